@@ -1,0 +1,37 @@
+import { API_BASE } from './config';
+import { supabase } from './supabase';
+
+export interface ApiOptions {
+  method?: string;
+  body?: unknown;
+  /** false sends the request without the member's token. */
+  auth?: boolean;
+}
+
+function errorText(value: unknown): string | null {
+  if (value && typeof value === 'object' && 'error' in value) {
+    const error = (value as { error: unknown }).error;
+    if (error != null && error !== '') return String(error);
+  }
+  return null;
+}
+
+export async function apiFetch<T = any>(path: string, options: ApiOptions = {}): Promise<T> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (options.auth !== false) {
+    const { data } = await supabase.auth.getSession();
+    const token = data.session?.access_token;
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+  const res = await fetch(API_BASE + path, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await res.text();
+  // Parsed before the status is looked at: an HTML error page raises the
+  // parser's error rather than "HTTP 502".
+  const value = text === '' ? {} : JSON.parse(text);
+  if (res.status >= 200 && res.status <= 299) return value as T;
+  throw new Error(errorText(value) ?? `HTTP ${res.status}`);
+}

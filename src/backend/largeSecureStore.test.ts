@@ -1,0 +1,78 @@
+import { secureStoreData, secureStoreFailures } from '../../test/native';
+import { getLarge, PIECE_LENGTH, removeLarge, setLarge } from './largeSecureStore';
+
+const K = 'sb-test-auth-token';
+const text = (n: number, ch = 'a') => ch.repeat(n);
+const entries = () => Object.fromEntries([...secureStoreData.entries()].sort());
+
+describe('setLarge / getLarge / removeLarge', () => {
+  test.each([
+    ['the empty text', 0, '0', 0],
+    ['one character', 1, '1', 1],
+    ['exactly one piece', PIECE_LENGTH, '1', 1],
+    ['one character over a piece', PIECE_LENGTH + 1, '2', 2],
+    ['three pieces', PIECE_LENGTH * 3, '3', 3],
+  ])(
+    '%s (%d characters) is stored as count %s with %d pieces',
+    async (_name, length, count, pieces) => {
+      const value = text(length);
+      await setLarge(K, value);
+      expect(secureStoreData.get(`${K}__n`)).toBe(count);
+      expect(secureStoreData.has(K)).toBe(false);
+      for (let i = 0; i < pieces; i++) expect(secureStoreData.has(`${K}__${i}`)).toBe(true);
+      expect(secureStoreData.has(`${K}__${pieces}`)).toBe(false);
+      expect(await getLarge(K)).toBe(value);
+    },
+  );
+
+  test('the piece after a full one holds the one extra character', async () => {
+    await setLarge(K, text(PIECE_LENGTH) + 'z');
+    expect(secureStoreData.get(`${K}__1`)).toBe('z');
+  });
+
+  test('a shorter value over a longer one reads back exactly, leaving the stale piece', async () => {
+    await setLarge(K, text(PIECE_LENGTH * 4, 'o'));
+    const value = text(PIECE_LENGTH * 2, 'n') + 'end';
+    await setLarge(K, value);
+    expect(await getLarge(K)).toBe(value);
+    expect(secureStoreData.get(`${K}__3`)).toBe(text(PIECE_LENGTH, 'o'));
+
+    await removeLarge(K);
+    expect(entries()).toEqual({ [`${K}__3`]: text(PIECE_LENGTH, 'o') });
+  });
+
+  test('lengths count 16-bit units, so an emoji may be cut between pieces and still round-trips', async () => {
+    const value = text(PIECE_LENGTH - 1) + '😀' + 'tail';
+    await setLarge(K, value);
+    expect(secureStoreData.get(`${K}__0`)).toHaveLength(PIECE_LENGTH);
+    expect(await getLarge(K)).toBe(value);
+  });
+
+  test.each([
+    ['an absent count', undefined, null],
+    ['an empty count', '', null],
+    ['a count that is not a number', 'abc', ''],
+    ['a zero count', '0', ''],
+    ['a negative count', '-2', ''],
+  ])('%s reads as %p', async (_name, count, expected) => {
+    if (count !== undefined) secureStoreData.set(`${K}__n`, count);
+    expect(await getLarge(K)).toBe(expected);
+  });
+
+  test('a count that names a missing piece reads as no value', async () => {
+    secureStoreData.set(`${K}__n`, '2');
+    secureStoreData.set(`${K}__0`, 'first');
+    expect(await getLarge(K)).toBeNull();
+  });
+
+  test('removing an absent value deletes only the count entry', async () => {
+    await removeLarge(K);
+    expect(entries()).toEqual({});
+  });
+
+  test('a failing secure store is not hidden from the client', async () => {
+    secureStoreFailures.add(`${K}__n`);
+    await expect(setLarge(K, 'x')).rejects.toThrow('secure store failed');
+    await expect(getLarge(K)).rejects.toThrow('secure store failed');
+  });
+});

@@ -1,0 +1,153 @@
+// The device as tests see it: in-memory stores and controllable fakes of the
+// native modules. test/setup.ts installs them as jest mocks once; tests change
+// `device` (and the stores) to script what the phone does, and everything is
+// put back after each test.
+
+export interface DeviceState {
+  /** Preferred locales, first wins (expo-localization). */
+  locales: { languageCode: string | null; languageTag: string; regionCode?: string | null }[];
+  /** A physical phone (expo-device); false means an emulator. */
+  isDevice: boolean;
+  /** The installed build number (expo-application). */
+  nativeBuildVersion: string | null;
+  notificationPermission: 'granted' | 'denied' | 'undetermined';
+  /** Answer to a permission request. */
+  notificationPermissionAnswer: 'granted' | 'denied';
+  /** The device push token, or null when the push service gives none. */
+  pushToken: string | null;
+  /** The link that opened the app (expo-linking / RN Linking). */
+  initialURL: string | null;
+}
+
+function initialDevice(): DeviceState {
+  return {
+    locales: [{ languageCode: 'es', languageTag: 'es-ES', regionCode: 'ES' }],
+    isDevice: true,
+    nativeBuildVersion: '1',
+    notificationPermission: 'granted',
+    notificationPermissionAnswer: 'granted',
+    pushToken: 'ExponentPushToken[device-1]',
+    initialURL: null,
+  };
+}
+
+export const device: DeviceState = initialDevice();
+
+// ------------------------------------------------------------ secure store
+
+export const secureStoreData = new Map<string, string>();
+/** Keys whose next read/write/delete raises (to script a failing keychain). */
+export const secureStoreFailures = new Set<string>();
+
+function failIfScripted(key: string) {
+  if (secureStoreFailures.has(key)) throw new Error(`secure store failed for ${key}`);
+}
+
+export const secureStoreModule = {
+  getItemAsync: jest.fn(async (key: string) => {
+    failIfScripted(key);
+    return secureStoreData.has(key) ? secureStoreData.get(key)! : null;
+  }),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    failIfScripted(key);
+    if (typeof value !== 'string') throw new Error('Values must be strings');
+    secureStoreData.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    failIfScripted(key);
+    secureStoreData.delete(key);
+  }),
+  isAvailableAsync: jest.fn(async () => true),
+  AFTER_FIRST_UNLOCK: 0,
+  WHEN_UNLOCKED: 2,
+};
+
+// ------------------------------------------------------------ listeners
+
+type Listener<T> = (event: T) => void;
+
+function listenerSet<T>() {
+  const set = new Set<Listener<T>>();
+  return {
+    add(fn: Listener<T>) {
+      set.add(fn);
+      return { remove: () => set.delete(fn) };
+    },
+    emit(event: T) {
+      for (const fn of [...set]) fn(event);
+    },
+    get size() {
+      return set.size;
+    },
+    clear: () => set.clear(),
+  };
+}
+
+export const pushTaps = listenerSet<any>();
+export const pushTokenRenewals = listenerSet<any>();
+export const linkEvents = listenerSet<{ url: string }>();
+
+/** Simulates the member tapping a notification that carries `data`. */
+export function tapNotification(data?: Record<string, unknown>) {
+  pushTaps.emit({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: Date.now(),
+      request: {
+        identifier: 'n1',
+        content: { title: 't', body: 'b', data: data ?? null },
+        trigger: null,
+      },
+    },
+  });
+}
+
+/** Simulates the platform renewing the device's push token. */
+export function renewPushToken(event: unknown) {
+  pushTokenRenewals.emit(event);
+}
+
+/** Simulates a link arriving while the app runs. */
+export function openLink(url: string) {
+  linkEvents.emit({ url });
+}
+
+export const notificationsModule = {
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: device.notificationPermission,
+    granted: device.notificationPermission === 'granted',
+  })),
+  requestPermissionsAsync: jest.fn(async () => {
+    device.notificationPermission = device.notificationPermissionAnswer;
+    return {
+      status: device.notificationPermission,
+      granted: device.notificationPermission === 'granted',
+    };
+  }),
+  setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+  getDevicePushTokenAsync: jest.fn(async () => {
+    if (!device.pushToken) throw new Error('no push token');
+    return { type: 'android', data: device.pushToken };
+  }),
+  getExpoPushTokenAsync: jest.fn(async () => {
+    if (!device.pushToken) throw new Error('no push token');
+    return { type: 'expo', data: device.pushToken };
+  }),
+  addPushTokenListener: jest.fn((fn: Listener<any>) => pushTokenRenewals.add(fn)),
+  addNotificationResponseReceivedListener: jest.fn((fn: Listener<any>) => pushTaps.add(fn)),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+};
+
+// ------------------------------------------------------------ reset
+
+export function resetDevice() {
+  Object.assign(device, initialDevice());
+  secureStoreData.clear();
+  secureStoreFailures.clear();
+  pushTaps.clear();
+  pushTokenRenewals.clear();
+  linkEvents.clear();
+}

@@ -1,0 +1,74 @@
+// The one jest setup: native modules are replaced by the fakes of test/native.ts,
+// HTTP goes to the msw fakes of test/backend.ts, realtime to test/realtime.ts.
+
+import { resetBackend, server } from './backend';
+import { resetDevice } from './native';
+import { resetRealtime } from './realtime';
+
+jest.mock('expo-secure-store', () => require('./native').secureStoreModule);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-notifications', () => require('./native').notificationsModule);
+jest.mock('expo-localization', () => {
+  const { device } = require('./native');
+  return {
+    getLocales: () =>
+      device.locales.map((l: any) => ({
+        languageCode: l.languageCode,
+        languageTag: l.languageTag,
+        regionCode: l.regionCode ?? null,
+        textDirection: 'ltr',
+      })),
+    getCalendars: () => [
+      { calendar: 'gregory', timeZone: 'UTC', uses24hourClock: true, firstWeekday: 2 },
+    ],
+  };
+});
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return require('./native').device.isDevice;
+  },
+}));
+jest.mock('expo-application', () => ({
+  get nativeBuildVersion() {
+    return require('./native').device.nativeBuildVersion;
+  },
+  nativeApplicationVersion: '1.0.0',
+  applicationId: 'com.velinto.app',
+}));
+jest.mock('expo-audio', () => ({
+  useAudioRecorder: jest.fn(() => ({
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(),
+    stop: jest.fn(async () => {}),
+    uri: null,
+  })),
+  useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+  useAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    remove: jest.fn(),
+  })),
+  useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0 })),
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  setAudioModeAsync: jest.fn(async () => {}),
+  RecordingPresets: { HIGH_QUALITY: {} },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-agora', () => ({}));
+
+require('react-native-gesture-handler/jestSetup');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  resetBackend();
+  resetRealtime();
+  resetDevice();
+});
+afterAll(() => server.close());
