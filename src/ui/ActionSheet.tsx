@@ -46,6 +46,7 @@ export function ActionSheet({ visible, title, message, options, onClose }: Props
         />
         {/* The sheet swallows its own touches so a tap between choices does nothing. */}
         <View
+          testID="action-sheet"
           style={[styles.sheet, { maxHeight: height * 0.8 }]}
           onStartShouldSetResponder={() => true}
         >
