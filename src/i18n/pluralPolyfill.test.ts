@@ -3,11 +3,10 @@
 const native = Intl.PluralRules;
 
 beforeAll(() => {
-  // @ts-expect-error removing the engine's implementation on purpose
-  delete Intl.PluralRules;
+  delete (Intl as { PluralRules?: unknown }).PluralRules;
 });
 afterAll(() => {
-  Intl.PluralRules = native;
+  (Intl as { PluralRules: unknown }).PluralRules = native;
 });
 
 test.each([
