@@ -4,7 +4,7 @@ import 'intl-pluralrules';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { guardarIdiomaInterfaz } from './languageSync';
@@ -36,7 +36,7 @@ export function deviceLanguage(): UiLang {
   }
 }
 
-export const uiTranslator = i18next.createInstance();
+export const uiTranslator = createInstance();
 
 uiTranslator.use(initReactI18next).init({
   // Synchronous: the first frame already has its texts.
