@@ -1,6 +1,8 @@
 // The one jest setup: native modules are replaced by the fakes of test/native.ts,
 // HTTP goes to the msw fakes of test/backend.ts, realtime to test/realtime.ts.
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { resetBackend, server } from './backend';
 import { resetDevice } from './native';
 import { resetRealtime } from './realtime';
@@ -66,7 +68,8 @@ jest.mock('react-native-agora', () => ({}));
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  await AsyncStorage.clear();
   resetBackend();
   resetRealtime();
   resetDevice();
