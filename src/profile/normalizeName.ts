@@ -1,23 +1,23 @@
 // Country and place names are compared without accents. Canonical decomposition
 // does this where the engine has `String.prototype.normalize`; not every build of
 // Hermes ships it, so the precomposed Latin letters also fold through a table of
-// our own (each letter to the base letter its decomposition starts with).
+// our own (each letter to what its decomposition leaves without the marks).
 const COMPOSED =
   'ÀÁÂÃÄÅÇÈÉÊËÌÍÎÏÑÒÓÔÕÖÙÚÛÜÝàáâãäåçèéêëìíî' +
   'ïñòóôõöùúûüýÿĀāĂăĄąĆćĈĉĊċČčĎďĒēĔĕĖėĘęĚěĜ' +
   'ĝĞğĠġĢģĤĥĨĩĪīĬĭĮįİĴĵĶķĹĺĻļĽľŃńŅņŇňŌōŎŏŐő' +
   'ŔŕŖŗŘřŚśŜŝŞşŠšŢţŤťŨũŪūŬŭŮůŰűŲųŴŵŶŷŸŹźŻżŽ' +
-  'žƠơƯưǍǎǏǐǑǒǓǔǕǖǗǘǙǚǛǜǞǟǠǡǦǧǨǩǪǫǬǭǰǴǵǸǹǺǻ' +
-  'ȀȁȂȃȄȅȆȇȈȉȊȋȌȍȎȏȐȑȒȓȔȕȖȗȘșȚțȞȟȦȧȨȩȪȫȬȭȮȯ' +
-  'ȰȱȲȳ';
+  'žƠơƯưǍǎǏǐǑǒǓǔǕǖǗǘǙǚǛǜǞǟǠǡǢǣǦǧǨǩǪǫǬǭǮǯǰǴǵ' +
+  'ǸǹǺǻǼǽǾǿȀȁȂȃȄȅȆȇȈȉȊȋȌȍȎȏȐȑȒȓȔȕȖȗȘșȚțȞȟȦȧ' +
+  'ȨȩȪȫȬȭȮȯȰȱȲȳ';
 const BASE =
   'AAAAAACEEEEIIIINOOOOOUUUUYaaaaaaceeeeiii' +
   'inooooouuuuyyAaAaAaCcCcCcCcDdEeEeEeEeEeG' +
   'gGgGgGgHhIiIiIiIiIJjKkLlLlLlNnNnNnOoOoOo' +
   'RrRrRrSsSsSsSsTtTtUuUuUuUuUuUuWwYyYZzZzZ' +
-  'zOoUuAaIiOoUuUuUuUuUuAaAaGgKkOoOojGgNnAa' +
-  'AaAaEeEeIiIiOoOoRrRrUuUuSsTtHhAaEeOoOoOo' +
-  'OoYy';
+  'zOoUuAaIiOoUuUuUuUuUuAaAaÆæGgKkOoOoƷʒjGg' +
+  'NnAaÆæØøAaAaEeEeIiIiOoOoRrRrUuUuSsTtHhAa' +
+  'EeOoOoOoOoYy';
 
 const FOLD = new Map<string, string>();
 for (let i = 0; i < COMPOSED.length; i++) FOLD.set(COMPOSED[i], BASE[i]);
