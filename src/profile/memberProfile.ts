@@ -1,0 +1,191 @@
+export interface ProfilePhoto {
+  url: string;
+  isMain: boolean;
+  position: number;
+}
+
+/** One member as screens show them, mapped from a `profiles` row with its photos. */
+export interface MemberProfile {
+  id: string;
+  name: string;
+  /** Whole years by the device's calendar; 0 when the birth date is missing or unreadable. */
+  age: number;
+  gender: string;
+  city: string;
+  state: string;
+  country: string;
+  nationality: string;
+  languages: string[];
+  bio: string;
+  interests: string[];
+  /** Codes of `LOOKING_FOR_OPTIONS`. */
+  lookingFor: string[];
+  /** Main photos first, then by position; the first one is the avatar. */
+  photos: ProfilePhoto[];
+  verified: boolean;
+  /** null reads as "free" wherever a tier is ranked or badged. */
+  subscriptionTier: string | null;
+  credits: number;
+  profession: string;
+  education: string;
+  maritalStatus: string;
+  religion: string;
+  smokes: string;
+  drinks: string;
+  exercises: string;
+  pets: string;
+  hasChildren: string;
+  wantsChildren: string;
+  birthdate: string | null;
+  identityVerified: boolean;
+  latitude: number | null;
+  longitude: number | null;
+  /** false as mapped; presence is applied separately. */
+  online: boolean;
+  instagramUrl: string;
+  tiktokUrl: string;
+  facebookUrl: string;
+  twitterUrl: string;
+  snapchatUrl: string;
+  youtubeUrl: string;
+  websiteUrl: string;
+  showSocialLinks: boolean;
+  cultureIdentity: string;
+  zodiacSign: string;
+  degree: string;
+  /** Centimetres. */
+  height: number | null;
+  /** How long ago the member was active, when the viewer may see it. */
+  lastActive?: string;
+  distanceKm?: number;
+  distanceMiles?: number;
+}
+
+/** A full profile with all its photos: the deck, nearby members, matches, lookups. */
+export const PROFILE_WITH_PHOTOS_COLUMNS = '*, photos(*)';
+
+/** The signed-in member's own profile. */
+export const OWN_PROFILE_COLUMNS = '*, photos(url, is_main, position)';
+
+type Row = Record<string, unknown>;
+
+function asRow(value: unknown): Row {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function idText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function mapPhotos(value: unknown): ProfilePhoto[] {
+  if (!Array.isArray(value)) return [];
+  const photos = value
+    .filter((item) => item !== null && typeof item === 'object')
+    .map((item: Row, index) => ({
+      photo: {
+        url: text(item.url),
+        isMain: item.is_main === true,
+        position: numberOrNull(item.position) ?? 0,
+      },
+      index,
+    }));
+  // The backend returns embedded photos in no defined order. Ties keep the
+  // backend's order explicitly rather than trusting the engine's sort to be stable.
+  photos.sort(
+    (a, b) =>
+      Number(b.photo.isMain) - Number(a.photo.isMain) ||
+      a.photo.position - b.photo.position ||
+      a.index - b.index,
+  );
+  return photos.map(({ photo }) => photo);
+}
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+/**
+ * Whole years since a "YYYY-MM-DD" birth date, on the device's calendar. The
+ * date is read as the calendar date it names, never through a time zone, so a
+ * birthday cannot move to the day before.
+ */
+function ageFromBirthdate(birthdate: unknown): number {
+  if (typeof birthdate !== 'string') return 0;
+  const match = DATE.exec(birthdate);
+  if (!match) return 0;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return 0;
+  const today = new Date();
+  const todayMonth = today.getMonth() + 1;
+  const todayDay = today.getDate();
+  let age = today.getFullYear() - year;
+  if (todayMonth < month || (todayMonth === month && todayDay < day)) age -= 1;
+  // A birth date in the future is as unreadable as a malformed one.
+  return age < 0 ? 0 : age;
+}
+
+/** Maps any row shape: a missing or wrongly typed column takes its field's empty value. */
+export function mapProfileRow(input: unknown): MemberProfile {
+  const row = asRow(input);
+  return {
+    id: idText(row.id),
+    name: text(row.name),
+    age: ageFromBirthdate(row.birthdate),
+    gender: text(row.gender),
+    city: text(row.city),
+    state: text(row.state),
+    country: text(row.country),
+    nationality: text(row.nationality),
+    languages: textList(row.languages),
+    bio: text(row.bio),
+    interests: textList(row.interests),
+    lookingFor: textList(row.looking_for),
+    photos: mapPhotos(row.photos),
+    verified: row.verified === true,
+    subscriptionTier: typeof row.subscription_tier === 'string' ? row.subscription_tier : null,
+    credits: numberOrNull(row.credits) ?? 0,
+    profession: text(row.profession),
+    education: text(row.education_level),
+    maritalStatus: text(row.marital_status),
+    religion: text(row.religion),
+    smokes: text(row.smokes),
+    drinks: text(row.drinks),
+    exercises: text(row.exercises),
+    pets: text(row.pets),
+    hasChildren: text(row.has_children),
+    wantsChildren: text(row.wants_children),
+    birthdate: typeof row.birthdate === 'string' ? row.birthdate : null,
+    identityVerified: row.identity_verified === true,
+    latitude: numberOrNull(row.latitude),
+    longitude: numberOrNull(row.longitude),
+    online: false,
+    instagramUrl: text(row.instagram_url),
+    tiktokUrl: text(row.tiktok_url),
+    facebookUrl: text(row.facebook_url),
+    twitterUrl: text(row.twitter_url),
+    snapchatUrl: text(row.snapchat_url),
+    youtubeUrl: text(row.youtube_url),
+    websiteUrl: text(row.website_url),
+    showSocialLinks: row.show_social_links === true,
+    cultureIdentity: text(row.culture_identity),
+    zodiacSign: text(row.zodiac_sign),
+    degree: text(row.degree_obtained),
+    height: numberOrNull(row.height_cm),
+  };
+}
