@@ -1,0 +1,22 @@
+import type { MemberProfile } from './memberProfile';
+
+/** A member's presence as the backend lets the current viewer see it. */
+export interface OnlineStatus {
+  online: boolean;
+  lastActive?: string;
+}
+
+// Kept apart from the presence read so that list builders which only apply a
+// reply they already have do not load the backend client.
+/** Copies of the profiles, in order, with the presence of the map (offline when missing). */
+export function applyOnlineStatuses(
+  profiles: readonly MemberProfile[],
+  statuses: ReadonlyMap<string, OnlineStatus>,
+): MemberProfile[] {
+  return profiles.map(({ lastActive: _stale, ...profile }) => {
+    const status = statuses.get(profile.id);
+    const copy: MemberProfile = { ...profile, online: status?.online ?? false };
+    if (status?.lastActive !== undefined) copy.lastActive = status.lastActive;
+    return copy;
+  });
+}
