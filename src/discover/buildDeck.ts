@@ -25,6 +25,13 @@ const UNVERIFIED_RANK = 6;
 
 type Row = Record<string, unknown>;
 
+// How a member of the reply stands with the viewer; a stronger standing wins.
+type Standing = 0 | 1 | 2;
+const NEW: Standing = 0;
+const PASSED: Standing = 1;
+/** The viewer, people already liked, and blocks either way. */
+const EXCLUDED: Standing = 2;
+
 export interface DeckViewer {
   id: string;
   nationwide: boolean;
@@ -71,16 +78,8 @@ export function deckViewer(
     id: viewerId,
     nationwide: prefs.nationwideEnabled,
     country: typeof country === 'string' ? country.trim() : '',
-    position:
-      isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : null,
+    position: isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : null,
   };
-}
-
-function addIds(target: Set<string>, rows: readonly unknown[], column: string) {
-  for (const row of rows) {
-    const id = idText(field(row, column));
-    if (id !== null) target.add(id);
-  }
 }
 
 function latinTest(prefs: DiscoveryPreferences): ((member: MemberProfile) => boolean) | null {
@@ -115,22 +114,28 @@ export function filterDeckCandidates(
   prefs: DiscoveryPreferences,
   viewer: DeckViewer,
 ): MemberProfile[] {
-  const excluded = new Set<string>([viewer.id]);
-  const passed = new Set<string>();
+  // Only the reply's members matter, so each swipe and block is looked up
+  // among them instead of being collected: a long swipe history costs lookups,
+  // not a set of thousands of ids.
+  const ids = replies.candidates.map(profileRowId);
+  const standing = new Map<string, Standing>();
+  for (const id of ids) standing.set(id, NEW);
+  const mark = (id: string | null, how: Standing) => {
+    if (id === null) return;
+    const current = standing.get(id);
+    if (current !== undefined && current < how) standing.set(id, how);
+  };
+  mark(viewer.id, EXCLUDED);
   for (const row of replies.ownSwipes) {
-    const id = idText(field(row, 'to_profile'));
-    if (id === null) continue;
-    if (field(row, 'type') === 'pass') passed.add(id);
-    else excluded.add(id);
+    mark(idText(field(row, 'to_profile')), field(row, 'type') === 'pass' ? PASSED : EXCLUDED);
   }
-  addIds(excluded, replies.blocked, 'blocked_id');
-  addIds(excluded, replies.blockers, 'blocker_id');
+  for (const row of replies.blocked) mark(idText(field(row, 'blocked_id')), EXCLUDED);
+  for (const row of replies.blockers) mark(idText(field(row, 'blocker_id')), EXCLUDED);
 
   // Passed members come back only once nothing new is left. This is decided on
   // the raw reply: a new member whom the viewer's own filters drop still keeps
   // the passed ones hidden.
-  const ids = replies.candidates.map(profileRowId);
-  const fresh = ids.some((id) => !excluded.has(id) && !passed.has(id));
+  const hidden = ids.some((id) => standing.get(id) === NEW) ? PASSED : EXCLUDED;
 
   const { minAge, maxAge } = prefs;
   const wanted = prefs.relationshipTypes.length > 0 ? new Set(prefs.relationshipTypes) : null;
@@ -143,14 +148,18 @@ export function filterDeckCandidates(
 
   const kept: MemberProfile[] = [];
   for (let i = 0; i < ids.length; i++) {
-    const id = ids[i];
-    if (excluded.has(id) || (fresh && passed.has(id))) continue;
+    if ((standing.get(ids[i]) as Standing) >= hidden) continue;
     const member = mapProfileRow(replies.candidates[i]);
     if (member.age < minAge || member.age > maxAge) continue;
     if (wanted && !member.lookingFor.some((code) => wanted.has(code))) continue;
     if (latin && !latin(member)) continue;
     if (position && member.latitude !== null && member.longitude !== null) {
-      const km = distanceKm(position.latitude, position.longitude, member.latitude, member.longitude);
+      const km = distanceKm(
+        position.latitude,
+        position.longitude,
+        member.latitude,
+        member.longitude,
+      );
       // A member without a position stays whatever the radius.
       if (radius !== null && km > radius) continue;
       member.distanceKm = km;

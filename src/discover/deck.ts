@@ -46,7 +46,11 @@ export async function fetchDeck(
     supabase.from('likes').select('to_profile, type').eq('from_profile', viewerId),
     supabase.from('blocks').select('blocked_id').eq('blocker_id', viewerId),
     supabase.from('blocks').select('blocker_id').eq('blocked_id', viewerId),
-    supabase.from('profiles').select('country, latitude, longitude').eq('id', viewerId).maybeSingle(),
+    supabase
+      .from('profiles')
+      .select('country, latitude, longitude')
+      .eq('id', viewerId)
+      .maybeSingle(),
   ]);
   if (blocked.error) throw blocked.error;
   if (blockers.error) throw blockers.error;
