@@ -75,3 +75,6 @@ afterEach(async () => {
   resetDevice();
 });
 afterAll(() => server.close());
+
+// The app's root loads the translator before anything renders; so do tests.
+require('../src/i18n/uiTranslator');

@@ -36,6 +36,9 @@ export const SUPABASE_ANON_KEY = clean(process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY
 // Paths are appended directly ("/api/…"), so a trailing slash would double up.
 export const API_BASE = clean(process.env.EXPO_PUBLIC_API_BASE).replace(/\/+$/, '');
 
+// Shown on the help screen; the app runs without it.
+export const SUPPORT_EMAIL = clean(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
+
 export const configProblems: ConfigProblem[] = checkSettings({
   SUPABASE_URL,
   SUPABASE_ANON_KEY,

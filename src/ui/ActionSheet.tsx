@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -25,6 +26,7 @@ interface Props {
 }
 
 export function ActionSheet({ visible, title, message, options, onClose }: Props) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
 
   const choose = (option: ActionSheetOption) => {
@@ -41,7 +43,7 @@ export function ActionSheet({ visible, title, message, options, onClose }: Props
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={title || 'Cerrar'}
+          accessibilityLabel={t('common.close')}
           testID="action-sheet-backdrop"
         />
         {/* The sheet swallows its own touches so a tap between choices does nothing. */}
