@@ -2,6 +2,7 @@
 // works on. Run with `npm run bench`; it prints figures and asserts nothing.
 import { performance } from 'node:perf_hooks';
 
+import { seeded } from '../test/seeded';
 import { birthdateForAge, photoRow, profileRow, type Row } from '../test/fixtures/profiles';
 import type { OnlineStatus } from '../src/profile/onlineStatus';
 import {
@@ -19,17 +20,7 @@ const WARM_UP = 50;
 const RUNS = 300;
 
 // A fixed seed keeps the reply, and so the figures, the same from run to run.
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const rand = random(20260301);
+const rand = seeded(20260301);
 const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
 const chance = (p: number) => rand() < p;
 const uuid = () =>
