@@ -148,11 +148,12 @@ export function filterDeckCandidates(
 
   const kept: MemberProfile[] = [];
   for (let i = 0; i < ids.length; i++) {
-    if ((standing.get(ids[i]) as Standing) >= hidden) continue;
+    if ((standing.get(ids[i]) ?? NEW) >= hidden) continue;
     const member = mapProfileRow(replies.candidates[i]);
     if (member.age < minAge || member.age > maxAge) continue;
     if (wanted && !member.lookingFor.some((code) => wanted.has(code))) continue;
     if (latin && !latin(member)) continue;
+    // A member without a position gets no distance and stays whatever the radius.
     if (position && member.latitude !== null && member.longitude !== null) {
       const km = distanceKm(
         position.latitude,
@@ -160,7 +161,6 @@ export function filterDeckCandidates(
         member.latitude,
         member.longitude,
       );
-      // A member without a position stays whatever the radius.
       if (radius !== null && km > radius) continue;
       member.distanceKm = km;
       member.distanceMiles = approximatePublicDistanceMiles(km);
