@@ -61,6 +61,8 @@ export const useAuth = create<AuthStore>()((set) => ({
   initializing: true,
 
   init: async () => {
+    authSubscription?.unsubscribe();
+    authSubscription = null;
     let stored: Session | null;
     try {
       const { data, error } = await supabase.auth.getSession();
@@ -73,7 +75,6 @@ export const useAuth = create<AuthStore>()((set) => ({
     }
     set({ session: stored, initializing: false });
     syncPushForSession(stored);
-    authSubscription?.unsubscribe();
     authSubscription = supabase.auth.onAuthStateChange((_event, session) => {
       set({ session });
       syncPushForSession(session);
