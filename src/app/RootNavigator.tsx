@@ -29,7 +29,7 @@ type ProfileAnswer = { userId: string; has: boolean };
 
 function Spinner() {
   return (
-    <View style={styles.spinner}>
+    <View style={styles.spinner} testID="session-spinner">
       <ActivityIndicator size="large" color={colors.brand[500]} />
     </View>
   );
