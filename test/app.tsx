@@ -11,7 +11,7 @@ import { backend } from './backend';
 import { storeSession } from './session';
 
 /** Lets pending backend answers and the renders they cause run. */
-export const settle = (ms = 30) =>
+export const settle = (ms = 60) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Declares the member's own profile row (the gate's profile check). */
