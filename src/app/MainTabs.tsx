@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+// The one icon set the app uses; the package index would bundle every font.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
