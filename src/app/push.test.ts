@@ -50,10 +50,10 @@ describe('registerForPush', () => {
   test.each([
     [
       'permission refused',
-      () => (
-        (device.notificationPermission = 'undetermined'),
-        (device.notificationPermissionAnswer = 'denied')
-      ),
+      () => {
+        device.notificationPermission = 'undetermined';
+        device.notificationPermissionAnswer = 'denied';
+      },
     ],
     ['an emulator', () => (device.isDevice = false)],
     ['no token from the push service', () => (device.pushToken = null)],
