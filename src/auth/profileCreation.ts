@@ -1,5 +1,172 @@
 import { supabase } from '../backend/supabase';
 
+/** The onboarding answers from which a member's first profile is made. */
+export interface NewProfileInput {
+  name: string;
+  /** "YYYY-MM-DD". */
+  birthdate: string;
+  /** "hombre", "mujer", "no_binario" or "otro". */
+  gender: string;
+  /** Codes of the looking-for options. */
+  lookingFor: string[];
+  bio: string;
+  interests: string[];
+  languages: string[];
+  city: string;
+  state?: string | null;
+  country: string;
+  postalCode?: string | null;
+  nationality?: string | null;
+  secondNationality?: string | null;
+  birthCountry?: string | null;
+  birthState?: string | null;
+  birthCity?: string | null;
+  cultureIdentity?: string | null;
+  education?: string | null;
+  degree?: string | null;
+  profession?: string | null;
+  maritalStatus?: string | null;
+  religion?: string | null;
+  smokes?: string | null;
+  drinks?: string | null;
+  exercises?: string | null;
+  hasChildren?: string | null;
+  wantsChildren?: string | null;
+  pets?: string | null;
+  /** The E.164 number checked at phone sign-up, or empty. */
+  phoneNumber?: string | null;
+  /** Public addresses of the uploaded pictures, in display order. */
+  photos: { url: string; isMain: boolean }[];
+}
+
+export interface CreateProfileResult {
+  /** The backend's own message, shown to the member as it stands. */
+  error?: string;
+  /** Whether this call's own insert made the `profiles` row (it may have stood before). */
+  created: boolean;
+}
+
+export interface CreateProfileOptions {
+  /**
+   * An earlier call of the same onboarding made the row: its photos are that
+   * onboarding's own and a repeated submit replaces them.
+   */
+  rowCreatedEarlier?: boolean;
+}
+
+const UNIQUE_VIOLATION = '23505';
+
+const orEmpty = (value: string | null | undefined): string => value ?? '';
+
+function profileRow(profileId: string, input: NewProfileInput) {
+  const phone = orEmpty(input.phoneNumber);
+  return {
+    id: profileId,
+    name: input.name,
+    birthdate: input.birthdate,
+    gender: input.gender,
+    looking_for: input.lookingFor,
+    bio: input.bio,
+    interests: input.interests,
+    city: input.city,
+    state: orEmpty(input.state),
+    country: input.country,
+    postal_code: orEmpty(input.postalCode),
+    nationality: orEmpty(input.nationality),
+    second_nationality: orEmpty(input.secondNationality),
+    birth_country: orEmpty(input.birthCountry),
+    birth_state: orEmpty(input.birthState),
+    birth_city: orEmpty(input.birthCity),
+    culture_identity: orEmpty(input.cultureIdentity),
+    languages: input.languages,
+    latitude: null,
+    longitude: null,
+    zodiac_sign: '',
+    education_level: orEmpty(input.education),
+    degree_obtained: orEmpty(input.degree),
+    profession: orEmpty(input.profession),
+    height_cm: null,
+    marital_status: orEmpty(input.maritalStatus),
+    religion: orEmpty(input.religion),
+    smokes: orEmpty(input.smokes),
+    drinks: orEmpty(input.drinks),
+    exercises: orEmpty(input.exercises),
+    has_children: orEmpty(input.hasChildren),
+    wants_children: orEmpty(input.wantsChildren),
+    pets: orEmpty(input.pets),
+    phone_number: phone,
+    // The number was checked by its SMS code at sign-up.
+    phone_verified: phone !== '',
+    phone_verified_at: phone !== '' ? new Date().toISOString() : null,
+    preferred_language: null,
+  };
+}
+
+function photoRows(profileId: string, photos: NewProfileInput['photos']) {
+  const anyMain = photos.some((photo) => photo.isMain);
+  return photos.map((photo, position) => ({
+    profile_id: profileId,
+    url: photo.url,
+    is_main: anyMain ? photo.isMain : position === 0,
+    position,
+  }));
+}
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) {
+    const { message } = error as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return String(error);
+}
+
+/**
+ * Writes the member's first `profiles`, `preferences` and `photos` rows. A
+ * profile row that already exists is left as it was; backend failures come
+ * back as `error`, never raised.
+ */
+export async function createProfile(
+  profileId: string,
+  input: NewProfileInput,
+  options: CreateProfileOptions = {},
+): Promise<CreateProfileResult> {
+  let created = false;
+  try {
+    const { error } = await supabase.from('profiles').insert(profileRow(profileId, input));
+    if (error && !String(error.code ?? '').includes(UNIQUE_VIOLATION)) {
+      return { error: error.message, created };
+    }
+    created = !error;
+
+    // The backend fills every other column of a new preferences row; one that
+    // already exists is as good.
+    try {
+      await supabase.from('preferences').insert({ profile_id: profileId });
+    } catch {
+      // Ignored, as any refusal of this insert is.
+    }
+
+    // A row that stood before this onboarding keeps its photos, as it keeps its
+    // answers: a failed profile check must not cost a member the pictures.
+    const ownsRow = created || options.rowCreatedEarlier === true;
+    if (input.photos.length > 0 && ownsRow) {
+      // Replacing rather than adding keeps a repeated submit from doubling them.
+      try {
+        await supabase.from('photos').delete().eq('profile_id', profileId);
+      } catch {
+        // The insert below says whether the photos made it.
+      }
+      const { error: photosError } = await supabase
+        .from('photos')
+        .insert(photoRows(profileId, input.photos));
+      if (photosError) return { error: photosError.message, created };
+    }
+    return { created };
+  } catch (error) {
+    return { error: messageOf(error), created };
+  }
+}
+
 /** Whether the member already has a profile; a failed read counts as none. */
 export async function profileExists(profileId: string): Promise<boolean> {
   try {
