@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { colors, spacing } from '../ui/theme';
+import { AuthShell } from './AuthShell';
+import { signInWithEmail } from './authService';
+import { Field, formStyles } from './Field';
+import { SubmitButton } from './SubmitButton';
+import { useSingleFlight } from './useSingleFlight';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'EmailLogin'>;
+
+export function EmailLoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState('');
+  const { busy, run } = useSingleFlight();
+
+  // Nothing is checked here: the backend's answer says what is wrong.
+  const submit = () =>
+    run(async () => {
+      setError('');
+      const result = await signInWithEmail(email.trim().toLowerCase(), password);
+      if (result.error) setError(result.error);
+    });
+
+  return (
+    <AuthShell
+      title={t('auth.signInTitle')}
+      subtitle={t('auth.signInSubtitle')}
+      onBack={() => navigation.goBack()}
+    >
+      <Field label={t('auth.emailLabel')} icon="mail-outline">
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('auth.emailPlaceholder')}
+          placeholderTextColor={colors.text.muted}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          accessibilityLabel={t('auth.emailLabel')}
+          style={formStyles.input}
+        />
+      </Field>
+      <Field label={t('auth.passwordLabel')} icon="lock-closed-outline" error={error}>
+        <TextInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="********"
+          placeholderTextColor={colors.text.muted}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          accessibilityLabel={t('auth.passwordLabel')}
+          style={formStyles.input}
+        />
+      </Field>
+      <Pressable
+        onPress={() => setShown((s) => !s)}
+        accessibilityRole="button"
+        accessibilityLabel={t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
+        style={styles.toggle}
+        hitSlop={6}
+      >
+        <Ionicons
+          name={shown ? 'eye-off-outline' : 'eye-outline'}
+          size={18}
+          color={colors.text.secondary}
+        />
+        <Text style={styles.toggleText}>
+          {t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
+        </Text>
+      </Pressable>
+      <Text
+        style={[formStyles.link, styles.forgot]}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPassword')}
+      >
+        {t('auth.forgotPassword')}
+      </Text>
+      <SubmitButton
+        label={busy ? t('auth.entering') : t('auth.signInButton')}
+        busy={busy}
+        onPress={submit}
+      />
+      <Text style={formStyles.footer}>
+        {t('auth.noAccount')}{' '}
+        <Text
+          style={formStyles.link}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('AuthMethod', { mode: 'signup' })}
+        >
+          {t('auth.registerTitle')}
+        </Text>
+      </Text>
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    marginTop: spacing(3),
+    alignSelf: 'flex-start',
+  },
+  toggleText: { color: colors.text.secondary, fontSize: 14 },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing(2), fontSize: 14 },
+});
