@@ -62,6 +62,40 @@ export const secureStoreModule = {
   WHEN_UNLOCKED: 2,
 };
 
+// ------------------------------------------------------------ in-app browser
+
+export type AuthBrowserOutcome =
+  | { type: 'success'; url: string }
+  | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
+
+/**
+ * The in-app authentication browser (expo-web-browser): what the next
+ * `openAuthSessionAsync` ends with (an Error raises), and every address opened.
+ */
+export const authBrowser = {
+  outcome: { type: 'cancel' } as AuthBrowserOutcome | Error,
+  opened: [] as { url: string; returnUrl: string }[],
+};
+
+function resetAuthBrowser() {
+  authBrowser.outcome = { type: 'cancel' };
+  authBrowser.opened.length = 0;
+}
+
+export const webBrowserModule = {
+  openAuthSessionAsync: jest.fn(async (url: string, returnUrl: string) => {
+    authBrowser.opened.push({ url, returnUrl });
+    if (authBrowser.outcome instanceof Error) throw authBrowser.outcome;
+    return authBrowser.outcome;
+  }),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  dismissBrowser: jest.fn(),
+  dismissAuthSession: jest.fn(),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'not in a browser' })),
+  warmUpAsync: jest.fn(async () => ({})),
+  coolDownAsync: jest.fn(async () => ({})),
+};
+
 // ------------------------------------------------------------ listeners
 
 type Listener<T> = (event: T) => void;
@@ -145,6 +179,7 @@ export const notificationsModule = {
 
 export function resetDevice() {
   Object.assign(device, initialDevice());
+  resetAuthBrowser();
   secureStoreData.clear();
   secureStoreFailures.clear();
   pushTaps.clear();

@@ -12,6 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-notifications', () => require('./native').notificationsModule);
+jest.mock('expo-web-browser', () => require('./native').webBrowserModule);
 jest.mock('expo-localization', () => {
   const { device } = require('./native');
   return {
