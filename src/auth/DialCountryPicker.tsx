@@ -25,7 +25,7 @@ export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
-          style={styles.backdrop}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
@@ -60,7 +60,7 @@ export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     backgroundColor: colors.dark[900],
     borderTopLeftRadius: radius.xl,
