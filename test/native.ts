@@ -69,11 +69,12 @@ export type AuthBrowserOutcome =
   | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
 
 /**
- * The in-app authentication browser (expo-web-browser): what the next
- * `openAuthSessionAsync` ends with (an Error raises), and every address opened.
+ * The in-app authentication browser (expo-web-browser): how `openAuthSessionAsync`
+ * ends (an Error raises; a promise keeps the browser open until it settles), and
+ * every address opened.
  */
 export const authBrowser = {
-  outcome: { type: 'cancel' } as AuthBrowserOutcome | Error,
+  outcome: { type: 'cancel' } as AuthBrowserOutcome | Error | Promise<AuthBrowserOutcome>,
   opened: [] as { url: string; returnUrl: string }[],
 };
 
@@ -85,8 +86,9 @@ function resetAuthBrowser() {
 export const webBrowserModule = {
   openAuthSessionAsync: jest.fn(async (url: string, returnUrl: string) => {
     authBrowser.opened.push({ url, returnUrl });
-    if (authBrowser.outcome instanceof Error) throw authBrowser.outcome;
-    return authBrowser.outcome;
+    const outcome = await authBrowser.outcome;
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
   }),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   dismissBrowser: jest.fn(),
