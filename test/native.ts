@@ -74,8 +74,7 @@ export const secureStoreModule = {
 // ------------------------------------------------------------ in-app browser
 
 export type AuthBrowserOutcome =
-  | { type: 'success'; url: string }
-  | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
+  { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
 
 /**
  * The in-app authentication browser (expo-web-browser): how `openAuthSessionAsync`

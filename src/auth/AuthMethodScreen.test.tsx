@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderAuthStack } from '../../test/authStack';
@@ -25,13 +25,13 @@ test('the landing screen shows the slogan, the subtitle and both ways in', () =>
 
 test('the slogan stays in Spanish when the interface is in English', async () => {
   const before = uiTranslator.language;
-  await uiTranslator.changeLanguage('en');
+  await act(() => uiTranslator.changeLanguage('en'));
   try {
     renderAuthStack();
     expect(screen.getByText('Conecta, conoce, enamórate')).toBeOnTheScreen();
     expect(screen.getByText('Meet people who speak the language of your heart')).toBeOnTheScreen();
   } finally {
-    await uiTranslator.changeLanguage(before);
+    await act(() => uiTranslator.changeLanguage(before));
   }
 });
 
@@ -74,9 +74,7 @@ test('two quick taps on Google start one sign-in; a cancel shows its alert and k
   fireEvent.press(google);
   expect(await screen.findByRole('button', { name: t('auth.openingGoogle') })).toBeOnTheScreen();
   closeBrowser({ type: 'cancel' });
-  await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('Google', t('auth.errGoogleCancelled')),
-  );
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Google', t('auth.errGoogleCancelled')));
   expect(authBrowser.opened).toHaveLength(1);
   expect(alert).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: t('auth.signinWithGoogle') })).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { colors, radius, spacing } from '../ui/theme';
@@ -32,13 +32,11 @@ export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
         />
         <View style={styles.sheet}>
           <Text style={styles.title}>{t('onboarding.countryShort')}</Text>
-          <FlatList
-            style={styles.list}
-            data={DIAL_COUNTRIES}
-            keyExtractor={(c) => c.iso}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
+          {/* 35 short rows: a plain scroll view draws them all at once. */}
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {DIAL_COUNTRIES.map((item) => (
               <Pressable
+                key={item.iso}
                 onPress={() => onChoose(item)}
                 accessibilityRole="button"
                 accessibilityLabel={`${nameOf(item)} ${item.dialCode}`}
@@ -50,8 +48,8 @@ export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
                   {nameOf(item)}
                 </Text>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       </View>
     </Modal>

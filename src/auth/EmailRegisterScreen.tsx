@@ -30,14 +30,15 @@ export function EmailRegisterScreen({ navigation }: Props) {
   const [confirming, setConfirming] = useState(false);
   const { busy, run } = useSingleFlight();
 
-  const submit = () =>
-    run(async () => {
-      setError('');
-      const problem = registrationProblem({ name, email, password, day, month, year });
-      if (problem) {
-        setError(t(problem));
-        return;
-      }
+  const submit = () => {
+    if (busy) return;
+    setError('');
+    const problem = registrationProblem({ name, email, password, day, month, year });
+    if (problem) {
+      setError(t(problem));
+      return;
+    }
+    return run(async () => {
       const birthdate = birthdateFromBoxes(day, month, year);
       // Onboarding reads the draft as soon as a session arrives, so it is
       // written before the sign-up call.
@@ -49,6 +50,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
       if (result.error) setError(result.error);
       else if (result.needsConfirmation) setConfirming(true);
     });
+  };
 
   if (confirming) {
     return (

@@ -23,7 +23,8 @@ function openRegistration() {
   fireEvent.press(screen.getByRole('button', { name: t('auth.signupWithEmail') }));
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('e-mail sign-in', () => {
   test('sends the address trimmed and in lower case and the password as typed', async () => {
@@ -39,22 +40,28 @@ describe('e-mail sign-in', () => {
     });
   });
 
-  test('a refusal shows under the password; the button is inert while the call runs', async () => {
-    const release = backend
-      .onAuth('token', { grant_type: 'password' })
-      .hold(undefined);
-    backend
-      .onAuth('token', { grant_type: 'password' })
-      .fails({ message: 'Invalid login credentials' }, 400);
+  test('a refusal shows under the password', async () => {
     openSignIn();
     type(t('auth.emailLabel'), 'ana@correo.com');
     type(t('auth.passwordLabel'), 'nope');
+    fireEvent.press(screen.getByRole('button', { name: t('auth.signInButton') }));
+    expect(await screen.findByText(t('auth.errInvalidCredentials'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(t('auth.passwordLabel'))).toHaveDisplayValue('nope');
+  });
+
+  test('the button is inert while the call runs', async () => {
+    const release = backend
+      .onAuth('token', { grant_type: 'password' })
+      .hold(fakeSession({ userId: 'u1' }));
+    openSignIn();
+    type(t('auth.emailLabel'), 'ana@correo.com');
+    type(t('auth.passwordLabel'), 'secreto');
     fireEvent.press(screen.getByRole('button', { name: t('auth.signInButton') }));
     const busy = await screen.findByRole('button', { name: t('auth.entering') });
     expect(busy).toBeDisabled();
     fireEvent.press(busy);
     release();
-    expect(await screen.findByText(t('auth.errInvalidCredentials'))).toBeOnTheScreen();
+    await waitFor(() => expect(useAuth.getState().session?.user.id).toBe('u1'));
     expect(backend.sentAuth('token')).toHaveLength(1);
   });
 
@@ -106,7 +113,9 @@ describe('password reset', () => {
 });
 
 describe('registration', () => {
-  function fillForm(form: Partial<Record<'name' | 'email' | 'password' | 'day' | 'month' | 'year', string>> = {}) {
+  function fillForm(
+    form: Partial<Record<'name' | 'email' | 'password' | 'day' | 'month' | 'year', string>> = {},
+  ) {
     const f = {
       name: 'Ana',
       email: ' Ana@Correo.com ',
@@ -124,19 +133,26 @@ describe('registration', () => {
     type(`${t('auth.birthdateLabel')} ${t('auth.yearShort')}`, f.year);
   }
 
-  const submit = () => fireEvent.press(screen.getByRole('button', { name: t('auth.registerTitle') }));
+  const submit = () =>
+    fireEvent.press(screen.getByRole('button', { name: t('auth.registerTitle') }));
 
   test('the date boxes keep only digits', () => {
     openRegistration();
     type(`${t('auth.birthdateLabel')} ${t('auth.dayShort')}`, '0a5');
-    expect(screen.getByLabelText(`${t('auth.birthdateLabel')} ${t('auth.dayShort')}`)).toHaveDisplayValue('05');
+    expect(
+      screen.getByLabelText(`${t('auth.birthdateLabel')} ${t('auth.dayShort')}`),
+    ).toHaveDisplayValue('05');
   });
 
   test.each([
     ['a one-letter name', { name: 'A' }, 'auth.errorName'],
     ['an address without a dot after the "@"', { email: 'ana@correo' }, 'auth.errorEmail'],
     ['a five-character password', { password: '12345' }, 'auth.errorPasswordShort'],
-    ['29 February of a common year', { day: '29', month: '2', year: '2003' }, 'auth.errorBirthdate'],
+    [
+      '29 February of a common year',
+      { day: '29', month: '2', year: '2003' },
+      'auth.errorBirthdate',
+    ],
     ['a minor', { year: String(new Date().getFullYear() - 10) }, 'auth.errorUnder18'],
   ])('%s is refused before any call', (_name, change, key) => {
     openRegistration();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAuthStack } from '../../test/authStack';
-import { api, backend, fakeSession } from '../../test/backend';
+import { api, fakeSession } from '../../test/backend';
 import { secureStoreData } from '../../test/native';
 import { useAuth } from '../app/useAuth';
 import { uiTranslator } from '../i18n/uiTranslator';
@@ -89,23 +89,21 @@ describe('the number', () => {
 
   test('the blocked notice names Cuba in Spanish in every language', async () => {
     const before = uiTranslator.language;
-    await uiTranslator.changeLanguage('en');
+    await act(() => uiTranslator.changeLanguage('en'));
     try {
       openPhoneScreen('signup');
       fireEvent.press(screen.getByRole('button', { name: 'United States +1' }));
       fireEvent.press(screen.getByRole('button', { name: `${t('catalog.countries.cu')} +53` }));
       expect(screen.getByText("SMS messages don't reach Cuba")).toBeOnTheScreen();
     } finally {
-      await uiTranslator.changeLanguage(before);
+      await act(() => uiTranslator.changeLanguage(before));
     }
   });
 });
 
 describe('the code', () => {
   test('a known member goes from the number to the session, with no token on either call', async () => {
-    api
-      .on('POST', '/api/auth/phone/check')
-      .replies({ session: tokensOf('u5'), isNewUser: false });
+    api.on('POST', '/api/auth/phone/check').replies({ session: tokensOf('u5'), isNewUser: false });
     openPhoneScreen('signin');
     await sendCode();
     expect(screen.getByText(t('auth.resendCodeIn', { seconds: 45 }))).toBeOnTheScreen();
@@ -137,9 +135,21 @@ describe('the code', () => {
   });
 
   test.each([
-    ['a refusal without tokens', () => api.on('POST', '/api/auth/phone/check').replies({ error: 'Invalid code' }), 'auth.errCodeInvalid'],
-    ['a failed call', () => api.on('POST', '/api/auth/phone/check').fails({ message: 'Too many requests' }, 429), 'auth.errTooManyAttempts'],
-    ['a reply without any text', () => api.on('POST', '/api/auth/phone/check').replies({}), 'auth.errGeneric'],
+    [
+      'a refusal without tokens',
+      () => api.on('POST', '/api/auth/phone/check').replies({ error: 'Invalid code' }),
+      'auth.errCodeInvalid',
+    ],
+    [
+      'a failed call',
+      () => api.on('POST', '/api/auth/phone/check').fails({ message: 'Too many requests' }, 429),
+      'auth.errTooManyAttempts',
+    ],
+    [
+      'a reply without any text',
+      () => api.on('POST', '/api/auth/phone/check').replies({}),
+      'auth.errGeneric',
+    ],
   ])('%s shows its text in the code field', async (_name, declare, key) => {
     declare();
     openPhoneScreen('signup');
@@ -150,7 +160,7 @@ describe('the code', () => {
     expect(useAuth.getState().session).toBeNull();
   });
 
-  test('tokens the backend refuses show the mapped text of its error', async () => {
+  test('tokens the backend refuses show its error through the phone mapping', async () => {
     api.on('POST', '/api/auth/phone/check').replies({
       session: { access_token: 'not-a-jwt', refresh_token: 'r' },
       isNewUser: false,
@@ -159,10 +169,8 @@ describe('the code', () => {
     await sendCode();
     fireEvent.changeText(codeInput(), '123456');
     fireEvent.press(screen.getByRole('button', { name: t('auth.verifyCode') }));
-    await waitFor(() =>
-      expect(screen.getByLabelText(t('auth.codePlaceholder'))).toBeOnTheScreen(),
-    );
-    await waitFor(() => expect(api.sent('/api/auth/phone/check')).toHaveLength(1));
+    // No rule knows the client's message, so it shows as it came.
+    expect(await screen.findByText('Invalid JWT structure')).toBeOnTheScreen();
     expect(useAuth.getState().session).toBeNull();
   });
 });
@@ -234,7 +242,13 @@ describe('a new member', () => {
     ['no gender', 'Ana', '1995-03-05', undefined, 'auth.errorCompleteProfile'],
     ['no birthdate', 'Ana', '', 'onboarding.genderOther', 'auth.errorCompleteProfile'],
     ['30 February', 'Ana', '1995-02-30', 'onboarding.genderMale', 'auth.errorInvalidDateAdult'],
-    ['a minor', 'Ana', `${new Date().getFullYear() - 17}-01-01`, 'onboarding.genderMale', 'auth.errorInvalidDateAdult'],
+    [
+      'a minor',
+      'Ana',
+      `${new Date().getFullYear() - 17}-01-01`,
+      'onboarding.genderMale',
+      'auth.errorInvalidDateAdult',
+    ],
   ])('%s is refused and nothing is saved', async (_name, name, birthdate, gender, key) => {
     await reachProfileStep();
     fillProfile(name, birthdate, gender);

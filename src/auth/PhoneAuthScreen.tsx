@@ -55,6 +55,7 @@ export function PhoneAuthScreen({ navigation, route }: Props) {
   const phoneNumber = phoneNumberOf(country, digits);
 
   const startVerification = () => {
+    if (busy) return;
     setError('');
     if (!isValidE164(phoneNumber)) {
       setError(t('auth.invalidPhoneShort'));
@@ -96,18 +97,19 @@ export function PhoneAuthScreen({ navigation, route }: Props) {
       }
     });
 
-  const finishProfile = () =>
-    run(async () => {
-      setError('');
-      if (!pending) return;
-      if (name.trim().length < 2 || !birthdate || !gender) {
-        setError(t('auth.errorCompleteProfile'));
-        return;
-      }
-      if (!validAdultBirthdate(birthdate)) {
-        setError(t('auth.errorInvalidDateAdult'));
-        return;
-      }
+  const finishProfile = () => {
+    if (busy) return;
+    setError('');
+    if (!pending) return;
+    if (name.trim().length < 2 || !birthdate || !gender) {
+      setError(t('auth.errorCompleteProfile'));
+      return;
+    }
+    if (!validAdultBirthdate(birthdate)) {
+      setError(t('auth.errorInvalidDateAdult'));
+      return;
+    }
+    return run(async () => {
       // Saved before the session: onboarding starts as soon as the session
       // arrives and must find the answers there.
       await saveSignupDraft({
@@ -122,6 +124,7 @@ export function PhoneAuthScreen({ navigation, route }: Props) {
         setError(t('auth.errorPrepareProfile'));
       }
     });
+  };
 
   const back = () => {
     setError('');

@@ -128,7 +128,12 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(245,158,11,0.35)',
   },
   blockedTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
-  blockedText: { color: colors.text.secondary, fontSize: 14, lineHeight: 20, marginTop: spacing(2) },
+  blockedText: {
+    color: colors.text.secondary,
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: spacing(2),
+  },
   otherOptions: {
     marginTop: spacing(4),
     height: 48,

@@ -20,7 +20,7 @@ beforeEach(() => {
   useAuth.setState({ session: null, initializing: true });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 async function pushRowWrittenFor(userId: string) {
   await waitFor(() =>
@@ -44,7 +44,10 @@ describe('signUpWithEmail', () => {
   test.each([
     [
       'a refusal gives the mapped text',
-      () => backend.onAuth('signup').fails({ message: 'Password should be at least 6 characters' }, 422),
+      () =>
+        backend
+          .onAuth('signup')
+          .fails({ message: 'Password should be at least 6 characters' }, 422),
       { error: es('auth.errWeakPassword') },
     ],
     [
@@ -78,6 +81,8 @@ describe('signUpWithEmail', () => {
   });
 
   test('a network failure is a text, not a raise', async () => {
+    // The client reports the failed fetch on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     backend.onAuth('signup').networkError();
     const result = await signUpWithEmail('ana@correo.com', 'secreto', NEW_ACCOUNT);
     expect(result.error).toBeTruthy();

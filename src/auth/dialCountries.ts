@@ -15,7 +15,13 @@ export interface DialCountry {
   maxDigits: number;
 }
 
-type Row = readonly [iso: string, name: string, dialCode: string, example: string, maxDigits: number];
+type Row = readonly [
+  iso: string,
+  name: string,
+  dialCode: string,
+  example: string,
+  maxDigits: number,
+];
 
 const ROWS: readonly Row[] = [
   ['US', 'Estados Unidos', '+1', '(702) 555-1234', 10],

@@ -1,4 +1,8 @@
-import { birthdateFromBoxes, registrationProblem, type RegistrationForm } from './registrationChecks';
+import {
+  birthdateFromBoxes,
+  registrationProblem,
+  type RegistrationForm,
+} from './registrationChecks';
 
 // Local noon on 15 June 2026, so no time zone can move the day.
 const TODAY = new Date(2026, 5, 15, 12);
