@@ -16,7 +16,7 @@ export function WelcomeScreen({ navigation }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <Image source={COVER} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={COVER} style={styles.cover} resizeMode="cover" />
       <LinearGradient
         colors={['rgba(11,11,15,0)', 'rgba(11,11,15,0.55)', 'rgba(11,11,15,0.97)']}
         locations={[0, 0.72, 0.88]}
@@ -51,6 +51,8 @@ export function WelcomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
+  // Explicit size: the browser preview would otherwise take the picture's own.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Centred on 56% of the height: the strip is about 36 points tall.
   sloganRow: {
     position: 'absolute',
