@@ -2,13 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signInWithEmail } from './authService';
-import { Field, formStyles } from './Field';
+import { EmailField } from './EmailField';
+import { Field, FieldInput, formStyles } from './Field';
 import { SubmitButton } from './SubmitButton';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -36,34 +37,18 @@ export function EmailLoginScreen({ navigation }: Props) {
       subtitle={t('auth.signInSubtitle')}
       onBack={() => navigation.goBack()}
     >
-      <Field label={t('auth.emailLabel')} icon="mail-outline">
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('auth.emailPlaceholder')}
-          placeholderTextColor={colors.text.muted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          accessibilityLabel={t('auth.emailLabel')}
-          style={formStyles.input}
-        />
-      </Field>
+      <EmailField value={email} onChangeText={setEmail} />
       <Field label={t('auth.passwordLabel')} icon="lock-closed-outline" error={error}>
-        <TextInput
+        <FieldInput
           value={password}
           onChangeText={setPassword}
           placeholder="********"
-          placeholderTextColor={colors.text.muted}
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
           accessibilityLabel={t('auth.passwordLabel')}
-          style={formStyles.input}
         />
       </Field>
       <Pressable

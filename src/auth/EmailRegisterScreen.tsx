@@ -5,10 +5,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
-import { colors, radius, spacing } from '../ui/theme';
+import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signUpWithEmail } from './authService';
-import { Field, formStyles } from './Field';
+import { EmailField } from './EmailField';
+import { Field, FieldInput, formStyles } from './Field';
+import { NameField } from './NameField';
 import { birthdateFromBoxes, registrationProblem } from './registrationChecks';
 import { saveSignupDraft } from './signupDraft';
 import { SubmitButton } from './SubmitButton';
@@ -76,45 +78,19 @@ export function EmailRegisterScreen({ navigation }: Props) {
       subtitle={t('auth.registerSubtitle')}
       onBack={() => navigation.goBack()}
     >
-      <Field label={t('auth.nameLabel')} icon="person-outline">
-        <TextInput
-          value={name}
-          onChangeText={setName}
-          placeholder={t('auth.namePlaceholderQuestion')}
-          placeholderTextColor={colors.text.muted}
-          maxLength={60}
-          autoComplete="name"
-          accessibilityLabel={t('auth.nameLabel')}
-          style={formStyles.input}
-        />
-      </Field>
-      <Field label={t('auth.emailLabel')} icon="mail-outline">
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('auth.emailPlaceholder')}
-          placeholderTextColor={colors.text.muted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          accessibilityLabel={t('auth.emailLabel')}
-          style={formStyles.input}
-        />
-      </Field>
+      <NameField value={name} onChangeText={setName} />
+      <EmailField value={email} onChangeText={setEmail} />
       <Field label={t('auth.passwordLabel')} icon="lock-closed-outline">
-        <TextInput
+        <FieldInput
           value={password}
           onChangeText={setPassword}
           placeholder={t('auth.passwordPlaceholder')}
-          placeholderTextColor={colors.text.muted}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="new-password"
           textContentType="newPassword"
           accessibilityLabel={t('auth.passwordLabel')}
-          style={formStyles.input}
         />
       </Field>
 
@@ -136,7 +112,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
             keyboardType="number-pad"
             maxLength={max}
             accessibilityLabel={`${t('auth.birthdateLabel')} ${t(placeholder)}`}
-            style={[styles.box, boxStyle]}
+            style={[formStyles.box, styles.box, boxStyle]}
           />
         ))}
       </View>
@@ -164,16 +140,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   birthdateLabel: { marginTop: spacing(5) },
   dateRow: { flexDirection: 'row', gap: spacing(3) },
-  box: {
-    height: 56,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    color: colors.text.primary,
-    fontSize: 16,
-    textAlign: 'center',
-  },
+  box: { color: colors.text.primary, fontSize: 16, textAlign: 'center' },
   dateBox: { flex: 1 },
   yearBox: { flex: 1.6 },
   body: { color: colors.text.secondary, fontSize: 16, lineHeight: 23, marginTop: spacing(4) },

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
 
@@ -19,7 +19,7 @@ export function Field({ label, icon, error, children }: Props) {
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
-      <View style={[styles.box, failed && styles.boxFailed]}>
+      <View style={[formStyles.box, styles.row, failed && formStyles.boxFailed]}>
         <Ionicons name={icon} size={20} color={colors.text.muted} style={styles.icon} />
         <View style={styles.input}>{children}</View>
       </View>
@@ -28,8 +28,28 @@ export function Field({ label, icon, error, children }: Props) {
   );
 }
 
+/** The text input of a field row, in the sign-in screens' look. */
+export function FieldInput(props: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.text.muted}
+      {...props}
+      style={[formStyles.input, props.style]}
+    />
+  );
+}
+
 /** The styles the phone and e-mail screens share with the field rows. */
 export const formStyles = StyleSheet.create({
+  /** The 56-point rounded box that holds an input. */
+  box: {
+    height: 56,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  boxFailed: { borderColor: colors.brand[500] },
   label: {
     color: colors.text.secondary,
     fontSize: 14,
@@ -59,17 +79,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: { marginTop: spacing(5) },
-  box: {
-    height: 56,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing(4),
-  },
-  boxFailed: { borderColor: colors.brand[500] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing(4) },
   icon: { marginRight: spacing(3) },
   input: { flex: 1, justifyContent: 'center' },
 });

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
 import { colors, radius, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { resetPassword } from './authService';
-import { Field, formStyles } from './Field';
+import { EmailField } from './EmailField';
+import { formStyles } from './Field';
 import { SubmitButton } from './SubmitButton';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -56,20 +57,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       subtitle={t('auth.resetPasswordSubtitleShort')}
       onBack={() => navigation.goBack()}
     >
-      <Field label={t('auth.emailLabel')} icon="mail-outline" error={error}>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('auth.emailPlaceholder')}
-          placeholderTextColor={colors.text.muted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          accessibilityLabel={t('auth.emailLabel')}
-          style={formStyles.input}
-        />
-      </Field>
+      <EmailField value={email} onChangeText={setEmail} error={error} />
       <SubmitButton
         label={busy ? t('common.sending') : t('auth.resetPasswordButton')}
         busy={busy}

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
-import { Field, formStyles } from './Field';
+import { Field, FieldInput, formStyles } from './Field';
 import { SubmitButton } from './SubmitButton';
 
 interface Props {
@@ -35,18 +35,16 @@ export function PhoneCodeStep({
         </View>
       ) : null}
       <Field label={t('auth.codePlaceholder')} icon="key-outline" error={error}>
-        <TextInput
+        <FieldInput
           value={code}
           onChangeText={(text) => onCode(text.replace(/\D/g, '').slice(0, 6))}
           placeholder="123456"
-          placeholderTextColor={colors.text.muted}
           keyboardType="number-pad"
           maxLength={6}
           // The system offers the code of the incoming SMS above the keyboard.
           autoComplete="sms-otp"
           textContentType="oneTimeCode"
           accessibilityLabel={t('auth.codePlaceholder')}
-          style={formStyles.input}
         />
       </Field>
       <SubmitButton

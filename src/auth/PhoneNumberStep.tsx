@@ -36,7 +36,7 @@ export function PhoneNumberStep({
   return (
     <View style={styles.step}>
       <Text style={formStyles.label}>{t('auth.phoneLabel')}</Text>
-      <View style={[styles.row, !!error && styles.rowFailed]}>
+      <View style={[formStyles.box, styles.row, !!error && formStyles.boxFailed]}>
         <Pressable
           onPress={onOpenPicker}
           accessibilityRole="button"
@@ -94,17 +94,7 @@ export function PhoneNumberStep({
 
 const styles = StyleSheet.create({
   step: { marginTop: spacing(6) },
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-  rowFailed: { borderColor: colors.brand[500] },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   country: {
     height: '100%',
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { colors, radius, spacing } from '../ui/theme';
-import { Field, formStyles } from './Field';
+import { Field, FieldInput, formStyles } from './Field';
+import { NameField } from './NameField';
 import { SubmitButton } from './SubmitButton';
 
 /** The gender codes stored in the draft, in the order the chips show them. */
@@ -40,29 +41,15 @@ export function PhoneProfileStep({
   const { t } = useTranslation();
   return (
     <View style={styles.step}>
-      <Field label={t('auth.nameLabel')} icon="person-outline">
-        <TextInput
-          value={name}
-          onChangeText={onName}
-          placeholder={t('auth.namePlaceholderQuestion')}
-          placeholderTextColor={colors.text.muted}
-          maxLength={60}
-          autoComplete="name"
-          textContentType="givenName"
-          accessibilityLabel={t('auth.nameLabel')}
-          style={formStyles.input}
-        />
-      </Field>
+      <NameField value={name} onChangeText={onName} />
       <Field label={t('auth.birthdateLabel')} icon="calendar-outline">
-        <TextInput
+        <FieldInput
           value={birthdate}
           onChangeText={onBirthdate}
           placeholder={t('auth.birthdateFormat')}
-          placeholderTextColor={colors.text.muted}
           maxLength={10}
           keyboardType="numbers-and-punctuation"
           accessibilityLabel={t('auth.birthdateLabel')}
-          style={formStyles.input}
         />
       </Field>
       <Text style={[formStyles.label, styles.genderLabel]}>{t('onboarding.genderLabel')}</Text>
