@@ -61,7 +61,7 @@ export function PhoneAuthScreen({ navigation, route }: Props) {
       setError(t('auth.invalidPhoneShort'));
       return;
     }
-    // The web API would refuse it anyway; the countdown already says when.
+    // A code went out less than 45 s ago: the web API would refuse another.
     if (cooldown.secondsLeft > 0) return;
     return run(async () => {
       try {
