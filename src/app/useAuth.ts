@@ -2,9 +2,9 @@ import type { Session } from '@supabase/supabase-js';
 import { AppState } from 'react-native';
 import { create } from 'zustand';
 
-import { clearSignupDraft } from '../auth/signupDraft';
 import { removeLarge } from '../backend/largeSecureStore';
 import { SESSION_STORAGE_KEY, supabase } from '../backend/supabase';
+import { clearSignupDraft } from '../auth/signupDraft';
 import { useFloatingChat } from '../chat/floatingChat';
 import { sincronizaIdiomaInterfazSiFalta } from '../i18n/languageSync';
 import { currentAppLanguage } from '../i18n/uiTranslator';
@@ -105,8 +105,8 @@ export const useAuth = create<AuthStore>()((set) => ({
     // Offline, the client keeps its stored session after a failed sign-out,
     // and the next start would sign the same member in again.
     await removeLarge(SESSION_STORAGE_KEY).catch(() => {});
-    // The next person on this phone must not inherit this member's name,
-    // birth date and checked number.
+    // The next person to sign up on this phone must not inherit this member's
+    // name, birth date and verified number.
     await clearSignupDraft();
     set({ session: null });
   },
