@@ -63,7 +63,8 @@ export async function signUpWithEmail(
     if (error) return { error: friendlySignInError(error.message) };
     // The backend's way of saying the address is taken without telling who
     // owns it: a user with no identities and no session.
-    if (answer.user && (answer.user.identities ?? []).length === 0) {
+    const identities = answer.user?.identities;
+    if (Array.isArray(identities) && identities.length === 0) {
       return failure('auth.errEmailExistsLong');
     }
     if (!answer.user) return failure('auth.errCreateAccount');
