@@ -1,24 +1,199 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAuth } from '../app/useAuth';
+import { errorMessage } from '../profile/errorMessage';
+import { MAX_PHOTOS } from '../profile/myPhotos';
+import { pickImage } from '../profile/pickImage';
+import { PrimaryButton } from '../ui/PrimaryButton';
 import { colors, radius, spacing } from '../ui/theme';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { creditReferral } from './creditReferral';
+import { OnboardingStepBody } from './OnboardingStepBody';
+import {
+  type ChangeAnswers,
+  EMPTY_ANSWERS,
+  LAST_STEP,
+  newProfileInput,
+  type OnboardingAnswers,
+  ONBOARDING_STEPS,
+  stepError,
+  withDraft,
+} from './onboardingForm';
+import { createProfile } from './profileCreation';
+import { clearSignupDraft, readSignupDraft } from './signupDraft';
+import { uploadOnboardingPhotos } from './uploadOnboardingPhotos';
 
+/** Ten steps of questions that end in the member's first profile. */
 export function OnboardingScreen({ onDone }: { onDone: () => void }) {
+  const { t } = useTranslation();
+  const userId = useAuth((s) => s.session?.user?.id ?? '');
+  const [step, setStep] = useState(0);
+  const [answers, setAnswers] = useState<OnboardingAnswers>(EMPTY_ANSWERS);
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  // A second tap can land before the disabled button is drawn.
+  const saving = useRef(false);
+  // Set once a submit of this onboarding made the profile row: only then may a
+  // later submit replace that row's photos. A row that stood before keeps its own.
+  const rowCreated = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    readSignupDraft().then((draft) => {
+      if (open && draft) setAnswers((current) => withDraft(current, draft));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const change = useCallback<ChangeAnswers>(
+    (patch) => setAnswers((current) => ({ ...current, ...patch })),
+    [],
+  );
+
+  const submit = async () => {
+    if (!userId || saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    setError('');
+    const fail = (message: string) => {
+      setError(message || t('onboarding.errorSaveRetry'));
+      saving.current = false;
+      setBusy(false);
+    };
+    try {
+      const uploaded = await uploadOnboardingPhotos(userId, photos);
+      const result = await createProfile(userId, newProfileInput(answers, uploaded), {
+        rowCreatedEarlier: rowCreated.current,
+      });
+      if (result.created) rowCreated.current = true;
+      if (result.error !== undefined) {
+        fail(result.error);
+        return;
+      }
+      await clearSignupDraft();
+      const welcomeCredits = await creditReferral(answers.referralCode);
+      if (welcomeCredits) {
+        Alert.alert(
+          t('onboarding.welcomeTitle'),
+          t('onboarding.welcomeCredits', { count: welcomeCredits }),
+        );
+      }
+      onDone();
+    } catch (cause) {
+      fail(errorMessage(cause));
+    }
+  };
+
+  const next = () => {
+    setError('');
+    const problem = stepError(step, answers);
+    if (problem) {
+      setError(t(problem));
+      return;
+    }
+    if (step < LAST_STEP) setStep(step + 1);
+    else void submit();
+  };
+
+  const back = () => setStep((current) => Math.max(0, current - 1));
+
+  const pickPhoto = async () => {
+    if (photos.length >= MAX_PHOTOS) return;
+    // Asked here first because a refusal is an alert of its own; the picker
+    // below asks again and is answered at once.
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) {
+      Alert.alert(t('onboarding.permissionTitle'), t('onboarding.permissionPhotos'));
+      return;
+    }
+    const uri = await pickImage('gallery').catch(() => null);
+    if (uri) setPhotos((list) => (list.length < MAX_PHOTOS ? [...list, uri] : list));
+  };
+
+  const removePhoto = (uri: string) => setPhotos((list) => list.filter((item) => item !== uri));
+
+  const last = step === LAST_STEP;
+  const buttonLabel = !last
+    ? t('common.continue')
+    : busy
+      ? t('onboarding.saving')
+      : t('onboarding.finishAndStart');
+
   return (
-    <PlaceholderScreen name="Onboarding">
-      <Pressable accessibilityRole="button" onPress={onDone} style={styles.button}>
-        <Text style={styles.label}>Listo</Text>
-      </Pressable>
-    </PlaceholderScreen>
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.topBar}>
+        <Pressable
+          onPress={back}
+          disabled={step === 0}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          accessibilityState={{ disabled: step === 0 }}
+          style={[styles.back, step === 0 && styles.dimmed]}
+        >
+          <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
+        </Pressable>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${((step + 1) / ONBOARDING_STEPS) * 100}%` }]} />
+        </View>
+        <Text style={styles.counter}>{`${step + 1}/${ONBOARDING_STEPS}`}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OnboardingStepBody
+          step={step}
+          answers={answers}
+          change={change}
+          photos={photos}
+          onAddPhoto={() => void pickPhoto()}
+          onRemovePhoto={removePhoto}
+        />
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton label={buttonLabel} onPress={next} disabled={busy} />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    backgroundColor: colors.brand[500],
-    borderRadius: radius.full,
-    paddingHorizontal: spacing(6),
+  screen: { flex: 1, backgroundColor: colors.dark[900] },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(4),
     paddingVertical: spacing(3),
   },
-  label: { color: colors.text.onBrand, fontWeight: '700' },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.4 },
+  track: {
+    flex: 1,
+    height: 6,
+    borderRadius: radius.full,
+    backgroundColor: colors.dark[700],
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colors.brand[500] },
+  counter: { color: colors.text.secondary, fontSize: 13, fontWeight: '600' },
+  content: { padding: spacing(5), paddingBottom: spacing(8) },
+  error: { color: colors.brand[500], fontSize: 14, marginTop: spacing(4) },
+  footer: { padding: spacing(4), borderTopWidth: 1, borderTopColor: colors.border },
 });

@@ -169,3 +169,6 @@ export function newProfileInput(
 export function toggled(list: readonly string[], value: string): string[] {
   return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 }
+
+/** How a step hands its answers back to the screen. */
+export type ChangeAnswers = (patch: Partial<OnboardingAnswers>) => void;

@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+
+import type { TextKey } from '../i18n/textKeys';
+import { ChipRow } from '../profile/ChipRow';
+import { Label } from '../profile/FormLabels';
+import { Input } from './Input';
+import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
+
+const GENDERS: readonly (readonly [code: string, labelKey: TextKey])[] = [
+  ['hombre', 'onboarding.genderMale'],
+  ['mujer', 'onboarding.genderFemale'],
+  ['no_binario', 'onboarding.genderNonBinary'],
+  ['otro', 'onboarding.genderOther'],
+];
+const GENDER_CODES = GENDERS.map(([code]) => code);
+const GENDER_KEYS: Record<string, TextKey> = Object.fromEntries(GENDERS);
+
+interface Props {
+  answers: OnboardingAnswers;
+  change: ChangeAnswers;
+}
+
+/** Name, birth date, gender and an optional referral code or link. */
+export function AboutYouStep({ answers, change }: Props) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Input
+        label={t('auth.nameLabel')}
+        placeholder={t('auth.namePlaceholderQuestion')}
+        value={answers.name}
+        onChangeText={(name) => change({ name })}
+        autoCapitalize="words"
+      />
+      <Input
+        label={t('auth.birthdateLabel')}
+        placeholder={t('auth.birthdateFormat')}
+        value={answers.birthdate}
+        onChangeText={(birthdate) => change({ birthdate })}
+        keyboardType="numbers-and-punctuation"
+      />
+      <Label>{t('onboarding.genderLabel')}</Label>
+      <ChipRow
+        options={GENDER_CODES}
+        isOn={(code) => answers.gender === code}
+        onPress={(gender) => change({ gender })}
+        labelOf={(code) => t(GENDER_KEYS[code])}
+      />
+      <Input
+        label={t('onboarding.referralCodeLabel')}
+        placeholder={t('onboarding.referralCodePlaceholder')}
+        value={answers.referralCode}
+        onChangeText={(referralCode) => change({ referralCode })}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </>
+  );
+}

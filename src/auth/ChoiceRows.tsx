@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { TextKey } from '../i18n/textKeys';
+import { ChipRow } from '../profile/ChipRow';
+import { Label } from '../profile/FormLabels';
+import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
+
+/** The answers that take one value of an option list. */
+export type SingleChoice =
+  | 'education'
+  | 'degree'
+  | 'maritalStatus'
+  | 'religion'
+  | 'smokes'
+  | 'drinks'
+  | 'exercises'
+  | 'pets'
+  | 'hasChildren'
+  | 'wantsChildren';
+
+export type ChoiceRow = readonly [field: SingleChoice, labelKey: TextKey, options: readonly string[]];
+
+interface Props {
+  rows: readonly ChoiceRow[];
+  answers: OnboardingAnswers;
+  change: ChangeAnswers;
+}
+
+/** Labelled rows of chips, one choice each: a chosen chip can be changed, not cleared. */
+export function ChoiceRows({ rows, answers, change }: Props) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {rows.map(([field, labelKey, options]) => (
+        <View key={field} testID={`choice-${field}`}>
+          <Label>{t(labelKey)}</Label>
+          <ChipRow
+            options={options}
+            isOn={(value) => answers[field] === value}
+            onPress={(value) => change({ [field]: value })}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+

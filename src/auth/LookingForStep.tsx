@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCatalogLabel } from '../profile/catalogLabels';
+import { LOOKING_FOR_OPTIONS } from '../profile/optionCatalogs';
+import { colors, radius, spacing } from '../ui/theme';
+
+interface Props {
+  chosen: readonly string[];
+  onToggle: (code: string) => void;
+}
+
+/** One row per looking-for option; several may be chosen. */
+export function LookingForStep({ chosen, onToggle }: Props) {
+  // A code reads as the text of its option's key.
+  const labelOf = useCatalogLabel();
+  return (
+    <View style={styles.list}>
+      {LOOKING_FOR_OPTIONS.map((option) => {
+        const on = chosen.includes(option.value);
+        const label = labelOf(option.value);
+        return (
+          <Pressable
+            key={option.value}
+            onPress={() => onToggle(option.value)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: on }}
+            style={[styles.row, on && styles.rowOn]}
+          >
+            <Text style={styles.emoji}>{option.emoji}</Text>
+            <Text style={styles.label}>{label}</Text>
+            {on ? <Ionicons name="checkmark-circle" size={22} color={colors.brand[500]} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: spacing(2.5) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(4),
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  rowOn: { borderColor: colors.brand[500] },
+  emoji: { fontSize: 22 },
+  label: { flex: 1, color: colors.text.primary, fontSize: 16, fontWeight: '600' },
+});

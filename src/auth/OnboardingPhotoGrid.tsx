@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MAX_PHOTOS } from '../profile/myPhotos';
+import { colors, radius, spacing } from '../ui/theme';
+
+interface Props {
+  /** Local picture addresses; the first is the main photo. */
+  photos: readonly string[];
+  onAdd: () => void;
+  onRemove: (uri: string) => void;
+}
+
+/** The chosen pictures in three columns; a long press removes one. */
+export function OnboardingPhotoGrid({ photos, onAdd, onRemove }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.grid}>
+      {photos.map((uri, index) => (
+        <Pressable
+          key={`${index}-${uri}`}
+          onLongPress={() => onRemove(uri)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`${t('profile.photo')} ${index + 1}`}
+          style={styles.cell}
+        >
+          <Image source={{ uri }} style={styles.image} />
+          {index === 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{t('onboarding.mainPhoto')}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ))}
+      {photos.length < MAX_PHOTOS ? (
+        <Pressable
+          onPress={onAdd}
+          accessibilityRole="button"
+          accessibilityLabel={t('onboarding.addPhoto')}
+          style={[styles.cell, styles.add]}
+        >
+          <Ionicons name="add" size={30} color={colors.text.muted} />
+          <Text style={styles.addText}>{t('onboarding.addPhoto')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  cell: {
+    width: '31.5%',
+    aspectRatio: 3 / 4,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.dark[800],
+  },
+  image: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    left: spacing(1.5),
+    bottom: spacing(1.5),
+    backgroundColor: colors.brand[500],
+    borderRadius: radius.full,
+    paddingVertical: 2,
+    paddingHorizontal: spacing(2),
+  },
+  badgeText: { color: colors.text.onBrand, fontSize: 10, fontWeight: '700' },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(1),
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.dark[600],
+    backgroundColor: 'transparent',
+  },
+  addText: { color: colors.text.muted, fontSize: 12, fontWeight: '600' },
+});
