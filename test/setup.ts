@@ -59,6 +59,9 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => {}),
   RecordingPresets: { HIGH_QUALITY: {} },
 }));
+jest.mock('expo-image-picker', () => require('./native').imagePickerModule);
+jest.mock('expo-file-system', () => require('./native').fileSystemModule);
+jest.mock('expo-location', () => require('./native').locationModule);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
