@@ -62,6 +62,13 @@ jest.mock('expo-audio', () => ({
 jest.mock('expo-image-picker', () => require('./native').imagePickerModule);
 jest.mock('expo-file-system', () => require('./native').fileSystemModule);
 jest.mock('expo-location', () => require('./native').locationModule);
+// Icon fonts count as loaded, as they are in a built app: otherwise every icon
+// loads its font after the first render and updates outside the test's act.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
