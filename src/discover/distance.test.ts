@@ -1,3 +1,4 @@
+import { seeded } from '../../test/seeded';
 import { approximatePublicDistanceMiles, distanceKm, formatApproxDistanceMiles } from './distance';
 
 describe('public distance of a length in km', () => {
@@ -43,18 +44,6 @@ describe('distanceKm', () => {
     );
   });
 });
-
-// Small seeded generator (mulberry32) so that every run checks the same lengths.
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 test('the public distance is never the true one: shaded down by a quarter to three quarters of a mile, in half miles', () => {
   const random = seeded(20260301);

@@ -1,17 +1,9 @@
+import { seeded } from '../../test/seeded';
 import { b64ToBytes } from './b64ToBytes';
 
-// A small seeded generator, so a failure names inputs that can be replayed.
 function seededBytes(seed: number, length: number): Uint8Array {
-  let state = seed >>> 0;
-  const out = new Uint8Array(length);
-  for (let i = 0; i < length; i++) {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    out[i] = (t ^ (t >>> 14)) & 0xff;
-  }
-  return out;
+  const next = seeded(seed);
+  return Uint8Array.from({ length }, () => Math.floor(next() * 256));
 }
 
 const reference = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');

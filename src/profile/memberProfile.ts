@@ -91,6 +91,11 @@ function idText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** A row's `id` as text, as `mapProfileRow` reads it: for matching rows before they are mapped. */
+export function profileRowId(input: unknown): string {
+  return idText(asRow(input).id);
+}
+
 /** One `photos` row (or an embedded photo) as a record. */
 export function mapPhotoRow(input: unknown): ProfilePhoto {
   const row = asRow(input);

@@ -1,11 +1,7 @@
 import { supabase } from '../backend/supabase';
-import type { MemberProfile } from './memberProfile';
+import type { OnlineStatus } from './onlineStatus';
 
-/** A member's presence as the backend lets the current viewer see it. */
-export interface OnlineStatus {
-  online: boolean;
-  lastActive?: string;
-}
+export { applyOnlineStatuses, type OnlineStatus } from './onlineStatus';
 
 const MINUTE_MS = 60_000;
 
@@ -62,17 +58,4 @@ export async function fetchOnlineStatuses(
   } catch {
     return new Map();
   }
-}
-
-/** Copies of the profiles, in order, with the presence of the map (offline when missing). */
-export function applyOnlineStatuses(
-  profiles: readonly MemberProfile[],
-  statuses: ReadonlyMap<string, OnlineStatus>,
-): MemberProfile[] {
-  return profiles.map(({ lastActive: _stale, ...profile }) => {
-    const status = statuses.get(profile.id);
-    const copy: MemberProfile = { ...profile, online: status?.online ?? false };
-    if (status?.lastActive !== undefined) copy.lastActive = status.lastActive;
-    return copy;
-  });
 }
