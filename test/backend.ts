@@ -255,6 +255,9 @@ export interface FakeSessionOptions {
   identities?: unknown[];
 }
 
+// Never checked, but shaped as base64url: the client checks that before it sets a session.
+const FAKE_SIGNATURE = base64url({ sig: 'fake' });
+
 /** A session as the auth server returns it, with a decodable access token. */
 export function fakeSession(options: FakeSessionOptions = {}) {
   const userId = options.userId ?? 'user-1';
@@ -270,7 +273,7 @@ export function fakeSession(options: FakeSessionOptions = {}) {
       exp,
       iat: exp - expiresIn,
       session_id: `session-${userId}`,
-    })}.signature`,
+    })}.${FAKE_SIGNATURE}`,
     refresh_token: `refresh-${userId}`,
     token_type: 'bearer',
     expires_in: expiresIn,

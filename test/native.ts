@@ -28,6 +28,12 @@ export interface DeviceState {
   pushToken: string | null;
   /** The link that opened the app (expo-linking / RN Linking). */
   initialURL: string | null;
+  /** The app's foreground state (RN AppState); change it with `setAppState`. */
+  appState: 'active' | 'background' | 'inactive';
+  /** Whether the native overlay module `ChatHead` is present (absent in Expo Go and here). */
+  chatHead: boolean;
+  /** `ChatHead.canDrawOverlays()` answer. */
+  overlayPermission: boolean;
 }
 
 function initialDevice(): DeviceState {
@@ -44,6 +50,9 @@ function initialDevice(): DeviceState {
     notificationPermissionAnswer: 'granted',
     pushToken: 'ExponentPushToken[device-1]',
     initialURL: null,
+    appState: 'active',
+    chatHead: false,
+    overlayPermission: true,
   };
 }
 
@@ -220,6 +229,59 @@ export const notificationsModule = {
   AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
 };
 
+// ------------------------------------------------------------ app state, links, chat head
+
+// Listeners of the app's foreground state outlive a test on purpose: the
+// session store installs its foreground rule once per process, as on a phone.
+// Components remove their own listeners when the test unmounts them.
+export const appStateChanges = listenerSet<string>();
+
+/** Simulates the app moving to the foreground ("active") or away from it. */
+export function setAppState(state: DeviceState['appState']) {
+  device.appState = state;
+  appStateChanges.emit(state);
+}
+
+export const appStateModule = {
+  get currentState() {
+    return device.appState;
+  },
+  isAvailable: true,
+  addEventListener: jest.fn((type: string, fn: Listener<string>) =>
+    type === 'change' ? appStateChanges.add(fn) : { remove: () => {} },
+  ),
+};
+
+export const linkingModule = {
+  getInitialURL: jest.fn(async () => device.initialURL),
+  addEventListener: jest.fn((type: string, fn: Listener<{ url: string }>) =>
+    type === 'url' ? linkEvents.add(fn) : { remove: () => {} },
+  ),
+  openURL: jest.fn(async () => {}),
+  canOpenURL: jest.fn(async () => true),
+  openSettings: jest.fn(async () => {}),
+  sendIntent: jest.fn(async () => {}),
+};
+
+/** Every call made to the native `ChatHead` module, in order. */
+export const chatHeadCalls: { method: string; args: unknown[] }[] = [];
+
+function chatHeadCall(method: string, result?: () => unknown) {
+  return jest.fn((...args: unknown[]) => {
+    chatHeadCalls.push({ method, args });
+    return result?.();
+  });
+}
+
+/** Installed on `NativeModules.ChatHead` while `device.chatHead` is true. */
+export const chatHeadModule = {
+  show: chatHeadCall('show'),
+  hide: chatHeadCall('hide'),
+  canDrawOverlays: chatHeadCall('canDrawOverlays', async () => device.overlayPermission),
+  requestPermission: chatHeadCall('requestPermission', async () => {}),
+  notifyNewMessage: chatHeadCall('notifyNewMessage'),
+};
+
 // ------------------------------------------------------------ reset
 
 export function resetDevice() {
@@ -232,4 +294,5 @@ export function resetDevice() {
   pushTaps.clear();
   pushTokenRenewals.clear();
   linkEvents.clear();
+  chatHeadCalls.length = 0;
 }

@@ -74,6 +74,22 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-agora', () => ({}));
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./native').appStateModule,
+}));
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./native').linkingModule,
+}));
+// The app's own overlay module: absent unless a test sets `device.chatHead`.
+Object.defineProperty(require('react-native').NativeModules, 'ChatHead', {
+  configurable: true,
+  get: () => {
+    const native = require('./native');
+    return native.device.chatHead ? native.chatHeadModule : undefined;
+  },
+});
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function BlockedUsersScreen() {
+  return <PlaceholderScreen name="BlockedUsers" />;
+}

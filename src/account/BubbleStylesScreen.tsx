@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function BubbleStylesScreen() {
+  return <PlaceholderScreen name="BubbleStyles" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function LocationScreen() {
+  return <PlaceholderScreen name="Location" />;
+}

@@ -1,0 +1,167 @@
+// The one icon set the app uses; the package index would bundle every font.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { AppState } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchLatestVersion, isNewer } from '../account/appVersion';
+import { ChatStack } from '../chat/ChatStack';
+import { DiscoverScreen } from '../discover/DiscoverScreen';
+import { MatchesScreen } from '../discover/MatchesScreen';
+import { EventsScreen } from '../events/EventsScreen';
+import { LiveStack } from '../live/LiveStack';
+import { ProfileStack } from '../profile/ProfileStack';
+import { colors } from '../ui/theme';
+import type { MainTabParamList } from './navigationTypes';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const INACTIVE_TINT = '#71717a';
+// The full-screen chat and live screens need the whole height.
+const CHAT_FULL_SCREEN = ['Chat'];
+const LIVE_FULL_SCREEN = ['LiveBroadcast', 'LiveRoom', 'PrivateVideo'];
+
+function icon(focused: IconName, unfocused: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({
+    focused: isFocused,
+    color,
+    size,
+  }: {
+    focused: boolean;
+    color: string;
+    size: number;
+  }) {
+    return <Ionicons name={isFocused ? focused : unfocused} color={color} size={size} />;
+  }
+  return TabIcon;
+}
+
+function hidesTabBar(
+  route: RouteProp<MainTabParamList, keyof MainTabParamList>,
+  firstRoute: string,
+  fullScreen: string[],
+): boolean {
+  return fullScreen.includes(getFocusedRouteNameFromRoute(route) ?? firstRoute);
+}
+
+/** Whether a newer build is published; checked on mount and on every return to the foreground. */
+function useUpdateAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    let latest = 0;
+    const check = () => {
+      const mine = ++latest;
+      fetchLatestVersion().then((info) => {
+        // Only the newest check counts, and none after sign-out.
+        if (mounted && mine === latest) setAvailable(isNewer(info));
+      });
+    };
+    check();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') check();
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+  return available;
+}
+
+export function MainTabs() {
+  const insets = useSafeAreaInsets();
+  const updateAvailable = useUpdateAvailable();
+  const below = Math.max(insets.bottom, 8);
+  const tabBarStyle = {
+    backgroundColor: colors.dark[950],
+    borderTopColor: colors.border,
+    paddingBottom: below,
+    paddingTop: 6,
+    height: 58 + below,
+  };
+  const hidden = { ...tabBarStyle, display: 'none' as const };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Discover"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle,
+        tabBarActiveTintColor: colors.brand[500],
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '700' },
+      }}
+    >
+      <Tab.Screen
+        name="Discover"
+        component={DiscoverScreen}
+        options={{ title: 'Descubrir', tabBarIcon: icon('compass', 'compass-outline') }}
+      />
+      <Tab.Screen
+        name="Events"
+        component={EventsScreen}
+        options={{ title: 'Eventos', tabBarIcon: icon('calendar', 'calendar-outline') }}
+      />
+      <Tab.Screen
+        name="Live"
+        component={LiveStack}
+        options={({ route }) => ({
+          title: 'Live',
+          tabBarIcon: icon('radio', 'radio-outline'),
+          tabBarStyle: hidesTabBar(route, 'LiveHome', LIVE_FULL_SCREEN) ? hidden : tabBarStyle,
+        })}
+      />
+      <Tab.Screen
+        name="Matches"
+        component={MatchesScreen}
+        options={{ title: 'Matches', tabBarIcon: icon('heart', 'heart-outline') }}
+      />
+      <Tab.Screen
+        name="Chats"
+        component={ChatStack}
+        options={({ route }) => ({
+          title: 'Chat',
+          tabBarIcon: icon('chatbubble', 'chatbubble-outline'),
+          tabBarStyle: hidesTabBar(route, 'ChatList', CHAT_FULL_SCREEN) ? hidden : tabBarStyle,
+        })}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            navigation.navigate('Chats', { screen: 'ChatList', pop: true });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{
+          title: 'Perfil',
+          tabBarIcon: icon('person', 'person-outline'),
+          tabBarBadge: updateAvailable ? '' : undefined,
+          tabBarBadgeStyle: {
+            minWidth: 9,
+            width: 9,
+            height: 9,
+            borderRadius: 4.5,
+            backgroundColor: colors.brand[500],
+            transform: [{ translateX: 2 }, { translateY: 2 }],
+          },
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            navigation.navigate('Profile', { screen: 'ProfileHome', pop: true });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

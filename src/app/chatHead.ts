@@ -1,0 +1,62 @@
+import { NativeModules, Platform } from 'react-native';
+
+import type { ChatTarget } from '../chat/chatTarget';
+
+// The app's own Android overlay that shows the floating conversation over other
+// apps. It exists only in the app's device builds: Expo Go, the web preview and
+// tests run without it, and then every call here does nothing.
+interface ChatHeadModule {
+  show(matchId: string, otherId: string, name: string, photoUrl: string | null): void;
+  hide(): void;
+  canDrawOverlays(): Promise<boolean>;
+  requestPermission(): Promise<void> | void;
+  notifyNewMessage(): void;
+}
+
+function nativeChatHead(): ChatHeadModule | null {
+  if (Platform.OS !== 'android') return null;
+  return (NativeModules.ChatHead as ChatHeadModule | undefined) ?? null;
+}
+
+export const chatHead = {
+  isAvailable(): boolean {
+    return nativeChatHead() != null;
+  },
+  show(target: ChatTarget): void {
+    try {
+      nativeChatHead()?.show(target.matchId, target.otherId, target.name, target.photoUrl);
+    } catch {
+      // The overlay is a convenience; the app never depends on it.
+    }
+  },
+  hide(): void {
+    try {
+      nativeChatHead()?.hide();
+    } catch {
+      // As above.
+    }
+  },
+  async canDrawOverlays(): Promise<boolean> {
+    const module = nativeChatHead();
+    if (!module) return false;
+    try {
+      return (await module.canDrawOverlays()) === true;
+    } catch {
+      return false;
+    }
+  },
+  async requestPermission(): Promise<void> {
+    try {
+      await nativeChatHead()?.requestPermission();
+    } catch {
+      // As above.
+    }
+  },
+  notifyNewMessage(): void {
+    try {
+      nativeChatHead()?.notifyNewMessage();
+    } catch {
+      // As above.
+    }
+  },
+};

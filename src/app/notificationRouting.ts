@@ -1,0 +1,52 @@
+import { supabase } from '../backend/supabase';
+import { resolveChatTarget } from '../chat/chatTarget';
+import { canNavigateTo, navRef, openChat } from './navRef';
+import type { PushTapData } from './push';
+import { useAuth } from './useAuth';
+
+// Push data comes from outside: a field of another type counts as absent.
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+async function callMatchId(callId: string): Promise<string | null> {
+  const { data, error } = await supabase
+    .from('calls')
+    .select('match_id, caller_id')
+    .eq('id', callId)
+    .maybeSingle();
+  if (error || !data) return null;
+  return text(data.match_id);
+}
+
+function stillSignedIn(viewerId: string): boolean {
+  return useAuth.getState().session?.user?.id === viewerId;
+}
+
+/** Opens the screen a tapped push points to, for the member signed in when the listener was installed. */
+export async function routeNotificationTap(data: PushTapData, viewerId: string): Promise<void> {
+  // A tap that arrives while the tabs are not mounted (the spinner) is dropped.
+  if (!viewerId || !canNavigateTo('Chats')) return;
+  const type = text(data.type) ?? '';
+
+  if (type.startsWith('private_live')) {
+    navRef.navigate('Live', { screen: 'LivePrivate' });
+    return;
+  }
+
+  let matchId: string | null;
+  if (type === 'call') {
+    const callId = text(data.callId);
+    matchId = callId ? await callMatchId(callId).catch(() => null) : null;
+  } else {
+    matchId = text(data.matchId);
+  }
+  if (!matchId) return;
+
+  const target = await resolveChatTarget(
+    { matchId, otherId: text(data.otherId) ?? undefined },
+    viewerId,
+  );
+  // The member may have signed out, or someone else in, while the rows were read.
+  if (target && stillSignedIn(viewerId)) openChat(target);
+}

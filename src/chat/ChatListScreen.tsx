@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function ChatListScreen() {
+  return <PlaceholderScreen name="ChatList" />;
+}

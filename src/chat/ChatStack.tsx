@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ChatStackParamList } from '../app/navigationTypes';
+import { ProfileDetailScreen } from '../discover/ProfileDetailScreen';
+import { colors } from '../ui/theme';
+import { ChatListScreen } from './ChatListScreen';
+import { ChatScreen } from './ChatScreen';
+import { PreMatchThreadScreen } from './PreMatchThreadScreen';
+
+const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+export function ChatStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="ChatList"
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.dark[900] },
+        headerTintColor: colors.text.primary,
+        contentStyle: { backgroundColor: colors.dark[950] },
+      }}
+    >
+      <Stack.Screen name="ChatList" component={ChatListScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Chat"
+        component={ChatScreen}
+        options={({ route }) => ({ title: route.params.name })}
+      />
+      <Stack.Screen
+        name="ProfileDetail"
+        component={ProfileDetailScreen}
+        options={{ title: 'Perfil' }}
+      />
+      <Stack.Screen
+        name="PreMatchThread"
+        component={PreMatchThreadScreen}
+        options={({ route }) => ({ title: route.params.name ?? '' })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { create } from 'zustand';
+
+import type { ChatTarget } from './chatTarget';
+
+export interface FloatingChatState {
+  /** The conversation shown as the floating bubble, or null. */
+  conversation: ChatTarget | null;
+  show: (target: ChatTarget) => void;
+  close: () => void;
+}
+
+export const useFloatingChat = create<FloatingChatState>()((set) => ({
+  conversation: null,
+  show: ({ matchId, otherId, name, photoUrl }) =>
+    set({ conversation: { matchId, otherId, name, photoUrl } }),
+  close: () => set({ conversation: null }),
+}));

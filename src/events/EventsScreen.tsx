@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function EventsScreen() {
+  return <PlaceholderScreen name="Events" />;
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { LiveStackParamList } from '../app/navigationTypes';
+import { colors } from '../ui/theme';
+import { LiveBroadcastScreen } from './LiveBroadcastScreen';
+import { LivePrivateScreen } from './LivePrivateScreen';
+import { LiveRoomScreen } from './LiveRoomScreen';
+import { LiveRoomsScreen } from './LiveRoomsScreen';
+import { LiveScreen } from './LiveScreen';
+import { LiveWalletScreen } from './LiveWalletScreen';
+import { LiveWithdrawScreen } from './LiveWithdrawScreen';
+import { PrivateVideoScreen } from './PrivateVideoScreen';
+
+const Stack = createNativeStackNavigator<LiveStackParamList>();
+
+export function LiveStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="LiveHome"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.dark[950] } }}
+    >
+      <Stack.Screen name="LiveHome" component={LiveScreen} />
+      <Stack.Screen name="LiveRooms" component={LiveRoomsScreen} />
+      <Stack.Screen name="LiveRoom" component={LiveRoomScreen} />
+      <Stack.Screen name="LiveWallet" component={LiveWalletScreen} />
+      <Stack.Screen name="LivePrivate" component={LivePrivateScreen} />
+      <Stack.Screen name="LiveWithdraw" component={LiveWithdrawScreen} />
+      <Stack.Screen name="LiveBroadcast" component={LiveBroadcastScreen} />
+      <Stack.Screen name="PrivateVideo" component={PrivateVideoScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function LiveWithdrawScreen() {
+  return <PlaceholderScreen name="LiveWithdraw" />;
+}

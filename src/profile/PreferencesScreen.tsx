@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function PreferencesScreen() {
+  return <PlaceholderScreen name="Preferences" />;
+}
