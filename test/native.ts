@@ -150,6 +150,34 @@ export const locationModule = {
   }),
 };
 
+// ------------------------------------------------------------ alerts
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: { text?: string; style?: string; onPress?: (value?: string) => void }[];
+}
+
+/** Every alert the app showed (React Native's Alert), oldest first. */
+export const shownAlerts: ShownAlert[] = [];
+
+export const alertModule = {
+  alert: jest.fn((title: string, message?: string, buttons?: ShownAlert['buttons']) => {
+    shownAlerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+  }),
+  prompt: jest.fn(),
+};
+
+/** Presses a button of the last alert shown, as the member would. */
+export function pressAlertButton(text: string) {
+  const alert = shownAlerts.at(-1);
+  const button = alert?.buttons.find((b) => b.text === text);
+  if (!button) {
+    throw new Error(`no button "${text}" on the last alert (${JSON.stringify(alert ?? null)})`);
+  }
+  button.onPress?.();
+}
+
 // ------------------------------------------------------------ listeners
 
 type Listener<T> = (event: T) => void;
@@ -287,6 +315,7 @@ export const chatHeadModule = {
 export function resetDevice() {
   Object.assign(device, initialDevice());
   deviceFiles.clear();
+  shownAlerts.length = 0;
   pickerLaunches.length = 0;
   positionReads.length = 0;
   secureStoreData.clear();

@@ -62,6 +62,10 @@ jest.mock('expo-audio', () => ({
 jest.mock('expo-image-picker', () => require('./native').imagePickerModule);
 jest.mock('expo-file-system', () => require('./native').fileSystemModule);
 jest.mock('expo-location', () => require('./native').locationModule);
+jest.mock('react-native/Libraries/Alert/Alert', () => ({
+  __esModule: true,
+  default: require('./native').alertModule,
+}));
 // Icon fonts count as loaded, as they are in a built app: otherwise every icon
 // loads its font after the first render and updates outside the test's act.
 jest.mock('expo-font', () => ({
