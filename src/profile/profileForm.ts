@@ -43,3 +43,14 @@ export function patchFromForm(form: ProfileForm): ProfilePatch {
   if (gender) patch.gender = gender;
   return patch;
 }
+
+/** What every section of the editor receives: the answers and a way to change some of them. */
+export interface FormSectionProps {
+  form: ProfileForm;
+  change: (patch: Partial<ProfileForm>) => void;
+}
+
+/** The list with the value added at the end, or without it when it was there. */
+export function toggled(list: readonly string[], value: string): string[] {
+  return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
+}
