@@ -1,16 +1,38 @@
-// Renders the app's own SVG drawings in assets/src/ to PNG files in assets/.
-// Run after changing a drawing: npx tsx scripts/render-assets.ts
+// Renders the app's own SVG drawings in assets/src/ to PNG files in assets/;
+// a drawing named "x.webp.svg" becomes "x.webp" (photographic pictures are far
+// smaller as lossy WebP). Run after changing a drawing: npm run assets
 // Needs Chromium (Debian's package, or CHROMIUM_PATH).
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
     .trim();
+}
+
+const WEBP_QUALITY = 0.9;
+
+// Chromium's own encoder, through a canvas: no image tool to install.
+async function toWebp(page: Page, png: Buffer): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    async ({ b64, quality }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d')!.drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', quality);
+    },
+    { b64: png.toString('base64'), quality: WEBP_QUALITY },
+  );
+  if (!dataUrl.startsWith('data:image/webp;base64,')) throw new Error('no WebP encoder');
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 async function main() {
@@ -25,8 +47,10 @@ async function main() {
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
-      const out = join(root, file.replace(/\.svg$/, '.png'));
-      await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+      const webp = file.endsWith('.webp.svg');
+      const out = join(root, webp ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png'));
+      const png = await page.locator('svg').first().screenshot({ omitBackground: true });
+      writeFileSync(out, webp ? await toWebp(page, png) : png);
       await page.close();
       console.log(`wrote ${out}`);
     }

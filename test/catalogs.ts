@@ -72,3 +72,11 @@ export function keysNamedIn(
   }
   return found;
 }
+
+/** The text of a key in a language, looked up as the app does (tables hold keys as plain strings). */
+export function textIn(lang: string, key: string, options?: object): string {
+  // Loaded lazily so the scripts that use the helpers above need no translator.
+  const { uiTranslator } =
+    require('../src/i18n/uiTranslator') as typeof import('../src/i18n/uiTranslator');
+  return String(uiTranslator.getFixedT(lang)(key as never, options as never));
+}

@@ -178,6 +178,41 @@ export function pressAlertButton(text: string) {
   button.onPress?.();
 }
 
+// ------------------------------------------------------------ in-app browser
+
+export type AuthBrowserOutcome =
+  { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
+
+/**
+ * The in-app authentication browser (expo-web-browser): how `openAuthSessionAsync`
+ * ends (an Error raises; a promise keeps the browser open until it settles), and
+ * every address opened.
+ */
+export const authBrowser = {
+  outcome: { type: 'cancel' } as AuthBrowserOutcome | Error | Promise<AuthBrowserOutcome>,
+  opened: [] as { url: string; returnUrl: string }[],
+};
+
+function resetAuthBrowser() {
+  authBrowser.outcome = { type: 'cancel' };
+  authBrowser.opened.length = 0;
+}
+
+export const webBrowserModule = {
+  openAuthSessionAsync: jest.fn(async (url: string, returnUrl: string) => {
+    authBrowser.opened.push({ url, returnUrl });
+    const outcome = await authBrowser.outcome;
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  }),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  dismissBrowser: jest.fn(),
+  dismissAuthSession: jest.fn(),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'not in a browser' })),
+  warmUpAsync: jest.fn(async () => ({})),
+  coolDownAsync: jest.fn(async () => ({})),
+};
+
 // ------------------------------------------------------------ listeners
 
 type Listener<T> = (event: T) => void;
@@ -318,6 +353,7 @@ export function resetDevice() {
   shownAlerts.length = 0;
   pickerLaunches.length = 0;
   positionReads.length = 0;
+  resetAuthBrowser();
   secureStoreData.clear();
   secureStoreFailures.clear();
   pushTaps.clear();

@@ -12,6 +12,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-notifications', () => require('./native').notificationsModule);
+jest.mock('expo-web-browser', () => require('./native').webBrowserModule);
+// Icon fonts count as loaded: an icon would otherwise re-render once its font
+// arrives, after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));
 jest.mock('expo-localization', () => {
   const { device } = require('./native');
   return {
@@ -65,13 +73,6 @@ jest.mock('expo-location', () => require('./native').locationModule);
 jest.mock('react-native/Libraries/Alert/Alert', () => ({
   __esModule: true,
   default: require('./native').alertModule,
-}));
-// Icon fonts count as loaded, as they are in a built app: otherwise every icon
-// loads its font after the first render and updates outside the test's act.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
 }));
 jest.mock(
   'react-native-safe-area-context',

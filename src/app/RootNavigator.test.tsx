@@ -22,12 +22,14 @@ afterEach(async () => {
 });
 
 const spinner = () => screen.queryByTestId('session-spinner');
+// The landing slogan, the same in every language.
+const WELCOME_TEXT = 'Conecta, conoce, enamórate';
 
 describe('the session gate', () => {
   test('starts on the spinner, then shows the Welcome screen without a session', async () => {
     render(<App />);
     expect(spinner()).toBeOnTheScreen();
-    expect(await screen.findByText('Velinto')).toBeOnTheScreen();
+    expect(await screen.findByText(WELCOME_TEXT)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
   });
 
@@ -74,7 +76,7 @@ describe('the session gate', () => {
   test('signing out goes straight to the Welcome screen; signing in again checks again', async () => {
     await renderSignedIn('me');
     await act(() => useAuth.getState().signOut());
-    expect(screen.getByText('Velinto')).toBeOnTheScreen();
+    expect(screen.getByText(WELCOME_TEXT)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
 
     const checksBefore = backend.sent('profiles').filter((r) => r.query.select === 'id').length;
@@ -202,7 +204,7 @@ describe('notification taps', () => {
     act(() => tapNotification({ type: 'message', matchId: 'm1' }));
     await settle(60);
     expect(backend.sent('matches')).toHaveLength(0);
-    expect(screen.getByText('Velinto')).toBeOnTheScreen();
+    expect(screen.getByText(WELCOME_TEXT)).toBeOnTheScreen();
   });
 });
 
@@ -254,7 +256,7 @@ describe('links', () => {
   test('referral links are kept as the pending code, signed out or not; a later one replaces it', async () => {
     device.initialURL = 'https://velinto.app/REF/abc123?utm=x';
     render(<App />);
-    await screen.findByText('Velinto');
+    await screen.findByText(WELCOME_TEXT);
     expect(await AsyncStorage.getItem(PENDING_REFERRAL_KEY)).toBe('ABC123');
     act(() => openLink('https://velinto.app/ref/zz9'));
     await settle();

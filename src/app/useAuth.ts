@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 import { create } from 'zustand';
 
 import { removeLarge } from '../backend/largeSecureStore';
-import { secureDelete } from '../backend/secureStore';
 import { SESSION_STORAGE_KEY, supabase } from '../backend/supabase';
+import { clearSignupDraft } from '../auth/signupDraft';
 import { useFloatingChat } from '../chat/floatingChat';
 import { sincronizaIdiomaInterfazSiFalta } from '../i18n/languageSync';
 import { currentAppLanguage } from '../i18n/uiTranslator';
@@ -20,9 +20,6 @@ export interface AuthStore {
   setSessionFromTokens: (accessToken: string, refreshToken: string) => Promise<void>;
   signOut: () => Promise<void>;
 }
-
-/** The sign-up answers kept on the phone while a member signs up. */
-const SIGNUP_DRAFT_KEY = 'qz_signup_draft';
 
 // Process-wide companions of the store: at most one token listener at a time,
 // one subscription to the client's auth events, and the foreground rule once.
@@ -108,7 +105,9 @@ export const useAuth = create<AuthStore>()((set) => ({
     // Offline, the client keeps its stored session after a failed sign-out,
     // and the next start would sign the same member in again.
     await removeLarge(SESSION_STORAGE_KEY).catch(() => {});
-    await secureDelete(SIGNUP_DRAFT_KEY).catch(() => {});
+    // The next person to sign up on this phone must not inherit this member's
+    // name, birth date and verified number.
+    await clearSignupDraft();
     set({ session: null });
   },
 }));

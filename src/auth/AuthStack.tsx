@@ -2,10 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { colors } from '../ui/theme';
+import { AuthMethodScreen } from './AuthMethodScreen';
+import { EmailLoginScreen } from './EmailLoginScreen';
+import { EmailRegisterScreen } from './EmailRegisterScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { PhoneAuthScreen } from './PhoneAuthScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/** Everything a signed-out member sees; a session replaces the whole stack. */
 export function AuthStack() {
   return (
     <Stack.Navigator
@@ -13,6 +19,11 @@ export function AuthStack() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.dark[950] } }}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="AuthMethod" component={AuthMethodScreen} />
+      <Stack.Screen name="PhoneAuth" component={PhoneAuthScreen} />
+      <Stack.Screen name="EmailLogin" component={EmailLoginScreen} />
+      <Stack.Screen name="EmailRegister" component={EmailRegisterScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function WelcomeScreen() {
-  return <PlaceholderScreen name="Velinto" />;
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { colors, radius, spacing } from '../ui/theme';
+import { SloganShine } from './SloganShine';
+
+const COVER = require('../../assets/landing-cover.webp');
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Welcome'>;
+
+export function WelcomeScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen}>
+      <Image source={COVER} style={styles.cover} resizeMode="cover" />
+      <LinearGradient
+        colors={['rgba(11,11,15,0)', 'rgba(11,11,15,0.55)', 'rgba(11,11,15,0.97)']}
+        locations={[0, 0.72, 0.88]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.sloganRow} pointerEvents="none">
+        <SloganShine />
+      </View>
+      <SafeAreaView style={styles.bottom} edges={['bottom', 'left', 'right']}>
+        <Text style={styles.subtitle}>{t('landing.welcomeSubtitle')}</Text>
+        <Pressable
+          onPress={() => navigation.navigate('AuthMethod', { mode: 'signup' })}
+          accessibilityRole="button"
+          accessibilityLabel={t('auth.registerTitle')}
+          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+        >
+          <Text style={styles.primaryText}>{t('auth.registerTitle')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('AuthMethod', { mode: 'signin' })}
+          accessibilityRole="button"
+          accessibilityLabel={t('auth.signInButton')}
+          style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
+        >
+          <Text style={styles.secondaryText}>{t('auth.signInButton')}</Text>
+        </Pressable>
+        <Text style={styles.legal}>{t('auth.continueAcceptTerms')}</Text>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  // Explicit size: the browser preview would otherwise take the picture's own.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Centred on 56% of the height: the strip is about 36 points tall.
+  sloganRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '56%',
+    marginTop: -18,
+    alignItems: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing(6),
+    paddingBottom: spacing(4),
+  },
+  subtitle: {
+    color: colors.text.secondary,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginBottom: spacing(6),
+  },
+  primary: {
+    height: 56,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryText: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  secondary: {
+    height: 56,
+    borderRadius: radius.full,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.22)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing(3),
+  },
+  secondaryText: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+  legal: {
+    color: colors.text.muted,
+    fontSize: 12,
+    lineHeight: 17,
+    textAlign: 'center',
+    marginTop: spacing(4),
+  },
+});

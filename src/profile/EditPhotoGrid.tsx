@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSingleFlight } from '../auth/useSingleFlight';
 import { colors, radius, spacing } from '../ui/theme';
 import { errorMessage } from './errorMessage';
 import { Label } from './FormLabels';
@@ -22,19 +22,17 @@ interface Props {
 /** The photo block: every change is written at once, not with the form's Save. */
 export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Props) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
 
-  const doAddPhoto = async (source: PhotoSource) => {
-    setBusy(true);
-    try {
-      const list = await pickAndUploadPhoto(userId, photos.length, source);
-      if (list) onPhotosChange(list);
-    } catch (error) {
-      Alert.alert(t('common.errorTitle'), errorMessage(error) || t('profile.photoUploadError'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const doAddPhoto = (source: PhotoSource) =>
+    run(async () => {
+      try {
+        const list = await pickAndUploadPhoto(userId, photos.length, source);
+        if (list) onPhotosChange(list);
+      } catch (error) {
+        Alert.alert(t('common.errorTitle'), errorMessage(error) || t('profile.photoUploadError'));
+      }
+    });
 
   const addPhoto = () => {
     if (busy) return;

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../app/navigationTypes';
 import { useAuth } from '../app/useAuth';
+import { useSingleFlight } from '../auth/useSingleFlight';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { colors, radius, spacing } from '../ui/theme';
 import { Title } from '../ui/Title';
@@ -35,7 +36,7 @@ export function EditProfileScreen({ navigation }: Props) {
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [photos, setPhotos] = useState<ProfilePhoto[]>([]);
   const [verified, setVerified] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSingleFlight();
   const [error, setError] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,26 +78,23 @@ export function EditProfileScreen({ navigation }: Props) {
     ? SOCIAL_LINKS.every((link) => isValidSocialUrl(form[link.field]))
     : false;
 
-  const save = async () => {
-    if (!userId || !form || saving) return;
-    setSaving(true);
-    setError(null);
-    setSaved(false);
-    if (!birthdateAccepted(form.birthdate)) {
-      setError(t('profile.birthdateError'));
-      setSaving(false);
-      return;
-    }
-    try {
-      await updateMyProfile(userId, patchFromForm(form));
-      setSaved(true);
-      closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
-    } catch (e) {
-      setError(errorMessage(e) || t('profile.saveErrorRetry'));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (!userId || !form) return;
+      setError(null);
+      setSaved(false);
+      if (!birthdateAccepted(form.birthdate)) {
+        setError(t('profile.birthdateError'));
+        return;
+      }
+      try {
+        await updateMyProfile(userId, patchFromForm(form));
+        setSaved(true);
+        closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
+      } catch (e) {
+        setError(errorMessage(e) || t('profile.saveErrorRetry'));
+      }
+    });
 
   if (load !== 'ready' || !form) {
     return (

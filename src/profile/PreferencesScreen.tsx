@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../app/navigationTypes';
+import { useSingleFlight } from '../auth/useSingleFlight';
 import { useAuth } from '../app/useAuth';
 import {
   loadPreferencesForEdit,
@@ -44,8 +45,7 @@ export function PreferencesScreen({ navigation }: Props) {
   const [attempt, setAttempt] = useState(0);
   const [prefs, setPrefs] = useState<DiscoveryPreferences | null>(null);
   const [showOnline, setShowOnline] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { busy: saving, run } = useSingleFlight();
 
   useEffect(() => {
     if (!userId) return;
@@ -76,21 +76,17 @@ export function PreferencesScreen({ navigation }: Props) {
   const change = (patch: Partial<DiscoveryPreferences>) =>
     setPrefs((current) => (current ? { ...current, ...patch } : current));
 
-  const save = async () => {
-    if (!prefs || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await updatePreferences(userId, prefs);
-      await setShowOnlineStatus(userId, showOnline);
-      navigation.goBack();
-    } catch {
-      Alert.alert(t('common.errorTitle'), t('preferences.saveError'));
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (!prefs) return;
+      try {
+        await updatePreferences(userId, prefs);
+        await setShowOnlineStatus(userId, showOnline);
+        navigation.goBack();
+      } catch {
+        Alert.alert(t('common.errorTitle'), t('preferences.saveError'));
+      }
+    });
 
   const header = (
     <View style={styles.header}>

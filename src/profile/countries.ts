@@ -150,7 +150,7 @@ const COUNTRY_ROWS: readonly CountryRow[] = [
   ['Reino Unido', 'GB', 'Británica', ['País / Región', 'countryOrRegion'], ['Ciudad', 'city']],
 ];
 
-function flagOf(iso2: string): string {
+export function flagOf(iso2: string): string {
   // A flag emoji is the pair of regional indicator symbols of the country's code.
   return String.fromCodePoint(...[...iso2].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }

@@ -1,7 +1,6 @@
-import { uiTranslator } from '../uiTranslator';
+import { textIn } from '../../../test/catalogs';
 
-const t = (lang: string, key: string, opts?: object): string =>
-  String(uiTranslator.getFixedT(lang)(key as never, opts as never));
+const t = textIn;
 
 // Texts quoted word for word, in each of the four complete languages.
 test.each([

@@ -1,9 +1,7 @@
 // Texts of the chat and profile screens that must read exactly as written.
-import { uiTranslator } from '../uiTranslator';
+import { textIn } from '../../../test/catalogs';
 
-// Keys arrive as plain strings from the table, so the typed key check is set aside.
-const t = (lang: string, key: string, opts?: object) =>
-  String(uiTranslator.getFixedT(lang)(key as never, opts as never));
+const t = textIn;
 
 test.each([
   ['es', 'chat.aiRurire', 'IA Rurire'],

@@ -1,7 +1,6 @@
-import { uiTranslator } from '../uiTranslator';
+import { textIn } from '../../../test/catalogs';
 
-const t = (lang: string, key: string, opts?: object) =>
-  String(uiTranslator.getFixedT(lang)(key as never, opts as never));
+const t = textIn;
 
 describe('quoted texts of notifications, live and events', () => {
   test.each([

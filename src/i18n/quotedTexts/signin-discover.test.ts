@@ -1,8 +1,7 @@
 // Texts of sign-in, the shared words, discovery and matches, word for word.
-import { uiTranslator } from '../uiTranslator';
+import { textIn } from '../../../test/catalogs';
 
-const t = (lang: string, key: string, opts?: object): string =>
-  String(uiTranslator.getFixedT(lang)(key as never, opts as never));
+const t = textIn;
 
 describe('sign-in and shared texts', () => {
   test.each([

@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, radius, spacing } from '../ui/theme';
+
+const APP_ICON = require('../../assets/icon.png');
+
+interface Props {
+  title: string;
+  subtitle?: string;
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** The frame of every sign-in screen: back button, app icon, title and subtitle. */
+export function AuthShell({ title, subtitle, onBack, children }: Props) {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.safe}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {/* Taps on the form's buttons must work while the keyboard is still open. */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.topRow}>
+            <Pressable
+              onPress={onBack}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
+              hitSlop={8}
+              style={styles.back}
+            >
+              <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
+            </Pressable>
+            <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.dark[900] },
+  flex: { flex: 1 },
+  content: { padding: spacing(6), paddingBottom: spacing(10), flexGrow: 1 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing(6),
+  },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 36, height: 36, borderRadius: radius.sm + 2 },
+  title: { color: colors.text.primary, fontSize: 30, fontWeight: '800', lineHeight: 36 },
+  subtitle: {
+    color: colors.text.secondary,
+    fontSize: 15,
+    lineHeight: 21,
+    marginTop: spacing(2),
+  },
+});

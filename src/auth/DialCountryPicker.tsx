@@ -1,0 +1,89 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../i18n/textKeys';
+import { colors, radius, spacing } from '../ui/theme';
+import { DIAL_COUNTRIES, type DialCountry } from './dialCountries';
+
+/** A country's name in the interface language, its Spanish name when the catalog lacks it. */
+export function useDialCountryName(): (country: DialCountry) => string {
+  const { t } = useTranslation();
+  return (country) => String(t(country.labelKey as TextKey, { defaultValue: country.name }));
+}
+
+interface Props {
+  visible: boolean;
+  onChoose: (country: DialCountry) => void;
+  onClose: () => void;
+}
+
+/** The sheet listing every dial country; the backdrop and the system back close it. */
+export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
+  const { t } = useTranslation();
+  const nameOf = useDialCountryName();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+        />
+        <View style={styles.sheet}>
+          <Text style={styles.title}>{t('onboarding.countryShort')}</Text>
+          {/* 35 short rows: a plain scroll view draws them all at once. */}
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {DIAL_COUNTRIES.map((item) => (
+              <Pressable
+                key={item.iso}
+                onPress={() => onChoose(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`${nameOf(item)} ${item.dialCode}`}
+                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.dial}>{item.dialCode}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {nameOf(item)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  sheet: {
+    backgroundColor: colors.dark[900],
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingTop: spacing(5),
+    paddingBottom: spacing(8),
+    paddingHorizontal: spacing(4),
+  },
+  title: {
+    color: colors.text.primary,
+    fontSize: 18,
+    fontWeight: '800',
+    marginBottom: spacing(3),
+    paddingHorizontal: spacing(2),
+  },
+  list: { maxHeight: 420 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing(3),
+    paddingHorizontal: spacing(2),
+    borderRadius: radius.md,
+  },
+  rowPressed: { backgroundColor: colors.surface },
+  flag: { fontSize: 22, marginRight: spacing(3) },
+  dial: { color: colors.text.secondary, fontSize: 15, width: 56 },
+  name: { color: colors.text.primary, fontSize: 16, flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+
+import { Field, FieldInput } from './Field';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+}
+
+/** The e-mail address row of the sign-in, registration and reset forms. */
+export function EmailField({ value, onChangeText, error }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Field label={t('auth.emailLabel')} icon="mail-outline" error={error}>
+      <FieldInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={t('auth.emailPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        accessibilityLabel={t('auth.emailLabel')}
+      />
+    </Field>
+  );
+}

@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { colors, spacing } from '../ui/theme';
+import { AuthShell } from './AuthShell';
+import { signInWithEmail } from './authService';
+import { EmailField } from './EmailField';
+import { Field, FieldInput, formStyles } from './Field';
+import { SubmitButton } from './SubmitButton';
+import { useSingleFlight } from './useSingleFlight';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'EmailLogin'>;
+
+export function EmailLoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState('');
+  const { busy, run } = useSingleFlight();
+
+  // Nothing is checked here: the backend's answer says what is wrong.
+  const submit = () =>
+    run(async () => {
+      setError('');
+      const result = await signInWithEmail(email.trim().toLowerCase(), password);
+      if (result.error) setError(result.error);
+    });
+
+  return (
+    <AuthShell
+      title={t('auth.signInTitle')}
+      subtitle={t('auth.signInSubtitle')}
+      onBack={() => navigation.goBack()}
+    >
+      <EmailField value={email} onChangeText={setEmail} />
+      <Field label={t('auth.passwordLabel')} icon="lock-closed-outline" error={error}>
+        <FieldInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="********"
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          accessibilityLabel={t('auth.passwordLabel')}
+        />
+      </Field>
+      <Pressable
+        onPress={() => setShown((s) => !s)}
+        accessibilityRole="button"
+        accessibilityLabel={t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
+        style={styles.toggle}
+        hitSlop={6}
+      >
+        <Ionicons
+          name={shown ? 'eye-off-outline' : 'eye-outline'}
+          size={18}
+          color={colors.text.secondary}
+        />
+        <Text style={styles.toggleText}>
+          {t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
+        </Text>
+      </Pressable>
+      <Text
+        style={[formStyles.link, styles.forgot]}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPassword')}
+      >
+        {t('auth.forgotPassword')}
+      </Text>
+      <SubmitButton
+        label={busy ? t('auth.entering') : t('auth.signInButton')}
+        busy={busy}
+        onPress={submit}
+      />
+      <Text style={formStyles.footer}>
+        {t('auth.noAccount')}{' '}
+        <Text
+          style={formStyles.link}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('AuthMethod', { mode: 'signup' })}
+        >
+          {t('auth.registerTitle')}
+        </Text>
+      </Text>
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    marginTop: spacing(3),
+    alignSelf: 'flex-start',
+  },
+  toggleText: { color: colors.text.secondary, fontSize: 14 },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing(2), fontSize: 14 },
+});

@@ -1,0 +1,148 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { BoldMarkupText } from '../i18n/BoldMarkupText';
+import { colors, spacing } from '../ui/theme';
+import { AuthShell } from './AuthShell';
+import { signUpWithEmail } from './authService';
+import { EmailField } from './EmailField';
+import { Field, FieldInput, formStyles } from './Field';
+import { NameField } from './NameField';
+import { birthdateFromBoxes, registrationProblem } from './registrationChecks';
+import { saveSignupDraft } from './signupDraft';
+import { SubmitButton } from './SubmitButton';
+import { useSingleFlight } from './useSingleFlight';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'EmailRegister'>;
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+export function EmailRegisterScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [day, setDay] = useState('');
+  const [month, setMonth] = useState('');
+  const [year, setYear] = useState('');
+  const [error, setError] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const { busy, run } = useSingleFlight();
+
+  const submit = () => {
+    if (busy) return;
+    setError('');
+    const problem = registrationProblem({ name, email, password, day, month, year });
+    if (problem) {
+      setError(t(problem));
+      return;
+    }
+    return run(async () => {
+      const birthdate = birthdateFromBoxes(day, month, year);
+      // Onboarding reads the draft as soon as a session arrives, so it is
+      // written before the sign-up call.
+      await saveSignupDraft({ name: name.trim(), birthdate, email: email.trim() });
+      const result = await signUpWithEmail(email.trim().toLowerCase(), password, {
+        name: name.trim(),
+        birthdate,
+      });
+      if (result.error) setError(result.error);
+      else if (result.needsConfirmation) setConfirming(true);
+    });
+  };
+
+  if (confirming) {
+    return (
+      <AuthShell title={t('auth.confirmYourEmail')} onBack={() => navigation.goBack()}>
+        <BoldMarkupText
+          i18nKey="auth.confirmationLinkSent"
+          values={{ email }}
+          style={styles.body}
+          boldStyle={styles.bold}
+        />
+        <SubmitButton
+          label={t('auth.goToSignIn')}
+          busy={false}
+          onPress={() => navigation.navigate('EmailLogin')}
+        />
+      </AuthShell>
+    );
+  }
+
+  return (
+    <AuthShell
+      title={t('auth.registerEmailTitle')}
+      subtitle={t('auth.registerSubtitle')}
+      onBack={() => navigation.goBack()}
+    >
+      <NameField value={name} onChangeText={setName} />
+      <EmailField value={email} onChangeText={setEmail} />
+      <Field label={t('auth.passwordLabel')} icon="lock-closed-outline">
+        <FieldInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('auth.passwordPlaceholder')}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          accessibilityLabel={t('auth.passwordLabel')}
+        />
+      </Field>
+
+      <Text style={[formStyles.label, styles.birthdateLabel]}>{t('auth.birthdateLabel')}</Text>
+      <View style={styles.dateRow}>
+        {(
+          [
+            [day, setDay, 'auth.dayShort', 2, styles.dateBox],
+            [month, setMonth, 'auth.monthShort', 2, styles.dateBox],
+            [year, setYear, 'auth.yearShort', 4, styles.yearBox],
+          ] as const
+        ).map(([value, set, placeholder, max, boxStyle]) => (
+          <TextInput
+            key={placeholder}
+            value={value}
+            onChangeText={(text) => set(digitsOnly(text))}
+            placeholder={t(placeholder)}
+            placeholderTextColor={colors.text.muted}
+            keyboardType="number-pad"
+            maxLength={max}
+            accessibilityLabel={`${t('auth.birthdateLabel')} ${t(placeholder)}`}
+            style={[formStyles.box, styles.box, boxStyle]}
+          />
+        ))}
+      </View>
+
+      {error ? <Text style={formStyles.error}>{error}</Text> : null}
+      <SubmitButton
+        label={busy ? t('auth.creatingAccount') : t('auth.registerTitle')}
+        busy={busy}
+        onPress={submit}
+      />
+      <Text style={formStyles.footer}>
+        {t('auth.alreadyHaveAccount')}{' '}
+        <Text
+          style={formStyles.link}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('EmailLogin')}
+        >
+          {t('auth.signInButton')}
+        </Text>
+      </Text>
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  birthdateLabel: { marginTop: spacing(5) },
+  dateRow: { flexDirection: 'row', gap: spacing(3) },
+  box: { color: colors.text.primary, fontSize: 16, textAlign: 'center' },
+  dateBox: { flex: 1 },
+  yearBox: { flex: 1.6 },
+  body: { color: colors.text.secondary, fontSize: 16, lineHeight: 23, marginTop: spacing(4) },
+  bold: { color: colors.text.primary },
+});

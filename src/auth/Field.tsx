@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { colors, radius, spacing } from '../ui/theme';
+
+export type FieldIcon = ComponentProps<typeof Ionicons>['name'];
+
+interface Props {
+  label: string;
+  icon: FieldIcon;
+  error?: string;
+  children: ReactNode;
+}
+
+/** A labelled input row of the sign-in screens; its border turns red with an error. */
+export function Field({ label, icon, error, children }: Props) {
+  const failed = !!error;
+  return (
+    <View style={styles.field}>
+      <Text style={formStyles.label}>{label}</Text>
+      <View style={[formStyles.box, styles.row, failed && formStyles.boxFailed]}>
+        <Ionicons name={icon} size={20} color={colors.text.muted} style={styles.icon} />
+        <View style={styles.input}>{children}</View>
+      </View>
+      {failed ? <Text style={formStyles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** The text input of a field row, in the sign-in screens' look. */
+export function FieldInput(props: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.text.muted}
+      {...props}
+      style={[formStyles.input, props.style]}
+    />
+  );
+}
+
+/** The styles the phone and e-mail screens share with the field rows. */
+export const formStyles = StyleSheet.create({
+  /** The 56-point rounded box that holds an input. */
+  box: {
+    height: 56,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  boxFailed: { borderColor: colors.brand[500] },
+  label: {
+    color: colors.text.secondary,
+    fontSize: 14,
+    fontWeight: '600',
+    marginBottom: spacing(2),
+  },
+  input: { flex: 1, color: colors.text.primary, fontSize: 16, paddingVertical: 0 },
+  error: { color: colors.brand[500], fontSize: 13, marginTop: spacing(1.5) },
+  link: { color: colors.brand[600], fontWeight: '700' },
+  submit: {
+    height: 56,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing(6),
+  },
+  submitDimmed: { opacity: 0.85 },
+  submitText: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  footer: {
+    color: colors.text.secondary,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: spacing(6),
+  },
+});
+
+const styles = StyleSheet.create({
+  field: { marginTop: spacing(5) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing(4) },
+  icon: { marginRight: spacing(3) },
+  input: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { AuthStackParamList } from '../app/navigationTypes';
+import { BoldMarkupText } from '../i18n/BoldMarkupText';
+import { colors, radius, spacing } from '../ui/theme';
+import { AuthShell } from './AuthShell';
+import { resetPassword } from './authService';
+import { EmailField } from './EmailField';
+import { formStyles } from './Field';
+import { SubmitButton } from './SubmitButton';
+import { useSingleFlight } from './useSingleFlight';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
+
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [sent, setSent] = useState(false);
+  const { busy, run } = useSingleFlight();
+
+  const submit = () =>
+    run(async () => {
+      setError('');
+      const result = await resetPassword(email.trim());
+      if (result.error) setError(result.error);
+      else setSent(true);
+    });
+
+  if (sent) {
+    return (
+      <AuthShell title={t('auth.checkYourEmail')} onBack={() => navigation.goBack()}>
+        <BoldMarkupText
+          i18nKey="auth.resetLinkSentTo"
+          values={{ email }}
+          style={styles.body}
+          boldStyle={styles.bold}
+        />
+        <Pressable
+          onPress={() => setSent(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('auth.sendAgain')}
+          style={({ pressed }) => [styles.outlined, pressed && formStyles.submitDimmed]}
+        >
+          <Text style={styles.outlinedText}>{t('auth.sendAgain')}</Text>
+        </Pressable>
+      </AuthShell>
+    );
+  }
+
+  return (
+    <AuthShell
+      title={t('auth.resetPasswordTitle')}
+      subtitle={t('auth.resetPasswordSubtitleShort')}
+      onBack={() => navigation.goBack()}
+    >
+      <EmailField value={email} onChangeText={setEmail} error={error} />
+      <SubmitButton
+        label={busy ? t('common.sending') : t('auth.resetPasswordButton')}
+        busy={busy}
+        onPress={submit}
+      />
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { color: colors.text.secondary, fontSize: 16, lineHeight: 23, marginTop: spacing(4) },
+  bold: { color: colors.text.primary },
+  outlined: {
+    height: 56,
+    borderRadius: radius.full,
+    borderWidth: 1,
+    borderColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing(8),
+  },
+  outlinedText: { color: colors.brand[500], fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../ui/theme';
+import { Field, FieldInput, formStyles } from './Field';
+import { SubmitButton } from './SubmitButton';
+
+interface Props {
+  info: string;
+  code: string;
+  error: string;
+  busy: boolean;
+  secondsLeft: number;
+  onCode: (text: string) => void;
+  onVerify: () => void;
+  onResend: () => void;
+}
+
+export function PhoneCodeStep({
+  info,
+  code,
+  error,
+  busy,
+  secondsLeft,
+  onCode,
+  onVerify,
+  onResend,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.step}>
+      {info ? (
+        <View style={styles.info}>
+          <Text style={styles.infoText}>{info}</Text>
+        </View>
+      ) : null}
+      <Field label={t('auth.codePlaceholder')} icon="key-outline" error={error}>
+        <FieldInput
+          value={code}
+          onChangeText={(text) => onCode(text.replace(/\D/g, '').slice(0, 6))}
+          placeholder="123456"
+          keyboardType="number-pad"
+          maxLength={6}
+          // The system offers the code of the incoming SMS above the keyboard.
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          accessibilityLabel={t('auth.codePlaceholder')}
+        />
+      </Field>
+      <SubmitButton
+        label={busy ? t('auth.verifyingCode') : t('auth.verifyCode')}
+        busy={busy}
+        onPress={onVerify}
+      />
+      <Text style={formStyles.footer}>
+        {t('auth.didntArrive')}{' '}
+        {secondsLeft > 0 ? (
+          <Text style={styles.countdown}>{t('auth.resendCodeIn', { seconds: secondsLeft })}</Text>
+        ) : (
+          <Text style={formStyles.link} accessibilityRole="link" onPress={onResend}>
+            {t('auth.resendCode')}
+          </Text>
+        )}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { marginTop: spacing(2) },
+  info: {
+    marginTop: spacing(4),
+    padding: spacing(3),
+    borderRadius: radius.md,
+    backgroundColor: 'rgba(34,197,94,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(34,197,94,0.35)',
+  },
+  infoText: { color: '#86efac', fontSize: 14 },
+  countdown: { color: colors.text.muted },
+});

@@ -1,0 +1,98 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../i18n/textKeys';
+import { colors, radius, spacing } from '../ui/theme';
+import { Field, FieldInput, formStyles } from './Field';
+import { NameField } from './NameField';
+import { SubmitButton } from './SubmitButton';
+
+/** The gender codes stored in the draft, in the order the chips show them. */
+export const GENDER_CHOICES: readonly [code: string, label: TextKey][] = [
+  ['hombre', 'onboarding.genderMale'],
+  ['mujer', 'onboarding.genderFemale'],
+  ['no_binario', 'onboarding.genderNonBinary'],
+  ['otro', 'onboarding.genderOther'],
+];
+
+interface Props {
+  name: string;
+  birthdate: string;
+  gender: string;
+  error: string;
+  busy: boolean;
+  onName: (text: string) => void;
+  onBirthdate: (text: string) => void;
+  onGender: (code: string) => void;
+  onContinue: () => void;
+}
+
+export function PhoneProfileStep({
+  name,
+  birthdate,
+  gender,
+  error,
+  busy,
+  onName,
+  onBirthdate,
+  onGender,
+  onContinue,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.step}>
+      <NameField value={name} onChangeText={onName} />
+      <Field label={t('auth.birthdateLabel')} icon="calendar-outline">
+        <FieldInput
+          value={birthdate}
+          onChangeText={onBirthdate}
+          placeholder={t('auth.birthdateFormat')}
+          maxLength={10}
+          keyboardType="numbers-and-punctuation"
+          accessibilityLabel={t('auth.birthdateLabel')}
+        />
+      </Field>
+      <Text style={[formStyles.label, styles.genderLabel]}>{t('onboarding.genderLabel')}</Text>
+      <View style={styles.chips}>
+        {GENDER_CHOICES.map(([code, label]) => {
+          const chosen = gender === code;
+          return (
+            <Pressable
+              key={code}
+              onPress={() => onGender(code)}
+              accessibilityRole="radio"
+              accessibilityLabel={t(label)}
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              style={[styles.chip, chosen && styles.chipChosen]}
+            >
+              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{t(label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {error ? <Text style={formStyles.error}>{error}</Text> : null}
+      <SubmitButton
+        label={busy ? t('auth.preparingProfile') : t('common.continue')}
+        busy={busy}
+        onPress={onContinue}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { marginTop: spacing(1) },
+  genderLabel: { marginTop: spacing(5) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  chip: {
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(2.5),
+    borderRadius: radius.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipChosen: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
+  chipText: { color: colors.text.secondary, fontSize: 15, fontWeight: '600' },
+  chipTextChosen: { color: colors.text.onBrand },
+});

@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+// The slogan is the brand's own line and reads the same in every language.
+const SLOGAN: readonly [text: string, color: string][] = [
+  ['Conecta', '#ff5a3b'],
+  [', ', 'rgba(255,255,255,0.75)'],
+  ['conoce', '#10b981'],
+  [', ', 'rgba(255,255,255,0.75)'],
+  ['enamórate', '#7c5cff'],
+];
+
+const BAND_WIDTH = 90;
+const SWEEP_FROM = -140;
+const SWEEP_TO = 260;
+const SWEEP_MS = 1550;
+const HOLD_MS = 1950;
+
+/** The landing slogan with a light band sweeping over it without end. */
+export function SloganShine() {
+  const offset = useSharedValue(SWEEP_FROM);
+
+  useEffect(() => {
+    offset.value = withRepeat(
+      withSequence(
+        withTiming(SWEEP_TO, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }),
+        // Rests at the far end, then jumps back at once.
+        withDelay(HOLD_MS, withTiming(SWEEP_FROM, { duration: 0 })),
+      ),
+      -1,
+    );
+    return () => cancelAnimation(offset);
+  }, [offset]);
+
+  const bandStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offset.value }, { rotate: '-20deg' }],
+  }));
+
+  return (
+    <View style={styles.strip} pointerEvents="none">
+      <Text style={styles.slogan} numberOfLines={1}>
+        {SLOGAN.map(([text, color], i) => (
+          <Text key={i} style={{ color }}>
+            {text}
+          </Text>
+        ))}
+      </Text>
+      <Animated.View style={[styles.band, bandStyle]}>
+        <LinearGradient
+          colors={[
+            'rgba(255,255,255,0)',
+            'rgba(255,255,255,0.12)',
+            'rgba(255,255,255,0.75)',
+            'rgba(255,255,255,0.12)',
+            'rgba(255,255,255,0)',
+          ]}
+          locations={[0, 0.35, 0.5, 0.65, 1]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'center', overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 4 },
+  slogan: {
+    fontSize: 20,
+    fontWeight: '800',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 8,
+  },
+  band: {
+    position: 'absolute',
+    top: -10,
+    bottom: -10,
+    left: 0,
+    width: BAND_WIDTH,
+  },
+});
