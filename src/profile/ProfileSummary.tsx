@@ -58,8 +58,8 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
 
       {profile.interests.length > 0 ? (
         <View style={styles.chips}>
-          {profile.interests.map((interest) => (
-            <View key={interest} style={styles.chip}>
+          {profile.interests.map((interest, index) => (
+            <View key={`${index}-${interest}`} style={styles.chip}>
               <Text style={styles.chipText}>{label(interest)}</Text>
             </View>
           ))}
