@@ -456,6 +456,11 @@ export const api = {
   all: () => log.filter((r) => r.kind === 'api'),
 };
 
+/** Every request to either back end, in the order sent: "DELETE /rest/v1/likes", "POST /api/…". */
+export function wireLog(): string[] {
+  return log.map((r) => `${r.method} ${r.path}`);
+}
+
 // ---------------------------------------------------------------- server
 
 async function handleSupabase(request: Request): Promise<Response> {

@@ -4,6 +4,17 @@
 // put back after each test.
 
 export interface DeviceState {
+  // Camera, photo library and location (expo-image-picker, expo-location).
+  /** Answer to the camera permission request. */
+  cameraPermission: 'granted' | 'denied';
+  /** Answer to the photo-library permission request. */
+  photoLibraryPermission: 'granted' | 'denied';
+  /** The address of the image the picker returns, or null when the member cancels. */
+  pickedImage: string | null;
+  /** Answer to the foreground location permission request. */
+  locationPermission: 'granted' | 'denied';
+  /** The fix the location service gives, or null when it finds none. */
+  position: { latitude: number; longitude: number } | null;
   /** Preferred locales, first wins (expo-localization). */
   locales: { languageCode: string | null; languageTag: string; regionCode?: string | null }[];
   /** A physical phone (expo-device); false means an emulator. */
@@ -27,6 +38,11 @@ export interface DeviceState {
 
 function initialDevice(): DeviceState {
   return {
+    cameraPermission: 'granted',
+    photoLibraryPermission: 'granted',
+    pickedImage: null,
+    locationPermission: 'granted',
+    position: null,
     locales: [{ languageCode: 'es', languageTag: 'es-ES', regionCode: 'ES' }],
     isDevice: true,
     nativeBuildVersion: '1',
@@ -70,6 +86,97 @@ export const secureStoreModule = {
   AFTER_FIRST_UNLOCK: 0,
   WHEN_UNLOCKED: 2,
 };
+
+// ------------------------------------------------------------ camera, photo library, files, location
+
+/** Files on the device by address, as expo-file-system reads them. */
+export const deviceFiles = new Map<string, Uint8Array>();
+/** Every opening of the camera or the photo library, with the options the app gave. */
+export const pickerLaunches: { source: 'camera' | 'library'; options: unknown }[] = [];
+/** Every position read (expo-location), with the options the app gave. */
+export const positionReads: unknown[] = [];
+
+function permission(answer: 'granted' | 'denied') {
+  return { status: answer, granted: answer === 'granted', canAskAgain: true, expires: 'never' };
+}
+
+function pickerResult() {
+  const uri = device.pickedImage;
+  if (!uri) return { canceled: true, assets: null };
+  return {
+    canceled: false,
+    assets: [{ uri, width: 900, height: 1200, type: 'image', fileName: uri.split('/').pop() }],
+  };
+}
+
+export const imagePickerModule = {
+  requestCameraPermissionsAsync: jest.fn(async () => permission(device.cameraPermission)),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () =>
+    permission(device.photoLibraryPermission),
+  ),
+  launchCameraAsync: jest.fn(async (options?: unknown) => {
+    pickerLaunches.push({ source: 'camera', options });
+    return pickerResult();
+  }),
+  launchImageLibraryAsync: jest.fn(async (options?: unknown) => {
+    pickerLaunches.push({ source: 'library', options });
+    return pickerResult();
+  }),
+};
+
+export const fileSystemModule = {
+  File: class {
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    async base64(): Promise<string> {
+      const bytes = deviceFiles.get(this.uri);
+      if (!bytes) throw new Error(`no file at ${this.uri}`);
+      return Buffer.from(bytes).toString('base64');
+    }
+  },
+};
+
+export const locationModule = {
+  requestForegroundPermissionsAsync: jest.fn(async () => permission(device.locationPermission)),
+  getCurrentPositionAsync: jest.fn(async (options?: unknown) => {
+    positionReads.push(options);
+    if (!device.position) throw new Error('Current location is unavailable');
+    return {
+      coords: { ...device.position, altitude: null, accuracy: 12, heading: null, speed: null },
+      timestamp: Date.now(),
+    };
+  }),
+};
+
+// ------------------------------------------------------------ alerts
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: { text?: string; style?: string; onPress?: (value?: string) => void }[];
+}
+
+/** Every alert the app showed (React Native's Alert), oldest first. */
+export const shownAlerts: ShownAlert[] = [];
+
+export const alertModule = {
+  alert: jest.fn((title: string, message?: string, buttons?: ShownAlert['buttons']) => {
+    shownAlerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+  }),
+  prompt: jest.fn(),
+};
+
+/** Presses a button of the last alert shown, as the member would. */
+export function pressAlertButton(text: string) {
+  const alert = shownAlerts.at(-1);
+  const button = alert?.buttons.find((b) => b.text === text);
+  if (!button) {
+    throw new Error(`no button "${text}" on the last alert (${JSON.stringify(alert ?? null)})`);
+  }
+  button.onPress?.();
+}
 
 // ------------------------------------------------------------ in-app browser
 
@@ -242,6 +349,10 @@ export const chatHeadModule = {
 
 export function resetDevice() {
   Object.assign(device, initialDevice());
+  deviceFiles.clear();
+  shownAlerts.length = 0;
+  pickerLaunches.length = 0;
+  positionReads.length = 0;
   resetAuthBrowser();
   secureStoreData.clear();
   secureStoreFailures.clear();

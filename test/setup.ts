@@ -67,6 +67,13 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => {}),
   RecordingPresets: { HIGH_QUALITY: {} },
 }));
+jest.mock('expo-image-picker', () => require('./native').imagePickerModule);
+jest.mock('expo-file-system', () => require('./native').fileSystemModule);
+jest.mock('expo-location', () => require('./native').locationModule);
+jest.mock('react-native/Libraries/Alert/Alert', () => ({
+  __esModule: true,
+  default: require('./native').alertModule,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,5 +1,5 @@
 const EARTH_RADIUS_KM = 6371;
-const MILES_PER_KM = 0.621371;
+export const MILES_PER_KM = 0.621371;
 // The public distance is shaded down and coarsened so that a member's exact
 // position cannot be worked out from the number shown on a card.
 const PUBLIC_SHADE_MILES = 0.5;

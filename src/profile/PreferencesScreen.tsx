@@ -1,5 +1,302 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Slider from '@react-native-community/slider';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function PreferencesScreen() {
-  return <PlaceholderScreen name="Preferences" />;
+import type { ProfileStackParamList } from '../app/navigationTypes';
+import { useSingleFlight } from '../auth/useSingleFlight';
+import { useAuth } from '../app/useAuth';
+import {
+  loadPreferencesForEdit,
+  updatePreferences,
+  type DiscoveryPreferences,
+} from '../discover/preferences';
+import type { TextKey } from '../i18n/textKeys';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { colors, radius, spacing } from '../ui/theme';
+import { kmToWholeMiles, milesToWholeKm } from './distanceMiles';
+import { ControlHeader, Pill, ScopeCard, Section } from './PreferenceControls';
+import { toggled } from './profileForm';
+import { fetchShowOnlineStatus, setShowOnlineStatus } from './showOnlineStatus';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'Preferences'>;
+
+const MIN_MILES = 1;
+const MAX_MILES = 310;
+const MIN_AGE = 18;
+const MAX_AGE = 99;
+
+const SHOW_ME: readonly (readonly [code: string, labelKey: TextKey])[] = [
+  ['mujer', 'preferences.women'],
+  ['hombre', 'preferences.men'],
+  ['no_binario', 'preferences.nonBinary'],
+  ['otro', 'preferences.others'],
+];
+
+export function PreferencesScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const userId = useAuth((s) => s.session?.user.id ?? '');
+  // Apply writes the whole record: it is offered only over choices that were
+  // really read, never over defaults standing in for a failed read.
+  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [prefs, setPrefs] = useState<DiscoveryPreferences | null>(null);
+  const [showOnline, setShowOnline] = useState(true);
+  const { busy: saving, run } = useSingleFlight();
+
+  useEffect(() => {
+    if (!userId) return;
+    let open = true;
+    (async () => {
+      const result = await loadPreferencesForEdit(userId);
+      if (result.status === 'failed') {
+        if (open) setLoad('failed');
+        return;
+      }
+      let online: boolean;
+      try {
+        online = await fetchShowOnlineStatus(userId);
+      } catch {
+        if (open) setLoad('failed');
+        return;
+      }
+      if (!open) return;
+      setPrefs(result.prefs);
+      setShowOnline(online);
+      setLoad('ready');
+    })();
+    return () => {
+      open = false;
+    };
+  }, [userId, attempt]);
+
+  const change = (patch: Partial<DiscoveryPreferences>) =>
+    setPrefs((current) => (current ? { ...current, ...patch } : current));
+
+  const save = () =>
+    run(async () => {
+      if (!prefs) return;
+      try {
+        await updatePreferences(userId, prefs);
+        await setShowOnlineStatus(userId, showOnline);
+        navigation.goBack();
+      } catch {
+        Alert.alert(t('common.errorTitle'), t('preferences.saveError'));
+      }
+    });
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('profile.searchPreferences')}
+      </Text>
+    </View>
+  );
+
+  if (load !== 'ready' || !prefs) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        {header}
+        <View style={styles.status}>
+          {load === 'failed' ? (
+            <>
+              <Text style={styles.statusText}>{t('common.error')}</Text>
+              <PrimaryButton
+                label={t('common.retry')}
+                onPress={() => {
+                  setLoad('loading');
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            </>
+          ) : (
+            <Text style={styles.statusText}>{t('common.loading')}</Text>
+          )}
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const miles = kmToWholeMiles(prefs.maxDistanceKm);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section>
+          <ControlHeader label={t('preferences.distance')} value={`${miles} mi`} />
+          <Slider
+            testID="distance-slider"
+            accessibilityLabel={t('preferences.distance')}
+            minimumValue={MIN_MILES}
+            maximumValue={MAX_MILES}
+            step={1}
+            value={Math.min(Math.max(miles, MIN_MILES), MAX_MILES)}
+            onValueChange={(value) => change({ maxDistanceKm: milesToWholeKm(value) })}
+            minimumTrackTintColor={colors.brand[500]}
+            maximumTrackTintColor={colors.dark[600]}
+            thumbTintColor={colors.brand[500]}
+          />
+        </Section>
+
+        <Section>
+          <ControlHeader label={t('preferences.searchScope')} />
+          <ScopeCard
+            icon="location"
+            title={t('preferences.nearMe')}
+            description={t('preferences.nearMeDesc')}
+            selected={!prefs.nationwideEnabled}
+            onPress={() => change({ nationwideEnabled: false })}
+          />
+          <ScopeCard
+            icon="star"
+            title={t('preferences.nationwide')}
+            description={t('preferences.nationwideDesc')}
+            selected={prefs.nationwideEnabled}
+            onPress={() => change({ nationwideEnabled: !prefs.nationwideEnabled })}
+          />
+          <Pressable
+            onPress={() => navigation.navigate('Location')}
+            accessibilityRole="button"
+            accessibilityLabel={t('preferences.changeLocation')}
+            style={styles.location}
+          >
+            <Ionicons name="globe-outline" size={18} color={colors.brand[500]} />
+            <Text style={styles.locationText}>{t('preferences.changeLocation')}</Text>
+          </Pressable>
+        </Section>
+
+        <Section>
+          <ControlHeader
+            label={t('preferences.ageRange')}
+            value={`${prefs.minAge} - ${prefs.maxAge}`}
+          />
+          <Text style={styles.sub}>{t('preferences.min')}</Text>
+          <Slider
+            testID="min-age-slider"
+            accessibilityLabel={t('preferences.min')}
+            minimumValue={MIN_AGE}
+            maximumValue={prefs.maxAge}
+            step={1}
+            value={prefs.minAge}
+            onValueChange={(value) => change({ minAge: Math.round(value) })}
+            minimumTrackTintColor={colors.brand[500]}
+            maximumTrackTintColor={colors.dark[600]}
+            thumbTintColor={colors.brand[500]}
+          />
+          <Text style={styles.sub}>{t('preferences.max')}</Text>
+          <Slider
+            testID="max-age-slider"
+            accessibilityLabel={t('preferences.max')}
+            minimumValue={prefs.minAge}
+            maximumValue={MAX_AGE}
+            step={1}
+            value={prefs.maxAge}
+            onValueChange={(value) => change({ maxAge: Math.round(value) })}
+            minimumTrackTintColor={colors.brand[500]}
+            maximumTrackTintColor={colors.dark[600]}
+            thumbTintColor={colors.brand[500]}
+          />
+        </Section>
+
+        <Section>
+          <ControlHeader label={t('preferences.showMe')} />
+          <View style={styles.pills}>
+            {SHOW_ME.map(([code, labelKey]) => (
+              <Pill
+                key={code}
+                label={t(labelKey)}
+                selected={prefs.interestedIn.includes(code)}
+                onPress={() => change({ interestedIn: toggled(prefs.interestedIn, code) })}
+              />
+            ))}
+          </View>
+        </Section>
+
+        <Section>
+          <ControlHeader label={t('preferences.showOnlineStatus')} />
+          <View style={styles.onlineCard}>
+            <Text style={styles.onlineText}>{t('preferences.showOnlineStatusDescShort')}</Text>
+            <Switch
+              value={showOnline}
+              onValueChange={setShowOnline}
+              accessible
+              accessibilityLabel={t('preferences.showOnlineStatus')}
+              accessibilityState={{ checked: showOnline }}
+              trackColor={{ false: colors.dark[600], true: colors.brand[500] }}
+              thumbColor={colors.text.primary}
+            />
+          </View>
+        </Section>
+
+        <View style={styles.apply}>
+          <PrimaryButton
+            label={saving ? t('profile.saving') : t('preferences.applyFilters')}
+            onPress={() => void save()}
+            disabled={saving}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(3),
+  },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.full,
+    backgroundColor: colors.dark[800],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(12) },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
+  statusText: { color: colors.text.muted, fontSize: 15, textAlign: 'center' },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(2),
+    marginTop: spacing(3),
+    paddingVertical: spacing(3),
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  locationText: { color: colors.brand[500], fontSize: 15, fontWeight: '600' },
+  sub: { color: colors.text.muted, fontSize: 13, marginTop: spacing(2) },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  onlineCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(4),
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.dark[900],
+  },
+  onlineText: { flex: 1, color: colors.text.secondary, fontSize: 13 },
+  apply: { marginTop: spacing(8) },
+});

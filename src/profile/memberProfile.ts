@@ -96,18 +96,21 @@ export function profileRowId(input: unknown): string {
   return idText(asRow(input).id);
 }
 
+/** One `photos` row (or an embedded photo) as a record. */
+export function mapPhotoRow(input: unknown): ProfilePhoto {
+  const row = asRow(input);
+  return {
+    url: text(row.url),
+    isMain: row.is_main === true,
+    position: numberOrNull(row.position) ?? 0,
+  };
+}
+
 function mapPhotos(value: unknown): ProfilePhoto[] {
   if (!Array.isArray(value)) return [];
   const photos = value
     .filter((item) => item !== null && typeof item === 'object')
-    .map((item: Row, index) => ({
-      photo: {
-        url: text(item.url),
-        isMain: item.is_main === true,
-        position: numberOrNull(item.position) ?? 0,
-      },
-      index,
-    }));
+    .map((item: Row, index) => ({ photo: mapPhotoRow(item), index }));
   // The backend returns embedded photos in no defined order. Ties keep the
   // backend's order explicitly rather than trusting the engine's sort to be stable.
   photos.sort(

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { TextKey } from '../i18n/textKeys';
+import { Field } from '../ui/Field';
+import { colors, radius, spacing } from '../ui/theme';
+import { ChipRow } from './ChipRow';
+import { SectionTitle } from './FormLabels';
+import { INTERESTS_CATALOG, LANGUAGES_CATALOG, LOOKING_FOR_OPTIONS } from './optionCatalogs';
+import { toggled, type FormSectionProps } from './profileForm';
+
+const BIO_MAX = 280;
+
+/** Bio, interests, languages and what the member is looking for. */
+export function EditAboutSections({ form, change }: FormSectionProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SectionTitle>{t('profile.bio')}</SectionTitle>
+      <Field
+        value={form.bio}
+        onChangeText={(bio) => change({ bio })}
+        placeholder={t('profile.bioPlaceholder')}
+        multiline
+        numberOfLines={4}
+        maxLength={BIO_MAX}
+        accessibilityLabel={t('profile.bio')}
+        style={styles.bio}
+      />
+      <Text style={styles.counter}>{`${form.bio.length}/${BIO_MAX}`}</Text>
+
+      <SectionTitle>{t('profile.interestsCount', { count: form.interests.length })}</SectionTitle>
+      <ChipRow
+        options={INTERESTS_CATALOG}
+        isOn={(value) => form.interests.includes(value)}
+        onPress={(value) => change({ interests: toggled(form.interests, value) })}
+      />
+
+      <SectionTitle>{t('profile.languagesISpeak')}</SectionTitle>
+      <ChipRow
+        options={LANGUAGES_CATALOG}
+        isOn={(value) => form.languages.includes(value)}
+        onPress={(value) => change({ languages: toggled(form.languages, value) })}
+      />
+
+      <SectionTitle>{t('profile.lookingFor')}</SectionTitle>
+      {LOOKING_FOR_OPTIONS.map((option) => {
+        const on = form.lookingFor.includes(option.value);
+        const text = t(option.labelKey as TextKey);
+        return (
+          <Pressable
+            key={option.value}
+            onPress={() => change({ lookingFor: toggled(form.lookingFor, option.value) })}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            accessibilityState={{ selected: on }}
+            style={[styles.row, on && styles.rowOn]}
+          >
+            <Text style={styles.emoji}>{option.emoji}</Text>
+            <Text style={styles.rowText}>{text}</Text>
+            {on ? <Ionicons name="checkmark-circle" size={20} color={colors.brand[500]} /> : null}
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bio: { minHeight: 100, textAlignVertical: 'top' },
+  counter: {
+    color: colors.text.muted,
+    fontSize: 12,
+    textAlign: 'right',
+    marginTop: spacing(1),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(3.5),
+    marginTop: spacing(2),
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  rowOn: { borderColor: colors.brand[500] },
+  emoji: { fontSize: 18 },
+  rowText: { flex: 1, color: colors.text.primary, fontSize: 15 },
+});

@@ -1,0 +1,108 @@
+import { useTranslation } from 'react-i18next';
+
+import type { TextKey } from '../i18n/textKeys';
+import { Field } from '../ui/Field';
+import { ChipRow } from './ChipRow';
+import { Label, SectionTitle } from './FormLabels';
+import { GpsLocationButton } from './GpsLocationButton';
+import { PlaceFields } from './PlaceFields';
+import type { FormSectionProps } from './profileForm';
+
+const GENDERS: readonly (readonly [code: string, labelKey: TextKey])[] = [
+  ['hombre', 'profile.genderMale'],
+  ['mujer', 'profile.genderFemale'],
+  ['no_binario', 'profile.genderNonBinary'],
+  ['otro', 'profile.genderOther'],
+];
+const GENDER_CODES = GENDERS.map(([code]) => code);
+
+/** Basic information, where the member lives and where they come from. */
+export function EditIdentitySections({
+  form,
+  change,
+  userId,
+}: FormSectionProps & { userId: string }) {
+  const { t } = useTranslation();
+  const genderLabel = (code: string) => {
+    const key = GENDERS.find(([c]) => c === code)?.[1];
+    return key ? t(key) : code;
+  };
+
+  return (
+    <>
+      <SectionTitle>{t('profile.basicInfo')}</SectionTitle>
+      <Label>{t('profile.name')}</Label>
+      <Field
+        value={form.name}
+        onChangeText={(name) => change({ name })}
+        placeholder={t('profile.yourNamePlaceholder')}
+        maxLength={60}
+        accessibilityLabel={t('profile.name')}
+      />
+      <Label>{t('profile.birthdate')}</Label>
+      <Field
+        value={form.birthdate}
+        onChangeText={(birthdate) => change({ birthdate })}
+        placeholder="1995-08-30"
+        keyboardType="numbers-and-punctuation"
+        maxLength={10}
+        accessibilityLabel={t('profile.birthdate')}
+      />
+      <Label>{t('profile.gender')}</Label>
+      <ChipRow
+        options={GENDER_CODES}
+        labelOf={genderLabel}
+        isOn={(code) => form.gender === code}
+        onPress={(gender) => change({ gender })}
+      />
+
+      <SectionTitle>{t('profile.whereYouLive')}</SectionTitle>
+      <PlaceFields
+        place={{ country: form.country, state: form.state, city: form.city }}
+        onChange={(place) => change(place)}
+      />
+      <Label>{t('profile.postalCode')}</Label>
+      <Field
+        value={form.postalCode}
+        onChangeText={(postalCode) => change({ postalCode })}
+        placeholder={t('profile.postalCodePlaceholder')}
+        maxLength={20}
+        accessibilityLabel={t('profile.postalCode')}
+      />
+      <GpsLocationButton userId={userId} />
+
+      <SectionTitle>{t('profile.origin')}</SectionTitle>
+      <Label>{t('profile.nationality')}</Label>
+      <Field
+        value={form.nationality}
+        onChangeText={(nationality) => change({ nationality })}
+        placeholder={t('profile.nationality')}
+        maxLength={80}
+        accessibilityLabel={t('profile.nationality')}
+      />
+      <PlaceFields
+        birth
+        place={{ country: form.birthCountry, state: form.birthState, city: form.birthCity }}
+        onChange={(place) =>
+          change({ birthCountry: place.country, birthState: place.state, birthCity: place.city })
+        }
+      />
+      <Label>{t('profile.secondNationality')}</Label>
+      <Field
+        value={form.secondNationality}
+        onChangeText={(secondNationality) => change({ secondNationality })}
+        placeholder={t('profile.ifApplicable')}
+        maxLength={80}
+        accessibilityLabel={t('profile.secondNationality')}
+      />
+      <Label>{t('profile.cultureIdentity')}</Label>
+      <Field
+        value={form.cultureIdentity}
+        onChangeText={(cultureIdentity) => change({ cultureIdentity })}
+        placeholder={t('profile.cultureIdentityPlaceholder')}
+        maxLength={80}
+        accessibilityLabel={t('profile.cultureIdentity')}
+      />
+    </>
+  );
+}

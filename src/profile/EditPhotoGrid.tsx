@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSingleFlight } from '../auth/useSingleFlight';
+import { colors, radius, spacing } from '../ui/theme';
+import { errorMessage } from './errorMessage';
+import { Label } from './FormLabels';
+import type { ProfilePhoto } from './memberProfile';
+import { deletePhoto, MAX_PHOTOS, setMainPhoto } from './myPhotos';
+import { pickAndUploadPhoto } from './pickAndUploadPhoto';
+import type { PhotoSource } from './pickImage';
+
+interface Props {
+  userId: string;
+  photos: ProfilePhoto[];
+  onPhotosChange: (photos: ProfilePhoto[]) => void;
+  /** A verified member may make any photo the main one without confirming the rules. */
+  verified: boolean;
+}
+
+/** The photo block: every change is written at once, not with the form's Save. */
+export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Props) {
+  const { t } = useTranslation();
+  const { busy, run } = useSingleFlight();
+
+  const doAddPhoto = (source: PhotoSource) =>
+    run(async () => {
+      try {
+        const list = await pickAndUploadPhoto(userId, photos.length, source);
+        if (list) onPhotosChange(list);
+      } catch (error) {
+        Alert.alert(t('common.errorTitle'), errorMessage(error) || t('profile.photoUploadError'));
+      }
+    });
+
+  const addPhoto = () => {
+    if (busy) return;
+    Alert.alert(t('profile.addPhotoTitle'), '', [
+      { text: t('profile.camera'), onPress: () => void doAddPhoto('camera') },
+      { text: t('profile.gallery'), onPress: () => void doAddPhoto('gallery') },
+      { text: t('common.cancel'), style: 'cancel' },
+    ]);
+  };
+
+  const applySetMainPhoto = async (url: string) => {
+    try {
+      onPhotosChange(await setMainPhoto(userId, url));
+    } catch {
+      Alert.alert(t('common.errorTitle'), t('profile.genericError'));
+    }
+  };
+
+  const makeMain = (url: string) => {
+    if (verified) {
+      void applySetMainPhoto(url);
+      return;
+    }
+    Alert.alert(t('profile.confirmMainPhotoTitle'), t('profile.confirmMainPhotoBody'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('profile.photoMeetsRequirements'), onPress: () => void applySetMainPhoto(url) },
+    ]);
+  };
+
+  const remove = async (url: string) => {
+    try {
+      onPhotosChange(await deletePhoto(userId, url));
+    } catch {
+      Alert.alert(t('common.errorTitle'), t('profile.deleteError'));
+    }
+  };
+
+  const openPhoto = (photo: ProfilePhoto) => {
+    Alert.alert(t('profile.photo'), '', [
+      ...(photo.isMain
+        ? []
+        : [{ text: t('profile.makeMain'), onPress: () => makeMain(photo.url) }]),
+      { text: t('common.delete'), style: 'destructive', onPress: () => void remove(photo.url) },
+      { text: t('common.cancel'), style: 'cancel' },
+    ]);
+  };
+
+  const empty = photos.length === 0;
+  const addCaption = busy ? '…' : empty ? t('profile.addShort') : t('profile.moreShort');
+
+  return (
+    <View>
+      <Label>{t('profile.photosCount', { current: photos.length, max: MAX_PHOTOS })}</Label>
+      <Text style={styles.hint}>{t('profile.mainPhotoHint')}</Text>
+      <View style={styles.grid}>
+        {photos.map((photo, index) => (
+          <Pressable
+            key={`${index}-${photo.url}`}
+            onPress={() => openPhoto(photo)}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('profile.photo')} ${index + 1}`}
+            style={styles.cell}
+          >
+            <Image source={{ uri: photo.url }} style={styles.image} />
+            {photo.isMain ? (
+              <View style={styles.mainBadge}>
+                <Ionicons name="star" size={11} color={colors.text.onBrand} />
+                <Text style={styles.mainText}>{t('profile.mainPhoto')}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+        {photos.length < MAX_PHOTOS ? (
+          <Pressable
+            onPress={addPhoto}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={addCaption}
+            accessibilityState={{ disabled: busy, busy }}
+            style={[styles.cell, styles.addCell]}
+          >
+            <Ionicons name={empty ? 'camera' : 'add'} size={28} color={colors.text.muted} />
+            <Text style={styles.addText}>{addCaption}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: colors.text.muted, fontSize: 12, marginBottom: spacing(3) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  cell: {
+    width: '31.5%',
+    aspectRatio: 1,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.dark[800],
+  },
+  image: { width: '100%', height: '100%' },
+  mainBadge: {
+    position: 'absolute',
+    left: spacing(1.5),
+    bottom: spacing(1.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    backgroundColor: colors.brand[500],
+    borderRadius: radius.full,
+    paddingVertical: 2,
+    paddingHorizontal: spacing(2),
+  },
+  mainText: { color: colors.text.onBrand, fontSize: 10, fontWeight: '700' },
+  addCell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(1),
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.dark[600],
+    backgroundColor: 'transparent',
+  },
+  addText: { color: colors.text.muted, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors, spacing } from '../ui/theme';
+import { SectionTitle } from './FormLabels';
+import type { FormSectionProps } from './profileForm';
+import { isValidSocialUrl, SOCIAL_LINKS } from './socialLinks';
+import { SocialField } from './SocialField';
+
+/** The seven links and whether the public profile shows them. */
+export function EditSocialSection({ form, change }: FormSectionProps) {
+  const { t } = useTranslation();
+  const label = t('profile.showOnPublicProfile');
+  return (
+    <>
+      <SectionTitle>{t('profile.socialLinks')}</SectionTitle>
+      <View style={styles.switchRow}>
+        <View style={styles.switchText}>
+          <Text style={styles.switchLabel}>{label}</Text>
+          <Text style={styles.switchDesc}>{t('profile.showOnPublicProfileDesc')}</Text>
+        </View>
+        <Switch
+          value={form.showSocialLinks}
+          onValueChange={(showSocialLinks) => change({ showSocialLinks })}
+          accessible
+          accessibilityLabel={label}
+          accessibilityState={{ checked: form.showSocialLinks }}
+          trackColor={{ false: colors.dark[600], true: colors.brand[500] }}
+          thumbColor={colors.text.primary}
+        />
+      </View>
+      {SOCIAL_LINKS.map((link) => {
+        const name = link.name ?? t('profile.website');
+        const placeholder =
+          link.prefix === null
+            ? t('profile.yourSite')
+            : link.prefix +
+              (link.word === 'channel' ? t('profile.yourChannel') : t('profile.yourUsername'));
+        return (
+          <SocialField
+            key={link.field}
+            label={t('profile.optionalField', { name })}
+            placeholder={placeholder}
+            value={form[link.field]}
+            onChangeText={(text) => change({ [link.field]: text })}
+            error={!isValidSocialUrl(form[link.field])}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    marginTop: spacing(2),
+  },
+  switchText: { flex: 1, gap: spacing(1) },
+  switchLabel: { color: colors.text.primary, fontSize: 15, fontWeight: '600' },
+  switchDesc: { color: colors.text.muted, fontSize: 12 },
+});

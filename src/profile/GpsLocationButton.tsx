@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, radius, spacing } from '../ui/theme';
+import { updateLocationFromGps } from './updateLocationFromGps';
+
+type GpsState = 'idle' | 'loading' | 'done' | 'error';
+
+/** Stores the phone's position at once; it is not part of the form's Save. */
+export function GpsLocationButton({ userId }: { userId: string }) {
+  const { t } = useTranslation();
+  const [state, setState] = useState<GpsState>('idle');
+
+  const locateMe = async () => {
+    if (!userId || state === 'loading') return;
+    setState('loading');
+    try {
+      await updateLocationFromGps(userId);
+      setState('done');
+    } catch {
+      setState('error');
+    }
+  };
+
+  const label =
+    state === 'loading' ? t('profile.detectingLocation') : t('profile.updateGpsLocation');
+  return (
+    <>
+      <Pressable
+        onPress={() => void locateMe()}
+        disabled={state === 'loading'}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: state === 'loading' }}
+        style={styles.button}
+      >
+        <Ionicons name="locate" size={18} color={colors.brand[500]} />
+        <Text style={styles.text}>{label}</Text>
+      </Pressable>
+      {state === 'done' ? (
+        <Text style={styles.done}>{`${t('profile.locationUpdatedShort')} ✓`}</Text>
+      ) : null}
+      {state === 'error' ? (
+        <Text style={styles.error}>{t('profile.locationAccessError')}</Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(2),
+    marginTop: spacing(3),
+    paddingVertical: spacing(3),
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.brand[500],
+  },
+  text: { color: colors.brand[500], fontSize: 15, fontWeight: '700' },
+  done: { color: colors.accent.like, fontSize: 13, marginTop: spacing(2) },
+  error: { color: colors.accent.nope, fontSize: 13, marginTop: spacing(2) },
+});

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../i18n/textKeys';
+import { colors, radius, spacing } from '../ui/theme';
+
+const PREFIX = 'photoPolicy.';
+
+/** The keys of one version of the card, in card order: title, three allowed, three forbidden, footer. */
+export function photoPolicyTextKeys(verified: boolean) {
+  const variant = verified ? 'verified' : 'unverified';
+  const key = (name: string) => `${PREFIX}${variant}${name}` as TextKey;
+  return {
+    title: key('Title'),
+    allowed: [1, 2, 3].map((n) => key(`Allowed${n}`)),
+    forbidden: [1, 2, 3].map((n) => key(`Forbidden${n}`)),
+    footer: key('Footer'),
+  };
+}
+
+function Line({ allowed, text }: { allowed: boolean; text: string }) {
+  return (
+    <View style={styles.line}>
+      <Ionicons
+        name={allowed ? 'checkmark-circle' : 'close-circle'}
+        size={14}
+        color={allowed ? colors.accent.like : colors.accent.nope}
+        style={styles.icon}
+      />
+      <Text style={styles.lineText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Which photos may be the main one: stricter until the member's face or identity is verified. */
+export function PhotoPolicyNotice({ verified }: { verified: boolean }) {
+  const { t } = useTranslation();
+  const keys = photoPolicyTextKeys(verified);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{t(keys.title)}</Text>
+      {keys.allowed.map((key) => (
+        <Line key={key} allowed text={t(key)} />
+      ))}
+      {keys.forbidden.map((key) => (
+        <Line key={key} allowed={false} text={t(key)} />
+      ))}
+      <Text style={styles.footer}>{t(keys.footer)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    padding: spacing(4),
+    gap: spacing(1.5),
+  },
+  title: { color: colors.text.primary, fontSize: 13, fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing(2) },
+  icon: { marginTop: 1 },
+  lineText: { flex: 1, color: colors.text.secondary, fontSize: 12 },
+  footer: { color: colors.text.muted, fontSize: 11 },
+});

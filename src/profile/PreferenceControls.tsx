@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../ui/theme';
+import type { Glyph } from './ProfileMenu';
+
+/** A label with its current value at the right, above a control. */
+export function ControlHeader({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.label}>{label}</Text>
+      {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
+    </View>
+  );
+}
+
+interface ScopeCardProps {
+  icon: Glyph;
+  title: string;
+  description: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export function ScopeCard({ icon, title, description, selected, onPress }: ScopeCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      style={[styles.card, selected && styles.cardOn]}
+    >
+      <Ionicons name={icon} size={22} color={selected ? colors.brand[500] : colors.text.muted} />
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardDesc}>{description}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function Pill({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.pill, selected && styles.pillOn]}
+    >
+      <Text style={[styles.pillText, selected && styles.pillTextOn]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function Section({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing(6) },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing(2),
+  },
+  label: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  value: { color: colors.brand[500], fontSize: 15, fontWeight: '700' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(4),
+    marginTop: spacing(2),
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.dark[900],
+  },
+  cardOn: { borderColor: colors.brand[500], backgroundColor: colors.dark[850] },
+  cardText: { flex: 1, gap: spacing(1) },
+  cardTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  cardDesc: { color: colors.text.muted, fontSize: 13 },
+  pill: {
+    paddingVertical: spacing(2),
+    paddingHorizontal: spacing(4),
+    borderRadius: radius.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pillOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
+  pillText: { color: colors.text.secondary, fontSize: 14 },
+  pillTextOn: { color: colors.text.onBrand, fontWeight: '700' },
+});

@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetApp, settle } from '../../test/app';
+import { api, backend, wireLog } from '../../test/backend';
+import { pressAlertButton, shownAlerts } from '../../test/native';
+import { profileNav, profileRoute, renderProfileTab } from '../../test/profileTab';
+import { useAuth } from '../app/useAuth';
+import { SOUND_SETTINGS_KEY } from './soundSettings';
+import { versionFooterText } from './versionFooter';
+
+afterEach(async () => {
+  await settle();
+  await resetApp();
+});
+
+const OWN = { id: 'eq.me', select: '*,photos(url,is_main,position)' };
+const thisYear = new Date().getFullYear();
+
+function ownProfile(row: Record<string, unknown>) {
+  backend.onSelect('profiles', OWN).replies([{ id: 'me', name: 'Ana', ...row }]);
+}
+
+const adminRole = (role: string) => backend.onSelect('users').replies([{ role }]);
+
+describe('the summary', () => {
+  test('name and age, place, all photos with the main one first, bio and interest labels', async () => {
+    ownProfile({
+      birthdate: `${thisYear - 30}-01-01`,
+      city: 'Miami',
+      country: 'Estados Unidos',
+      bio: 'Me encanta bailar',
+      interests: ['Viajes', 'algo propio'],
+      verified: true,
+      photos: [
+        { url: 'b.jpg', is_main: false, position: 1 },
+        { url: 'c.jpg', is_main: false, position: 2 },
+        { url: 'a.jpg', is_main: true, position: 0 },
+      ],
+    });
+    await renderProfileTab();
+
+    expect(screen.getByText('Ana, 30')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-verified-tick')).toBeOnTheScreen();
+    expect(screen.getByText('Miami, Estados Unidos')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: 'a.jpg' });
+    const strip = screen.getByTestId('profile-photo-strip');
+    expect(
+      strip
+        .findAll((n) => typeof n.type === 'string' && n.props.source?.uri)
+        .map((n) => n.props.source.uri),
+    ).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(screen.getByText('Me encanta bailar')).toBeOnTheScreen();
+    expect(screen.getByText('Viajes')).toBeOnTheScreen();
+    expect(screen.getByText('algo propio')).toBeOnTheScreen();
+    // The test build's configuration declares no version.
+    expect(screen.getByText('Velinto v1.2.0')).toBeOnTheScreen();
+  });
+
+  test('without photos or birth date: the person glyph, no strip, age 0, country alone', async () => {
+    ownProfile({ country: 'Cuba', photos: [] });
+    await renderProfileTab();
+    expect(screen.getByTestId('profile-avatar-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-photo-strip')).toBeNull();
+    expect(screen.getByText('Ana, 0')).toBeOnTheScreen();
+    expect(screen.getByText('Cuba')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-verified-tick')).toBeNull();
+  });
+
+  test('one photo makes no strip', async () => {
+    ownProfile({ photos: [{ url: 'a.jpg', is_main: true, position: 0 }] });
+    await renderProfileTab();
+    expect(screen.getByTestId('profile-avatar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-photo-strip')).toBeNull();
+  });
+
+  test.each([
+    ['no row', () => backend.onSelect('profiles', OWN).replies([])],
+    ['a failed read', () => backend.onSelect('profiles', OWN).fails({ message: 'x' }, 500)],
+  ])('%s shows "no profile yet" with only the edit pill', async (_name, declare) => {
+    declare();
+    await renderProfileTab();
+    expect(screen.getByText('Aún no tienes perfil.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Editar',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
+    await settle();
+    expect(profileRoute()).toBe('EditProfile');
+  });
+
+  test('shows the loading line while a reload runs after coming back', async () => {
+    ownProfile({});
+    await renderProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Preferencias de búsqueda' }));
+    await settle();
+    expect(profileRoute()).toBe('Preferences');
+    const release = backend.onSelect('profiles', OWN).hold([{ id: 'me', name: 'Eva' }]);
+    act(() => profileNav.goBack());
+    expect(await screen.findByText('Cargando…')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Eva, 0')).toBeOnTheScreen();
+  });
+});
+
+describe('the menu', () => {
+  test('the verification entry carries a badge, never the chevron', async () => {
+    ownProfile({ verified: false });
+    await renderProfileTab();
+    expect(screen.getByText('Pendiente')).toBeOnTheScreen();
+  });
+
+  test('the admin section shows for an administrator and opens the console', async () => {
+    ownProfile({});
+    adminRole('admin');
+    await renderProfileTab();
+    expect(screen.getByText('ADMINISTRACIÓN')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Panel de administración' }));
+    await settle();
+    expect(profileRoute()).toBe('Admin');
+  });
+
+  test.each([
+    ['a member role', () => adminRole('member')],
+    ['an "Admin" role', () => adminRole('Admin')],
+    ['a failing role read', () => backend.onSelect('users').fails({ message: 'x' }, 500)],
+  ])('the admin section is hidden for %s', async (_name, declare) => {
+    ownProfile({});
+    declare();
+    await renderProfileTab();
+    expect(screen.getByText('Cerrar sesión')).toBeOnTheScreen();
+    expect(screen.queryByText('ADMINISTRACIÓN')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Panel de administración' })).toBeNull();
+  });
+
+  test.each([
+    ['Programa de referidos', 'Referrals'],
+    ['Idioma y configuración', 'Settings'],
+    ['Usuarios bloqueados', 'BlockedUsers'],
+    ['Actualizaciones', 'Updates'],
+  ])('"%s" opens %s', async (label, route) => {
+    ownProfile({});
+    await renderProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(profileRoute()).toBe(route);
+  });
+});
+
+describe('sound switches', () => {
+  test('start on, and a switch turned off stays off after leaving and coming back', async () => {
+    ownProfile({});
+    await renderProfileTab();
+    const messages = () => screen.getByRole('switch', { name: 'Mensajes' });
+    expect(messages()).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Notificaciones' })).toBeChecked();
+
+    fireEvent(messages(), 'valueChange', false);
+    expect(messages()).not.toBeChecked();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(SOUND_SETTINGS_KEY))!)).toEqual({
+        messages: false,
+        notifications: true,
+      }),
+    );
+
+    act(() => profileNav.navigate('Help'));
+    await settle();
+    act(() => profileNav.goBack());
+    await settle();
+    expect(messages()).not.toBeChecked();
+  });
+});
+
+describe('leaving', () => {
+  test('log-out signs out at once, without asking', async () => {
+    ownProfile({});
+    await renderProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    await waitFor(() => expect(useAuth.getState().session).toBeNull());
+    expect(shownAlerts).toHaveLength(0);
+    expect(backend.sentAuth('logout')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the first', [] as string[], 'Cancelar'],
+    ['the second', ['Continuar'], 'No'],
+  ])('cancelling %s alert deletes nothing', async (_name, before, cancel) => {
+    ownProfile({});
+    await renderProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+    for (const text of before) act(() => pressAlertButton(text));
+    act(() => pressAlertButton(cancel));
+    await settle();
+    expect(api.sent('/api/account/delete')).toHaveLength(0);
+    expect(useAuth.getState().session).not.toBeNull();
+  });
+
+  test('confirming both deletes the push tokens, then the account, then signs out', async () => {
+    ownProfile({});
+    api.on('POST', '/api/account/delete').replies({ ok: true });
+    await renderProfileTab();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Eliminar cuenta',
+      message: expect.stringContaining('Tu perfil, fotos, matches y mensajes'),
+    });
+    act(() => pressAlertButton('Continuar'));
+    expect(shownAlerts.at(-1)).toMatchObject({ title: '¿Estás seguro?' });
+    const before = wireLog().length;
+    act(() => pressAlertButton('Sí, eliminar'));
+    await waitFor(() => expect(useAuth.getState().session).toBeNull());
+
+    const sent = wireLog().slice(before);
+    expect(sent.slice(0, 2)).toEqual([
+      'DELETE /rest/v1/device_push_tokens',
+      'POST /api/account/delete',
+    ]);
+    expect(sent.indexOf('POST /auth/v1/logout')).toBeGreaterThan(1);
+    expect(backend.sent('device_push_tokens')[0].query).toMatchObject({ profile_id: 'eq.me' });
+  });
+
+  test('a refused deletion says so and keeps the member signed in', async () => {
+    ownProfile({});
+    api.on('POST', '/api/account/delete').fails({ message: 'later' }, 503);
+    await renderProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+    act(() => pressAlertButton('Continuar'));
+    act(() => pressAlertButton('Sí, eliminar'));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Error',
+        message: 'No se pudo eliminar. Reintenta.',
+      }),
+    );
+    expect(useAuth.getState().session).not.toBeNull();
+    expect(backend.sentAuth('logout')).toHaveLength(0);
+  });
+});
+
+test.each([
+  [undefined, 'Velinto v1.2.0'],
+  ['', 'Velinto v1.2.0'],
+  ['2.4.1', 'Velinto v2.4.1'],
+])('a build declaring version %j shows "%s"', (version, text) => {
+  expect(versionFooterText(version)).toBe(text);
+});

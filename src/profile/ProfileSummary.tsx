@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../ui/theme';
+import { useCatalogLabel } from './catalogLabels';
+import type { MemberProfile } from './memberProfile';
+
+/** The member's own profile in brief: avatar, name and age, place, photos, bio, interests. */
+export function ProfileSummary({ profile }: { profile: MemberProfile }) {
+  const label = useCatalogLabel();
+  const avatar = profile.photos[0]?.url;
+  const place = [profile.city, profile.country].filter((part) => part !== '').join(', ');
+
+  return (
+    <View>
+      <View style={styles.identity}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
+        ) : (
+          <View style={[styles.avatar, styles.noAvatar]} testID="profile-avatar-empty">
+            <Ionicons name="person" size={36} color={colors.text.muted} />
+          </View>
+        )}
+        <View style={styles.identityText}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{`${profile.name}, ${profile.age}`}</Text>
+            {profile.verified ? (
+              <Ionicons
+                name="checkmark-circle"
+                size={20}
+                color={colors.accent.superlike}
+                testID="profile-verified-tick"
+              />
+            ) : null}
+          </View>
+          <Text style={styles.place}>{place}</Text>
+        </View>
+      </View>
+
+      {profile.photos.length > 1 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="profile-photo-strip"
+        >
+          {profile.photos.map((photo, index) => (
+            <Image
+              key={`${index}-${photo.url}`}
+              source={{ uri: photo.url }}
+              style={styles.stripPhoto}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+
+      {profile.bio !== '' ? <Text style={styles.bio}>{profile.bio}</Text> : null}
+
+      {profile.interests.length > 0 ? (
+        <View style={styles.chips}>
+          {profile.interests.map((interest, index) => (
+            <View key={`${index}-${interest}`} style={styles.chip}>
+              <Text style={styles.chipText}>{label(interest)}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { flexDirection: 'row', alignItems: 'center', gap: spacing(4) },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  noAvatar: {
+    backgroundColor: colors.dark[800],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identityText: { flex: 1, gap: spacing(1) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
+  name: { color: colors.text.primary, fontSize: 22, fontWeight: '800', flexShrink: 1 },
+  place: { color: colors.text.secondary, fontSize: 14 },
+  strip: { gap: spacing(2), paddingVertical: spacing(4) },
+  stripPhoto: { width: 96, height: 128, borderRadius: radius.md },
+  bio: { color: colors.text.secondary, fontSize: 15, lineHeight: 21, marginTop: spacing(2) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2), marginTop: spacing(3) },
+  chip: {
+    paddingVertical: spacing(1.5),
+    paddingHorizontal: spacing(3),
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipText: { color: colors.text.primary, fontSize: 13 },
+});

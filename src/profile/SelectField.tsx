@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors, radius, spacing } from '../ui/theme';
+
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
+interface Props {
+  value: string;
+  placeholder: string;
+  options: readonly SelectOption[];
+  onSelect: (value: string) => void;
+  /** Offers a first row that empties the field. */
+  allowClear?: boolean;
+}
+
+/** Looks like a text field; opens a sheet of choices from the bottom. */
+export function SelectField({ value, placeholder, options, onSelect, allowClear = false }: Props) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  // A stored value that no list offers (typed before the lists existed) still shows.
+  const shown = chosen ? chosen.label : value;
+
+  const choose = (next: string) => {
+    setOpen(false);
+    onSelect(next);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={shown || placeholder}
+        style={styles.field}
+      >
+        <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
+          {shown || placeholder}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color={colors.text.muted} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.layer}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            testID="select-backdrop"
+          />
+          <View style={[styles.sheet, { maxHeight: height * 0.72 }]}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{placeholder}</Text>
+              <Pressable
+                onPress={() => setOpen(false)}
+                accessibilityRole="button"
+                accessibilityLabel={t('profile.closeSelector')}
+                hitSlop={8}
+              >
+                <Ionicons name="close" size={22} color={colors.text.primary} />
+              </Pressable>
+            </View>
+            <FlatList
+              data={options}
+              keyExtractor={(option, index) => `${index}-${option.value}`}
+              initialNumToRender={30}
+              ListHeaderComponent={
+                allowClear && value ? (
+                  <Pressable
+                    onPress={() => choose('')}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('profile.clearSelection')}
+                    style={styles.row}
+                  >
+                    <Text style={styles.clear}>{t('profile.clearSelection')}</Text>
+                  </Pressable>
+                ) : null
+              }
+              renderItem={({ item }) => {
+                const on = item.value === value;
+                return (
+                  <Pressable
+                    onPress={() => choose(item.value)}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected: on }}
+                    style={[styles.row, on && styles.rowOn]}
+                  >
+                    <Text style={[styles.rowText, on && styles.rowTextOn]}>{item.label}</Text>
+                    {on ? <Ionicons name="checkmark" size={18} color={colors.brand[500]} /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.dark[800],
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing(4),
+    gap: spacing(2),
+  },
+  value: { flex: 1, color: colors.text.primary, fontSize: 18 },
+  placeholder: { color: colors.text.muted },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  sheet: {
+    backgroundColor: colors.dark[900],
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingBottom: spacing(6),
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spacing(4),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: { color: colors.text.primary, fontSize: 16, fontWeight: '700', flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing(3.5),
+    paddingHorizontal: spacing(4),
+  },
+  rowOn: { backgroundColor: colors.surface },
+  rowText: { color: colors.text.secondary, fontSize: 16, flex: 1 },
+  rowTextOn: { color: colors.text.primary, fontWeight: '700' },
+  clear: { color: colors.accent.nope, fontSize: 16 },
+});

@@ -1,0 +1,44 @@
+import type { EditableProfile } from './editableProfile';
+
+export type SocialLinkField =
+  | 'instagramUrl'
+  | 'tiktokUrl'
+  | 'facebookUrl'
+  | 'twitterUrl'
+  | 'snapchatUrl'
+  | 'youtubeUrl'
+  | 'websiteUrl';
+
+export interface SocialLink {
+  field: SocialLinkField & keyof EditableProfile;
+  /** The service's name; null for the member's own site, whose name is a text of the catalog. */
+  name: string | null;
+  /** What goes before the placeholder word; null for the own site, whose placeholder is a whole text. */
+  prefix: string | null;
+  /** Which placeholder word follows the prefix. */
+  word: 'username' | 'channel' | null;
+}
+
+export const SOCIAL_LINKS: readonly SocialLink[] = [
+  { field: 'instagramUrl', name: 'Instagram', prefix: 'instagram.com/', word: 'username' },
+  { field: 'tiktokUrl', name: 'TikTok', prefix: 'tiktok.com/@', word: 'username' },
+  { field: 'facebookUrl', name: 'Facebook', prefix: 'facebook.com/', word: 'username' },
+  { field: 'twitterUrl', name: 'X / Twitter', prefix: 'x.com/', word: 'username' },
+  { field: 'snapchatUrl', name: 'Snapchat', prefix: 'snapchat.com/add/', word: 'username' },
+  { field: 'youtubeUrl', name: 'YouTube', prefix: 'youtube.com/@', word: 'channel' },
+  { field: 'websiteUrl', name: null, prefix: null, word: null },
+];
+
+/**
+ * Empty, or something that reads as a web address with a dotted host once a
+ * scheme is assumed. Only checked: the link is saved as the member typed it.
+ */
+export function isValidSocialUrl(text: string): boolean {
+  if (text.trim() === '') return true;
+  const address = /^https?:\/\//i.test(text) ? text : `https://${text}`;
+  try {
+    return new URL(address).hostname.includes('.');
+  } catch {
+    return false;
+  }
+}

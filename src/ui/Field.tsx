@@ -1,0 +1,29 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { colors, radius, spacing } from './theme';
+
+type Props = TextInputProps & { ref?: Ref<TextInput> };
+
+/** A text input with the forms' look; the caller's style is laid over it and wins. */
+export function Field({ style, placeholderTextColor, ...props }: Props) {
+  return (
+    <TextInput
+      placeholderTextColor={placeholderTextColor ?? colors.text.muted}
+      {...props}
+      style={[styles.field, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: colors.dark[800],
+    color: colors.text.primary,
+    borderRadius: radius.md,
+    padding: spacing(4),
+    fontSize: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+});
