@@ -11,6 +11,7 @@ import {
 } from '../../test/app';
 import { backend, fakeSession } from '../../test/backend';
 import { device, openLink, tapNotification } from '../../test/native';
+import { answerUpToPhotos, finishButton } from '../../test/onboarding';
 import { storeSession } from '../../test/session';
 import { PENDING_REFERRAL_KEY } from '../auth/referralCode';
 import App from './App';
@@ -21,6 +22,7 @@ afterEach(async () => {
   await resetApp();
 });
 
+const ONBOARDING_TITLE = 'Sobre ti';
 const spinner = () => screen.queryByTestId('session-spinner');
 // The landing slogan, the same in every language.
 const WELCOME_TEXT = 'Conecta, conoce, enamórate';
@@ -53,10 +55,12 @@ describe('the session gate', () => {
     await storeSession({ userId: 'me' });
     script();
     render(<App />);
-    expect(await screen.findByText('Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText(ONBOARDING_TITLE)).toBeOnTheScreen();
     backend.onSelect('profiles').replies([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
+    await answerUpToPhotos();
+    fireEvent.press(finishButton());
     expect(await screen.findByRole('tab', { name: 'Descubrir' })).toBeOnTheScreen();
+    expect(backend.sent('profiles').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   test('an answer for an earlier member is dropped', async () => {
@@ -66,10 +70,10 @@ describe('the session gate', () => {
     await settle();
     const next = fakeSession({ userId: 'u2' });
     await act(() => useAuth.getState().setSessionFromTokens(next.access_token, next.refresh_token));
-    expect(await screen.findByText('Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText(ONBOARDING_TITLE)).toBeOnTheScreen();
     late();
     await settle();
-    expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+    expect(screen.getByText(ONBOARDING_TITLE)).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Descubrir' })).toBeNull();
   });
 

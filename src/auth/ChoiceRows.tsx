@@ -19,7 +19,11 @@ export type SingleChoice =
   | 'hasChildren'
   | 'wantsChildren';
 
-export type ChoiceRow = readonly [field: SingleChoice, labelKey: TextKey, options: readonly string[]];
+export type ChoiceRow = readonly [
+  field: SingleChoice,
+  labelKey: TextKey,
+  options: readonly string[],
+];
 
 interface Props {
   rows: readonly ChoiceRow[];
@@ -45,4 +49,3 @@ export function ChoiceRows({ rows, answers, change }: Props) {
     </>
   );
 }
-

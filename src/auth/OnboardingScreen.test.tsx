@@ -92,6 +92,104 @@ describe('moving through the steps', () => {
     expect(screen.getByRole('button', { name: 'Mujer' })).toBeSelected();
   });
 
+  test('a new member answers all ten steps and ends in onDone with every answer written', async () => {
+    const onDone = await renderOnboarding();
+    const type = (label: string, text: string) =>
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    const tap = (name: string, scope: Pick<typeof screen, 'getByRole'> = screen) =>
+      fireEvent.press(scope.getByRole('button', { name }));
+    const step = async (n: number) => {
+      expect(screen.getByText(`${n}/10`)).toBeOnTheScreen();
+      fireEvent.press(continueButton());
+      await settle(0);
+    };
+
+    expect(screen.getByText('Sobre ti')).toBeOnTheScreen();
+    type('Nombre', ' Ana María ');
+    type('Fecha de nacimiento', '1995-04-12');
+    tap('No binario');
+    await step(1);
+    expect(screen.getByText('¿Dónde vives?')).toBeOnTheScreen();
+    type('Ciudad', ' Miami ');
+    type('Estado / Provincia', ' Florida ');
+    type('País', ' Estados Unidos ');
+    type('Código postal (opcional)', ' 33101 ');
+    await step(2);
+    type('País de nacimiento', 'Cuba');
+    type('Estado / Provincia de nacimiento', 'La Habana');
+    type('Ciudad de nacimiento', 'Habana Vieja');
+    type('Nacionalidad', 'Cuba');
+    type('Segunda nacionalidad', 'España');
+    type('Cultura con la que te identificas (opcional)', 'caribeña');
+    await step(3);
+    tap('Español');
+    tap('Inglés');
+    await step(4);
+    type('Tu biografía', ' Me encanta bailar salsa ');
+    await step(5);
+    tap('Universidad', within(screen.getByTestId('choice-education')));
+    tap('Diseño', within(screen.getByTestId('choice-degree')));
+    type('Profesión', 'Diseñadora');
+    await step(6);
+    tap('Soltero/a', within(screen.getByTestId('choice-maritalStatus')));
+    tap('Católica', within(screen.getByTestId('choice-religion')));
+    tap('No', within(screen.getByTestId('choice-smokes')));
+    tap('A veces', within(screen.getByTestId('choice-drinks')));
+    tap('Sí', within(screen.getByTestId('choice-exercises')));
+    tap('Perro', within(screen.getByTestId('choice-pets')));
+    tap('No', within(screen.getByTestId('choice-hasChildren')));
+    tap('Tal vez', within(screen.getByTestId('choice-wantsChildren')));
+    await step(7);
+    tap('Baile');
+    tap('Viajes');
+    tap('Música');
+    await step(8);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Citas' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Amistad' }));
+    expect(screen.getByRole('checkbox', { name: 'Citas' })).toBeChecked();
+    await step(9);
+    expect(screen.getByText('10/10')).toBeOnTheScreen();
+    await addPhoto('file:///p/a.jpg');
+    await finish();
+
+    expect(profileInserts()[0].body).toMatchObject({
+      id: 'me',
+      name: 'Ana María',
+      birthdate: '1995-04-12',
+      gender: 'no_binario',
+      city: 'Miami',
+      state: 'Florida',
+      country: 'Estados Unidos',
+      postal_code: '33101',
+      birth_country: 'Cuba',
+      birth_state: 'La Habana',
+      birth_city: 'Habana Vieja',
+      nationality: 'Cuba',
+      second_nationality: 'España',
+      culture_identity: 'caribeña',
+      languages: ['Español', 'Inglés'],
+      bio: 'Me encanta bailar salsa',
+      education_level: 'Universidad',
+      degree_obtained: 'Diseño',
+      profession: 'Diseñadora',
+      marital_status: 'Soltero/a',
+      religion: 'Católica',
+      smokes: 'No',
+      drinks: 'A veces',
+      exercises: 'Sí',
+      pets: 'Perro',
+      has_children: 'No',
+      wants_children: 'Tal vez',
+      interests: ['Baile', 'Viajes', 'Música'],
+      looking_for: ['citas', 'amistad'],
+    });
+    expect(backend.sent('preferences')).toHaveLength(1);
+    expect(backend.sent('photos')[1].body).toEqual([
+      expect.objectContaining({ position: 0, is_main: true }),
+    ]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   test('a chip of one choice can be changed but not cleared; the interests count in the subtitle', async () => {
     await renderOnboarding();
     answerAboutYou();

@@ -26,6 +26,7 @@ import {
 import { createProfile } from './profileCreation';
 import { clearSignupDraft, readSignupDraft } from './signupDraft';
 import { uploadOnboardingPhotos } from './uploadOnboardingPhotos';
+import { useSingleFlight } from './useSingleFlight';
 
 /** Ten steps of questions that end in the member's first profile. */
 export function OnboardingScreen({ onDone }: { onDone: () => void }) {
@@ -34,10 +35,8 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
   const [step, setStep] = useState(0);
   const [answers, setAnswers] = useState<OnboardingAnswers>(EMPTY_ANSWERS);
   const [photos, setPhotos] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  // A second tap can land before the disabled button is drawn.
-  const saving = useRef(false);
+  const { busy, run } = useSingleFlight();
   // Set once a submit of this onboarding made the profile row: only then may a
   // later submit replace that row's photos. A row that stood before keeps its own.
   const rowCreated = useRef(false);
@@ -57,16 +56,8 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
     [],
   );
 
-  const submit = async () => {
-    if (!userId || saving.current) return;
-    saving.current = true;
-    setBusy(true);
+  const save = async () => {
     setError('');
-    const fail = (message: string) => {
-      setError(message || t('onboarding.errorSaveRetry'));
-      saving.current = false;
-      setBusy(false);
-    };
     try {
       const uploaded = await uploadOnboardingPhotos(userId, photos);
       const result = await createProfile(userId, newProfileInput(answers, uploaded), {
@@ -74,7 +65,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
       });
       if (result.created) rowCreated.current = true;
       if (result.error !== undefined) {
-        fail(result.error);
+        setError(result.error || t('onboarding.errorSaveRetry'));
         return;
       }
       await clearSignupDraft();
@@ -87,7 +78,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
       }
       onDone();
     } catch (cause) {
-      fail(errorMessage(cause));
+      setError(errorMessage(cause) || t('onboarding.errorSaveRetry'));
     }
   };
 
@@ -99,7 +90,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
       return;
     }
     if (step < LAST_STEP) setStep(step + 1);
-    else void submit();
+    else if (userId) void run(save);
   };
 
   const back = () => setStep((current) => Math.max(0, current - 1));

@@ -1,4 +1,5 @@
 import { supabase } from '../backend/supabase';
+import { errorMessage } from '../profile/errorMessage';
 
 /** The onboarding answers from which a member's first profile is made. */
 export interface NewProfileInput {
@@ -112,14 +113,6 @@ function photoRows(profileId: string, photos: NewProfileInput['photos']) {
   }));
 }
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return String(error);
-}
-
 /**
  * Writes the member's first `profiles`, `preferences` and `photos` rows. A
  * profile row that already exists is left as it was; backend failures come
@@ -163,7 +156,7 @@ export async function createProfile(
     }
     return { created };
   } catch (error) {
-    return { error: messageOf(error), created };
+    return { error: errorMessage(error) || String(error), created };
   }
 }
 

@@ -2,16 +2,10 @@ import { File } from 'expo-file-system';
 
 import { supabase } from '../backend/supabase';
 import { b64ToBytes } from '../profile/b64ToBytes';
+import { photoExtension } from '../profile/photoExtension';
 import type { NewProfileInput } from './profileCreation';
 
 const BUCKET = 'avatars';
-
-/** The lower-case letters and digits after the address's last "."; "jpg" when none. */
-export function photoExtension(uri: string): string {
-  const dot = uri.lastIndexOf('.');
-  const extension = dot < 0 ? '' : uri.slice(dot + 1).toLowerCase().replace(/[^a-z0-9]/g, '');
-  return extension || 'jpg';
-}
 
 /**
  * Uploads the chosen pictures one at a time, in order; the first is the main

@@ -5,6 +5,7 @@ import { supabase } from '../backend/supabase';
 import { b64ToBytes } from './b64ToBytes';
 import type { ProfilePhoto } from './memberProfile';
 import { getMyPhotos } from './myPhotos';
+import { photoExtension } from './photoExtension';
 import { pickImage, type PhotoSource } from './pickImage';
 
 export class FaceMismatchError extends Error {
@@ -15,17 +16,6 @@ export class FaceMismatchError extends Error {
 }
 
 const BUCKET = 'avatars';
-
-function extensionOf(uri: string): string {
-  const dot = uri.lastIndexOf('.');
-  if (dot < 0) return 'jpg';
-  return (
-    uri
-      .slice(dot + 1)
-      .toLowerCase()
-      .replace(/[^a-z0-9]/g, '') || 'jpg'
-  );
-}
 
 function contentTypeOf(extension: string): string {
   if (extension === 'png') return 'image/png';
@@ -65,7 +55,7 @@ export async function pickAndUploadPhoto(
   if (!uri) return null;
 
   const bytes = b64ToBytes(await new File(uri).base64());
-  const extension = extensionOf(uri);
+  const extension = photoExtension(uri);
   const path = objectName(profileId, extension);
   const upload = await supabase.storage
     .from(BUCKET)
