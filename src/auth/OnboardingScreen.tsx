@@ -99,8 +99,8 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
     if (photos.length >= MAX_PHOTOS) return;
     // Asked here first because a refusal is an alert of its own; the picker
     // below asks again and is answered at once.
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync().catch(() => null);
+    if (!permission?.granted) {
       Alert.alert(t('onboarding.permissionTitle'), t('onboarding.permissionPhotos'));
       return;
     }

@@ -1,7 +1,5 @@
-import { backend } from '../../test/backend';
+import { backend, wireLog as wire } from '../../test/backend';
 import { createProfile, type NewProfileInput, profileExists } from './profileCreation';
-
-const wire = () => backend.all().map((r) => `${r.method} ${r.path}`);
 
 const DUPLICATE = { message: 'duplicate key value violates unique constraint', code: '23505' };
 
