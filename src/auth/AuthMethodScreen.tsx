@@ -10,7 +10,7 @@ import { AuthShell } from './AuthShell';
 import { signInWithGoogle } from './authService';
 import { formStyles } from './Field';
 import { GoogleMark } from './GoogleMark';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthMethod'>;
 

@@ -14,7 +14,7 @@ import { NameField } from './NameField';
 import { birthdateFromBoxes, registrationProblem } from './registrationChecks';
 import { saveSignupDraft } from './signupDraft';
 import { SubmitButton } from './SubmitButton';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EmailRegister'>;
 

@@ -11,7 +11,7 @@ import { resetPassword } from './authService';
 import { EmailField } from './EmailField';
 import { formStyles } from './Field';
 import { SubmitButton } from './SubmitButton';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 

@@ -6,7 +6,7 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../app/useAuth';
-import { errorMessage } from '../profile/errorMessage';
+import { errorMessage } from '../backend/errorMessage';
 import { MAX_PHOTOS } from '../profile/myPhotos';
 import { pickImage } from '../profile/pickImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -26,7 +26,7 @@ import {
 import { createProfile } from './profileCreation';
 import { clearSignupDraft, readSignupDraft } from './signupDraft';
 import { uploadOnboardingPhotos } from './uploadOnboardingPhotos';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 /** Ten steps of questions that end in the member's first profile. */
 export function OnboardingScreen({ onDone }: { onDone: () => void }) {

@@ -16,7 +16,7 @@ import { PhoneNumberStep } from './PhoneNumberStep';
 import { PhoneProfileStep } from './PhoneProfileStep';
 import { saveSignupDraft } from './signupDraft';
 import { useResendCooldown } from './useResendCooldown';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'PhoneAuth'>;
 

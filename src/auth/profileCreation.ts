@@ -1,5 +1,5 @@
 import { supabase } from '../backend/supabase';
-import { errorMessage } from '../profile/errorMessage';
+import { errorMessage } from '../backend/errorMessage';
 
 /** The onboarding answers from which a member's first profile is made. */
 export interface NewProfileInput {

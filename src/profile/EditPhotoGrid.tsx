@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '../auth/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { colors, radius, spacing } from '../ui/theme';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../backend/errorMessage';
 import { Label } from './FormLabels';
 import type { ProfilePhoto } from './memberProfile';
 import { deletePhoto, MAX_PHOTOS, setMainPhoto } from './myPhotos';

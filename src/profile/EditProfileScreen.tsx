@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../app/navigationTypes';
 import { useAuth } from '../app/useAuth';
-import { useSingleFlight } from '../auth/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { colors, radius, spacing } from '../ui/theme';
 import { Title } from '../ui/Title';
@@ -15,7 +15,7 @@ import { EditLifestyleSections } from './EditLifestyleSections';
 import { EditPhotoGrid } from './EditPhotoGrid';
 import { EditSocialSection } from './EditSocialSection';
 import { getMyProfile, updateMyProfile } from './editableProfile';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../backend/errorMessage';
 import type { ProfilePhoto } from './memberProfile';
 import { getMyPhotos } from './myPhotos';
 import { PhotoPolicyNotice } from './PhotoPolicyNotice';

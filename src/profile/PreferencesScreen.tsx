@@ -7,7 +7,7 @@ import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../app/navigationTypes';
-import { useSingleFlight } from '../auth/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { useAuth } from '../app/useAuth';
 import {
   loadPreferencesForEdit,
