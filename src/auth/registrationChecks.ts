@@ -1,5 +1,5 @@
 import type { TextKey } from '../i18n/textKeys';
-import { ageOn, parseCalendarDate } from './birthdate';
+import { ageOn, parseCalendarDate } from '../profile/age';
 
 export interface RegistrationForm {
   name: string;

@@ -1,3 +1,5 @@
+import { ageOn, parseCalendarDate } from './age';
+
 export interface ProfilePhoto {
   url: string;
   isMain: boolean;
@@ -122,30 +124,15 @@ function mapPhotos(value: unknown): ProfilePhoto[] {
   return photos.map(({ photo }) => photo);
 }
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+// A timestamp's date part counts as the birth date.
+const DATE_PART = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
 
-function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
-}
-
-/**
- * Whole years since a "YYYY-MM-DD" birth date, on the device's calendar. The
- * date is read as the calendar date it names, never through a time zone, so a
- * birthday cannot move to the day before.
- */
+/** Whole years since a birth date on the device's calendar; 0 when unreadable or in the future. */
 function ageFromBirthdate(birthdate: unknown): number {
-  if (typeof birthdate !== 'string') return 0;
-  const match = DATE.exec(birthdate);
-  if (!match) return 0;
-  const [year, month, day] = match.slice(1).map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return 0;
-  const today = new Date();
-  const todayMonth = today.getMonth() + 1;
-  const todayDay = today.getDate();
-  let age = today.getFullYear() - year;
-  if (todayMonth < month || (todayMonth === month && todayDay < day)) age -= 1;
-  // A birth date in the future is as unreadable as a malformed one.
-  return age < 0 ? 0 : age;
+  if (typeof birthdate !== 'string' || !DATE_PART.test(birthdate)) return 0;
+  const birth = parseCalendarDate(birthdate.slice(0, 10));
+  if (!birth) return 0;
+  return Math.max(0, ageOn(birth, new Date()));
 }
 
 /** Maps any row shape: a missing or wrongly typed column takes its field's empty value. */
