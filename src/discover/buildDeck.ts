@@ -1,5 +1,6 @@
 // Everything the deck does once the backend has answered. Nothing here reads
 // the backend or keeps state, so a load can be replayed from its replies.
+import { lookupTable } from '../profile/lookupTable';
 import { mapProfileRow, profileRowId, type MemberProfile } from '../profile/memberProfile';
 import { applyOnlineStatuses, type OnlineStatus } from '../profile/onlineStatus';
 import { filterProfilesWithUniquePrimaryPhotos } from '../profile/uniquePrimaryPhotos';
@@ -13,13 +14,15 @@ export const UNLIMITED_DISTANCE_KM = 500;
 // "Todos los latinos" is what the preferences screen stores for no particular country.
 const ANY_LATIN_COUNTRY = 'todos los latinos';
 
-const TIER_VALUE: Readonly<Record<string, number>> = {
-  platinum: 0,
-  diamond: 0,
-  gold: 1,
-  plus: 2,
-  free: 3,
-};
+// The tier is the backend's text: a value such as "constructor" must rank like
+// any other unknown tier, not find a function of Object and break the sort.
+const TIER_VALUE = lookupTable<number>([
+  ['platinum', 0],
+  ['diamond', 0],
+  ['gold', 1],
+  ['plus', 2],
+  ['free', 3],
+]);
 const OTHER_TIER_VALUE = 3;
 const UNVERIFIED_RANK = 6;
 
