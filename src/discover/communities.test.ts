@@ -1,3 +1,4 @@
+import { withoutNormalize } from '../../test/withoutNormalize';
 import { COMMUNITIES, communityMatches, DiscoverCommunity, getCommunity } from './communities';
 
 function member(interests: string[], lookingFor: string[] = []) {
@@ -74,4 +75,17 @@ test('a community record built elsewhere is matched by the same rule', () => {
   const copy: DiscoverCommunity = { id, label, labelKey, emoji, color, interests: ['Películas'] };
   expect(communityMatches(member(['peliculas de terror']), copy)).toBe(true);
   expect(communityMatches(member(['Series']), copy)).toBe(false);
+});
+
+test('communities load and match on an engine without String.prototype.normalize', () => {
+  const found = withoutNormalize(() => {
+    let mod!: typeof import('./communities');
+    jest.isolateModules(() => {
+      mod = require('./communities');
+    });
+    return mod.COMMUNITIES.filter((c) =>
+      mod.communityMatches(member(['MÚSICA', 'Montana']), c),
+    ).map((c) => c.id);
+  });
+  expect(found).toEqual(['para-ti', 'musica', 'naturaleza', 'tendencias']);
 });

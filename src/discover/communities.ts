@@ -1,3 +1,5 @@
+import { foldAccents } from '../profile/normalizeName';
+
 interface CommunityBase {
   id: string;
   /** Spanish name; the screen shows `labelKey`. */
@@ -153,10 +155,7 @@ export function getCommunity(id: string): DiscoverCommunity | undefined {
 
 // "Música" and "musica", "Cafeterías" and "Cafeterias" are the same word here.
 function normalise(word: string): string {
-  return word
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
+  return foldAccents(word.toLowerCase());
 }
 
 interface Matcher {

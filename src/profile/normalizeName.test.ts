@@ -1,3 +1,4 @@
+import { withoutNormalize } from '../../test/withoutNormalize';
 import { foldAccents, normalizeName } from './normalizeName';
 
 // Letters of the Latin blocks, and the same texts decomposed.
@@ -14,19 +15,6 @@ const SAMPLES = [
   'Ciudad de Panamá',
   LATIN,
 ];
-
-function withoutNormalize<T>(run: () => T): T {
-  const original = Object.getOwnPropertyDescriptor(String.prototype, 'normalize')!;
-  // Some Hermes builds have no normalize at all.
-  delete (String.prototype as { normalize?: unknown }).normalize;
-  expect('Perú'.normalize).toBeUndefined();
-  try {
-    return run();
-  } finally {
-    // eslint-disable-next-line no-extend-native -- puts the engine's own method back
-    Object.defineProperty(String.prototype, 'normalize', original);
-  }
-}
 
 describe('normalizeName', () => {
   test.each([
