@@ -41,28 +41,6 @@ export function ScopeCard({ icon, title, description, selected, onPress }: Scope
   );
 }
 
-export function Pill({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      style={[styles.pill, selected && styles.pillOn]}
-    >
-      <Text style={[styles.pillText, selected && styles.pillTextOn]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
@@ -92,15 +70,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: spacing(1) },
   cardTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
   cardDesc: { color: colors.text.muted, fontSize: 13 },
-  pill: {
-    paddingVertical: spacing(2),
-    paddingHorizontal: spacing(4),
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pillOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
-  pillText: { color: colors.text.secondary, fontSize: 14 },
-  pillTextOn: { color: colors.text.onBrand, fontWeight: '700' },
 });

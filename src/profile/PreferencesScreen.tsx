@@ -18,7 +18,8 @@ import type { TextKey } from '../i18n/textKeys';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { colors, radius, spacing } from '../ui/theme';
 import { kmToWholeMiles, milesToWholeKm } from './distanceMiles';
-import { ControlHeader, Pill, ScopeCard, Section } from './PreferenceControls';
+import { ChipRow } from './ChipRow';
+import { ControlHeader, ScopeCard, Section } from './PreferenceControls';
 import { toggled } from './profileForm';
 import { fetchShowOnlineStatus, setShowOnlineStatus } from './showOnlineStatus';
 
@@ -35,6 +36,7 @@ const SHOW_ME: readonly (readonly [code: string, labelKey: TextKey])[] = [
   ['no_binario', 'preferences.nonBinary'],
   ['otro', 'preferences.others'],
 ];
+const SHOW_ME_CODES = SHOW_ME.map(([code]) => code);
 
 export function PreferencesScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -72,6 +74,11 @@ export function PreferencesScreen({ navigation }: Props) {
       open = false;
     };
   }, [userId, attempt]);
+
+  const showMeLabel = (code: string) => {
+    const key = SHOW_ME.find(([c]) => c === code)?.[1];
+    return key ? t(key) : code;
+  };
 
   const change = (patch: Partial<DiscoveryPreferences>) =>
     setPrefs((current) => (current ? { ...current, ...patch } : current));
@@ -212,16 +219,12 @@ export function PreferencesScreen({ navigation }: Props) {
 
         <Section>
           <ControlHeader label={t('preferences.showMe')} />
-          <View style={styles.pills}>
-            {SHOW_ME.map(([code, labelKey]) => (
-              <Pill
-                key={code}
-                label={t(labelKey)}
-                selected={prefs.interestedIn.includes(code)}
-                onPress={() => change({ interestedIn: toggled(prefs.interestedIn, code) })}
-              />
-            ))}
-          </View>
+          <ChipRow
+            options={SHOW_ME_CODES}
+            labelOf={showMeLabel}
+            isOn={(code) => prefs.interestedIn.includes(code)}
+            onPress={(code) => change({ interestedIn: toggled(prefs.interestedIn, code) })}
+          />
         </Section>
 
         <Section>
@@ -286,7 +289,6 @@ const styles = StyleSheet.create({
   },
   locationText: { color: colors.brand[500], fontSize: 15, fontWeight: '600' },
   sub: { color: colors.text.muted, fontSize: 13, marginTop: spacing(2) },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
   onlineCard: {
     flexDirection: 'row',
     alignItems: 'center',
