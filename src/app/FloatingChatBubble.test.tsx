@@ -7,7 +7,7 @@ import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
 import { chatHeadCalls, device, setAppState } from '../../test/native';
 import type { ChatTarget } from '../chat/chatTarget';
 import { useFloatingChat } from '../chat/floatingChat';
-import { navRef } from './navRef';
+import { navRef, openChat } from './navRef';
 
 afterEach(async () => {
   await settle();
@@ -38,6 +38,18 @@ test('shows the held conversation above the tabs, and opens it on a tap', async 
   act(() => navRef.goBack());
   await settle();
   expect(screen.getByRole('button', { name: 'Abrir chat con Ana' })).toBeOnTheScreen();
+});
+
+test('a conversation opened in the chat stack floats once the member leaves it', async () => {
+  await renderSignedIn();
+  act(() => openChat({ ...ANA, photoUrl: null }));
+  await settle();
+  expect(bubble()).toBeNull();
+
+  act(() => navRef.goBack());
+  await settle();
+  expect(screen.getByRole('button', { name: 'Abrir chat con Ana' })).toBeOnTheScreen();
+  expect(screen.getByText('A')).toBeOnTheScreen();
 });
 
 test.each([

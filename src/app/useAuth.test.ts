@@ -77,6 +77,20 @@ describe('init', () => {
     expect(useAuth.getState().session).toBeNull();
   });
 
+  test('a stored session that can no longer be refreshed starts signed out, still following events', async () => {
+    await storeSession({ userId: 'u1', expiresIn: -60 });
+    backend
+      .onAuth('token', { grant_type: 'refresh_token' })
+      .fails({ message: 'Invalid Refresh Token: Refresh Token Not Found' }, 400);
+    await useAuth.getState().init();
+    expect(useAuth.getState()).toMatchObject({ session: null, initializing: false });
+
+    backend.onAuth('token', { grant_type: 'password' }).replies(fakeSession({ userId: 'u2' }));
+    await supabase.auth.signInWithPassword({ email: 'b@c.co', password: 'secret' });
+    await settle();
+    expect(useAuth.getState().session?.user.id).toBe('u2');
+  });
+
   test('an event without a session signs out and stops the token listener', async () => {
     await storeSession({ userId: 'u1' });
     await useAuth.getState().init();

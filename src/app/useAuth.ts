@@ -62,9 +62,10 @@ export const useAuth = create<AuthStore>()((set) => ({
     authSubscription = null;
     let stored: Session | null;
     try {
-      const { data, error } = await supabase.auth.getSession();
-      if (error) throw error;
-      stored = data.session;
+      // An answered error (a stored session the backend would not refresh)
+      // still means "signed out": the client keeps reporting later sign-ins,
+      // refreshes and expiries, so only a raised failure goes without them.
+      stored = (await supabase.auth.getSession()).data.session;
     } catch {
       set({ session: null, initializing: false });
       startAutoRefreshOnForeground();

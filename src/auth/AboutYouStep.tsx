@@ -3,17 +3,12 @@ import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../profile/ChipRow';
 import { Label } from '../profile/FormLabels';
+import { GENDER_CHOICES } from './genderChoices';
 import { Input } from './Input';
 import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
 
-const GENDERS: readonly (readonly [code: string, labelKey: TextKey])[] = [
-  ['hombre', 'onboarding.genderMale'],
-  ['mujer', 'onboarding.genderFemale'],
-  ['no_binario', 'onboarding.genderNonBinary'],
-  ['otro', 'onboarding.genderOther'],
-];
-const GENDER_CODES = GENDERS.map(([code]) => code);
-const GENDER_KEYS: Record<string, TextKey> = Object.fromEntries(GENDERS);
+const GENDER_CODES = GENDER_CHOICES.map(([code]) => code);
+const GENDER_KEYS: Record<string, TextKey> = Object.fromEntries(GENDER_CHOICES);
 
 interface Props {
   answers: OnboardingAnswers;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { useAuth } from '../app/useAuth';
+import { errorMessage } from '../backend/errorMessage';
 import { AuthShell } from './AuthShell';
 import { friendlyPhoneError } from './authErrors';
 import { validAdultBirthdate } from './birthdate';
@@ -26,10 +27,6 @@ type Step = 'phone' | 'code' | 'profile';
 interface PendingSignup extends PhoneTokens {
   /** The number whose code gave these tokens. */
   phoneNumber: string;
-}
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : '';
 }
 
 export function PhoneAuthScreen({ navigation, route }: Props) {
@@ -71,7 +68,7 @@ export function PhoneAuthScreen({ navigation, route }: Props) {
         setStep('code');
         cooldown.restart();
       } catch (e) {
-        setError(friendlyPhoneError(messageOf(e)));
+        setError(friendlyPhoneError(errorMessage(e)));
       }
     });
   };
@@ -93,7 +90,7 @@ export function PhoneAuthScreen({ navigation, route }: Props) {
         }
         await setSessionFromTokens(answer.tokens.accessToken, answer.tokens.refreshToken);
       } catch (e) {
-        setError(friendlyPhoneError(messageOf(e)));
+        setError(friendlyPhoneError(errorMessage(e)));
       }
     });
 

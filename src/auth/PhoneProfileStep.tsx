@@ -1,19 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey } from '../i18n/textKeys';
 import { colors, radius, spacing } from '../ui/theme';
 import { Field, FieldInput, formStyles } from './Field';
+import { GENDER_CHOICES } from './genderChoices';
 import { NameField } from './NameField';
 import { SubmitButton } from './SubmitButton';
-
-/** The gender codes stored in the draft, in the order the chips show them. */
-export const GENDER_CHOICES: readonly [code: string, label: TextKey][] = [
-  ['hombre', 'onboarding.genderMale'],
-  ['mujer', 'onboarding.genderFemale'],
-  ['no_binario', 'onboarding.genderNonBinary'],
-  ['otro', 'onboarding.genderOther'],
-];
 
 interface Props {
   name: string;

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { registerForPush } from '../app/push';
 import { useAuth } from '../app/useAuth';
 import { API_BASE } from '../backend/config';
+import { errorMessage } from '../backend/errorMessage';
 import { supabase } from '../backend/supabase';
 import { uiTranslator } from '../i18n/uiTranslator';
 import type { TextKey } from '../i18n/textKeys';
@@ -33,7 +34,7 @@ function failure(key: TextKey): AuthResult {
 }
 
 function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return errorMessage(e) || String(e);
 }
 
 function registerPushAfterAuth(userId: string) {
