@@ -123,6 +123,17 @@ describe('unregisterPush', () => {
     ]);
   });
 
+  test('a registration still under way is written before the row is deleted', async () => {
+    const release = backend.onUpsert('device_push_tokens').hold();
+    const registering = registerForPush('u1');
+    const unregistering = unregisterPush();
+    await settle();
+    expect(backend.sent('device_push_tokens').map((r) => r.method)).toEqual(['POST']);
+    release();
+    await Promise.all([registering, unregistering]);
+    expect(backend.sent('device_push_tokens').map((r) => r.method)).toEqual(['POST', 'DELETE']);
+  });
+
   test('never fails: no token, or the backend unreachable', async () => {
     device.pushToken = null;
     await expect(unregisterPush()).resolves.toBeUndefined();

@@ -28,9 +28,33 @@ function tokenText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+// Writes still under way. Sign-out waits for them before it deletes the row:
+// a registration that finished after the delete would keep sending this
+// member's pushes to a phone someone else may now use.
+const inFlight = new Set<Promise<unknown>>();
+const SIGN_OUT_WAIT_MS = 5000;
+
+function track<T>(work: Promise<T>): Promise<T> {
+  inFlight.add(work);
+  const settle = () => inFlight.delete(work);
+  work.then(settle, settle);
+  return work;
+}
+
+async function settleInFlight(): Promise<void> {
+  if (inFlight.size === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Bounded: a token request that hangs offline must not hold sign-out.
+  await Promise.race([
+    Promise.allSettled([...inFlight]),
+    new Promise((resolve) => (timer = setTimeout(resolve, SIGN_OUT_WAIT_MS))),
+  ]);
+  clearTimeout(timer);
+}
+
 // Keyed on the token: a token that another member registered on this phone
 // moves to whoever registers it now, and repeated registrations change nothing.
-function saveToken(profileId: string, token: string) {
+async function saveToken(profileId: string, token: string) {
   return supabase.from('device_push_tokens').upsert(
     {
       profile_id: profileId,
@@ -43,7 +67,11 @@ function saveToken(profileId: string, token: string) {
 }
 
 /** Registers this phone's push token for the member; null when it cannot be registered. */
-export async function registerForPush(profileId: string): Promise<string | null> {
+export function registerForPush(profileId: string): Promise<string | null> {
+  return track(register(profileId));
+}
+
+async function register(profileId: string): Promise<string | null> {
   try {
     if (!Device.isDevice) return null;
     let { status } = await Notifications.getPermissionsAsync();
@@ -79,7 +107,7 @@ export function listenTokenRefresh(profileId: string): () => void {
     // Only a real token text is written; anything else would store garbage.
     const token = tokenText(value);
     if (!token) return;
-    saveToken(profileId, token).then(
+    track(saveToken(profileId, token)).then(
       () => {},
       () => {},
     );
@@ -90,6 +118,7 @@ export function listenTokenRefresh(profileId: string): () => void {
 /** Deletes this phone's token row; never fails, so sign-out always goes on. */
 export async function unregisterPush(): Promise<void> {
   try {
+    await settleInFlight();
     const { data } = await Notifications.getDevicePushTokenAsync();
     const token = tokenText(data);
     if (!token) return;
