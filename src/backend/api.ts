@@ -11,7 +11,11 @@ export interface ApiOptions {
 function errorText(value: unknown): string | null {
   if (value && typeof value === 'object' && 'error' in value) {
     const error = (value as { error: unknown }).error;
-    if (error != null && error !== '') return String(error);
+    if (error == null || error === '') return null;
+    if (typeof error !== 'object') return String(error);
+    // An error object: its own message, else its JSON, never "[object Object]".
+    const message = (error as { message?: unknown }).message;
+    return typeof message === 'string' && message !== '' ? message : JSON.stringify(error);
   }
   return null;
 }
