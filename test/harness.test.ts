@@ -67,9 +67,11 @@ describe('realtime', () => {
     expect(realtime.joined()).toContain('messages:m1');
     expect(realtime.joinConfig('messages:m1').postgres_changes[0].filter).toBe('match_id=eq.m1');
 
-    realtime.insert('messages:m1', 'messages', { id: 'x1', body: 'hola' });
+    // The server applies the subscription's filter: a row of another match stays out.
+    expect(realtime.insert('messages:m1', 'messages', { id: 'x0', match_id: 'm2' })).toBe(0);
+    realtime.insert('messages:m1', 'messages', { id: 'x1', match_id: 'm1', body: 'hola' });
     await flushRealtime();
-    expect(received).toEqual([{ id: 'x1', body: 'hola' }]);
+    expect(received).toEqual([{ id: 'x1', match_id: 'm1', body: 'hola' }]);
 
     const typing = supabase.channel('typing:m1');
     const joined = new Promise<void>((resolve) =>
