@@ -1,6 +1,10 @@
 // The fakes themselves, through the real client: what later tests rely on.
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+
 import { supabase } from '../src/backend/supabase';
 import { backend } from './backend';
+import { device } from './native';
 import { closeRealtime, flushRealtime, realtime } from './realtime';
 
 test('a table read sends PostgREST filters and gets the declared rows', async () => {
@@ -44,6 +48,20 @@ test('a storage upload is recorded with its bytes and content type', async () =>
   const [sent] = backend.sentStorage('avatars');
   expect(sent.path).toBe('/storage/v1/object/avatars/u1/a.jpg');
   expect(sent.body).toEqual({ bytes, contentType: 'image/jpeg' });
+});
+
+test.each([
+  ['the camera', () => (device.cameraPermission = 'denied'), () => ImagePicker.launchCameraAsync()],
+  [
+    'a position read',
+    () => (device.locationPermission = 'denied'),
+    () => Location.getCurrentPositionAsync({}),
+  ],
+])('%s refuses without its permission, as on a phone', async (_name, deny, use) => {
+  device.pickedImage = 'file:///x/a.jpg';
+  device.position = { latitude: 25.77, longitude: -80.19 };
+  deny();
+  await expect(use()).rejects.toThrow();
 });
 
 describe('realtime', () => {
