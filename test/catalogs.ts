@@ -1,4 +1,4 @@
-// Helpers of the catalog checks and of scripts/merge-texts.ts.
+// Helpers of the catalog checks and of the quoted-text tests.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 

@@ -1,6 +1,10 @@
 // The fakes themselves, through the real client: what later tests rely on.
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+
 import { supabase } from '../src/backend/supabase';
 import { backend } from './backend';
+import { device } from './native';
 import { closeRealtime, flushRealtime, realtime } from './realtime';
 
 test('a table read sends PostgREST filters and gets the declared rows', async () => {
@@ -46,6 +50,20 @@ test('a storage upload is recorded with its bytes and content type', async () =>
   expect(sent.body).toEqual({ bytes, contentType: 'image/jpeg' });
 });
 
+test.each([
+  ['the camera', () => (device.cameraPermission = 'denied'), () => ImagePicker.launchCameraAsync()],
+  [
+    'a position read',
+    () => (device.locationPermission = 'denied'),
+    () => Location.getCurrentPositionAsync({}),
+  ],
+])('%s refuses without its permission, as on a phone', async (_name, deny, use) => {
+  device.pickedImage = 'file:///x/a.jpg';
+  device.position = { latitude: 25.77, longitude: -80.19 };
+  deny();
+  await expect(use()).rejects.toThrow();
+});
+
 describe('realtime', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => closeRealtime(supabase));
@@ -67,9 +85,11 @@ describe('realtime', () => {
     expect(realtime.joined()).toContain('messages:m1');
     expect(realtime.joinConfig('messages:m1').postgres_changes[0].filter).toBe('match_id=eq.m1');
 
-    realtime.insert('messages:m1', 'messages', { id: 'x1', body: 'hola' });
+    // The server applies the subscription's filter: a row of another match stays out.
+    expect(realtime.insert('messages:m1', 'messages', { id: 'x0', match_id: 'm2' })).toBe(0);
+    realtime.insert('messages:m1', 'messages', { id: 'x1', match_id: 'm1', body: 'hola' });
     await flushRealtime();
-    expect(received).toEqual([{ id: 'x1', body: 'hola' }]);
+    expect(received).toEqual([{ id: 'x1', match_id: 'm1', body: 'hola' }]);
 
     const typing = supabase.channel('typing:m1');
     const joined = new Promise<void>((resolve) =>

@@ -61,7 +61,7 @@ export const device: DeviceState = initialDevice();
 // ------------------------------------------------------------ secure store
 
 export const secureStoreData = new Map<string, string>();
-/** Keys whose next read/write/delete raises (to script a failing keychain). */
+/** Keys whose every read, write and delete raises (to script a failing keychain). */
 export const secureStoreFailures = new Set<string>();
 
 function failIfScripted(key: string) {
@@ -116,6 +116,8 @@ export const imagePickerModule = {
   ),
   launchCameraAsync: jest.fn(async (options?: unknown) => {
     pickerLaunches.push({ source: 'camera', options });
+    // On Android the camera refuses to open without its permission.
+    if (device.cameraPermission !== 'granted') throw new Error('User rejected permissions');
     return pickerResult();
   }),
   launchImageLibraryAsync: jest.fn(async (options?: unknown) => {
@@ -142,6 +144,9 @@ export const locationModule = {
   requestForegroundPermissionsAsync: jest.fn(async () => permission(device.locationPermission)),
   getCurrentPositionAsync: jest.fn(async (options?: unknown) => {
     positionReads.push(options);
+    if (device.locationPermission !== 'granted') {
+      throw new Error('Not authorized to use location services');
+    }
     if (!device.position) throw new Error('Current location is unavailable');
     return {
       coords: { ...device.position, altitude: null, accuracy: 12, heading: null, speed: null },

@@ -3,7 +3,7 @@
 // 2.0.0: JSON arrays [join_ref, ref, topic, event, payload], and binary frames
 // for broadcasts the client sends).
 //
-//   realtime.insert('messages:m1', 'messages', { id: 'x', body: 'hola' });
+//   realtime.insert('messages:m1', 'messages', { id: 'x', match_id: 'm1', body: 'hola' });
 //   realtime.broadcast('typing:m1', 'typing', { userId: 'u2' });
 //   expect(realtime.broadcastsSent('typing:m1')).toEqual([{ event: 'typing', payload: {…} }]);
 //   expect(realtime.joined()).toContain('messages:m1');
@@ -27,6 +27,31 @@ const frames: { topic: string; event: string; payload: any }[] = [];
 let nextBindingId = 1;
 
 const strip = (topic: string) => topic.replace(/^realtime:/, '');
+
+/**
+ * Whether a record passes a subscription's filter ("match_id=eq.m1", "id=in.(a,b)"),
+ * as the realtime server checks it: a subscription with a wrong filter must not
+ * see the row.
+ */
+function passesFilter(filter: string | undefined, record: Record<string, unknown>): boolean {
+  if (!filter) return true;
+  const m = /^([^=]+)=(eq|neq|lt|lte|gt|gte|in)\.(.*)$/.exec(filter);
+  if (!m) throw new Error(`fake realtime: unsupported filter ${filter}`);
+  const [, column, op, expected] = m;
+  const raw = record[column];
+  const value = raw == null ? 'null' : String(raw);
+  if (op === 'in') {
+    const list = expected.replace(/^\(|\)$/g, '').split(',');
+    return list.map((v) => v.trim().replace(/^"|"$/g, '')).includes(value);
+  }
+  if (op === 'eq') return value === expected;
+  if (op === 'neq') return value !== expected;
+  const [a, b] =
+    Number.isFinite(Number(value)) && Number.isFinite(Number(expected))
+      ? [Number(value), Number(expected)]
+      : [value, expected];
+  return op === 'lt' ? a < b : op === 'lte' ? a <= b : op === 'gt' ? a > b : a >= b;
+}
 
 function decodeBinaryPush(buffer: ArrayBuffer): {
   topic: string;
@@ -161,13 +186,22 @@ export const realtime = {
   /** Topics (without the "realtime:" prefix) of channels joined and not left. */
   joined: () => channels.filter((c) => c.open).map((c) => c.topic),
 
-  /** Pushes a table insert to every open channel of that topic that listens to the table. */
+  /**
+   * Pushes a table insert to every open channel of that topic whose subscription
+   * takes it: the event, schema, table and filter must all let the row through.
+   */
   insert(topic: string, table: string, record: Record<string, unknown>, schema = 'public') {
     let delivered = 0;
     for (const c of channels) {
       if (!c.open || c.topic !== topic) continue;
       const ids = c.postgres
-        .filter((b) => (b.event === 'INSERT' || b.event === '*') && (!b.table || b.table === table))
+        .filter(
+          (b) =>
+            (b.event === 'INSERT' || b.event === '*') &&
+            (!b.schema || b.schema === '*' || b.schema === schema) &&
+            (!b.table || b.table === '*' || b.table === table) &&
+            passesFilter(b.filter, record),
+        )
         .map((b) => b.id);
       if (!ids.length) continue;
       delivered++;

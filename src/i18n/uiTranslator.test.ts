@@ -85,6 +85,15 @@ describe('device language', () => {
     expect(mod.uiTranslator.language).toBe('fr');
   });
 
+  test('a language picked before the stored choice is read stays', async () => {
+    const mod = await freshTranslator('en-US', 'fr');
+    await mod.setUiLanguage('de');
+    await flush();
+    await flush();
+    expect(mod.uiTranslator.language).toBe('de');
+    expect(await AsyncStorage.getItem(UI_LANG_KEY)).toBe('de');
+  });
+
   test.each([['es-MX'], ['xx'], ['']])('a stored %p is ignored', async (stored) => {
     const mod = await freshTranslator('en-US', stored);
     await flush();

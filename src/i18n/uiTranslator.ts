@@ -57,10 +57,13 @@ uiTranslator.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+// Set by the member's own pick: a stored choice read after it is older than it.
+let pickedThisRun = false;
+
 // The member's stored choice wins over the device language once it is read.
 AsyncStorage.getItem(UI_LANG_KEY)
   .then((stored) => {
-    if (isSupportedUiLang(stored) && stored !== uiTranslator.language) {
+    if (!pickedThisRun && isSupportedUiLang(stored) && stored !== uiTranslator.language) {
       return uiTranslator.changeLanguage(stored);
     }
   })
@@ -68,6 +71,7 @@ AsyncStorage.getItem(UI_LANG_KEY)
 
 export async function setUiLanguage(code: string): Promise<void> {
   if (!isSupportedUiLang(code)) return;
+  pickedThisRun = true;
   await uiTranslator.changeLanguage(code);
   await AsyncStorage.setItem(UI_LANG_KEY, code);
   void guardarIdiomaInterfaz(code);

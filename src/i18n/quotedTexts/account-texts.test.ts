@@ -200,3 +200,8 @@ test.each([
   ['fr', 'referrals.rewardCreditsValue', { count: 25 }, '+25 crédits'],
   ['en', 'stories.seenBy', { count: 1 }, 'Seen by 1'],
 ])('%s %s with %o', (lang, key, opts, text) => expect(t(lang, key, opts)).toBe(text));
+
+// The privacy screen shows this link as it stands: the arrow is part of the text.
+test.each([['es'], ['en'], ['pt'], ['fr']])('%s privacy-policy link ends with an arrow', (lang) =>
+  expect(t(lang, 'settings.viewFullPrivacyPolicy')).toMatch(/\S →$/),
+);
