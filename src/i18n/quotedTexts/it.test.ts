@@ -1,5 +1,5 @@
 // Italian texts that must read exactly as written, and its plural forms.
-import { textIn } from '../../../test/catalogs';
+import { groupTexts, textIn } from '../../../test/catalogs';
 
 const t = (key: string, options?: object) => textIn('it', key, options);
 
@@ -49,23 +49,7 @@ test.each([
 ])('%s', (key, text) => expect(t(key)).toBe(text));
 
 test('the communities of Discover, in order', () => {
-  const names = [
-    'paraTi',
-    'mascotas',
-    'musica',
-    'foodies',
-    'gamers',
-    'viajes',
-    'cafe',
-    'fitness',
-    'cine',
-    'bailar',
-    'arte',
-    'naturaleza',
-    'relacionSeria',
-    'tendencias',
-  ].map((k) => t(`discover.communities.${k}`));
-  expect(names).toEqual([
+  expect(groupTexts('it', 'discover.communities')).toEqual([
     'Per te',
     'Animali',
     'Musica',
