@@ -2,9 +2,9 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'ru'];
-// Languages whose only forms are one and other: every unused suffix repeats other.
-const ONE_OTHER = ['es', 'en', 'pt', 'fr'];
+const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'ru'];
+// Languages whose suffixes the plural rules never choose all repeat the other form.
+const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh'];
 // The dual texts say "two" in their word, so they may leave the count out.
 const DUAL_DROPS_COUNT = ['ar', 'he'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];
@@ -80,7 +80,7 @@ describe.each(SUPPORTED_UI_LANGS.map((lang) => [lang]))('catalog %s', (lang) => 
     });
   }
 
-  if (ONE_OTHER.includes(lang)) {
+  if (REPEAT_OTHER.includes(lang)) {
     test('zero, two, few and many repeat the other form', () => {
       const text = new Map(leaves as [string, string][]);
       const bases = new Set(keys.map(pluralBase).filter((b): b is string => b !== null));
