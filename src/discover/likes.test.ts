@@ -1,4 +1,4 @@
-import { api, backend } from '../../test/backend';
+import { api, backend, type SentRequest } from '../../test/backend';
 import { profileRow } from '../../test/fixtures/profiles';
 import { cappedPages } from '../../test/paging';
 import { storeSession } from '../../test/session';
@@ -75,7 +75,7 @@ describe('fetchLikesReceived on the device, when the procedure fails', () => {
 
   function likers(...ids: string[]) {
     backend.onSelect('likes').replies(ids.map((id) => ({ from_profile: id })));
-    backend.onSelect('profiles').replies((req) =>
+    backend.onSelect('profiles').replies((req: SentRequest) =>
       String(req.query.id)
         .replace(/^in\.\(|\)$/g, '')
         .split(',')
