@@ -1,8 +1,8 @@
 // The match summaries' in-memory work against the cost of parsing the messages
 // reply it works on. Run with `npm run bench`; it prints figures and asserts nothing.
-import { performance } from 'node:perf_hooks';
 
 import { seeded } from '../test/seeded';
+import { median, time } from './timing';
 import { photoRow, profileRow } from '../test/fixtures/profiles';
 import type { OnlineStatus } from '../src/profile/onlineStatus';
 import { buildMatchSummaries } from '../src/discover/matchSummaries';
@@ -68,18 +68,6 @@ const replies = {
 const statuses = new Map<string, OnlineStatus>(
   otherIds.map((id) => [id, chance(0.2) ? { online: true } : { online: false }]),
 );
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function time(run: () => unknown): number {
-  const begin = performance.now();
-  run();
-  return performance.now() - begin;
-}
 
 let sink = 0;
 const build = () => buildMatchSummaries(VIEWER, replies, statuses);

@@ -1,14 +1,11 @@
 import { apiFetch } from '../backend/api';
-import { anyColumnEquals, quotedList } from '../backend/filterValues';
+import { anyColumnEquals } from '../backend/filterValues';
 import { readAllRows } from '../backend/readAllRows';
 import { supabase } from '../backend/supabase';
-import {
-  mapProfileRow,
-  PROFILE_WITH_PHOTOS_COLUMNS,
-  type MemberProfile,
-} from '../profile/memberProfile';
+import { mapProfileRow, type MemberProfile } from '../profile/memberProfile';
 import { applyOnlineStatuses, fetchOnlineStatuses } from '../profile/presence';
 import { blockedIds, fetchBlocksBothWays } from './blocksBothWays';
+import { fetchProfileRows } from './profileRows';
 
 /** The people who liked the viewer and are not matched yet. */
 export interface LikesReceived {
@@ -102,14 +99,7 @@ async function likesReceivedOnDevice(viewerId: string): Promise<LikesReceived> {
   const left = senders.filter((id) => !matched.has(id) && !blocked.has(id));
   if (left.length === 0) return NONE;
 
-  const rows = await readAllRows<Row>((from, to) =>
-    supabase
-      .from('profiles')
-      .select(PROFILE_WITH_PHOTOS_COLUMNS)
-      .filter('id', 'in', quotedList(left))
-      .order('id')
-      .range(from, to),
-  );
+  const rows = await fetchProfileRows(left);
   return { count: left.length, profiles: await withOnline(rows.map(mapProfileRow)) };
 }
 

@@ -1,7 +1,6 @@
 import { anyColumnEquals, quotedList } from '../backend/filterValues';
 import { readAllRows } from '../backend/readAllRows';
 import { supabase } from '../backend/supabase';
-import { PROFILE_WITH_PHOTOS_COLUMNS } from '../profile/memberProfile';
 import { fetchOnlineStatuses } from '../profile/presence';
 import {
   buildMatchSummaries,
@@ -9,6 +8,7 @@ import {
   SUMMARY_MESSAGE_COLUMNS,
   type MatchSummary,
 } from './matchSummaries';
+import { fetchProfileRows } from './profileRows';
 
 export type { MatchSummary } from './matchSummaries';
 
@@ -49,14 +49,7 @@ export async function fetchMatchesAndMessages(viewerId: string): Promise<MatchSu
   const otherIds = [...new Set(matches.map((match) => otherMemberOf(match, viewerId)))];
   const matchIds = matches.map((match) => String(match.id));
   const [profiles, messages] = await Promise.allSettled([
-    readAllRows<Row>((from, to) =>
-      supabase
-        .from('profiles')
-        .select(PROFILE_WITH_PHOTOS_COLUMNS)
-        .filter('id', 'in', quotedList(otherIds))
-        .order('id')
-        .range(from, to),
-    ),
+    fetchProfileRows(otherIds),
     readAllRows<Row>((from, to) =>
       supabase
         .from('messages')
