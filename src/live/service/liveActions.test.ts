@@ -1,7 +1,7 @@
 // The web API wrappers of gifts, duels, video tokens, the wallet and private
 // dates: what each sends, and that refusals come back while failures raise.
-import { api, backend, fakeSession } from '../../../test/backend';
-import { supabase } from '../../backend/supabase';
+import { api, backend } from '../../../test/backend';
+import { signInAs, signOutLocally } from '../../../test/session';
 import {
   cancelLiveBattle,
   fetchLiveBattleState,
@@ -210,18 +210,11 @@ const GETS: Call[] = [
   ['fetchLiveSummary', 'GET', '/api/live/summary', fetchLiveSummary],
 ];
 
-async function signIn(userId: string) {
-  backend.onAuth('token', { grant_type: 'password' }).replies(fakeSession({ userId }));
-  await supabase.auth.signInWithPassword({ email: `${userId}@example.com`, password: 'x' });
-}
-
-afterEach(async () => {
-  await supabase.auth.signOut({ scope: 'local' });
-});
+afterEach(signOutLocally);
 
 describe.each(POSTS)('%s', (_name, method, path, run, body) => {
   test('sends its JSON body, signed with the member token', async () => {
-    await signIn('u1');
+    await signInAs('u1');
     api.on(method, path).replies({ ok: true });
     await run();
     const [sent] = api.sent(path);

@@ -1,17 +1,10 @@
-import { backend, fakeSession } from '../../../test/backend';
-import { supabase } from '../../backend/supabase';
+import { backend } from '../../../test/backend';
+import { signInAs, signOutLocally } from '../../../test/session';
 import { fetchChatProfiles, fetchLiveMessages, sendLiveMessage } from './liveChat';
 import { fetchLiveIdentity } from './liveIdentity';
 import { mainPhotoUrl } from './mainPhoto';
 
-async function signIn(userId: string) {
-  backend.onAuth('token', { grant_type: 'password' }).replies(fakeSession({ userId }));
-  await supabase.auth.signInWithPassword({ email: `${userId}@example.com`, password: 'x' });
-}
-
-afterEach(async () => {
-  await supabase.auth.signOut({ scope: 'local' });
-});
+afterEach(signOutLocally);
 
 describe('fetchLiveMessages', () => {
   test('reads the latest 40 live lines and gives them oldest first with their authors', async () => {
@@ -89,7 +82,7 @@ describe('sendLiveMessage', () => {
   });
 
   test('a failed procedure falls back to inserting the line, anonymous kept', async () => {
-    await signIn('u1');
+    await signInAs('u1');
     backend.onRpc('send_live_comment').fails({ message: 'function not found' }, 404);
 
     await expect(sendLiveMessage('r1', ' hola ', true)).resolves.toEqual({ ok: true });
@@ -107,14 +100,14 @@ describe('sendLiveMessage', () => {
       'insert_failed',
     ],
   ])('the fallback reports it when %s', async (_name, signedIn, declare, reason) => {
-    if (signedIn) await signIn('u1');
+    if (signedIn) await signInAs('u1');
     backend.onRpc('send_live_comment').fails({ message: 'boom' }, 500);
     declare();
     await expect(sendLiveMessage('r1', 'hola')).resolves.toEqual({ ok: false, reason });
   });
 
   test('offline, the fallback reports "network", not an expired sign-in', async () => {
-    await signIn('u1');
+    await signInAs('u1');
     backend.onRpc('send_live_comment').networkError();
     backend.onAuth('user').networkError();
     await expect(sendLiveMessage('r1', 'hola')).resolves.toEqual({ ok: false, reason: 'network' });
@@ -181,7 +174,7 @@ describe('authors and identity', () => {
   test('fetchLiveIdentity: the member, "Tú" without a profile, null signed out', async () => {
     await expect(fetchLiveIdentity()).resolves.toBeNull();
 
-    await signIn('u1');
+    await signInAs('u1');
     backend
       .onSelect('profiles', { id: 'eq.u1' })
       .repliesOnce([{ id: 'u1', name: 'Ana', photos: [{ url: 'p1', position: 1 }] }]);

@@ -1,5 +1,5 @@
-import { backend, fakeSession } from '../../../test/backend';
-import { supabase } from '../../backend/supabase';
+import { backend } from '../../../test/backend';
+import { signInAs, signOutLocally } from '../../../test/session';
 import { CLOSED_LIVE_GATE, fetchLiveGate } from './liveGate';
 
 const OPEN = {
@@ -10,18 +10,11 @@ const OPEN = {
   require_verified_to_broadcast: true,
 };
 
-async function signIn(userId: string) {
-  backend.onAuth('token', { grant_type: 'password' }).replies(fakeSession({ userId }));
-  await supabase.auth.signInWithPassword({ email: `${userId}@example.com`, password: 'x' });
-}
-
-afterEach(async () => {
-  await supabase.auth.signOut({ scope: 'local' });
-});
+afterEach(signOutLocally);
 
 describe('fetchLiveGate', () => {
   test('reads the switches from the procedure and the verified flag of the member', async () => {
-    await signIn('u1');
+    await signInAs('u1');
     backend.onRpc('get_live_settings').replies(OPEN);
     backend.onSelect('profiles', { id: 'eq.u1' }).replies([{ verified: true }]);
 
@@ -109,7 +102,7 @@ describe('fetchLiveGate', () => {
     ['verified null', [{ verified: null }]],
     ['verified as text', [{ verified: 'true' }]],
   ])('a member with %s may not broadcast when verification is required', async (_n, rows) => {
-    await signIn('u1');
+    await signInAs('u1');
     backend.onRpc('get_live_settings').replies(OPEN);
     backend.onSelect('profiles').replies(rows);
     await expect(fetchLiveGate()).resolves.toMatchObject({
