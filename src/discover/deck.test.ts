@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { backend, type Query } from '../../test/backend';
+import { cappedPages } from '../../test/paging';
 import { birthdateForAge, photoRow, profileRow, type Row } from '../../test/fixtures/profiles';
 import { fetchDeck, swipe } from './deck';
 import { distanceKm } from './distance';
@@ -45,6 +46,7 @@ function declare({
   if (boosts !== undefined) backend.onRpc('active_boost_ids').replies(boosts);
 }
 
+const firstPage = (key: string) => ({ order: `${key}.asc`, offset: '0', limit: '1000' });
 const ids = (deck: { id: string }[]) => deck.map((m) => m.id);
 const candidateQuery = () =>
   backend.sent('profiles').filter((r) => r.query.is_hidden !== undefined);
@@ -55,12 +57,18 @@ describe('the backend reads of a deck load', () => {
     await fetchDeck(ME, prefs());
 
     expect(backend.sent('likes').map((r) => r.query)).toEqual([
-      { select: 'to_profile,type', from_profile: 'eq.me' },
+      {
+        select: 'to_profile,type',
+        from_profile: 'eq.me',
+        order: 'to_profile.asc',
+        offset: '0',
+        limit: '1000',
+      },
     ]);
     expect(backend.sent('blocks').map((r) => r.query)).toEqual(
       expect.arrayContaining([
-        { select: 'blocked_id', blocker_id: 'eq.me' },
-        { select: 'blocker_id', blocked_id: 'eq.me' },
+        { ...firstPage('blocked_id'), select: 'blocked_id', blocker_id: 'eq.me' },
+        { ...firstPage('blocker_id'), select: 'blocker_id', blocked_id: 'eq.me' },
       ]),
     );
     const own = backend.sent('profiles').filter((r) => r.query.id === 'eq.me');
@@ -100,7 +108,7 @@ describe('the backend reads of a deck load', () => {
       'genders',
       { interestedIn: ['mujer', 'no_binario'] },
       null,
-      { gender: 'in.(mujer,no_binario)' },
+      { gender: 'in.("mujer","no_binario")' },
     ],
     [
       'state and city, trimmed',
@@ -190,6 +198,61 @@ describe('who leaves the deck', () => {
     // No position: no distance, no radius.
     expect(deck).toEqual([expect.objectContaining({ id: 'liked' })]);
     expect(deck[0].distanceKm).toBeUndefined();
+  });
+
+  describe('past the backend’s row cap', () => {
+    const swipesOn = (n: number, liked: string) =>
+      Array.from({ length: n }, (_, i) => ({
+        to_profile: i === n - 100 ? liked : `old-${String(i).padStart(5, '0')}`,
+        type: 'like',
+      }));
+
+    test('every own swipe is read, page by page, so a like far back keeps its member out', async () => {
+      declare({ candidates: ['liked', 'new'].map((id) => profileRow({ id })) });
+      backend.onSelect('likes').replies(cappedPages(swipesOn(2_500, 'liked')));
+      expect(ids(await fetchDeck(ME, prefs()))).toEqual(['new']);
+      expect(backend.sent('likes').map((r) => [r.query.offset, r.query.limit])).toEqual([
+        ['0', '1000'],
+        ['1000', '1000'],
+        ['2000', '1000'],
+      ]);
+    });
+
+    test.each([
+      ['people the viewer blocked', { blocker_id: 'eq.me' }, 'blocked_id'],
+      ['people who blocked the viewer', { blocked_id: 'eq.me' }, 'blocker_id'],
+    ])('every block of %s is read', async (_name, match, column) => {
+      declare({ candidates: ['far-back', 'new'].map((id) => profileRow({ id })) });
+      const rows = Array.from({ length: 1_200 }, (_, i) => ({
+        [column]: i === 1_150 ? 'far-back' : `b${i}`,
+      }));
+      backend.onSelect('blocks', match).replies(cappedPages(rows));
+      expect(ids(await fetchDeck(ME, prefs()))).toEqual(['new']);
+    });
+
+    test('a failed later page of blocks fails the load, though the first page came back', async () => {
+      declare({ candidates: [profileRow({ id: 'a' })] });
+      const rows = Array.from({ length: 1_000 }, (_, i) => ({ blocked_id: `b${i}` }));
+      backend.onSelect('blocks', { blocker_id: 'eq.me', offset: '0' }).replies(rows);
+      backend
+        .onSelect('blocks', { blocker_id: 'eq.me', offset: '1000' })
+        .fails({ message: 'canceling statement due to statement timeout' }, 500);
+      await expect(fetchDeck(ME, prefs())).rejects.toMatchObject({
+        message: 'canceling statement due to statement timeout',
+      });
+      expect(candidateQuery()).toHaveLength(0);
+    });
+
+    test('a failed later page of own swipes counts as no swipes, never as the first page alone', async () => {
+      declare({ candidates: ['liked-early', 'new'].map((id) => profileRow({ id })) });
+      const rows = Array.from({ length: 1_000 }, (_, i) => ({
+        to_profile: i === 0 ? 'liked-early' : `old-${i}`,
+        type: 'like',
+      }));
+      backend.onSelect('likes', { offset: '0' }).replies(rows);
+      backend.onSelect('likes', { offset: '1000' }).fails({ message: 'boom' }, 500);
+      expect(ids(await fetchDeck(ME, prefs()))).toEqual(['liked-early', 'new']);
+    });
   });
 
   describe('passed members', () => {

@@ -1,4 +1,6 @@
+import { quotedList } from '../backend/filterValues';
 import { literalLikePattern } from '../backend/likePattern';
+import { readAllRows } from '../backend/readAllRows';
 import { supabase } from '../backend/supabase';
 import {
   mapProfileRow,
@@ -6,6 +8,7 @@ import {
   type MemberProfile,
 } from '../profile/memberProfile';
 import { fetchOnlineStatuses } from '../profile/presence';
+import { fetchBlocksBothWays } from './blocksBothWays';
 import { boostedIdsFrom, deckViewer, filterDeckCandidates, orderDeck } from './buildDeck';
 import { fetchPreferences, type DiscoveryPreferences } from './preferences';
 
@@ -42,18 +45,29 @@ export async function fetchDeck(
 ): Promise<MemberProfile[]> {
   const preferences = prefs ?? (await fetchPreferences(viewerId));
 
-  const [ownSwipes, blocked, blockers, ownRow] = await Promise.all([
-    supabase.from('likes').select('to_profile, type').eq('from_profile', viewerId),
-    supabase.from('blocks').select('blocked_id').eq('blocker_id', viewerId),
-    supabase.from('blocks').select('blocker_id').eq('blocked_id', viewerId),
+  const [ownSwipes, blocks, ownRow] = await Promise.all([
+    // Every own swipe, past the backend's row cap: a member with a long history
+    // must not meet people already liked or passed again. The swiped id is
+    // unique among one member's rows, so it orders the pages.
+    readAllRows((from, to) =>
+      supabase
+        .from('likes')
+        .select('to_profile, type')
+        .eq('from_profile', viewerId)
+        .order('to_profile')
+        .range(from, to),
+    ).catch(() => []),
+    fetchBlocksBothWays(viewerId).then(
+      (rows) => ({ rows, error: null }),
+      (error: unknown) => ({ rows: null, error }),
+    ),
     supabase
       .from('profiles')
       .select('country, latitude, longitude')
       .eq('id', viewerId)
       .maybeSingle(),
   ]);
-  if (blocked.error) throw blocked.error;
-  if (blockers.error) throw blockers.error;
+  if (!blocks.rows) throw blocks.error;
 
   const viewer = deckViewer(viewerId, ownRow.error ? null : ownRow.data, preferences);
 
@@ -67,7 +81,9 @@ export async function fetchDeck(
   if (viewer.nationwide && viewer.country !== '') {
     query = query.ilike('country', literalLikePattern(viewer.country));
   }
-  if (preferences.interestedIn.length > 0) query = query.in('gender', preferences.interestedIn);
+  if (preferences.interestedIn.length > 0) {
+    query = query.filter('gender', 'in', quotedList(preferences.interestedIn));
+  }
   const state = preferences.stateFilter?.trim() ?? '';
   if (state !== '') query = query.ilike('state', literalLikePattern(state));
   const city = preferences.cityFilter?.trim() ?? '';
@@ -80,9 +96,9 @@ export async function fetchDeck(
 
   const members = filterDeckCandidates(
     {
-      ownSwipes: ownSwipes.error ? [] : (ownSwipes.data ?? []),
-      blocked: blocked.data ?? [],
-      blockers: blockers.data ?? [],
+      ownSwipes,
+      blocked: blocks.rows.blocked,
+      blockers: blocks.rows.blockers,
       candidates: candidates ?? [],
     },
     preferences,

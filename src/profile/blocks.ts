@@ -1,3 +1,4 @@
+import { quotedList } from '../backend/filterValues';
 import { supabase } from '../backend/supabase';
 import { unmatchUser } from './unmatchUser';
 
@@ -56,7 +57,7 @@ export async function fetchBlockedUsers(profileId: string): Promise<BlockedUser[
   const profiles = await supabase
     .from('profiles')
     .select('id, name, photos(url, is_main)')
-    .in('id', ids);
+    .filter('id', 'in', quotedList(ids));
   if (profiles.error) throw profiles.error;
   return (profiles.data ?? []).map((row) => mapBlockedUserRow(row as Row));
 }

@@ -176,7 +176,7 @@ describe('fetchBlockedUsers and unblockUser', () => {
     ]);
     const [req] = backend.sent('profiles');
     expect(req.query.select).toBe('id,name,photos(url,is_main)');
-    expect(req.query.id).toBe('in.(b1,b2,gone)');
+    expect(req.query.id).toBe('in.("b1","b2","gone")');
   });
 
   test('a member who blocked nobody gets [] from one request', async () => {
