@@ -31,10 +31,10 @@ describe('fetchAdminReports', () => {
     const [read] = backend.sent('reports');
     expect(read.query).toMatchObject({
       select: 'id,reporter_id,reported_id,reason,status,created_at',
-      order: 'created_at.desc',
+      order: 'created_at.desc,id.asc',
     });
     const [names] = backend.sent('profiles');
-    expect(names.query).toMatchObject({ select: 'id,name', id: 'in.(u1,u2,u3)' });
+    expect(names.query).toMatchObject({ select: 'id,name', id: 'in.("u1","u2","u3")' });
     expect(reports).toEqual([
       {
         id: 'r2',
@@ -61,7 +61,7 @@ describe('fetchAdminReports', () => {
     const [r] = await fetchAdminReports();
     expect(r.reporterName).toBeUndefined();
     expect(r.reportedName).toBeUndefined();
-    expect(backend.sent('profiles')[0].query.id).toBe('in.(gone)');
+    expect(backend.sent('profiles')[0].query.id).toBe('in.("gone")');
   });
 
   test('no reports make no profiles read', async () => {

@@ -1,13 +1,26 @@
+import { quotedList } from '../../backend/filterValues';
+import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { AdminReport } from './records';
-import { isRow, text, type Row } from './rows';
+import { text, type Row } from './rows';
 
 async function namesOf(ids: string[]): Promise<Map<string, string>> {
   const names = new Map<string, string>();
   if (ids.length === 0) return names;
-  // Names only decorate the list: without them the reports still show.
-  const { data } = await supabase.from('profiles').select('id, name').in('id', ids);
-  for (const row of Array.isArray(data) ? (data as Row[]) : []) {
+  let rows: Row[] = [];
+  try {
+    rows = await readAllRows<Row>((from, to) =>
+      supabase
+        .from('profiles')
+        .select('id, name')
+        .filter('id', 'in', quotedList(ids))
+        .order('id')
+        .range(from, to),
+    );
+  } catch {
+    // Names only decorate the list: without them the reports still show.
+  }
+  for (const row of rows) {
     const name = text(row.name);
     if (name !== '') names.set(String(row.id), name);
   }
@@ -16,12 +29,14 @@ async function namesOf(ids: string[]): Promise<Map<string, string>> {
 
 /** Every report, newest first, with the names of both members where known. */
 export async function fetchAdminReports(): Promise<AdminReport[]> {
-  const { data, error } = await supabase
-    .from('reports')
-    .select('id, reporter_id, reported_id, reason, status, created_at')
-    .order('created_at', { ascending: false });
-  if (error) throw error;
-  const rows = (Array.isArray(data) ? data : []).filter(isRow);
+  const rows = await readAllRows<Row>((from, to) =>
+    supabase
+      .from('reports')
+      .select('id, reporter_id, reported_id, reason, status, created_at')
+      .order('created_at', { ascending: false })
+      .order('id')
+      .range(from, to),
+  );
   if (rows.length === 0) return [];
   const ids = new Set<string>();
   for (const row of rows) {

@@ -61,7 +61,7 @@ describe('fetchAdminVerifications', () => {
     const [read] = backend.sent('verification_requests');
     expect(read.query).toMatchObject({
       status: 'in.(pending,suspicious)',
-      order: 'submitted_at.asc',
+      order: 'submitted_at.asc,id.asc',
     });
     expect(read.query.select).toContain('profiles(name,age,city,country,photos(url,is_main))');
     const [sign] = backend.sentStorage('verification');

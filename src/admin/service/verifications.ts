@@ -1,3 +1,4 @@
+import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { AdminVerificationRequest, ReviewStatus } from './records';
 import { isRow, nameOr, text, type Row } from './rows';
@@ -47,15 +48,19 @@ function avatarOf(profile: Row): string {
 
 /** The review queue: pending and suspicious requests, oldest first. */
 export async function fetchAdminVerifications(): Promise<AdminVerificationRequest[]> {
-  const { data, error } = await supabase
-    .from('verification_requests')
-    .select(REQUEST_COLUMNS)
-    .in('status', ['pending', 'suspicious'])
-    .order('submitted_at', { ascending: true });
-  if (error) throw error;
+  const rows = await readAllRows<Row>((from, to) =>
+    supabase
+      .from('verification_requests')
+      .select(REQUEST_COLUMNS)
+      .in('status', ['pending', 'suspicious'])
+      .order('submitted_at', { ascending: true })
+      .order('id')
+      .range(from, to)
+      .overrideTypes<Row[], { merge: false }>(),
+  );
   const requests: AdminVerificationRequest[] = [];
   // One link after the other, as the storage service is asked per object.
-  for (const row of (Array.isArray(data) ? (data as unknown[]) : []).filter(isRow)) {
+  for (const row of rows) {
     const profile = embeddedProfile(row.profiles);
     if (!profile) continue;
     const profileId = text(row.profile_id);
