@@ -14,8 +14,13 @@ export async function hasStoredSession(): Promise<boolean> {
   return (await getLarge(SESSION_STORAGE_KEY)) != null;
 }
 
-/** Signs the backend client in as that member, for services that send the member's token. */
+/** Signs the backend client in as this member through the password grant. */
 export async function signInAs(userId: string) {
   backend.onAuth('token', { grant_type: 'password' }).replies(fakeSession({ userId }));
   await supabase.auth.signInWithPassword({ email: `${userId}@example.com`, password: 'x' });
+}
+
+/** Forgets the client's session without a call (for `afterEach`). */
+export async function signOutLocally() {
+  await supabase.auth.signOut({ scope: 'local' });
 }

@@ -1,11 +1,8 @@
 import { api } from '../../../test/backend';
-import { signInAs } from '../../../test/session';
-import { supabase } from '../../backend/supabase';
+import { signInAs, signOutLocally } from '../../../test/session';
 import { fetchAdminStats } from './overview';
 
-afterEach(async () => {
-  await supabase.auth.signOut({ scope: 'local' });
-});
+afterEach(signOutLocally);
 
 describe('fetchAdminStats', () => {
   test('gives the figures as sent, with the administrator’s token', async () => {

@@ -1,6 +1,5 @@
 import { backend, TEST_SUPABASE_URL, wireLog } from '../../../test/backend';
-import { signInAs } from '../../../test/session';
-import { supabase } from '../../backend/supabase';
+import { signInAs, signOutLocally } from '../../../test/session';
 import type { AdminVerificationRequest } from './records';
 import {
   fetchAdminVerifications,
@@ -192,9 +191,7 @@ test.each([
 });
 
 describe('reviewVerification', () => {
-  afterEach(async () => {
-    await supabase.auth.signOut({ scope: 'local' });
-  });
+  afterEach(signOutLocally);
 
   test('approving a photo request records the reviewer, then verifies the profile', async () => {
     await signInAs('admin1');
