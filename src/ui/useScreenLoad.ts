@@ -60,7 +60,12 @@ const LOADING = { status: 'loading', data: undefined, error: undefined, reloadin
 export function useScreenLoad<T>(
   load: ScreenLoader<T>,
   inputs: DependencyList,
-  { on = 'inputs', keepData = false, applyAfterBlur = false, enabled = true }: ScreenLoadOptions = {},
+  {
+    on = 'inputs',
+    keepData = false,
+    applyAfterBlur = false,
+    enabled = true,
+  }: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
   const [view, setView] = useState<LoadView<T>>(LOADING);
   const loader = useRef(load);
