@@ -56,33 +56,26 @@ export function mapRow(input: unknown): ChatMessage {
   };
 }
 
-/** The newest messages of a conversation, newest first. */
-export async function fetchMessages(matchId: string, limit = DEFAULT_PAGE): Promise<ChatMessage[]> {
-  const { data, error } = await supabase
-    .from('messages')
-    .select(MESSAGE_COLUMNS)
-    .eq('match_id', matchId)
-    .order('created_at', { ascending: false })
-    .limit(limit);
+async function readPage(matchId: string, limit: number, before?: string): Promise<ChatMessage[]> {
+  let query = supabase.from('messages').select(MESSAGE_COLUMNS).eq('match_id', matchId);
+  if (before !== undefined) query = query.lt('created_at', before);
+  const { data, error } = await query.order('created_at', { ascending: false }).limit(limit);
   if (error) throw error;
   return (data ?? []).map(mapRow);
 }
 
+/** The newest messages of a conversation, newest first. */
+export function fetchMessages(matchId: string, limit = DEFAULT_PAGE): Promise<ChatMessage[]> {
+  return readPage(matchId, limit);
+}
+
 /** The page before a time (strictly earlier), newest first. */
-export async function fetchOlderMessages(
+export function fetchOlderMessages(
   matchId: string,
   before: string,
   limit = DEFAULT_PAGE,
 ): Promise<ChatMessage[]> {
-  const { data, error } = await supabase
-    .from('messages')
-    .select(MESSAGE_COLUMNS)
-    .eq('match_id', matchId)
-    .lt('created_at', before)
-    .order('created_at', { ascending: false })
-    .limit(limit);
-  if (error) throw error;
-  return (data ?? []).map(mapRow);
+  return readPage(matchId, limit, before);
 }
 
 export async function sendMessage(
