@@ -146,22 +146,20 @@ describe('fetchPreMatchThread', () => {
 
 describe('the list, the seen mark and the close', () => {
   test('conversations in the reply’s order, with their defaults', async () => {
-    backend
-      .onRpc('pre_match_conversations')
-      .replies([
-        {
-          other_id: 'ana',
-          name: 'Ana',
-          photo: 'a.jpg',
-          unread: 2,
-          last_at: 't',
-          last_text: 'hola',
-          last_mine: true,
-          pendiente: true,
-          estado: 'open',
-        },
-        { other_id: 7 },
-      ]);
+    backend.onRpc('pre_match_conversations').replies([
+      {
+        other_id: 'ana',
+        name: 'Ana',
+        photo: 'a.jpg',
+        unread: 2,
+        last_at: 't',
+        last_text: 'hola',
+        last_mine: true,
+        pendiente: true,
+        estado: 'open',
+      },
+      { other_id: 7 },
+    ]);
     expect(await fetchPreMatchConversations()).toEqual([
       {
         otherId: 'ana',
