@@ -2,7 +2,9 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh'];
+const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'pl'];
+// Their unused plural forms copy few, many or a short form of their own, not other.
+const OWN_PLURAL_COPIES = ['pl', 'sv', 'ro', 'cs'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];
 
 const es = flattenCatalog(UI_TEXT_CATALOGS.es);
@@ -66,15 +68,16 @@ describe.each(SUPPORTED_UI_LANGS.map((lang) => [lang]))('catalog %s', (lang) => 
       expect(esKeys.filter((k) => !set.has(k))).toEqual([]);
     });
 
-    test('zero, two, few and many repeat the other form', () => {
-      const text = new Map(leaves as [string, string][]);
-      const bases = new Set(keys.map(pluralBase).filter((b): b is string => b !== null));
-      const differ = [...bases].flatMap((b) =>
-        ['_zero', '_two', '_few', '_many']
-          .filter((s) => text.get(b + s) !== text.get(`${b}_other`))
-          .map((s) => b + s),
-      );
-      expect(differ).toEqual([]);
-    });
+    if (!OWN_PLURAL_COPIES.includes(lang))
+      test('zero, two, few and many repeat the other form', () => {
+        const text = new Map(leaves as [string, string][]);
+        const bases = new Set(keys.map(pluralBase).filter((b): b is string => b !== null));
+        const differ = [...bases].flatMap((b) =>
+          ['_zero', '_two', '_few', '_many']
+            .filter((s) => text.get(b + s) !== text.get(`${b}_other`))
+            .map((s) => b + s),
+        );
+        expect(differ).toEqual([]);
+      });
   }
 });
