@@ -2,7 +2,7 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'pl'];
+const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'pl'];
 // Their unused plural forms copy few, many or a short form of their own, not other.
 const OWN_PLURAL_COPIES = ['pl', 'sv', 'ro', 'cs'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];
