@@ -18,6 +18,7 @@ const COMPLETE = [
   'sv',
   'ro',
   'he',
+  'cs',
 ];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
 const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'de'];
