@@ -80,3 +80,13 @@ export function textIn(lang: string, key: string, options?: object): string {
     require('../src/i18n/uiTranslator') as typeof import('../src/i18n/uiTranslator');
   return String(uiTranslator.getFixedT(lang)(key as never, options as never));
 }
+
+/** The texts of a group ("discover.communities") in a language, in the Spanish key order. */
+export function groupTexts(lang: string, group: string): string[] {
+  const { UI_TEXT_CATALOGS } =
+    require('../src/i18n/catalogs') as typeof import('../src/i18n/catalogs');
+  const node = group
+    .split('.')
+    .reduce<unknown>((n, k) => (n as Record<string, unknown>)[k], UI_TEXT_CATALOGS.es);
+  return Object.keys(node as object).map((k) => textIn(lang, `${group}.${k}`));
+}

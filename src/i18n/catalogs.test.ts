@@ -2,7 +2,7 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'ja'];
+const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];
 
 const es = flattenCatalog(UI_TEXT_CATALOGS.es);

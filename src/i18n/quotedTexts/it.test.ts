@@ -1,0 +1,105 @@
+// Italian texts that must read exactly as written, and its plural forms.
+import { groupTexts, textIn } from '../../../test/catalogs';
+
+const t = (key: string, options?: object) => textIn('it', key, options);
+
+test.each([
+  ['nav.chat', 'Chat'],
+  ['common.cancel', 'Cancellare'],
+  ['common.close', 'Chiudi'],
+  ['common.back', 'Indietro'],
+  ['common.delete', 'Elimina'],
+  ['common.edit', 'Modificare'],
+  ['common.loading', 'Caricamento...'],
+  ['common.error', 'Si è verificato un errore. Riprova.'],
+  ['common.retry', 'Riprova'],
+  ['common.send', 'Inviare'],
+  ['common.continue', 'Continuare'],
+  ['common.no', 'NO'],
+  ['common.sending', 'Invio...'],
+  ['common.pending', 'In sospeso'],
+  ['common.errorTitle', 'Errore'],
+  ['common.areYouSure', 'Sei sicuro?'],
+  ['common.done', 'Fatto'],
+  ['common.tryAgain', 'Riprova.'],
+  ['common.updateFailed', 'Impossibile aggiornare'],
+  ['auth.signInButton', 'Accedi'],
+  ['auth.emailLabel', 'Indirizzo e-mail'],
+  ['auth.birthdateFormat', 'AAAA-MM-GG'],
+  ['auth.dayShort', 'GG'],
+  ['auth.monthShort', 'MM'],
+  ['auth.yearShort', 'AAAA'],
+  ['discover.likeButton', 'Mi piace'],
+  ['discover.passAria', 'Passa'],
+  ['discover.matchTitle', 'È un match!'],
+  ['discover.communitiesTitle', 'Comunità'],
+  ['matches.title', 'Match'],
+  ['matches.youPrefix', 'Tu: '],
+  ['chat.you', 'Tu'],
+  ['chat.typing', 'Sta scrivendo…'],
+  ['chat.voiceNote', 'Messaggio vocale'],
+  ['chat.aiRurire', 'AI Rurire'],
+  ['chat.timeAgo.now', 'ora'],
+  ['chat.videoRoomFree', 'Video Room gratis'],
+  ['live.badgeLive', 'IN DIRETTA'],
+  ['live.badgeBattle', 'BATTAGLIA'],
+  ['live.battleCupidLive', 'Devuvur Ozovid in diretta'],
+  ['profile.verified', 'Verificato'],
+  ['events.categories.speedDating', 'Speed Dating'],
+])('%s', (key, text) => expect(t(key)).toBe(text));
+
+test('the communities of Discover, in order', () => {
+  expect(groupTexts('it', 'discover.communities')).toEqual([
+    'Per te',
+    'Animali',
+    'Musica',
+    'Foodies',
+    'Gamer',
+    'Viaggi',
+    'Caffè',
+    'Fitness',
+    'Cinema',
+    'Ballare',
+    'Arte',
+    'Natura',
+    'Relazione seria',
+    'Tendenze',
+  ]);
+});
+
+test.each([
+  ['chat.timeAgo.minutes', 0, '0 minuti fa'],
+  ['chat.timeAgo.minutes', 1, '1 minuto fa'],
+  ['chat.timeAgo.minutes', 2, '2 minuti fa'],
+  ['chat.timeAgo.hours', 1, '1 ora fa'],
+  ['chat.timeAgo.hours', 2, '2 ore fa'],
+  ['chat.timeAgo.weeks', 1, '1 settimana fa'],
+  ['live.holdDays', 1, 'trattenuta di 1 giorno'],
+  ['live.holdDays', 2, 'trattenuta di 2 giorni'],
+  ['events.attendeesConfirmed', 0, '0 persone confermate'],
+  ['events.attendeesConfirmed', 1, '1 persona confermata'],
+  ['events.attendeesConfirmed', 2, '2 persone confermate'],
+  ['live.winsCount', 1, '1 vittoria'],
+  ['live.winsCount', 2, '2 vittorie'],
+])('%s with %d', (key, count, text) => expect(t(key, { count })).toBe(text));
+
+test.each([
+  ['profile.visitsThisWeekOne', { count: 1 }, '1 visita questa settimana'],
+  ['profile.visitsThisWeekOther', { count: 2 }, '2 visite questa settimana'],
+  ['profile.visitsCountOne', { count: 1 }, '1 visita'],
+  ['profile.visitsCountOther', { count: 2 }, '2 visite'],
+  ['events.matchesAttending', { count: 3 }, 'I tuoi match che parteciperanno: 3'],
+  ['discover.matchWithName', { name: 'Tom & <Jerry>' }, 'Hai fatto match con Tom & <Jerry>'],
+  ['chat.matchBanner', { when: 'ora' }, 'Avete fatto match ora · Siate gentili e rispettosi 💛'],
+  ['chat.blockConfirmBody', { name: 'Ana' }, 'Bloccare Ana? Non vi vedrete più.'],
+  [
+    'auth.confirmationLinkSent',
+    { email: 'ana@example.com' },
+    'Abbiamo inviato un link di conferma a <b>ana@example.com</b>. Confermalo per accedere.',
+  ],
+  [
+    'auth.resetLinkSentTo',
+    { email: 'ana@example.com' },
+    'Abbiamo inviato un link per reimpostare la password a <b>ana@example.com</b>.',
+  ],
+])('%s filled', (key, options, text) => expect(t(key, options)).toBe(text));
