@@ -38,4 +38,6 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 15000,
+  // Several worktrees share a developer machine; CI has it to itself.
+  maxWorkers: process.env.CI ? '75%' : 3,
 };
