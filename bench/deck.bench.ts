@@ -1,8 +1,8 @@
 // The deck's in-memory work against the cost of parsing the candidate reply it
 // works on. Run with `npm run bench`; it prints figures and asserts nothing.
-import { performance } from 'node:perf_hooks';
 
 import { seeded } from '../test/seeded';
+import { median, time } from './timing';
 import { birthdateForAge, photoRow, profileRow, type Row } from '../test/fixtures/profiles';
 import type { OnlineStatus } from '../src/profile/onlineStatus';
 import {
@@ -175,18 +175,6 @@ const scenarios: { name: string; prefs: DiscoveryPreferences }[] = [
     },
   },
 ];
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function time(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
 
 let sink = 0;
 

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../src/app/App';
-import { navRef } from '../src/app/navRef';
-import { useAuth } from '../src/app/useAuth';
+import { navRef } from '../src/navigation/navRef';
+import { useAuth } from '../src/session/useAuth';
 import { supabase } from '../src/backend/supabase';
 import { useFloatingChat } from '../src/chat/floatingChat';
 import { backend } from './backend';

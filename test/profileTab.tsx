@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { Session } from '@supabase/supabase-js';
 import { act, render } from '@testing-library/react-native';
 
-import type { ProfileStackParamList } from '../src/app/navigationTypes';
-import { useAuth } from '../src/app/useAuth';
+import type { ProfileStackParamList } from '../src/navigation/navigationTypes';
+import { useAuth } from '../src/session/useAuth';
 import { ProfileStack } from '../src/profile/ProfileStack';
 import { settle } from './app';
 import { storeSession } from './session';

@@ -1,14 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblems } from '../backend/config';
+import { FloatingChatBubble } from '../chat/FloatingChatBubble';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
-import { FloatingChatBubble } from './FloatingChatBubble';
 import { RootNavigator } from './RootNavigator';
+import { registerSignOutCleanup } from './signOutCleanup';
 
 export default function App() {
+  useEffect(() => registerSignOutCleanup(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -5,7 +5,7 @@ import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
 import { api } from '../../test/backend';
 import { setAppState } from '../../test/native';
 import { uiTranslator } from '../i18n/uiTranslator';
-import { navRef, openChat } from './navRef';
+import { navRef, openChat } from '../navigation/navRef';
 
 afterEach(async () => {
   await settle();

@@ -17,7 +17,7 @@ import { EventsScreen } from '../events/EventsScreen';
 import { LiveStack } from '../live/LiveStack';
 import { ProfileStack } from '../profile/ProfileStack';
 import { colors } from '../ui/theme';
-import type { MainTabParamList } from './navigationTypes';
+import type { MainTabParamList } from '../navigation/navigationTypes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

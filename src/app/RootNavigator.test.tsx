@@ -15,7 +15,7 @@ import { answerUpToPhotos, finishButton } from '../../test/onboarding';
 import { storeSession } from '../../test/session';
 import { PENDING_REFERRAL_KEY } from '../auth/referralCode';
 import App from './App';
-import { useAuth } from './useAuth';
+import { useAuth } from '../session/useAuth';
 
 afterEach(async () => {
   await settle();

@@ -6,13 +6,16 @@ import { AuthStack } from '../auth/AuthStack';
 import { OnboardingScreen } from '../auth/OnboardingScreen';
 import { profileExists } from '../auth/profileCreation';
 import { capturar } from '../auth/referralCode';
+import { checkedChatLink } from '../chat/chatLink';
+import { createLinking } from '../navigation/linking';
+import { navRef } from '../navigation/navRef';
+import { onNotificationTap } from '../session/push';
+import { useAuth } from '../session/useAuth';
 import { colors } from '../ui/theme';
-import { linking } from './chatLink';
 import { MainTabs } from './MainTabs';
-import { navRef } from './navRef';
 import { routeNotificationTap } from './notificationRouting';
-import { onNotificationTap } from './push';
-import { useAuth } from './useAuth';
+
+const linking = createLinking(checkedChatLink);
 
 const theme: Theme = {
   ...DarkTheme,

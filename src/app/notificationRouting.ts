@@ -1,8 +1,8 @@
 import { supabase } from '../backend/supabase';
 import { resolveChatTarget } from '../chat/chatTarget';
-import { canNavigateTo, navRef, openChat } from './navRef';
-import type { PushTapData } from './push';
-import { useAuth } from './useAuth';
+import { canNavigateTo, navRef, openChat } from '../navigation/navRef';
+import type { PushTapData } from '../session/push';
+import { useAuth } from '../session/useAuth';
 
 // Push data comes from outside: a field of another type counts as absent.
 function text(value: unknown): string | null {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/navigationTypes';
+import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, radius, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signInWithGoogle } from './authService';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../app/navigationTypes';
+import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors } from '../ui/theme';
 import { AuthMethodScreen } from './AuthMethodScreen';
 import { EmailLoginScreen } from './EmailLoginScreen';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AuthStackParamList } from '../app/navigationTypes';
+import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signInWithEmail } from './authService';

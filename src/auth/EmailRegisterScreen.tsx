@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParamList } from '../app/navigationTypes';
+import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';

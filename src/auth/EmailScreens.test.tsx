@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderAuthStack } from '../../test/authStack';
 import { backend, fakeSession, fakeUser } from '../../test/backend';
 import { secureStoreData } from '../../test/native';
-import { useAuth } from '../app/useAuth';
+import { useAuth } from '../session/useAuth';
 import { uiTranslator } from '../i18n/uiTranslator';
 import { SIGNUP_DRAFT_KEY } from './signupDraft';
 

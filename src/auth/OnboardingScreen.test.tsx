@@ -20,7 +20,7 @@ import {
   pressContinue,
 } from '../../test/onboarding';
 import { storeSession } from '../../test/session';
-import { useAuth } from '../app/useAuth';
+import { useAuth } from '../session/useAuth';
 import { OnboardingScreen } from './OnboardingScreen';
 import { PENDING_REFERRAL_KEY } from './referralCode';
 import { SIGNUP_DRAFT_KEY } from './signupDraft';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth } from '../app/useAuth';
+import { useAuth } from '../session/useAuth';
 import { errorMessage } from '../backend/errorMessage';
 import { MAX_PHOTOS } from '../profile/myPhotos';
 import { pickImage } from '../profile/pickImage';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAuthStack } from '../../test/authStack';
 import { api, fakeSession } from '../../test/backend';
 import { secureStoreData } from '../../test/native';
-import { useAuth } from '../app/useAuth';
+import { useAuth } from '../session/useAuth';
 import { uiTranslator } from '../i18n/uiTranslator';
 import { SIGNUP_DRAFT_KEY } from './signupDraft';
 

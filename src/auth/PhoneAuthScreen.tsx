@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AuthStackParamList } from '../app/navigationTypes';
-import { useAuth } from '../app/useAuth';
+import type { AuthStackParamList } from '../navigation/navigationTypes';
+import { useAuth } from '../session/useAuth';
 import { errorMessage } from '../backend/errorMessage';
 import { AuthShell } from './AuthShell';
 import { friendlyPhoneError } from './authErrors';

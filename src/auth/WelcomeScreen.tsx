@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '../app/navigationTypes';
+import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, radius, spacing } from '../ui/theme';
 import { SloganShine } from './SloganShine';
 

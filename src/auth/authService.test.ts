@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { backend, fakeSession, fakeUser, TEST_API_BASE } from '../../test/backend';
 import { authBrowser } from '../../test/native';
-import { useAuth } from '../app/useAuth';
+import { useAuth } from '../session/useAuth';
 import { uiTranslator } from '../i18n/uiTranslator';
 import {
   codeOfReturnLink,

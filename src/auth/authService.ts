@@ -1,8 +1,8 @@
 import type { Session } from '@supabase/supabase-js';
 import * as WebBrowser from 'expo-web-browser';
 
-import { registerForPush } from '../app/push';
-import { useAuth } from '../app/useAuth';
+import { registerForPush } from '../session/push';
+import { useAuth } from '../session/useAuth';
 import { API_BASE } from '../backend/config';
 import { errorMessage } from '../backend/errorMessage';
 import { supabase } from '../backend/supabase';

@@ -1,4 +1,4 @@
-import { ageOn, parseCalendarDate } from '../profile/age';
+import { ageOn, parseCalendarDate } from '../lib/age';
 
 /** A real "YYYY-MM-DD" date of someone who is 18 or older on the device's calendar today. */
 export function validAdultBirthdate(text: string, today: Date = new Date()): boolean {

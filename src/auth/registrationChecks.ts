@@ -1,5 +1,5 @@
 import type { TextKey } from '../i18n/textKeys';
-import { ageOn, parseCalendarDate } from '../profile/age';
+import { ageOn, parseCalendarDate } from '../lib/age';
 
 export interface RegistrationForm {
   name: string;

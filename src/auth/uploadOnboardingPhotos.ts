@@ -1,8 +1,8 @@
 import { File } from 'expo-file-system';
 
 import { supabase } from '../backend/supabase';
-import { b64ToBytes } from '../profile/b64ToBytes';
-import { photoExtension } from '../profile/photoExtension';
+import { b64ToBytes } from '../lib/b64ToBytes';
+import { photoExtension } from '../lib/photoExtension';
 import type { NewProfileInput } from './profileCreation';
 
 const BUCKET = 'avatars';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { ChatStackParamList } from '../app/navigationTypes';
+import type { ChatStackParamList } from '../navigation/navigationTypes';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { useFloatingChat } from './floatingChat';
 

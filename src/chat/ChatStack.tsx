@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ChatStackParamList } from '../app/navigationTypes';
+import type { ChatStackParamList } from '../navigation/navigationTypes';
 import { ProfileDetailScreen } from '../discover/ProfileDetailScreen';
 import { colors } from '../ui/theme';
 import { ChatListScreen } from './ChatListScreen';

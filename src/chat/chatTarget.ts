@@ -1,12 +1,8 @@
 import { supabase } from '../backend/supabase';
+import type { ChatTarget } from '../navigation/navigationTypes';
 
-/** What opens a conversation: the Chat route's parameters, the floating conversation, the overlay's arguments. */
-export interface ChatTarget {
-  matchId: string;
-  otherId: string;
-  name: string;
-  photoUrl: string | null;
-}
+// The navigation layer declares the record, because the Chat route carries it.
+export type { ChatTarget };
 
 /** A conversation asked for from outside the app's own screens (a link, a tapped push). */
 export interface ChatRequest {

@@ -1,6 +1,6 @@
 // Everything the deck does once the backend has answered. Nothing here reads
 // the backend or keeps state, so a load can be replayed from its replies.
-import { lookupTable } from '../profile/lookupTable';
+import { lookupTable } from '../lib/lookupTable';
 import { mapProfileRow, profileRowId, type MemberProfile } from '../profile/memberProfile';
 import { applyOnlineStatuses, type OnlineStatus } from '../profile/onlineStatus';
 import { filterProfilesWithUniquePrimaryPhotos } from '../profile/uniquePrimaryPhotos';

@@ -1,4 +1,4 @@
-import { foldAccents } from '../profile/normalizeName';
+import { foldAccents } from '../lib/foldAccents';
 
 interface CommunityBase {
   id: string;

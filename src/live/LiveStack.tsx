@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { LiveStackParamList } from '../app/navigationTypes';
+import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { colors } from '../ui/theme';
 import { LiveBroadcastScreen } from './LiveBroadcastScreen';
 import { LivePrivateScreen } from './LivePrivateScreen';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileStackParamList } from '../app/navigationTypes';
-import { useAuth } from '../app/useAuth';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import { useAuth } from '../session/useAuth';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { colors, radius, spacing } from '../ui/theme';

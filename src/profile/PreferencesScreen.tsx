@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ProfileStackParamList } from '../app/navigationTypes';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { useAuth } from '../app/useAuth';
+import { useAuth } from '../session/useAuth';
 import {
   loadPreferencesForEdit,
   updatePreferences,

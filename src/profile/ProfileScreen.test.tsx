@@ -5,7 +5,7 @@ import { resetApp, settle } from '../../test/app';
 import { api, backend, wireLog } from '../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../test/native';
 import { profileNav, profileRoute, renderProfileTab } from '../../test/profileTab';
-import { useAuth } from '../app/useAuth';
+import { useAuth } from '../session/useAuth';
 import { SOUND_SETTINGS_KEY } from './soundSettings';
 import { versionFooterText } from './versionFooter';
 

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ProfileStackParamList } from '../app/navigationTypes';
-import { useAuth } from '../app/useAuth';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import { useAuth } from '../session/useAuth';
 import type { TextKey } from '../i18n/textKeys';
 import { colors, radius, spacing } from '../ui/theme';
 import { deleteAccount } from './deleteAccount';

@@ -14,7 +14,7 @@ import { SettingsScreen } from '../account/SettingsScreen';
 import { UpdatesScreen } from '../account/UpdatesScreen';
 import { VerificationScreen } from '../account/VerificationScreen';
 import { AdminScreen } from '../admin/AdminScreen';
-import type { ProfileStackParamList } from '../app/navigationTypes';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { NearbyScreen } from '../discover/NearbyScreen';
 import { ProfileDetailScreen } from '../discover/ProfileDetailScreen';
 import { colors } from '../ui/theme';

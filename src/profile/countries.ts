@@ -1,4 +1,4 @@
-import { lookupTable } from './lookupTable';
+import { lookupTable } from '../lib/lookupTable';
 import { normalizeName } from './normalizeName';
 
 /** A country of the pickers: the Spanish name that is stored, its flag and its text key. */

@@ -1,4 +1,4 @@
-import { ageOn, parseCalendarDate } from './age';
+import { ageOn, parseCalendarDate } from '../lib/age';
 
 export interface ProfilePhoto {
   url: string;

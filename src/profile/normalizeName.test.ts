@@ -1,5 +1,6 @@
 import { withoutNormalize } from '../../test/withoutNormalize';
-import { foldAccents, normalizeName } from './normalizeName';
+import { foldAccents } from '../lib/foldAccents';
+import { normalizeName } from './normalizeName';
 
 // Letters of the Latin blocks, and the same texts decomposed.
 const LATIN = Array.from({ length: 0x250 - 0xc0 }, (_, i) => String.fromCharCode(0xc0 + i)).join(

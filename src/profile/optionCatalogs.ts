@@ -1,4 +1,4 @@
-import { lookupTable } from './lookupTable';
+import { lookupTable } from '../lib/lookupTable';
 
 // A profile stores each answer as its Spanish value (what-I-look-for answers as
 // codes) whatever the interface language; screens show it through its text key.

@@ -2,10 +2,10 @@ import { File } from 'expo-file-system';
 
 import { apiFetch } from '../backend/api';
 import { supabase } from '../backend/supabase';
-import { b64ToBytes } from './b64ToBytes';
+import { b64ToBytes } from '../lib/b64ToBytes';
 import type { ProfilePhoto } from './memberProfile';
 import { getMyPhotos } from './myPhotos';
-import { photoExtension } from './photoExtension';
+import { photoExtension } from '../lib/photoExtension';
 import { pickImage, type PhotoSource } from './pickImage';
 
 export class FaceMismatchError extends Error {

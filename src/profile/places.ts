@@ -1,4 +1,4 @@
-import { lookupTable } from './lookupTable';
+import { lookupTable } from '../lib/lookupTable';
 import { US_STATE_CODES, US_STATES } from './usStates';
 
 /** One city of a picker. */

@@ -1,4 +1,4 @@
-import { lookupTable } from './lookupTable';
+import { lookupTable } from '../lib/lookupTable';
 
 /** The 51 states of the United States (the District of Columbia among them), by Spanish name, with postal codes. */
 export const US_STATES: readonly (readonly [name: string, code: string])[] = [

@@ -3,16 +3,12 @@ import { act } from '@testing-library/react-native';
 import { backend, fakeSession } from '../../test/backend';
 import {
   appStateChanges,
-  chatHeadCalls,
-  device,
   renewPushToken,
-  secureStoreData,
   secureStoreFailures,
   setAppState,
 } from '../../test/native';
 import { hasStoredSession, storeSession } from '../../test/session';
 import { SESSION_STORAGE_KEY, supabase } from '../backend/supabase';
-import { useFloatingChat } from '../chat/floatingChat';
 import { useAuth } from './useAuth';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
@@ -167,18 +163,6 @@ describe('signOut', () => {
     await useAuth.getState().init();
     expect(useAuth.getState().session).toBeNull();
     quiet.mockRestore();
-  });
-
-  test('clears the sign-up draft, the floating conversation and the native overlay', async () => {
-    await signedIn();
-    device.chatHead = true;
-    secureStoreData.set('qz_signup_draft', '{"name":"Ana"}');
-    useFloatingChat.getState().show({ matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: null });
-
-    await useAuth.getState().signOut();
-    expect(secureStoreData.has('qz_signup_draft')).toBe(false);
-    expect(useFloatingChat.getState().conversation).toBeNull();
-    expect(chatHeadCalls.map((c) => c.method)).toContain('hide');
   });
 
   test('a stale token listener writes nothing after sign-out', async () => {

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChatTarget } from '../chat/chatTarget';
+/** What opens a conversation: the Chat route's parameters, the floating conversation, the overlay's arguments. */
+export interface ChatTarget {
+  matchId: string;
+  otherId: string;
+  name: string;
+  photoUrl: string | null;
+}
 
 export type AuthMode = 'signup' | 'signin';
 

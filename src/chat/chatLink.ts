@@ -1,13 +1,6 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
-
-import { resolveChatTarget, type ChatRequest, type ChatTarget } from '../chat/chatTarget';
-import { canNavigateTo } from './navRef';
-import type { MainTabParamList } from './navigationTypes';
-import { useAuth } from './useAuth';
-
-const PREFIX = 'velinto://';
-const CHAT_PATH = 'chat';
+import { CHAT_LINK_PATH as CHAT_PATH, LINK_PREFIX as PREFIX } from '../navigation/linking';
+import { useAuth } from '../session/useAuth';
+import { resolveChatTarget, type ChatRequest, type ChatTarget } from './chatTarget';
 
 function decode(part: string): string {
   try {
@@ -70,36 +63,3 @@ export async function checkedChatLink(url: string | null | undefined): Promise<s
   if (!target || viewerId() !== viewer) return null;
   return chatLinkFor(target);
 }
-
-export const linking: LinkingOptions<MainTabParamList> = {
-  // The browser preview would follow its own address bar past the check.
-  enabled: Platform.OS !== 'web',
-  prefixes: [PREFIX],
-  config: {
-    screens: {
-      Chats: {
-        initialRouteName: 'ChatList',
-        screens: {
-          Chat: { path: CHAT_PATH, parse: { photoUrl: (value: string) => value || null } },
-        },
-      },
-    },
-  },
-  getInitialURL: async () => {
-    try {
-      return await checkedChatLink(await Linking.getInitialURL());
-    } catch {
-      return null;
-    }
-  },
-  subscribe: (listener) => {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      checkedChatLink(url)
-        .then((checked) => {
-          if (checked && canNavigateTo('Chats')) listener(checked);
-        })
-        .catch(() => {});
-    });
-    return () => subscription.remove();
-  },
-};

@@ -5,9 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
 import { chatHeadCalls, device, setAppState } from '../../test/native';
-import type { ChatTarget } from '../chat/chatTarget';
-import { useFloatingChat } from '../chat/floatingChat';
-import { navRef, openChat } from './navRef';
+import { navRef, openChat } from '../navigation/navRef';
+import type { ChatTarget } from './chatTarget';
+import { useFloatingChat } from './floatingChat';
 
 afterEach(async () => {
   await settle();

@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useFloatingChat } from '../chat/floatingChat';
+import { currentRouteName, navRef, openChat } from '../navigation/navRef';
 import { colors } from '../ui/theme';
 import {
   BUBBLE_SIZE,
@@ -23,7 +23,7 @@ import {
   snapTarget,
 } from './bubbleGeometry';
 import { chatHead } from './chatHead';
-import { currentRouteName, navRef, openChat } from './navRef';
+import { useFloatingChat } from './floatingChat';
 
 // The springy settle of the classic chat head (friction 7 at the default
 // tension), expressed as stiffness and damping.

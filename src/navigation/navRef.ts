@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { ChatTarget } from '../chat/chatTarget';
-import type { MainTabParamList } from './navigationTypes';
+import type { ChatTarget, MainTabParamList } from './navigationTypes';
 
 /** The navigation container's reference, for code that navigates from outside the screens. */
 export const navRef = createNavigationContainerRef<MainTabParamList>();

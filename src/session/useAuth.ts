@@ -4,11 +4,9 @@ import { create } from 'zustand';
 
 import { removeLarge } from '../backend/largeSecureStore';
 import { SESSION_STORAGE_KEY, supabase } from '../backend/supabase';
-import { clearSignupDraft } from '../auth/signupDraft';
-import { useFloatingChat } from '../chat/floatingChat';
 import { sincronizaIdiomaInterfazSiFalta } from '../i18n/languageSync';
 import { currentAppLanguage } from '../i18n/uiTranslator';
-import { chatHead } from './chatHead';
+import { runSignOutHandlers } from './onSignOut';
 import { listenTokenRefresh, registerForPush, unregisterPush } from './push';
 
 export interface AuthStore {
@@ -95,9 +93,6 @@ export const useAuth = create<AuthStore>()((set) => ({
     await unregisterPush();
     stopTokenListener?.();
     stopTokenListener = null;
-    // Whoever uses the phone next must not find this member's conversation.
-    useFloatingChat.getState().close();
-    chatHead.hide();
     try {
       await supabase.auth.signOut();
     } catch {
@@ -106,9 +101,9 @@ export const useAuth = create<AuthStore>()((set) => ({
     // Offline, the client keeps its stored session after a failed sign-out,
     // and the next start would sign the same member in again.
     await removeLarge(SESSION_STORAGE_KEY).catch(() => {});
-    // The next person to sign up on this phone must not inherit this member's
-    // name, birth date and verified number.
-    await clearSignupDraft();
+    // Then what the subsystems registered (the floating conversation, the
+    // sign-up draft…): whoever uses the phone next must find none of it.
+    await runSignOutHandlers();
     set({ session: null });
   },
 }));
