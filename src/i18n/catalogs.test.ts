@@ -2,7 +2,11 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja'];
+const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ru', 'ja'];
+// Languages whose suffixes the plural rules never choose all repeat the other form.
+const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja'];
+// The dual texts say "two" in their word, so they may leave the count out.
+const DUAL_DROPS_COUNT = ['ar', 'he'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];
 
 const es = flattenCatalog(UI_TEXT_CATALOGS.es);
@@ -37,9 +41,18 @@ describe.each(SUPPORTED_UI_LANGS.map((lang) => [lang]))('catalog %s', (lang) => 
   });
 
   test('the same placeholders as the es text of each key', () => {
+    const expected = (key: string) => {
+      const names = placeholders(esText.get(key)!);
+      return DUAL_DROPS_COUNT.includes(lang) && key.endsWith('_two')
+        ? [names, names.filter((n) => n !== 'count')]
+        : [names];
+    };
     const differ = leaves
       .filter(([k, v]) => esText.has(k) && typeof v === 'string')
-      .filter(([k, v]) => placeholders(v as string).join() !== placeholders(esText.get(k)!).join())
+      .filter(([k, v]) => {
+        const own = placeholders(v as string).join();
+        return !expected(k).some((names) => names.join() === own);
+      })
       .map(([k, v]) => `${k}: ${v}`);
     expect(differ).toEqual([]);
   });
@@ -65,7 +78,9 @@ describe.each(SUPPORTED_UI_LANGS.map((lang) => [lang]))('catalog %s', (lang) => 
       const set = new Set(keys);
       expect(esKeys.filter((k) => !set.has(k))).toEqual([]);
     });
+  }
 
+  if (REPEAT_OTHER.includes(lang)) {
     test('zero, two, few and many repeat the other form', () => {
       const text = new Map(leaves as [string, string][]);
       const bases = new Set(keys.map(pluralBase).filter((b): b is string => b !== null));
