@@ -1,0 +1,101 @@
+import { apiFetch } from '../../backend/api';
+import { supabase } from '../../backend/supabase';
+import type { LiveResult } from './liveResult';
+
+/** One sendable gift, as the shop and the catalog table hold it. */
+export interface GiftCatalogEntry {
+  code: string;
+  name: string;
+  credits_cost: number;
+  /** Emoji shown when there is no picture. */
+  icon: string;
+  image_url: string | null;
+  /** Set for an animated gift. */
+  animation: string | null;
+}
+
+/** One gift sent in a room. */
+export interface LiveGift {
+  id: string;
+  gift_code: string;
+  sender_id: string;
+  credits_cost: number;
+  created_at: string;
+}
+
+export interface GiftShop {
+  gifts: GiftCatalogEntry[];
+  /** The member's credit balance. */
+  credits: number;
+}
+
+const GIFT_COLUMNS = 'code, name, credits_cost, icon, image_url, animation';
+const RECENT_GIFTS = 10;
+
+function toNumber(value: unknown): number {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export async function fetchGiftShop(): Promise<GiftShop> {
+  const reply = await apiFetch<{
+    gifts?: GiftCatalogEntry[] | null;
+    wallet?: { credits?: unknown } | null;
+  }>('/api/live/gifts');
+  return {
+    gifts: Array.isArray(reply.gifts) ? reply.gifts : [],
+    credits: toNumber(reply.wallet?.credits),
+  };
+}
+
+/** The active catalog by gift code (a later row of a code wins); never raises. */
+export async function fetchGiftCatalogLite(): Promise<Record<string, GiftCatalogEntry>> {
+  const catalog: Record<string, GiftCatalogEntry> = {};
+  try {
+    const { data, error } = await supabase
+      .from('live_gift_catalog')
+      .select(GIFT_COLUMNS)
+      .eq('active', true);
+    if (error || !Array.isArray(data)) return catalog;
+    for (const row of data as GiftCatalogEntry[]) catalog[row.code] = row;
+    return catalog;
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Gifts sent in the room strictly after `since`, oldest first, ten at the most:
+ * the caller moves `since` to the last one and catches a burst up over polls.
+ * Never raises.
+ */
+export async function fetchRecentGifts(roomId: string, since: string): Promise<LiveGift[]> {
+  try {
+    const { data, error } = await supabase
+      .from('live_gifts')
+      .select('id, gift_code, sender_id, credits_cost, created_at')
+      .eq('room_id', roomId)
+      .gt('created_at', since)
+      .order('created_at', { ascending: true })
+      .limit(RECENT_GIFTS);
+    return error || !Array.isArray(data) ? [] : (data as LiveGift[]);
+  } catch {
+    return [];
+  }
+}
+
+export interface SendGiftReply extends LiveResult {
+  /** The sender's balance after the gift. */
+  wallet_credits?: number;
+}
+
+export async function sendGift(
+  receiverId: string,
+  giftCode: string,
+  roomId: string,
+): Promise<SendGiftReply> {
+  return apiFetch<SendGiftReply>('/api/live/gifts', {
+    method: 'POST',
+    body: { receiverId, giftCode, roomId },
+  });
+}
