@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { registerForPush } from '../session/push';
 import { useAuth } from '../session/useAuth';
-import { API_BASE } from '../backend/config';
+import { PASSWORD_RESET_TARGET, SIGNUP_CONFIRM_TARGET } from '../backend/mailRedirects';
 import { errorMessage } from '../backend/errorMessage';
 import { supabase } from '../backend/supabase';
 import { uiTranslator } from '../i18n/uiTranslator';
@@ -23,9 +23,6 @@ export interface NewAccountData {
   birthdate: string;
 }
 
-// Pages of the web site that the mailed links open; the app never opens them.
-const SIGNUP_CONFIRM_TARGET = `${API_BASE}/auth/callback?next=%2Fonboarding`;
-const PASSWORD_RESET_TARGET = `${API_BASE}/auth/callback?next=%2Faccount-security`;
 /** Where Google hands back to the app; the in-app browser closes on reaching it. */
 export const GOOGLE_RETURN_URL = 'velinto://auth/callback';
 

@@ -1,0 +1,20 @@
+import { apiFetch } from '../../backend/api';
+import type { LiveSettings } from './records';
+import { isRow } from './rows';
+
+function settingsOf(reply: unknown): LiveSettings | null {
+  return isRow(reply) && isRow(reply.settings) ? reply.settings : null;
+}
+
+export async function fetchLiveAdminSettings(): Promise<LiveSettings | null> {
+  return settingsOf(await apiFetch<unknown>('/api/admin/live-settings'));
+}
+
+/** Stores one switch; gives the settings as now stored, or null. */
+export async function setLiveFlag(key: string, value: boolean): Promise<LiveSettings | null> {
+  const reply = await apiFetch<unknown>('/api/admin/live-settings', {
+    method: 'POST',
+    body: { [key]: value },
+  });
+  return settingsOf(reply);
+}

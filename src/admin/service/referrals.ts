@@ -1,0 +1,34 @@
+import { supabase } from '../../backend/supabase';
+import type { AdminReferral } from './records';
+import { isRow, num, text, textOrNull } from './rows';
+
+export async function fetchAdminReferrals(): Promise<AdminReferral[]> {
+  const { data, error } = await supabase.rpc('admin_list_referrals');
+  if (error) throw error;
+  return (Array.isArray(data) ? data : []).filter(isRow).map((row) => ({
+    id: text(row.id),
+    referrerName: text(row.referrer_name, '—'),
+    referredName: text(row.referred_name, '—'),
+    referredEmail: text(row.referred_email),
+    status: text(row.status, 'pending'),
+    rewardCredits: num(row.reward_credits),
+    fraudFlag: row.fraud_flag === true,
+    fraudReason: textOrNull(row.fraud_reason),
+    createdAt: text(row.created_at),
+  }));
+}
+
+export async function setReferralStatus(
+  referralId: string,
+  status: 'completed' | 'rejected',
+  fraud?: boolean | null,
+  reason?: string | null,
+): Promise<void> {
+  const { error } = await supabase.rpc('admin_set_referral_status', {
+    p_id: referralId,
+    p_status: status,
+    p_fraud: fraud ?? null,
+    p_reason: reason ?? null,
+  });
+  if (error) throw error;
+}

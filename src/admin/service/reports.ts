@@ -1,0 +1,65 @@
+import { quotedList } from '../../backend/filterValues';
+import { readAllRows } from '../../backend/readAllRows';
+import { supabase } from '../../backend/supabase';
+import type { AdminReport } from './records';
+import { text, type Row } from './rows';
+
+async function namesOf(ids: string[]): Promise<Map<string, string>> {
+  const names = new Map<string, string>();
+  if (ids.length === 0) return names;
+  let rows: Row[] = [];
+  try {
+    rows = await readAllRows<Row>((from, to) =>
+      supabase
+        .from('profiles')
+        .select('id, name')
+        .filter('id', 'in', quotedList(ids))
+        .order('id')
+        .range(from, to),
+    );
+  } catch {
+    // Names only decorate the list: without them the reports still show.
+  }
+  for (const row of rows) {
+    const name = text(row.name);
+    if (name !== '') names.set(String(row.id), name);
+  }
+  return names;
+}
+
+/** Every report, newest first, with the names of both members where known. */
+export async function fetchAdminReports(): Promise<AdminReport[]> {
+  const rows = await readAllRows<Row>((from, to) =>
+    supabase
+      .from('reports')
+      .select('id, reporter_id, reported_id, reason, status, created_at')
+      .order('created_at', { ascending: false })
+      .order('id')
+      .range(from, to),
+  );
+  if (rows.length === 0) return [];
+  const ids = new Set<string>();
+  for (const row of rows) {
+    for (const id of [text(row.reporter_id), text(row.reported_id)]) if (id) ids.add(id);
+  }
+  const names = await namesOf([...ids]);
+  return rows.map((row) => ({
+    id: String(row.id),
+    reason: text(row.reason),
+    status: text(row.status),
+    reporterName: names.get(text(row.reporter_id)),
+    reportedName: names.get(text(row.reported_id)),
+    createdAt: text(row.created_at),
+  }));
+}
+
+export async function resolveReport(
+  reportId: string,
+  status: 'dismissed' | 'action_taken',
+): Promise<void> {
+  const { error } = await supabase
+    .from('reports')
+    .update({ status, reviewed_at: new Date().toISOString() })
+    .eq('id', reportId);
+  if (error) throw error;
+}

@@ -1,0 +1,110 @@
+import { apiFetch } from '../../backend/api';
+import { PASSWORD_RESET_TARGET } from '../../backend/mailRedirects';
+import { supabase } from '../../backend/supabase';
+import type { AdminUser } from './records';
+import { listOf, num, type Row } from './rows';
+import { logAdminAction } from './adminLog';
+
+export const ADMIN_MESSAGE_TYPES = [
+  { value: 'general', label: 'General' },
+  { value: 'support', label: 'Soporte' },
+  { value: 'verification', label: 'Verificación' },
+  { value: 'warning', label: 'Advertencia' },
+  { value: 'suspension', label: 'Suspensión' },
+  { value: 'notice', label: 'Aviso' },
+] as const;
+
+export type AdminMessageType = (typeof ADMIN_MESSAGE_TYPES)[number]['value'];
+
+// The reply already names its fields as the record does; only the defaults
+// are filled, and whatever else the server sends rides along.
+function mapUser(row: Row): AdminUser {
+  return {
+    ...row,
+    id: String(row.id ?? ''),
+    name: String(row.name ?? ''),
+    status: (row.status as string | undefined) ?? 'active',
+    verified: row.verified === true,
+    verificationLevel: (row.verificationLevel as string | undefined) ?? 'unverified',
+    adminSeen: row.adminSeen === true,
+    reportsCount: num(row.reportsCount),
+  } as AdminUser;
+}
+
+export async function fetchAdminUsers(): Promise<AdminUser[]> {
+  const reply = await apiFetch<unknown>('/api/admin/users');
+  return listOf(reply, 'users').map(mapUser);
+}
+
+async function userAction(body: Record<string, unknown>): Promise<void> {
+  await apiFetch<unknown>('/api/admin/users/action', { method: 'POST', body });
+}
+
+export async function setUserStatus(
+  memberId: string,
+  status: 'active' | 'suspended' | 'banned',
+): Promise<void> {
+  await userAction({ targetUserId: memberId, action: 'set_status', status });
+}
+
+export async function markUserSeen(memberId: string): Promise<void> {
+  await userAction({ targetUserId: memberId, action: 'mark_seen' });
+}
+
+export async function markAllUsersSeen(): Promise<void> {
+  await userAction({ action: 'mark_all_seen' });
+}
+
+export async function adjustCredits(memberId: string, amount: number, reason: string) {
+  await userAction({ targetUserId: memberId, action: 'adjust_credits', amount, reason });
+}
+
+export async function revokeVerification(memberId: string): Promise<void> {
+  await userAction({ targetUserId: memberId, action: 'revoke_verification' });
+}
+
+/** Deletes the member's account, profile and photos for good (done by the server). */
+export async function deleteAdminUser(memberId: string): Promise<void> {
+  await apiFetch<unknown>('/api/admin/users/delete', {
+    method: 'POST',
+    body: { targetUserId: memberId },
+  });
+}
+
+export async function sendAdminPasswordReset(
+  adminId: string,
+  memberId: string,
+  email: string,
+): Promise<void> {
+  const { error } = await supabase.auth.resetPasswordForEmail(email, {
+    redirectTo: PASSWORD_RESET_TARGET,
+  });
+  if (error) throw error;
+  await logAdminAction({
+    admin_id: adminId,
+    action: 'admin_sent_password_reset',
+    target_table: 'users',
+    target_id: memberId,
+    details: { email },
+  });
+}
+
+export async function sendAdminMessageToUser(
+  adminId: string,
+  memberId: string,
+  title: string,
+  message: string,
+  type: AdminMessageType,
+): Promise<void> {
+  const { error } = await supabase
+    .from('admin_messages')
+    .insert({ admin_id: adminId, user_id: memberId, title, message, type });
+  if (error) throw error;
+  await logAdminAction({
+    admin_id: adminId,
+    action: 'admin_sent_message',
+    target_table: 'admin_messages',
+    target_id: memberId,
+    details: { type },
+  });
+}

@@ -1,0 +1,21 @@
+import { apiFetch } from '../../backend/api';
+import { isRow, text } from './rows';
+
+/**
+ * Posts to the web API and reads `ok`: a 2xx reply whose `ok` is false is a
+ * failure too, raised with the server's own text or `fallback`. A reply
+ * without `ok` counts as success.
+ */
+export async function postChecked<T = unknown>(
+  path: string,
+  body: unknown,
+  fallback: string,
+  { withReason = false }: { withReason?: boolean } = {},
+): Promise<T> {
+  const reply = await apiFetch<T>(path, { method: 'POST', body });
+  if (isRow(reply) && reply.ok === false) {
+    const message = text(reply.error) || (withReason ? text(reply.reason) : '') || fallback;
+    throw new Error(message);
+  }
+  return reply;
+}
