@@ -2,9 +2,9 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ru', 'ja', 'uk', 'el'];
+const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ru', 'ja', 'uk', 'el', 'de'];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
-const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja'];
+const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja', 'de'];
 // The dual texts say "two" in their word, so they may leave the count out.
 const DUAL_DROPS_COUNT = ['ar', 'he'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];
