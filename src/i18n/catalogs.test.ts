@@ -2,7 +2,22 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ru', 'ja', 'uk', 'el', 'de', 'pl', 'sv', 'ro'];
+const COMPLETE = [
+  'es',
+  'en',
+  'pt',
+  'fr',
+  'zh',
+  'it',
+  'ru',
+  'ja',
+  'uk',
+  'el',
+  'de',
+  'pl',
+  'sv',
+  'ro',
+];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
 const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja', 'de'];
 // The dual texts say "two" in their word, so they may leave the count out.
