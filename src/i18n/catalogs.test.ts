@@ -10,13 +10,14 @@ const COMPLETE = [
   'zh',
   'it',
   'ru',
-  'ja',
   'uk',
   'el',
   'de',
+  'ar',
   'pl',
   'sv',
   'ro',
+  'cs',
 ];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
 const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja', 'de'];
