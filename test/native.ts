@@ -7,6 +7,8 @@ export interface DeviceState {
   // Camera, photo library and location (expo-image-picker, expo-location).
   /** Answer to the camera permission request. */
   cameraPermission: 'granted' | 'denied';
+  /** Answer to the microphone permission request (Android RECORD_AUDIO). */
+  microphonePermission: 'granted' | 'denied';
   /** Answer to the photo-library permission request. */
   photoLibraryPermission: 'granted' | 'denied';
   /** The address of the image the picker returns, or null when the member cancels. */
@@ -39,6 +41,7 @@ export interface DeviceState {
 function initialDevice(): DeviceState {
   return {
     cameraPermission: 'granted',
+    microphonePermission: 'granted',
     photoLibraryPermission: 'granted',
     pickedImage: null,
     locationPermission: 'granted',
@@ -352,6 +355,36 @@ export const chatHeadModule = {
 
 // ------------------------------------------------------------ reset
 
+// ------------------------------------------------------------ Android permissions
+
+/** Every `PermissionsAndroid` request, as the list of permissions asked together. */
+export const permissionRequests: string[][] = [];
+
+const ANDROID_PERMISSIONS = {
+  CAMERA: 'android.permission.CAMERA',
+  RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
+} as const;
+
+function androidAnswer(permission: string): 'granted' | 'denied' {
+  if (permission === ANDROID_PERMISSIONS.CAMERA) return device.cameraPermission;
+  if (permission === ANDROID_PERMISSIONS.RECORD_AUDIO) return device.microphonePermission;
+  return 'denied';
+}
+
+export const permissionsAndroidModule = {
+  PERMISSIONS: ANDROID_PERMISSIONS,
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+  check: jest.fn(async (permission: string) => androidAnswer(permission) === 'granted'),
+  request: jest.fn(async (permission: string) => {
+    permissionRequests.push([permission]);
+    return androidAnswer(permission);
+  }),
+  requestMultiple: jest.fn(async (permissions: string[]) => {
+    permissionRequests.push([...permissions]);
+    return Object.fromEntries(permissions.map((p) => [p, androidAnswer(p)]));
+  }),
+};
+
 export function resetDevice() {
   Object.assign(device, initialDevice());
   deviceFiles.clear();
@@ -365,4 +398,5 @@ export function resetDevice() {
   pushTokenRenewals.clear();
   linkEvents.clear();
   chatHeadCalls.length = 0;
+  permissionRequests.length = 0;
 }

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetBackend, server } from './backend';
+import { resetAgora } from './agora';
 import { resetDevice } from './native';
 import { resetRealtime } from './realtime';
 
@@ -78,7 +79,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-agora', () => ({}));
+jest.mock('react-native-agora', () => require('./agora').agoraModule);
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => ({
+  __esModule: true,
+  default: require('./native').permissionsAndroidModule,
+}));
 jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
   default: require('./native').appStateModule,
@@ -104,6 +109,7 @@ afterEach(async () => {
   resetBackend();
   resetRealtime();
   resetDevice();
+  resetAgora();
 });
 afterAll(() => server.close());
 
