@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { colors, spacing } from '../../ui/theme';
+import { ActionRow } from '../console/ActionRow';
 import { alertCouldNot } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
 import { CenterText } from '../console/CenterState';
@@ -92,24 +92,22 @@ export function BattlesTab() {
                   <Tag text={`${formatCount(item.coinsSpent)} coins`} />
                 </TagRow>
                 {running ? (
-                  <View style={styles.buttons}>
-                    <Button
-                      variant="pill"
-                      tone="like"
-                      label={busy ? '...' : 'Finalizar'}
-                      disabled={busy}
-                      onPress={() => act(item, 'finish')}
-                      style={styles.grow}
-                    />
-                    <Button
-                      variant="pill"
-                      tone="nope"
-                      label="Cancelar duelo"
-                      disabled={busy}
-                      onPress={() => act(item, 'cancel')}
-                      style={styles.grow}
-                    />
-                  </View>
+                  <ActionRow
+                    actions={[
+                      {
+                        label: busy ? '...' : 'Finalizar',
+                        tone: 'like',
+                        disabled: busy,
+                        onPress: () => act(item, 'finish'),
+                      },
+                      {
+                        label: 'Cancelar duelo',
+                        tone: 'nope',
+                        disabled: busy,
+                        onPress: () => act(item, 'cancel'),
+                      },
+                    ]}
+                  />
                 ) : null}
               </Card>
             );
@@ -126,6 +124,4 @@ const styles = StyleSheet.create({
   winner: { color: colors.accent.rewind, fontSize: 13, fontWeight: '700' },
   scores: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing(2) },
   score: { color: colors.text.secondary, fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: spacing(2) },
-  grow: { flex: 1, alignSelf: 'stretch' },
 });

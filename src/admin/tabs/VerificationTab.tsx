@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
+import { ActionRow } from '../console/ActionRow';
 import { alertError } from '../console/alerts';
 import { Avatar } from '../console/Avatar';
 import { Card } from '../console/Card';
@@ -93,29 +93,21 @@ export function VerificationTab() {
                       {`Auto: ${item.autoCheckNotes}`}
                     </Text>
                   ) : null}
-                  <View style={styles.buttons}>
-                    <Button
-                      variant="pill"
-                      tone="nope"
-                      label="Rechazar"
-                      onPress={() => void review(item, 'rejected')}
-                      style={styles.grow}
-                    />
-                    <Button
-                      variant="pill"
-                      tone="rewind"
-                      label="Sospechoso"
-                      onPress={() => void review(item, 'suspicious')}
-                      style={styles.grow}
-                    />
-                    <Button
-                      variant="pill"
-                      tone="like"
-                      label="Aprobar"
-                      onPress={() => askApproval(item)}
-                      style={styles.grow}
-                    />
-                  </View>
+                  <ActionRow
+                    actions={[
+                      {
+                        label: 'Rechazar',
+                        tone: 'nope',
+                        onPress: () => void review(item, 'rejected'),
+                      },
+                      {
+                        label: 'Sospechoso',
+                        tone: 'rewind',
+                        onPress: () => void review(item, 'suspicious'),
+                      },
+                      { label: 'Aprobar', tone: 'like', onPress: () => askApproval(item) },
+                    ]}
+                  />
                 </Card>
               );
             }}
@@ -142,6 +134,4 @@ const styles = StyleSheet.create({
   caption: { color: colors.brand[400], fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   challengeText: { color: colors.text.primary, fontSize: 14 },
   notes: { color: colors.text.muted, fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: spacing(2) },
-  grow: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../ui/Button';
 import { Field } from '../../../ui/Field';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
+import { ActionRow } from '../../console/ActionRow';
 import { alertCouldNot } from '../../console/alerts';
 import { updateAdminGift, type AdminGift } from '../../service';
 
@@ -59,16 +59,17 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
         maxLength={6}
         accessibilityLabel="Precio en créditos"
       />
-      <View style={styles.buttons}>
-        <Button variant="pill" tone="dark" label="Cancelar" onPress={onClose} style={styles.grow} />
-        <Button
-          variant="pill"
-          label={saving ? 'Guardando…' : 'Guardar'}
-          onPress={() => void save()}
-          disabled={saving}
-          style={styles.grow}
-        />
-      </View>
+      <ActionRow
+        actions={[
+          { label: 'Cancelar', onPress: onClose },
+          {
+            label: saving ? 'Guardando…' : 'Guardar',
+            tone: 'brand',
+            disabled: saving,
+            onPress: () => void save(),
+          },
+        ]}
+      />
     </>
   );
 }
@@ -77,6 +78,4 @@ const styles = StyleSheet.create({
   sheet: { padding: spacing(5), paddingBottom: spacing(8), gap: spacing(2.5) },
   heading: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
   caption: { color: colors.text.muted, fontSize: 13, fontWeight: '700' },
-  buttons: { flexDirection: 'row', gap: spacing(3), marginTop: spacing(2) },
-  grow: { flex: 1, alignSelf: 'stretch' },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../../session/useAuth';
-import { Button } from '../../../ui/Button';
 import { Field } from '../../../ui/Field';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
+import { ActionRow } from '../../console/ActionRow';
 import { alertError } from '../../console/alerts';
 import { ConsoleChips } from '../../console/ConsoleChips';
 import {
@@ -80,22 +80,17 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
         multiline
         style={styles.body}
       />
-      <View style={styles.buttons}>
-        <Button
-          variant="pill"
-          tone="dark"
-          label="Cancelar"
-          onPress={onClose}
-          style={styles.button}
-        />
-        <Button
-          variant="pill"
-          label={sending ? 'Enviando...' : 'Enviar'}
-          onPress={() => void send()}
-          disabled={sending}
-          style={styles.button}
-        />
-      </View>
+      <ActionRow
+        actions={[
+          { label: 'Cancelar', onPress: onClose },
+          {
+            label: sending ? 'Enviando...' : 'Enviar',
+            tone: 'brand',
+            disabled: sending,
+            onPress: () => void send(),
+          },
+        ]}
+      />
     </>
   );
 }
@@ -105,6 +100,4 @@ const styles = StyleSheet.create({
   heading: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
   types: { marginHorizontal: -spacing(5) },
   body: { minHeight: 120, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: spacing(3) },
-  button: { flex: 1, alignSelf: 'stretch' },
 });

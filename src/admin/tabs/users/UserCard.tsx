@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
 import { colors, spacing } from '../../../ui/theme';
+import { ActionRow } from '../../console/ActionRow';
 import { Avatar } from '../../console/Avatar';
 import { Card, Tag, TagRow } from '../../console/Card';
 import { formatDate } from '../../console/formats';
@@ -68,60 +68,37 @@ export function UserCard({ user, deleting, ...on }: Props) {
         {reports > 0 ? <Tag text={`Reportes: ${reports}`} color={colors.accent.nope} /> : null}
       </TagRow>
 
-      <View style={styles.buttons}>
-        <Button
-          variant="pill"
-          tone="dark"
-          label="Ver perfil"
-          onPress={on.onViewProfile}
-          style={styles.grow}
-        />
-        <Button
-          variant="pill"
-          tone="dark"
-          label="Enviar mensaje"
-          onPress={on.onMessage}
-          style={styles.grow}
-        />
-      </View>
-      {!user.adminSeen ? (
-        <Button
-          variant="pill"
-          tone="like"
-          label="Marcar como revisado"
-          onPress={on.onMarkSeen}
-          style={styles.wide}
-        />
-      ) : null}
-      <View style={styles.buttons}>
-        {STATUS_BUTTONS.filter((b) => b.status !== user.status).map((b) => (
-          <Button
-            key={b.status}
-            variant="pill"
-            tone={b.tone}
-            label={b.label}
-            onPress={() => on.onStatus(b.status)}
-            style={styles.grow}
-          />
-        ))}
-      </View>
-      <View style={styles.buttons}>
-        <Button
-          variant="pill"
-          tone="dark"
-          label="Más acciones"
-          onPress={on.onMore}
-          style={styles.grow}
-        />
-        <Button
-          variant="pill"
-          tone="nope"
-          label={deleting ? 'Eliminando...' : 'Eliminar perfil'}
-          onPress={on.onDelete}
-          disabled={deleting}
-          style={styles.grow}
-        />
-      </View>
+      <ActionRow
+        actions={[
+          { label: 'Ver perfil', onPress: on.onViewProfile },
+          { label: 'Enviar mensaje', onPress: on.onMessage },
+        ]}
+      />
+      <ActionRow
+        actions={
+          user.adminSeen
+            ? []
+            : [{ label: 'Marcar como revisado', tone: 'like', onPress: on.onMarkSeen }]
+        }
+      />
+      <ActionRow
+        actions={STATUS_BUTTONS.filter((b) => b.status !== user.status).map((b) => ({
+          label: b.label,
+          tone: b.tone,
+          onPress: () => on.onStatus(b.status),
+        }))}
+      />
+      <ActionRow
+        actions={[
+          { label: 'Más acciones', onPress: on.onMore },
+          {
+            label: deleting ? 'Eliminando...' : 'Eliminar perfil',
+            tone: 'nope',
+            onPress: on.onDelete,
+            disabled: deleting,
+          },
+        ]}
+      />
     </Card>
   );
 }
@@ -132,7 +109,4 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   name: { flexShrink: 1, color: colors.text.primary, fontSize: 16, fontWeight: '800' },
   line: { color: colors.text.muted, fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: spacing(2) },
-  grow: { flex: 1, alignSelf: 'stretch' },
-  wide: { alignSelf: 'stretch' },
 });
