@@ -1,6 +1,7 @@
 import { clearSignupDraft } from '../auth/signupDraft';
 import { chatHead } from '../chat/chatHead';
 import { useFloatingChat } from '../chat/floatingChat';
+import { closeTypingChannels } from '../chat/messageChannels';
 import { onSignOut } from '../session/onSignOut';
 
 /** Registers what each subsystem forgets at sign-out; gives the function that removes it all. */
@@ -10,6 +11,7 @@ export function registerSignOutCleanup(): () => void {
     onSignOut(() => {
       useFloatingChat.getState().close();
       chatHead.hide();
+      closeTypingChannels();
     }),
     // Nor inherit this member's name, birth date and verified number at sign-up.
     onSignOut(clearSignupDraft),

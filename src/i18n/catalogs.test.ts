@@ -2,9 +2,24 @@
 import { flattenCatalog, placeholders, pluralBase, PLURAL_SUFFIXES } from '../../test/catalogs';
 import { SUPPORTED_UI_LANGS, TEXT_NAMESPACES, UI_TEXT_CATALOGS } from './catalogs';
 
-const COMPLETE = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ru', 'uk'];
+const COMPLETE = [
+  'es',
+  'en',
+  'pt',
+  'fr',
+  'zh',
+  'it',
+  'ru',
+  'uk',
+  'el',
+  'de',
+  'ar',
+  'pl',
+  'sv',
+  'ro',
+];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
-const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it'];
+const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'de'];
 // The dual texts say "two" in their word, so they may leave the count out.
 const DUAL_DROPS_COUNT = ['ar', 'he'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];
