@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../backend/errorMessage';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
+import { Button } from '../ui/Button';
 import { Field } from '../ui/Field';
-import { colors, radius, spacing } from '../ui/theme';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { colors, spacing } from '../ui/theme';
 import { fetchLiveIdentity } from './service/liveIdentity';
 import { createLiveRoom } from './service/liveRooms';
 import { LiveStage } from './stage/LiveStage';
@@ -81,20 +82,9 @@ export function LiveBroadcastScreen({ navigation }: Props) {
   }
 
   const busy = phase === 'starting';
-  const label = busy ? t('live.creatingRoom') : t('live.startBroadcast');
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
-        </Pressable>
-        <Text style={styles.title}>{t('live.startMyLive')}</Text>
-      </View>
+      <ScreenHeader title={t('live.startMyLive')} onBack={() => navigation.goBack()} />
       <View style={styles.form}>
         <Text style={styles.label}>{t('live.broadcastTitleLabel')}</Text>
         <Field
@@ -105,17 +95,13 @@ export function LiveBroadcastScreen({ navigation }: Props) {
           accessibilityLabel={t('live.broadcastTitleLabel')}
         />
         <Text style={styles.hint}>{t('live.broadcastHint')}</Text>
-        <Pressable
+        <Button
+          icon="videocam"
+          label={busy ? t('live.creatingRoom') : t('live.startBroadcast')}
           onPress={start}
           disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: busy, busy }}
-          style={[styles.start, busy && styles.startBusy]}
-        >
-          <Ionicons name="videocam" size={20} color={colors.text.onBrand} />
-          <Text style={styles.startText}>{label}</Text>
-        </Pressable>
+          style={styles.start}
+        />
       </View>
     </SafeAreaView>
   );
@@ -123,34 +109,8 @@ export function LiveBroadcastScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing(2),
-    paddingHorizontal: spacing(4),
-    paddingVertical: spacing(2),
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
   form: { padding: spacing(4), gap: spacing(3) },
   label: { color: colors.text.secondary, fontSize: 14, fontWeight: '600' },
   hint: { color: colors.text.muted, fontSize: 13 },
-  start: {
-    marginTop: spacing(3),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing(2),
-    paddingVertical: spacing(4),
-    borderRadius: radius.full,
-    backgroundColor: colors.brand[500],
-  },
-  startBusy: { opacity: 0.7 },
-  startText: { color: colors.text.onBrand, fontSize: 16, fontWeight: '800' },
+  start: { marginTop: spacing(3) },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
+import { LoadState } from '../../ui/LoadState';
 import { colors, radius, spacing } from '../../ui/theme';
 import { liveColors, translucent } from '../liveColors';
 import { LiveClosedView } from '../LiveClosedView';
@@ -71,16 +72,11 @@ function Figures({ summary }: { summary: LiveSummary | null }) {
 
 export function LiveScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { gate, summary, loading } = useLiveHub();
+  const hub = useLiveHub();
 
-  if (loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.brand[500]} />
-      </View>
-    );
-  }
-  if (!gate?.liveEnabled) {
+  if (hub.status !== 'loaded') return <LoadState load={hub} spinner style={styles.screen} />;
+  const { gate, summary } = hub.data;
+  if (!gate.liveEnabled) {
     return <LiveClosedView title={t('live.unavailableTitle')} body={t('live.unavailableBody')} />;
   }
 
@@ -155,12 +151,6 @@ export function LiveScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dark[950],
-  },
   page: { padding: spacing(4), gap: spacing(4), paddingBottom: spacing(10) },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
   headerIcon: {

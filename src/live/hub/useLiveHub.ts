@@ -1,48 +1,41 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { useScreenLoad, type ScreenLoad } from '../../ui/useScreenLoad';
 import { fetchLiveGate, type LiveGate } from '../service/liveGate';
 import { fetchLiveSummary, type LiveSummary } from '../service/liveSummary';
 
-export interface LiveHubState {
-  gate: LiveGate | null;
+export interface LiveHub {
+  gate: LiveGate;
+  /** Null until a figures read has succeeded. */
   summary: LiveSummary | null;
-  /** Only until the first load has finished; later focuses refresh in place. */
-  loading: boolean;
 }
 
 /**
- * Reads the gate, then the member's figures, every time the hub gains focus.
- * Answers that arrive after focus was lost are dropped; a failed figures read
- * keeps the last ones.
+ * The gate, then the member's figures, read on every focus; the spinner shows
+ * only until the first load, later focuses refresh in place. A failed figures
+ * read keeps the figures of an earlier focus.
  */
-export function useLiveHub(): LiveHubState {
-  const [gate, setGate] = useState<LiveGate | null>(null);
-  const [summary, setSummary] = useState<LiveSummary | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      (async () => {
-        const nextGate = await fetchLiveGate();
-        if (!focused) return;
-        setGate(nextGate);
-        if (nextGate.liveEnabled) {
-          try {
-            const next = await fetchLiveSummary();
-            if (focused) setSummary(next);
-          } catch {
-            // The figures stay as they were.
-          }
+export function useLiveHub(): ScreenLoad<LiveHub> {
+  const lastSummary = useRef<LiveSummary | null>(null);
+  const hub = useScreenLoad(
+    async () => {
+      const gate = await fetchLiveGate();
+      let summary = lastSummary.current;
+      if (gate.liveEnabled) {
+        try {
+          summary = await fetchLiveSummary();
+        } catch {
+          // The figures stay as they were.
         }
-        if (focused) setLoading(false);
-      })();
-      return () => {
-        focused = false;
-      };
-    }, []),
+      }
+      return { gate, summary };
+    },
+    [],
+    { on: 'focus', keepData: true },
   );
-
-  return { gate, summary, loading };
+  const summary = hub.data?.summary ?? null;
+  useEffect(() => {
+    lastSummary.current = summary;
+  }, [summary]);
+  return hub;
 }

@@ -15,7 +15,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LiveStackParamList, MainTabParamList } from '../../navigation/navigationTypes';
-import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Button } from '../../ui/Button';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { liveColors } from '../liveColors';
 import { LiveClosedView } from '../LiveClosedView';
@@ -28,8 +29,6 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<LiveStackParamList, 'LiveRooms'>,
   BottomTabScreenProps<MainTabParamList>
 >;
-
-const BACK_SIZE = 40;
 
 export function LiveRoomsScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -54,7 +53,7 @@ export function LiveRoomsScreen({ navigation }: Props) {
   } else if (!gate?.roomsEnabled) {
     body = (
       <LiveClosedView title={t('live.roomsUnavailableTitle')} body={t('live.unavailableBody')}>
-        <PrimaryButton label={t('common.back')} onPress={() => navigation.goBack()} />
+        <Button variant="pill" label={t('common.back')} onPress={() => navigation.goBack()} />
       </LiveClosedView>
     );
   } else if (error !== null) {
@@ -63,7 +62,7 @@ export function LiveRoomsScreen({ navigation }: Props) {
         <Ionicons name="cloud-offline" size={48} color={colors.accent.nope} />
         <Text style={styles.errorTitle}>{t('live.loadErrorTitle')}</Text>
         <Text style={styles.errorText}>{error}</Text>
-        <PrimaryButton label={t('common.retry')} onPress={retry} />
+        <Button variant="pill" label={t('common.retry')} onPress={retry} />
       </View>
     );
   } else if (rooms.length === 0) {
@@ -95,18 +94,7 @@ export function LiveRoomsScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
-        </Pressable>
-        <Text style={styles.title}>{t('live.nowLive')}</Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenHeader title={t('live.nowLive')} onBack={() => navigation.goBack()} />
       <View style={styles.body}>{body}</View>
       {!loading && gate?.roomsEnabled && (
         <View style={styles.fabRow} pointerEvents="box-none">
@@ -139,21 +127,6 @@ export function LiveRoomsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing(4),
-    paddingVertical: spacing(2),
-  },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
   body: { flex: 1 },
   center: {
     flex: 1,

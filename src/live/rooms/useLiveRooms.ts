@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '../../backend/errorMessage';
 import { uiTranslator } from '../../i18n/uiTranslator';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchLiveGate, type LiveGate } from '../service/liveGate';
 import { fetchLiveRooms, type LiveRoomSummary } from '../service/liveRooms';
 
@@ -20,62 +21,67 @@ export interface LiveRoomsState {
   refresh: () => void;
 }
 
+interface RoomsLoad {
+  gate: LiveGate;
+  rooms: LiveRoomSummary[];
+  error: string | null;
+}
+
 /**
  * The rooms now live, read at once on every focus and then every 6 s while the
- * screen is in front. Loads are not serialised, and one still running when
- * focus is lost still stores its answer: the list is only ever newer for it.
+ * screen is in front. A load still running when focus is lost still stores its
+ * answer; a failed read keeps the rooms already read, for when it clears.
  */
 export function useLiveRooms(): LiveRoomsState {
-  const [gate, setGate] = useState<LiveGate | null>(null);
-  const [rooms, setRooms] = useState<LiveRoomSummary[]>([]);
-  const [loading, setLoading] = useState(true);
+  const lastRooms = useRef<LiveRoomSummary[]>([]);
+  const [retrying, setRetrying] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
+
+  const load = useScreenLoad<RoomsLoad>(
+    async () => {
+      const gate = await fetchLiveGate();
+      if (!gate.roomsEnabled) return { gate, rooms: lastRooms.current, error: null };
+      try {
+        return { gate, rooms: await fetchLiveRooms(), error: null };
+      } catch (failure) {
+        const error = errorMessage(failure) || String(uiTranslator.t('live.roomsLoadFailed'));
+        return { gate, rooms: lastRooms.current, error };
+      }
+    },
+    [],
+    { on: 'focus', keepData: true, applyAfterBlur: true },
+  );
+  const { reload } = load;
+  const rooms = load.data?.rooms;
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    const nextGate = await fetchLiveGate();
-    if (!mounted.current) return;
-    setGate(nextGate);
-    if (nextGate.roomsEnabled) {
-      try {
-        const next = await fetchLiveRooms();
-        if (!mounted.current) return;
-        setRooms(next);
-        setError(null);
-      } catch (failure) {
-        if (!mounted.current) return;
-        setError(errorMessage(failure) || String(uiTranslator.t('live.roomsLoadFailed')));
-      }
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+    if (rooms) lastRooms.current = rooms;
+  }, [rooms]);
 
   useFocusEffect(
     useCallback(() => {
-      void load();
-      const timer = setInterval(() => void load(), ROOMS_POLL_MS);
+      const timer = setInterval(() => void reload(), ROOMS_POLL_MS);
       return () => clearInterval(timer);
-    }, [load]),
+    }, [reload]),
   );
 
   const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
+    setRetrying(true);
+    void reload().finally(() => setRetrying(false));
+  }, [reload]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load();
-  }, [load]);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
 
-  return { gate, rooms, loading, refreshing, error, retry, refresh };
+  return {
+    gate: load.data?.gate ?? null,
+    rooms: rooms ?? [],
+    loading: load.status === 'loading' || retrying,
+    refreshing,
+    error: load.data?.error ?? null,
+    retry,
+    refresh,
+  };
 }
