@@ -10,6 +10,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { visitLive } from './live';
+
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 // What the first screen must show once the app has started.
@@ -111,6 +113,8 @@ async function main() {
     const shot = join(ARTIFACTS, 'web-first-screen.png');
     await page.screenshot({ path: shot });
     console.log(`screenshot: ${shot}`);
+    await page.close();
+    errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();

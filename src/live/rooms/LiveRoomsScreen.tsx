@@ -78,9 +78,13 @@ export function LiveRoomsScreen({ navigation }: Props) {
         data={rooms}
         keyExtractor={(room) => room.id}
         numColumns={2}
-        columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => <RoomCard room={item} onPress={() => openRoom(item)} />}
+        renderItem={({ item }) => (
+          // A half-width cell, so that a room alone on the last row keeps its size.
+          <View style={styles.cell}>
+            <RoomCard room={item} onPress={() => openRoom(item)} />
+          </View>
+        )}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -137,8 +141,8 @@ const styles = StyleSheet.create({
   },
   errorTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
   errorText: { color: colors.text.secondary, fontSize: 14, textAlign: 'center' },
-  grid: { padding: spacing(3), paddingBottom: spacing(24), gap: spacing(3) },
-  row: { gap: spacing(3) },
+  grid: { padding: spacing(1.5), paddingBottom: spacing(24) },
+  cell: { width: '50%', padding: spacing(1.5) },
   fabRow: {
     position: 'absolute',
     left: 0,

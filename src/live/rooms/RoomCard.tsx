@@ -126,7 +126,6 @@ export function RoomCard({ room, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
     aspectRatio: 3 / 4,
     borderRadius: radius.lg,
     overflow: 'hidden',
