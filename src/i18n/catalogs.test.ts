@@ -17,6 +17,7 @@ const COMPLETE = [
   'pl',
   'sv',
   'ro',
+  'cs',
 ];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
 const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'de'];
