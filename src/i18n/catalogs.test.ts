@@ -17,6 +17,7 @@ const COMPLETE = [
   'pl',
   'sv',
   'ro',
+  'he',
   'cs',
 ];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
