@@ -4,44 +4,9 @@
 import { join } from 'node:path';
 import type { Browser, Route } from 'playwright-core';
 
-const USER_ID = '00000000-0000-4000-8000-000000000001';
-// The backend client's storage key for a project on 127.0.0.1, cut as the app stores it.
-const SESSION_KEY = 'sb-127-auth-token';
+import { openSignedIn, type SmokeSession } from './signedIn';
 
-function base64url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
-function session() {
-  const exp = Math.floor(Date.now() / 1000) + 3600;
-  const user = {
-    id: USER_ID,
-    aud: 'authenticated',
-    role: 'authenticated',
-    email: 'marta@example.com',
-    app_metadata: { provider: 'email' },
-    user_metadata: {},
-    created_at: '2026-01-01T00:00:00Z',
-  };
-  const claims = {
-    sub: USER_ID,
-    role: 'authenticated',
-    aud: 'authenticated',
-    exp,
-    iat: exp - 3600,
-  };
-  return {
-    user,
-    stored: {
-      access_token: `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.${base64url({ s: 1 })}`,
-      refresh_token: 'smoke-refresh',
-      token_type: 'bearer',
-      expires_in: 3600,
-      expires_at: exp,
-      user,
-    },
-  };
-}
+const MEMBER = { userId: '00000000-0000-4000-8000-000000000001', email: 'marta@example.com' };
 
 const LIVE_SETTINGS = {
   live_enabled: true,
@@ -73,13 +38,15 @@ const ROOMS = {
   ],
 };
 
-function answer(route: Route, user: object) {
+function answer(route: Route, session: SmokeSession) {
   const url = route.request().url();
-  if (url.includes('/auth/v1/user')) return route.fulfill({ json: user });
-  if (url.includes('/auth/v1/')) return route.fulfill({ status: 401, json: { msg: 'no' } });
+  if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
+  if (url.includes('/auth/v1/')) return route.fulfill({ json: session });
   if (url.includes('/rest/v1/rpc/get_live_settings')) return route.fulfill({ json: LIVE_SETTINGS });
   if (url.includes('/rest/v1/profiles')) {
-    return route.fulfill({ json: [{ id: USER_ID, name: 'Marta', verified: false, photos: [] }] });
+    return route.fulfill({
+      json: [{ id: MEMBER.userId, name: 'Marta', verified: false, photos: [] }],
+    });
   }
   if (url.includes('/api/live/summary')) return route.fulfill({ json: SUMMARY });
   if (url.includes('/api/live/rooms')) return route.fulfill({ json: ROOMS });
@@ -91,21 +58,14 @@ function answer(route: Route, user: object) {
 /** Opens the Live hub and the rooms list; gives the page's errors. */
 export async function visitLive(browser: Browser, siteUrl: string, artifacts: string) {
   const errors: string[] = [];
-  const { user, stored } = session();
-  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
-  page.on('pageerror', (e) => errors.push(`live pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`live console: ${m.text()}`);
+  // A Spanish phone: the app's first language.
+  const page = await openSignedIn(browser, siteUrl, {
+    member: MEMBER,
+    answer,
+    errors,
+    tag: 'live',
+    locale: 'es-ES',
   });
-  await page.addInitScript(
-    ([key, value]) => {
-      localStorage.setItem(`${key}__n`, '1');
-      localStorage.setItem(`${key}__0`, value);
-    },
-    [SESSION_KEY, JSON.stringify(stored)],
-  );
-  await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, (route) => answer(route, user));
-  await page.goto(siteUrl, { waitUntil: 'load' });
 
   await page.getByText('Live', { exact: true }).first().click({ timeout: 30_000 });
   await page.getByText('Velinto Live').first().waitFor({ timeout: 30_000 });
