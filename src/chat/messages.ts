@@ -181,7 +181,10 @@ export async function signChatMedia(messageId: string): Promise<string | null> {
   }
 }
 
-async function okOfProcedure(name: string, matchId: string): Promise<boolean> {
+async function okOfProcedure(
+  name: 'clear_chat_messages' | 'delete_chat_keep_match',
+  matchId: string,
+): Promise<boolean> {
   try {
     const { data, error } = await supabase.rpc(name, { p_match_id: matchId });
     return !error && data !== null && typeof data === 'object' && (data as Row).ok === true;

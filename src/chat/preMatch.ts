@@ -1,5 +1,8 @@
+import type { Database } from '../backend/database.types';
 import { supabase } from '../backend/supabase';
 import type { TextKey } from '../i18n/textKeys';
+
+type Procedures = Database['public']['Functions'];
 
 // The backend owns every rule of these threads (how many messages, whose turn,
 // blocks, closing); the app shows what it answers and enforces none of it.
@@ -111,7 +114,10 @@ function mapConversation(input: unknown): PreMatchConversation {
  * got no answer at all (the client reports it with status 0 rather than
  * raising) raises here: the member is offline, not refused.
  */
-async function procedureData(name: string, args: Row): Promise<unknown> {
+async function procedureData<N extends keyof Procedures>(
+  name: N,
+  args: Procedures[N]['Args'],
+): Promise<unknown> {
   const { data, error, status } = await supabase.rpc(name, args);
   if (error && status === 0) throw error;
   return error ? null : data;
