@@ -23,7 +23,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const INACTIVE_TINT = '#71717a';
+const INACTIVE_TINT = colors.tabInactive;
 // The full-screen chat and live screens need the whole height.
 const CHAT_FULL_SCREEN = ['Chat'];
 const LIVE_FULL_SCREEN = ['LiveBroadcast', 'LiveRoom', 'PrivateVideo'];

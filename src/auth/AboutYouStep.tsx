@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../i18n/textKeys';
-import { ChipRow } from '../profile/ChipRow';
-import { Label } from '../profile/FormLabels';
+import { ChipRow } from '../ui/ChipRow';
+import { Label } from '../ui/FormLabels';
 import { GENDER_CHOICES } from './genderChoices';
 import { Input } from './Input';
 import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';

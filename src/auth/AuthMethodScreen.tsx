@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, radius, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signInWithGoogle } from './authService';
-import { formStyles } from './Field';
+import { formStyles } from '../ui/SignInField';
 import { GoogleMark } from './GoogleMark';
 import { useSingleFlight } from '../ui/useSingleFlight';
 

@@ -1,11 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
 
 const APP_ICON = require('../../assets/icon.png');
@@ -26,7 +24,6 @@ interface Props {
 
 /** The frame of every sign-in screen: back button, app icon, title and subtitle. */
 export function AuthShell({ title, subtitle, onBack, children }: Props) {
-  const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.safe}>
       <KeyboardAvoidingView
@@ -36,15 +33,7 @@ export function AuthShell({ title, subtitle, onBack, children }: Props) {
         {/* Taps on the form's buttons must work while the keyboard is still open. */}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.topRow}>
-            <Pressable
-              onPress={onBack}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-              hitSlop={8}
-              style={styles.back}
-            >
-              <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
-            </Pressable>
+            <BackButton onPress={onBack} look="outlined" />
             <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
           </View>
           <Text style={styles.title} accessibilityRole="header">
@@ -67,16 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: spacing(6),
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   icon: { width: 36, height: 36, borderRadius: radius.sm + 2 },
   title: { color: colors.text.primary, fontSize: 30, fontWeight: '800', lineHeight: 36 },

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
-import { ChipRow } from '../profile/ChipRow';
-import { Label } from '../profile/FormLabels';
+import { ChipRow } from '../ui/ChipRow';
+import { useCatalogLabel } from '../profile/catalogLabels';
+import { Label } from '../ui/FormLabels';
 import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
 
 /** The answers that take one value of an option list. */
@@ -33,6 +34,7 @@ interface Props {
 
 /** Labelled rows of chips, one choice each: a chosen chip can be changed, not cleared. */
 export function ChoiceRows({ rows, answers, change }: Props) {
+  const catalogLabel = useCatalogLabel();
   const { t } = useTranslation();
   return (
     <>
@@ -40,6 +42,7 @@ export function ChoiceRows({ rows, answers, change }: Props) {
         <View key={field} testID={`choice-${field}`}>
           <Label>{t(labelKey)}</Label>
           <ChipRow
+            labelOf={catalogLabel}
             options={options}
             isOn={(value) => answers[field] === value}
             onPress={(value) => change({ [field]: value })}

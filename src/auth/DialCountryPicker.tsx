@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
+import { Sheet } from '../ui/Sheet';
 import { colors, radius, spacing } from '../ui/theme';
 import { DIAL_COUNTRIES, type DialCountry } from './dialCountries';
 
@@ -22,47 +23,32 @@ export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
   const { t } = useTranslation();
   const nameOf = useDialCountryName();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-        />
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{t('onboarding.countryShort')}</Text>
-          {/* 35 short rows: a plain scroll view draws them all at once. */}
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {DIAL_COUNTRIES.map((item) => (
-              <Pressable
-                key={item.iso}
-                onPress={() => onChoose(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`${nameOf(item)} ${item.dialCode}`}
-                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-              >
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.dial}>{item.dialCode}</Text>
-                <Text style={styles.name} numberOfLines={1}>
-                  {nameOf(item)}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Sheet visible={visible} onClose={onClose} style={styles.sheet}>
+      <Text style={styles.title}>{t('onboarding.countryShort')}</Text>
+      {/* 35 short rows: a plain scroll view draws them all at once. */}
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {DIAL_COUNTRIES.map((item) => (
+          <Pressable
+            key={item.iso}
+            onPress={() => onChoose(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`${nameOf(item)} ${item.dialCode}`}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <Text style={styles.flag}>{item.flag}</Text>
+            <Text style={styles.dial}>{item.dialCode}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {nameOf(item)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
-    backgroundColor: colors.dark[900],
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
     paddingTop: spacing(5),
     paddingBottom: spacing(8),
     paddingHorizontal: spacing(4),

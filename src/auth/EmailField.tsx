@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Field, FieldInput } from './Field';
+import { SignInField, FieldInput } from '../ui/SignInField';
 
 interface Props {
   value: string;
@@ -12,7 +12,7 @@ interface Props {
 export function EmailField({ value, onChangeText, error }: Props) {
   const { t } = useTranslation();
   return (
-    <Field label={t('auth.emailLabel')} icon="mail-outline" error={error}>
+    <SignInField label={t('auth.emailLabel')} icon="mail-outline" error={error}>
       <FieldInput
         value={value}
         onChangeText={onChangeText}
@@ -24,6 +24,6 @@ export function EmailField({ value, onChangeText, error }: Props) {
         textContentType="emailAddress"
         accessibilityLabel={t('auth.emailLabel')}
       />
-    </Field>
+    </SignInField>
   );
 }

@@ -9,8 +9,8 @@ import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signInWithEmail } from './authService';
 import { EmailField } from './EmailField';
-import { Field, FieldInput, formStyles } from './Field';
-import { SubmitButton } from './SubmitButton';
+import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
+import { Button } from '../ui/Button';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EmailLogin'>;
@@ -38,7 +38,7 @@ export function EmailLoginScreen({ navigation }: Props) {
       onBack={() => navigation.goBack()}
     >
       <EmailField value={email} onChangeText={setEmail} />
-      <Field label={t('auth.passwordLabel')} icon="lock-closed-outline" error={error}>
+      <SignInField label={t('auth.passwordLabel')} icon="lock-closed-outline" error={error}>
         <FieldInput
           value={password}
           onChangeText={setPassword}
@@ -50,7 +50,7 @@ export function EmailLoginScreen({ navigation }: Props) {
           textContentType="password"
           accessibilityLabel={t('auth.passwordLabel')}
         />
-      </Field>
+      </SignInField>
       <Pressable
         onPress={() => setShown((s) => !s)}
         accessibilityRole="button"
@@ -74,9 +74,10 @@ export function EmailLoginScreen({ navigation }: Props) {
       >
         {t('auth.forgotPassword')}
       </Text>
-      <SubmitButton
+      <Button
+        variant="submit"
         label={busy ? t('auth.entering') : t('auth.signInButton')}
-        busy={busy}
+        loading={busy}
         onPress={submit}
       />
       <Text style={formStyles.footer}>

@@ -9,11 +9,11 @@ import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signUpWithEmail } from './authService';
 import { EmailField } from './EmailField';
-import { Field, FieldInput, formStyles } from './Field';
+import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
 import { NameField } from './NameField';
 import { birthdateFromBoxes, registrationProblem } from './registrationChecks';
 import { saveSignupDraft } from './signupDraft';
-import { SubmitButton } from './SubmitButton';
+import { Button } from '../ui/Button';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EmailRegister'>;
@@ -63,9 +63,9 @@ export function EmailRegisterScreen({ navigation }: Props) {
           style={styles.body}
           boldStyle={styles.bold}
         />
-        <SubmitButton
+        <Button
+          variant="submit"
           label={t('auth.goToSignIn')}
-          busy={false}
           onPress={() => navigation.navigate('EmailLogin')}
         />
       </AuthShell>
@@ -80,7 +80,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
     >
       <NameField value={name} onChangeText={setName} />
       <EmailField value={email} onChangeText={setEmail} />
-      <Field label={t('auth.passwordLabel')} icon="lock-closed-outline">
+      <SignInField label={t('auth.passwordLabel')} icon="lock-closed-outline">
         <FieldInput
           value={password}
           onChangeText={setPassword}
@@ -92,7 +92,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
           textContentType="newPassword"
           accessibilityLabel={t('auth.passwordLabel')}
         />
-      </Field>
+      </SignInField>
 
       <Text style={[formStyles.label, styles.birthdateLabel]}>{t('auth.birthdateLabel')}</Text>
       <View style={styles.dateRow}>
@@ -118,9 +118,10 @@ export function EmailRegisterScreen({ navigation }: Props) {
       </View>
 
       {error ? <Text style={formStyles.error}>{error}</Text> : null}
-      <SubmitButton
+      <Button
+        variant="submit"
         label={busy ? t('auth.creatingAccount') : t('auth.registerTitle')}
-        busy={busy}
+        loading={busy}
         onPress={submit}
       />
       <Text style={formStyles.footer}>

@@ -9,8 +9,8 @@ import { colors, radius, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { resetPassword } from './authService';
 import { EmailField } from './EmailField';
-import { formStyles } from './Field';
-import { SubmitButton } from './SubmitButton';
+import { formStyles } from '../ui/SignInField';
+import { Button } from '../ui/Button';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
@@ -58,9 +58,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       onBack={() => navigation.goBack()}
     >
       <EmailField value={email} onChangeText={setEmail} error={error} />
-      <SubmitButton
+      <Button
+        variant="submit"
         label={busy ? t('common.sending') : t('auth.resetPasswordButton')}
-        busy={busy}
+        loading={busy}
         onPress={submit}
       />
     </AuthShell>

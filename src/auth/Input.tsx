@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import { View } from 'react-native';
 
-import { Label } from '../profile/FormLabels';
+import { Label } from '../ui/FormLabels';
 import { Field } from '../ui/Field';
 
 type Props = TextInputProps & { label: string };

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Field, FieldInput } from './Field';
+import { SignInField, FieldInput } from '../ui/SignInField';
 
 interface Props {
   value: string;
@@ -11,7 +11,7 @@ interface Props {
 export function NameField({ value, onChangeText }: Props) {
   const { t } = useTranslation();
   return (
-    <Field label={t('auth.nameLabel')} icon="person-outline">
+    <SignInField label={t('auth.nameLabel')} icon="person-outline">
       <FieldInput
         value={value}
         onChangeText={onChangeText}
@@ -21,6 +21,6 @@ export function NameField({ value, onChangeText }: Props) {
         textContentType="givenName"
         accessibilityLabel={t('auth.nameLabel')}
       />
-    </Field>
+    </SignInField>
   );
 }

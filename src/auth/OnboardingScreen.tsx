@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../session/useAuth';
 import { errorMessage } from '../backend/errorMessage';
 import { MAX_PHOTOS } from '../profile/myPhotos';
 import { pickImage } from '../profile/pickImage';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { Button } from '../ui/Button';
+import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
 import { creditReferral } from './creditReferral';
 import { OnboardingStepBody } from './OnboardingStepBody';
@@ -120,16 +120,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.topBar}>
-        <Pressable
-          onPress={back}
-          disabled={step === 0}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          accessibilityState={{ disabled: step === 0 }}
-          style={[styles.back, step === 0 && styles.dimmed]}
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
-        </Pressable>
+        <BackButton onPress={back} look="surface" disabled={step === 0} />
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${((step + 1) / ONBOARDING_STEPS) * 100}%` }]} />
         </View>
@@ -151,7 +142,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryButton label={buttonLabel} onPress={next} disabled={busy} />
+        <Button label={buttonLabel} onPress={next} disabled={busy} />
       </View>
     </SafeAreaView>
   );
@@ -166,15 +157,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(4),
     paddingVertical: spacing(3),
   },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.full,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
   track: {
     flex: 1,
     height: 6,

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
-import { ChipRow } from '../profile/ChipRow';
+import { ChipRow } from '../ui/ChipRow';
+import { useCatalogLabel } from '../profile/catalogLabels';
 import {
   DEGREE_FIELDS,
   EDUCATION_LEVELS,
@@ -112,6 +113,7 @@ export function OnboardingStepBody({ step, ...props }: Props) {
 }
 
 function StepControls({ step, answers, change, photos, onAddPhoto, onRemovePhoto }: Props) {
+  const catalogLabel = useCatalogLabel();
   const { t } = useTranslation();
   const textRows = (rows: readonly TextRow[]) =>
     rows.map(([field, labelKey, placeholderKey]) => (
@@ -125,6 +127,7 @@ function StepControls({ step, answers, change, photos, onAddPhoto, onRemovePhoto
     ));
   const several = (field: 'languages' | 'interests', options: readonly string[]) => (
     <ChipRow
+      labelOf={catalogLabel}
       options={options}
       isOn={(value) => answers[field].includes(value)}
       onPress={(value) => change({ [field]: toggled(answers[field], value) })}

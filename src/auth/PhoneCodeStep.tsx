@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
-import { Field, FieldInput, formStyles } from './Field';
-import { SubmitButton } from './SubmitButton';
+import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
+import { Button } from '../ui/Button';
 
 interface Props {
   info: string;
@@ -34,7 +34,7 @@ export function PhoneCodeStep({
           <Text style={styles.infoText}>{info}</Text>
         </View>
       ) : null}
-      <Field label={t('auth.codePlaceholder')} icon="key-outline" error={error}>
+      <SignInField label={t('auth.codePlaceholder')} icon="key-outline" error={error}>
         <FieldInput
           value={code}
           onChangeText={(text) => onCode(text.replace(/\D/g, '').slice(0, 6))}
@@ -46,10 +46,11 @@ export function PhoneCodeStep({
           textContentType="oneTimeCode"
           accessibilityLabel={t('auth.codePlaceholder')}
         />
-      </Field>
-      <SubmitButton
+      </SignInField>
+      <Button
+        variant="submit"
         label={busy ? t('auth.verifyingCode') : t('auth.verifyCode')}
-        busy={busy}
+        loading={busy}
         onPress={onVerify}
       />
       <Text style={formStyles.footer}>

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, radius, spacing } from '../ui/theme';
 import { useDialCountryName } from './DialCountryPicker';
 import { smsBlockedCountry, type DialCountry } from './dialCountries';
-import { formStyles } from './Field';
-import { SubmitButton } from './SubmitButton';
+import { formStyles } from '../ui/SignInField';
+import { Button } from '../ui/Button';
 
 interface Props {
   country: DialCountry;
@@ -82,9 +82,10 @@ export function PhoneNumberStep({
           </Pressable>
         </View>
       ) : (
-        <SubmitButton
+        <Button
+          variant="submit"
           label={busy ? t('auth.sendingCodeLong') : t('auth.sendCodeShort')}
-          busy={busy}
+          loading={busy}
           onPress={onSend}
         />
       )}

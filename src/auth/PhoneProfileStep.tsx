@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
-import { Field, FieldInput, formStyles } from './Field';
+import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
 import { GENDER_CHOICES } from './genderChoices';
 import { NameField } from './NameField';
-import { SubmitButton } from './SubmitButton';
+import { Button } from '../ui/Button';
 
 interface Props {
   name: string;
@@ -34,7 +34,7 @@ export function PhoneProfileStep({
   return (
     <View style={styles.step}>
       <NameField value={name} onChangeText={onName} />
-      <Field label={t('auth.birthdateLabel')} icon="calendar-outline">
+      <SignInField label={t('auth.birthdateLabel')} icon="calendar-outline">
         <FieldInput
           value={birthdate}
           onChangeText={onBirthdate}
@@ -43,7 +43,7 @@ export function PhoneProfileStep({
           keyboardType="numbers-and-punctuation"
           accessibilityLabel={t('auth.birthdateLabel')}
         />
-      </Field>
+      </SignInField>
       <Text style={[formStyles.label, styles.genderLabel]}>{t('onboarding.genderLabel')}</Text>
       <View style={styles.chips}>
         {GENDER_CHOICES.map(([code, label]) => {
@@ -63,9 +63,10 @@ export function PhoneProfileStep({
         })}
       </View>
       {error ? <Text style={formStyles.error}>{error}</Text> : null}
-      <SubmitButton
+      <Button
+        variant="submit"
         label={busy ? t('auth.preparingProfile') : t('common.continue')}
-        busy={busy}
+        loading={busy}
         onPress={onContinue}
       />
     </View>

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: '#fff', fontSize: 24, fontWeight: '900' },
+  initial: { color: colors.text.primary, fontSize: 24, fontWeight: '900' },
   closeTarget: {
     position: 'absolute',
     bottom: 72,
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
     zIndex: 499,
     elevation: 17,
   },
-  closeMark: { color: '#fff', fontSize: 38, lineHeight: 42, fontWeight: '300' },
+  closeMark: { color: colors.text.primary, fontSize: 38, lineHeight: 42, fontWeight: '300' },
 });

@@ -17,6 +17,7 @@ const COMPLETE = [
   'pl',
   'sv',
   'ro',
+  'cs',
   'tr',
 ];
 // Languages whose suffixes the plural rules never choose all repeat the other form.

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextKey } from '../i18n/textKeys';
 import { Field } from '../ui/Field';
 import { colors, radius, spacing } from '../ui/theme';
-import { ChipRow } from './ChipRow';
-import { SectionTitle } from './FormLabels';
+import { ChipRow } from '../ui/ChipRow';
+import { useCatalogLabel } from './catalogLabels';
+import { SectionTitle } from '../ui/FormLabels';
 import { INTERESTS_CATALOG, LANGUAGES_CATALOG, LOOKING_FOR_OPTIONS } from './optionCatalogs';
 import { toggled, type FormSectionProps } from './profileForm';
 
@@ -14,6 +15,7 @@ const BIO_MAX = 280;
 
 /** Bio, interests, languages and what the member is looking for. */
 export function EditAboutSections({ form, change }: FormSectionProps) {
+  const catalogLabel = useCatalogLabel();
   const { t } = useTranslation();
   return (
     <>
@@ -32,6 +34,7 @@ export function EditAboutSections({ form, change }: FormSectionProps) {
 
       <SectionTitle>{t('profile.interestsCount', { count: form.interests.length })}</SectionTitle>
       <ChipRow
+        labelOf={catalogLabel}
         options={INTERESTS_CATALOG}
         isOn={(value) => form.interests.includes(value)}
         onPress={(value) => change({ interests: toggled(form.interests, value) })}
@@ -39,6 +42,7 @@ export function EditAboutSections({ form, change }: FormSectionProps) {
 
       <SectionTitle>{t('profile.languagesISpeak')}</SectionTitle>
       <ChipRow
+        labelOf={catalogLabel}
         options={LANGUAGES_CATALOG}
         isOn={(value) => form.languages.includes(value)}
         onPress={(value) => change({ languages: toggled(form.languages, value) })}

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../i18n/textKeys';
 import { Field } from '../ui/Field';
-import { ChipRow } from './ChipRow';
-import { Label, SectionTitle } from './FormLabels';
+import { ChipRow } from '../ui/ChipRow';
+import { Label, SectionTitle } from '../ui/FormLabels';
 import { GpsLocationButton } from './GpsLocationButton';
 import { PlaceFields } from './PlaceFields';
 import type { FormSectionProps } from './profileForm';

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../i18n/textKeys';
 import { Field } from '../ui/Field';
-import { ChipRow } from './ChipRow';
-import { Label, SectionTitle } from './FormLabels';
+import { ChipRow } from '../ui/ChipRow';
+import { useCatalogLabel } from './catalogLabels';
+import { Label, SectionTitle } from '../ui/FormLabels';
 import {
   DEGREE_FIELDS,
   EDUCATION_LEVELS,
@@ -47,8 +48,10 @@ function Choice({
   form,
   change,
 }: FormSectionProps & { field: ChoiceField; options: readonly string[] }) {
+  const catalogLabel = useCatalogLabel();
   return (
     <ChipRow
+      labelOf={catalogLabel}
       options={options}
       isOn={(value) => form[field] === value}
       onPress={(value) => change({ [field]: value } as Partial<ProfileForm>)}

@@ -5,7 +5,7 @@ import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { colors, radius, spacing } from '../ui/theme';
 import { errorMessage } from '../backend/errorMessage';
-import { Label } from './FormLabels';
+import { Label } from '../ui/FormLabels';
 import type { ProfilePhoto } from './memberProfile';
 import { deletePhoto, MAX_PHOTOS, setMainPhoto } from './myPhotos';
 import { pickAndUploadPhoto } from './pickAndUploadPhoto';

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { PrimaryButton } from '../ui/PrimaryButton';
-import { colors, radius, spacing } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { LoadState } from '../ui/LoadState';
+import { colors, spacing } from '../ui/theme';
 import { Title } from '../ui/Title';
 import { EditAboutSections } from './EditAboutSections';
 import { EditIdentitySections } from './EditIdentitySections';
@@ -31,38 +33,23 @@ export function EditProfileScreen({ navigation }: Props) {
   const userId = useAuth((s) => s.session?.user.id ?? '');
   // Save writes every answer: it is offered only over answers that were really read,
   // never over an empty form that would wipe the stored ones.
-  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
-  const [attempt, setAttempt] = useState(0);
-  const [form, setForm] = useState<ProfileForm | null>(null);
-  const [photos, setPhotos] = useState<ProfilePhoto[]>([]);
-  const [verified, setVerified] = useState(false);
+  const opened = useScreenLoad(
+    async () => {
+      const [profile, photos] = await Promise.all([getMyProfile(userId), getMyPhotos(userId)]);
+      if (!profile) throw new Error('profile not read');
+      return {
+        form: formFromProfile(profile),
+        verified: profile.verified || profile.identityVerified,
+        photos,
+      };
+    },
+    [userId],
+    { enabled: !!userId },
+  );
   const { busy: saving, run } = useSingleFlight();
   const [error, setError] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    if (!userId) return;
-    let open = true;
-    Promise.all([getMyProfile(userId), getMyPhotos(userId)])
-      .then(([profile, list]) => {
-        if (!open) return;
-        if (!profile) {
-          setLoad('failed');
-          return;
-        }
-        setForm(formFromProfile(profile));
-        setVerified(profile.verified || profile.identityVerified);
-        setPhotos(list);
-        setLoad('ready');
-      })
-      .catch(() => {
-        if (open) setLoad('failed');
-      });
-    return () => {
-      open = false;
-    };
-  }, [userId, attempt]);
 
   useEffect(
     () => () => {
@@ -71,8 +58,11 @@ export function EditProfileScreen({ navigation }: Props) {
     [],
   );
 
+  const form = opened.status === 'loaded' ? opened.data.form : null;
   const change = (patch: Partial<ProfileForm>) =>
-    setForm((current) => (current ? { ...current, ...patch } : current));
+    opened.setData((current) => ({ ...current, form: { ...current.form, ...patch } }));
+  const setPhotos = (photos: ProfilePhoto[]) =>
+    opened.setData((current) => ({ ...current, photos }));
 
   const linksValid = form
     ? SOCIAL_LINKS.every((link) => isValidSocialUrl(form[link.field]))
@@ -96,30 +86,14 @@ export function EditProfileScreen({ navigation }: Props) {
       }
     });
 
-  if (load !== 'ready' || !form) {
+  if (opened.status !== 'loaded' || !form) {
     return (
-      <View style={[styles.screen, styles.centered]}>
-        {load === 'failed' ? (
-          <>
-            <Text style={styles.status}>{t('profile.loadError')}</Text>
-            <Pressable
-              onPress={() => {
-                setLoad('loading');
-                setAttempt((n) => n + 1);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.retry')}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{t('common.retry')}</Text>
-            </Pressable>
-          </>
-        ) : (
-          <Text style={styles.status}>{t('common.loading')}</Text>
-        )}
+      <View style={styles.screen}>
+        <LoadState load={opened} failedText={t('profile.loadError')} />
       </View>
     );
   }
+  const { photos, verified } = opened.data;
 
   return (
     <ScrollView
@@ -148,7 +122,7 @@ export function EditProfileScreen({ navigation }: Props) {
       {error ? <Text style={styles.error}>{error}</Text> : null}
       {saved ? <Text style={styles.saved}>{`${t('profile.savedShort')} ✓`}</Text> : null}
       <View style={styles.block}>
-        <PrimaryButton
+        <Button
           label={t('profile.saveChanges')}
           onPress={() => void save()}
           loading={saving}
@@ -161,17 +135,8 @@ export function EditProfileScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
-  centered: { alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
   content: { padding: spacing(5), paddingBottom: spacing(12) },
   block: { marginTop: spacing(5) },
-  status: { color: colors.text.muted, fontSize: 15, textAlign: 'center' },
-  retry: {
-    paddingVertical: spacing(2.5),
-    paddingHorizontal: spacing(6),
-    borderRadius: radius.full,
-    backgroundColor: colors.brand[500],
-  },
-  retryText: { color: colors.text.onBrand, fontSize: 15, fontWeight: '700' },
   error: { color: colors.accent.nope, fontSize: 14, marginTop: spacing(5) },
   saved: { color: colors.accent.like, fontSize: 14, marginTop: spacing(5) },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, spacing } from '../ui/theme';
-import { SectionTitle } from './FormLabels';
+import { SectionTitle } from '../ui/FormLabels';
 import type { FormSectionProps } from './profileForm';
 import { isValidSocialUrl, SOCIAL_LINKS } from './socialLinks';
 import { SocialField } from './SocialField';

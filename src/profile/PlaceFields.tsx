@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Field } from '../ui/Field';
 import { useCatalogLabel, usePlaceLabels } from './catalogLabels';
 import { COUNTRIES } from './countries';
-import { Label } from './FormLabels';
+import { Label } from '../ui/FormLabels';
 import { getCityOptions, STATES_BY_COUNTRY } from './places';
-import { SelectField } from './SelectField';
+import { SelectField } from '../ui/SelectField';
 
 export interface Place {
   country: string;

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,10 +14,13 @@ import {
   type DiscoveryPreferences,
 } from '../discover/preferences';
 import type { TextKey } from '../i18n/textKeys';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { Button } from '../ui/Button';
+import { LoadState } from '../ui/LoadState';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { colors, radius, spacing } from '../ui/theme';
 import { kmToWholeMiles, milesToWholeKm } from './distanceMiles';
-import { ChipRow } from './ChipRow';
+import { ChipRow } from '../ui/ChipRow';
 import { ControlHeader, ScopeCard, Section } from './PreferenceControls';
 import { toggled } from './profileForm';
 import { fetchShowOnlineStatus, setShowOnlineStatus } from './showOnlineStatus';
@@ -42,38 +44,18 @@ export function PreferencesScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const userId = useAuth((s) => s.session?.user.id ?? '');
   // Apply writes the whole record: it is offered only over choices that were
-  // really read, never over defaults standing in for a failed read.
-  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
-  const [attempt, setAttempt] = useState(0);
-  const [prefs, setPrefs] = useState<DiscoveryPreferences | null>(null);
-  const [showOnline, setShowOnline] = useState(true);
-  const { busy: saving, run } = useSingleFlight();
-
-  useEffect(() => {
-    if (!userId) return;
-    let open = true;
-    (async () => {
+  // really read, never over defaults standing in for a failed read. Loaded
+  // once: after a visit to Location the changes not yet applied stay.
+  const settings = useScreenLoad(
+    async () => {
       const result = await loadPreferencesForEdit(userId);
-      if (result.status === 'failed') {
-        if (open) setLoad('failed');
-        return;
-      }
-      let online: boolean;
-      try {
-        online = await fetchShowOnlineStatus(userId);
-      } catch {
-        if (open) setLoad('failed');
-        return;
-      }
-      if (!open) return;
-      setPrefs(result.prefs);
-      setShowOnline(online);
-      setLoad('ready');
-    })();
-    return () => {
-      open = false;
-    };
-  }, [userId, attempt]);
+      if (result.status === 'failed') throw new Error('preferences not read');
+      return { prefs: result.prefs, showOnline: await fetchShowOnlineStatus(userId) };
+    },
+    [userId],
+    { enabled: !!userId },
+  );
+  const { busy: saving, run } = useSingleFlight();
 
   const showMeLabel = (code: string) => {
     const key = SHOW_ME.find(([c]) => c === code)?.[1];
@@ -81,11 +63,26 @@ export function PreferencesScreen({ navigation }: Props) {
   };
 
   const change = (patch: Partial<DiscoveryPreferences>) =>
-    setPrefs((current) => (current ? { ...current, ...patch } : current));
+    settings.setData((current) => ({ ...current, prefs: { ...current.prefs, ...patch } }));
+  const setShowOnline = (showOnline: boolean) =>
+    settings.setData((current) => ({ ...current, showOnline }));
 
+  const header = (
+    <ScreenHeader title={t('profile.searchPreferences')} onBack={() => navigation.goBack()} />
+  );
+
+  if (settings.status !== 'loaded') {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        {header}
+        <LoadState load={settings} />
+      </SafeAreaView>
+    );
+  }
+
+  const { prefs, showOnline } = settings.data;
   const save = () =>
     run(async () => {
-      if (!prefs) return;
       try {
         await updatePreferences(userId, prefs);
         await setShowOnlineStatus(userId, showOnline);
@@ -94,46 +91,6 @@ export function PreferencesScreen({ navigation }: Props) {
         Alert.alert(t('common.errorTitle'), t('preferences.saveError'));
       }
     });
-
-  const header = (
-    <View style={styles.header}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
-      </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('profile.searchPreferences')}
-      </Text>
-    </View>
-  );
-
-  if (load !== 'ready' || !prefs) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        {header}
-        <View style={styles.status}>
-          {load === 'failed' ? (
-            <>
-              <Text style={styles.statusText}>{t('common.error')}</Text>
-              <PrimaryButton
-                label={t('common.retry')}
-                onPress={() => {
-                  setLoad('loading');
-                  setAttempt((n) => n + 1);
-                }}
-              />
-            </>
-          ) : (
-            <Text style={styles.statusText}>{t('common.loading')}</Text>
-          )}
-        </View>
-      </SafeAreaView>
-    );
-  }
 
   const miles = kmToWholeMiles(prefs.maxDistanceKm);
 
@@ -244,7 +201,7 @@ export function PreferencesScreen({ navigation }: Props) {
         </Section>
 
         <View style={styles.apply}>
-          <PrimaryButton
+          <Button
             label={saving ? t('profile.saving') : t('preferences.applyFilters')}
             onPress={() => void save()}
             disabled={saving}
@@ -257,25 +214,7 @@ export function PreferencesScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing(3),
-    paddingHorizontal: spacing(4),
-    paddingVertical: spacing(3),
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.full,
-    backgroundColor: colors.dark[800],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
   content: { paddingHorizontal: spacing(5), paddingBottom: spacing(12) },
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
-  statusText: { color: colors.text.muted, fontSize: 15, textAlign: 'center' },
   location: {
     flexDirection: 'row',
     alignItems: 'center',

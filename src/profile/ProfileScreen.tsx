@@ -1,18 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
 import type { TextKey } from '../i18n/textKeys';
-import { colors, radius, spacing } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { LoadState } from '../ui/LoadState';
+import { colors, spacing } from '../ui/theme';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { deleteAccount } from './deleteAccount';
 import { isAdminUser } from './isAdminUser';
-import type { MemberProfile } from './memberProfile';
 import { fetchOwnProfile } from './ownProfile';
 import { MenuItem, MenuSection, ToggleRow, type Glyph } from './ProfileMenu';
 import { ProfileSummary } from './ProfileSummary';
@@ -43,44 +42,27 @@ export function ProfileScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const userId = useAuth((s) => s.session?.user.id ?? '');
   const signOut = useAuth((s) => s.signOut);
-  const [profile, setProfile] = useState<MemberProfile | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [isAdmin, setIsAdmin] = useState(false);
-  const [messageSounds, setMessageSounds] = useState(true);
-  const [notificationSounds, setNotificationSounds] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      if (!userId) {
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
+  // Reloaded at every gain of focus, so changes made on the screens above show
+  // on return; while a reload runs the loading line replaces the body.
+  const home = useScreenLoad(
+    async () => {
+      if (!userId)
+        return { profile: null, isAdmin: false, sounds: { messages: true, notifications: true } };
       // None of the three raises: each gives its neutral value on failure.
-      Promise.all([fetchOwnProfile(userId), isAdminUser(userId), getSoundSettings()]).then(
-        ([own, admin, sounds]) => {
-          if (!focused) return;
-          setProfile(own);
-          setIsAdmin(admin);
-          setMessageSounds(sounds.messages);
-          setNotificationSounds(sounds.notifications);
-          setLoading(false);
-        },
-      );
-      return () => {
-        focused = false;
-      };
-    }, [userId]),
+      const [profile, isAdmin, sounds] = await Promise.all([
+        fetchOwnProfile(userId),
+        isAdminUser(userId),
+        getSoundSettings(),
+      ]);
+      return { profile, isAdmin, sounds };
+    },
+    [userId],
+    { on: 'focus' },
   );
 
-  const toggleMessages = (value: boolean) => {
-    setMessageSounds(value);
-    void setSoundSetting('messages', value);
-  };
-  const toggleNotifications = (value: boolean) => {
-    setNotificationSounds(value);
-    void setSoundSetting('notifications', value);
+  const toggleSound = (kind: 'messages' | 'notifications', value: boolean) => {
+    home.setData((current) => ({ ...current, sounds: { ...current.sounds, [kind]: value } }));
+    void setSoundSetting(kind, value);
   };
 
   const reallyDelete = async () => {
@@ -108,6 +90,7 @@ export function ProfileScreen({ navigation }: Props) {
   };
 
   const open = (route: MenuRoute) => navigation.navigate(route);
+  const loaded = home.status === 'loaded' ? home.data : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -116,24 +99,21 @@ export function ProfileScreen({ navigation }: Props) {
           <Text accessibilityRole="header" style={styles.title}>
             {t('profile.yourProfile')}
           </Text>
-          <Pressable
+          <Button
+            variant="pill"
+            icon="create-outline"
+            label={t('common.edit')}
             onPress={() => navigation.navigate('EditProfile')}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.edit')}
-            style={styles.editPill}
-          >
-            <Ionicons name="create-outline" size={16} color={colors.text.onBrand} />
-            <Text style={styles.editText}>{t('common.edit')}</Text>
-          </Pressable>
+          />
         </View>
 
-        {loading || !profile ? (
-          <Text style={styles.status}>
-            {loading ? t('common.loading') : t('profile.noProfileYet')}
-          </Text>
+        {!loaded ? (
+          <LoadState load={home} style={styles.status} />
+        ) : !loaded.profile ? (
+          <LoadState emptyText={t('profile.noProfileYet')} style={styles.status} />
         ) : (
           <>
-            <ProfileSummary profile={profile} />
+            <ProfileSummary profile={loaded.profile} />
 
             <MenuSection title={t('profile.sectionAccount')}>
               {ACCOUNT_MENU.map((item) => (
@@ -147,7 +127,7 @@ export function ProfileScreen({ navigation }: Props) {
               <MenuItem
                 icon="shield-checkmark"
                 label={t('profile.profileVerification')}
-                badge={profile.verified ? t('profile.verified') : t('common.pending')}
+                badge={loaded.profile.verified ? t('profile.verified') : t('common.pending')}
                 onPress={() => open('Verification')}
               />
               <MenuItem
@@ -161,14 +141,14 @@ export function ProfileScreen({ navigation }: Props) {
               <ToggleRow
                 icon="volume-high"
                 label={t('profile.soundMessages')}
-                value={messageSounds}
-                onChange={toggleMessages}
+                value={loaded.sounds.messages}
+                onChange={(value) => toggleSound('messages', value)}
               />
               <ToggleRow
                 icon="volume-high"
                 label={t('profile.notifications')}
-                value={notificationSounds}
-                onChange={toggleNotifications}
+                value={loaded.sounds.notifications}
+                onChange={(value) => toggleSound('notifications', value)}
               />
             </MenuSection>
 
@@ -183,7 +163,7 @@ export function ProfileScreen({ navigation }: Props) {
               ))}
             </MenuSection>
 
-            {isAdmin ? (
+            {loaded.isAdmin ? (
               <MenuSection title={t('profile.sectionAdmin')}>
                 <MenuItem
                   icon="grid"
@@ -221,17 +201,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing(5),
   },
   title: { color: colors.text.primary, fontSize: 28, fontWeight: '800' },
-  editPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing(1.5),
-    backgroundColor: colors.brand[500],
-    paddingVertical: spacing(2),
-    paddingHorizontal: spacing(3.5),
-    borderRadius: radius.full,
-  },
-  editText: { color: colors.text.onBrand, fontSize: 14, fontWeight: '700' },
-  status: { color: colors.text.muted, fontSize: 15 },
+  status: { flex: 0, alignItems: 'flex-start' },
   footer: {
     color: colors.text.muted,
     fontSize: 12,

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Field } from '../ui/Field';
 import { colors, spacing } from '../ui/theme';
-import { Label } from './FormLabels';
+import { Label } from '../ui/FormLabels';
 
 interface Props {
   label: string;

@@ -1,15 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from './theme';
+import { Sheet } from './Sheet';
+import { colors, spacing } from './theme';
 
 export interface ActionSheetOption {
   text: string;
@@ -26,9 +18,6 @@ interface Props {
 }
 
 export function ActionSheet({ visible, title, message, options, onClose }: Props) {
-  const { t } = useTranslation();
-  const { height } = useWindowDimensions();
-
   const choose = (option: ActionSheetOption) => {
     // Close first: an option that opens another sheet or an alert must find
     // this one already gone.
@@ -37,61 +26,46 @@ export function ActionSheet({ visible, title, message, options, onClose }: Props
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          testID="action-sheet-backdrop"
-        />
-        {/* The sheet swallows its own touches so a tap between choices does nothing. */}
-        <View
-          testID="action-sheet"
-          style={[styles.sheet, { maxHeight: height * 0.8 }]}
-          onStartShouldSetResponder={() => true}
-        >
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <ScrollView bounces={false} overScrollMode="never">
-            {options.map((option, index) => (
-              <Pressable
-                key={`${index}-${option.text}`}
-                onPress={() => choose(option)}
-                accessibilityRole="button"
-                accessibilityLabel={option.text}
-                style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
-              >
-                <Text
-                  style={[
-                    styles.optionText,
-                    option.style === 'destructive' && styles.destructive,
-                    option.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {option.text}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      animation="fade"
+      maxHeight={0.8}
+      style={styles.sheet}
+      testID="action-sheet"
+      backdropTestID="action-sheet-backdrop"
+    >
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <ScrollView bounces={false} overScrollMode="never">
+        {options.map((option, index) => (
+          <Pressable
+            key={`${index}-${option.text}`}
+            onPress={() => choose(option)}
+            accessibilityRole="button"
+            accessibilityLabel={option.text}
+            style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+          >
+            <Text
+              style={[
+                styles.optionText,
+                option.style === 'destructive' && styles.destructive,
+                option.style === 'cancel' && styles.cancel,
+              ]}
+            >
+              {option.text}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    backgroundColor: colors.dark[900],
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    paddingTop: spacing(4),
-    paddingBottom: spacing(8),
-  },
+  sheet: { paddingTop: spacing(4), paddingBottom: spacing(8) },
   title: {
-    color: '#fff',
+    color: colors.text.primary,
     fontSize: 16,
     fontWeight: '800',
     textAlign: 'center',
@@ -111,8 +85,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(3.5),
     paddingHorizontal: spacing(5),
   },
-  optionPressed: { backgroundColor: 'rgba(255,255,255,0.05)' },
-  optionText: { color: '#fff', fontSize: 15.5, fontWeight: '600', textAlign: 'center' },
-  destructive: { color: '#ff5c73' },
+  optionPressed: { backgroundColor: colors.pressed },
+  optionText: {
+    color: colors.text.primary,
+    fontSize: 15.5,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  destructive: { color: colors.destructive },
   cancel: { color: colors.text.muted, fontWeight: '700' },
 });

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Field } from './Field';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from './Button';
 import { colors, radius } from './theme';
 import { Title } from './Title';
 
-describe('PrimaryButton', () => {
+describe('Button, primary', () => {
   test('runs its action when pressed', () => {
     const onPress = jest.fn();
-    render(<PrimaryButton label="Guardar cambios" onPress={onPress} />);
+    render(<Button label="Guardar cambios" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -19,7 +19,7 @@ describe('PrimaryButton', () => {
     ['disabled', { disabled: true }],
   ])('%s: ignores presses and is drawn faded', (_name, flags) => {
     const onPress = jest.fn();
-    render(<PrimaryButton label="Guardar" onPress={onPress} {...flags} />);
+    render(<Button label="Guardar" onPress={onPress} {...flags} />);
     const button = screen.getByRole('button', { name: 'Guardar' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -28,7 +28,7 @@ describe('PrimaryButton', () => {
   });
 
   test('while loading a spinner takes the place of the label', () => {
-    render(<PrimaryButton label="Guardar" onPress={() => {}} loading />);
+    render(<Button label="Guardar" onPress={() => {}} loading />);
     expect(screen.queryByText('Guardar')).toBeNull();
     expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
   });

@@ -33,6 +33,14 @@ export const colors = {
   },
   border: 'rgba(255,255,255,0.08)',
   surface: 'rgba(255,255,255,0.06)',
+  /** A row of a sheet while pressed. */
+  pressed: 'rgba(255,255,255,0.05)',
+  /** The darkened screen behind a sheet. */
+  backdrop: 'rgba(0,0,0,0.6)',
+  /** The label of a destructive choice in a sheet. */
+  destructive: '#ff5c73',
+  /** Icons and labels of the tabs that are not selected. */
+  tabInactive: '#71717a',
 } as const;
 
 /** n steps of 4 points; fractions allowed (1.5 gives 6). */

@@ -1,19 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../ui/theme';
-import { useCatalogLabel } from './catalogLabels';
+import { colors, radius, spacing } from './theme';
 
 interface Props {
   options: readonly string[];
   isOn: (value: string) => boolean;
   onPress: (value: string) => void;
-  /** How a value reads; by default the stored answer's catalog label. */
-  labelOf?: (value: string) => string;
+  /** How a value reads (a stored answer's catalog label, a text key's translation). */
+  labelOf: (value: string) => string;
 }
 
-export function ChipRow({ options, isOn, onPress, labelOf }: Props) {
-  const catalogLabel = useCatalogLabel();
-  const label = labelOf ?? catalogLabel;
+/** A wrapping row of pill chips; the chosen ones are filled. */
+export function ChipRow({ options, isOn, onPress, labelOf: label }: Props) {
   return (
     <View style={styles.row}>
       {options.map((value) => {

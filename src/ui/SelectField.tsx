@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../ui/theme';
+import { Sheet } from './Sheet';
+import { colors, radius, spacing } from './theme';
 
 export interface SelectOption {
   value: string;
@@ -30,7 +23,6 @@ interface Props {
 /** Looks like a text field; opens a sheet of choices from the bottom. */
 export function SelectField({ value, placeholder, options, onSelect, allowClear = false }: Props) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   // A stored value that no list offers (typed before the lists existed) still shows.
@@ -54,62 +46,57 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
         </Text>
         <Ionicons name="chevron-down" size={18} color={colors.text.muted} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.layer}>
+      <Sheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        maxHeight={0.72}
+        style={styles.sheet}
+        backdropTestID="select-backdrop"
+      >
+        <View style={styles.header}>
+          <Text style={styles.title}>{placeholder}</Text>
           <Pressable
-            style={styles.backdrop}
             onPress={() => setOpen(false)}
             accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            testID="select-backdrop"
-          />
-          <View style={[styles.sheet, { maxHeight: height * 0.72 }]}>
-            <View style={styles.header}>
-              <Text style={styles.title}>{placeholder}</Text>
-              <Pressable
-                onPress={() => setOpen(false)}
-                accessibilityRole="button"
-                accessibilityLabel={t('profile.closeSelector')}
-                hitSlop={8}
-              >
-                <Ionicons name="close" size={22} color={colors.text.primary} />
-              </Pressable>
-            </View>
-            <FlatList
-              data={options}
-              keyExtractor={(option, index) => `${index}-${option.value}`}
-              initialNumToRender={30}
-              ListHeaderComponent={
-                allowClear && value ? (
-                  <Pressable
-                    onPress={() => choose('')}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('profile.clearSelection')}
-                    style={styles.row}
-                  >
-                    <Text style={styles.clear}>{t('profile.clearSelection')}</Text>
-                  </Pressable>
-                ) : null
-              }
-              renderItem={({ item }) => {
-                const on = item.value === value;
-                return (
-                  <Pressable
-                    onPress={() => choose(item.value)}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected: on }}
-                    style={[styles.row, on && styles.rowOn]}
-                  >
-                    <Text style={[styles.rowText, on && styles.rowTextOn]}>{item.label}</Text>
-                    {on ? <Ionicons name="checkmark" size={18} color={colors.brand[500]} /> : null}
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
+            accessibilityLabel={t('profile.closeSelector')}
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={22} color={colors.text.primary} />
+          </Pressable>
         </View>
-      </Modal>
+        <FlatList
+          data={options}
+          keyExtractor={(option, index) => `${index}-${option.value}`}
+          initialNumToRender={30}
+          ListHeaderComponent={
+            allowClear && value ? (
+              <Pressable
+                onPress={() => choose('')}
+                accessibilityRole="button"
+                accessibilityLabel={t('profile.clearSelection')}
+                style={styles.row}
+              >
+                <Text style={styles.clear}>{t('profile.clearSelection')}</Text>
+              </Pressable>
+            ) : null
+          }
+          renderItem={({ item }) => {
+            const on = item.value === value;
+            return (
+              <Pressable
+                onPress={() => choose(item.value)}
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: on }}
+                style={[styles.row, on && styles.rowOn]}
+              >
+                <Text style={[styles.rowText, on && styles.rowTextOn]}>{item.label}</Text>
+                {on ? <Ionicons name="checkmark" size={18} color={colors.brand[500]} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      </Sheet>
     </>
   );
 }
@@ -127,14 +114,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, color: colors.text.primary, fontSize: 18 },
   placeholder: { color: colors.text.muted },
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  sheet: {
-    backgroundColor: colors.dark[900],
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    paddingBottom: spacing(6),
-  },
+  sheet: { paddingBottom: spacing(6) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors, radius, spacing } from '../ui/theme';
+import { colors, radius, spacing } from './theme';
 
 export type FieldIcon = ComponentProps<typeof Ionicons>['name'];
 
@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** A labelled input row of the sign-in screens; its border turns red with an error. */
-export function Field({ label, icon, error, children }: Props) {
+export function SignInField({ label, icon, error, children }: Props) {
   const failed = !!error;
   return (
     <View style={styles.field}>
@@ -59,16 +59,8 @@ export const formStyles = StyleSheet.create({
   input: { flex: 1, color: colors.text.primary, fontSize: 16, paddingVertical: 0 },
   error: { color: colors.brand[500], fontSize: 13, marginTop: spacing(1.5) },
   link: { color: colors.brand[600], fontWeight: '700' },
-  submit: {
-    height: 56,
-    borderRadius: radius.full,
-    backgroundColor: colors.brand[500],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing(6),
-  },
+  /** A pressed control of the sign-in screens. */
   submitDimmed: { opacity: 0.85 },
-  submitText: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
   footer: {
     color: colors.text.secondary,
     fontSize: 14,

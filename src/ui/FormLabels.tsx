@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, spacing } from '../ui/theme';
+import { colors, spacing } from './theme';
 
 /** A small muted label above a control. */
 export function Label({ children }: { children: string }) {

@@ -1,0 +1,156 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radius, spacing } from './theme';
+
+/**
+ * - `primary`: the form kit's main action, full pill; a spinner replaces the label while loading.
+ * - `submit`: the sign-in forms' 56-point pill; it keeps its label and fades while busy.
+ * - `pill`: a small filled pill (an edit control, a retry), with an optional glyph.
+ * - `outline`: the small pill outlined in the brand colour.
+ */
+export type ButtonVariant = 'primary' | 'submit' | 'pill' | 'outline';
+
+export type ButtonIcon = ComponentProps<typeof Ionicons>['name'];
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  /** Takes no presses; `primary` shows a spinner, the others fade. */
+  loading?: boolean;
+  disabled?: boolean;
+  icon?: ButtonIcon;
+  /** Where the button sits (margins, width); its look stays the kit's. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  loading = false,
+  disabled = false,
+  icon,
+  style,
+  testID,
+}: Props) {
+  const off = disabled || loading;
+  const look = LOOKS[variant];
+  const spinner = variant === 'primary' && loading;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy: loading }}
+      testID={testID}
+      style={({ pressed }) => [look.button, look.state(pressed, loading, disabled), style]}
+    >
+      {spinner ? (
+        <ActivityIndicator color={colors.text.onBrand} testID="primary-button-spinner" />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={16} color={look.ink} /> : null}
+          <Text style={look.label}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: {
+    backgroundColor: colors.brand[500],
+    paddingVertical: spacing(4),
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryLabel: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  submit: {
+    height: 56,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing(6),
+  },
+  submitLabel: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: spacing(1.5),
+    backgroundColor: colors.brand[500],
+    paddingVertical: spacing(2),
+    paddingHorizontal: spacing(3.5),
+    borderRadius: radius.full,
+  },
+  pillLabel: { color: colors.text.onBrand, fontSize: 14, fontWeight: '700' },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: spacing(1.5),
+    borderWidth: 1,
+    borderColor: colors.brand[500],
+    paddingVertical: spacing(2),
+    paddingHorizontal: spacing(3.5),
+    borderRadius: radius.full,
+  },
+  outlineLabel: { color: colors.brand[500], fontSize: 14, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+  off: { opacity: 0.5 },
+});
+
+type State = (pressed: boolean, loading: boolean, disabled: boolean) => StyleProp<ViewStyle>;
+
+// The form kit's button is faded when it takes no presses; the sign-in pill
+// is only dimmed, as while pressed.
+const fadedWhenOff: State = (pressed, loading, disabled) =>
+  loading || disabled ? styles.off : pressed && styles.pressed;
+const dimmedWhenBusy: State = (pressed, loading, disabled) =>
+  disabled ? styles.off : (pressed || loading) && styles.pressed;
+
+const LOOKS: Record<
+  ButtonVariant,
+  { button: ViewStyle; label: object; ink: string; state: State }
+> = {
+  primary: {
+    button: styles.primary,
+    label: styles.primaryLabel,
+    ink: colors.text.onBrand,
+    state: fadedWhenOff,
+  },
+  submit: {
+    button: styles.submit,
+    label: styles.submitLabel,
+    ink: colors.text.onBrand,
+    state: dimmedWhenBusy,
+  },
+  pill: {
+    button: styles.pill,
+    label: styles.pillLabel,
+    ink: colors.text.onBrand,
+    state: fadedWhenOff,
+  },
+  outline: {
+    button: styles.outline,
+    label: styles.outlineLabel,
+    ink: colors.brand[500],
+    state: fadedWhenOff,
+  },
+};

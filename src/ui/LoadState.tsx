@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button, type ButtonIcon, type ButtonVariant } from './Button';
+import { colors, spacing } from './theme';
+import type { ScreenLoad } from './useScreenLoad';
+
+interface LoadProps {
+  load: Pick<ScreenLoad<unknown>, 'status' | 'reload'>;
+  /** The loading line; `common.loading` by default. */
+  loadingText?: string;
+  /** A spinner in place of the loading line. */
+  spinner?: boolean;
+  /** The failure line; `common.error` by default. */
+  failedText?: string;
+  /** A glyph above the failure line. */
+  failedIcon?: ButtonIcon;
+  /** The retry button's label; `common.retry` by default. */
+  retryLabel?: string;
+  retryVariant?: ButtonVariant;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface EmptyProps {
+  /** The line of a load that gave nothing to show. */
+  emptyText: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * What a screen shows in place of its content: while loading, after a failure
+ * (with a retry that reloads), or when the load gave nothing. Loaded, it draws nothing.
+ */
+export function LoadState(props: LoadProps | EmptyProps) {
+  const { t } = useTranslation();
+  if ('emptyText' in props) {
+    return (
+      <View style={[styles.box, props.style]}>
+        <Text style={styles.text}>{props.emptyText}</Text>
+      </View>
+    );
+  }
+  const { load, style } = props;
+  if (load.status === 'loaded') return null;
+  if (load.status === 'loading') {
+    return (
+      <View style={[styles.box, style]}>
+        {props.spinner ? (
+          <ActivityIndicator
+            color={colors.brand[500]}
+            accessibilityLabel={props.loadingText ?? t('common.loading')}
+          />
+        ) : (
+          <Text style={styles.text}>{props.loadingText ?? t('common.loading')}</Text>
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, style]}>
+      {props.failedIcon ? (
+        <Ionicons name={props.failedIcon} size={40} color={colors.text.muted} />
+      ) : null}
+      <Text style={styles.text}>{props.failedText ?? t('common.error')}</Text>
+      <Button
+        variant={props.retryVariant ?? 'pill'}
+        label={props.retryLabel ?? t('common.retry')}
+        onPress={() => void load.reload()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
+  text: { color: colors.text.muted, fontSize: 15, textAlign: 'center' },
+});
