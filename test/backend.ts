@@ -198,6 +198,11 @@ export class ReplyBuilder {
     return this.add(false, () => HttpResponse.error());
   }
 
+  /** The same, for the next matching call only (a write whose reply was lost). */
+  networkErrorOnce() {
+    return this.add(true, () => HttpResponse.error());
+  }
+
   /** Holds matching calls until the returned function is called (for late-answer tests). */
   hold(value: unknown = []): () => void {
     let release!: () => void;

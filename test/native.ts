@@ -64,6 +64,7 @@ export const device: DeviceState = initialDevice();
 // ------------------------------------------------------------ secure store
 
 export const secureStoreData = new Map<string, string>();
+export const SECURE_STORE_VALUE_LIMIT = 2048;
 /** Keys whose every read, write and delete raises (to script a failing keychain). */
 export const secureStoreFailures = new Set<string>();
 
@@ -79,6 +80,10 @@ export const secureStoreModule = {
   setItemAsync: jest.fn(async (key: string, value: string) => {
     failIfScripted(key);
     if (typeof value !== 'string') throw new Error('Values must be strings');
+    // The store's documented limit; larger values are refused on some devices.
+    if (new TextEncoder().encode(value).length > SECURE_STORE_VALUE_LIMIT) {
+      throw new Error(`Value for ${key} is over ${SECURE_STORE_VALUE_LIMIT} bytes`);
+    }
     secureStoreData.set(key, value);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {

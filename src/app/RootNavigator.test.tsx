@@ -9,7 +9,7 @@ import {
   settle,
   stackOf,
 } from '../../test/app';
-import { backend, fakeSession } from '../../test/backend';
+import { backend, fakeSession, wireLog as wire } from '../../test/backend';
 import { device, openLink, tapNotification } from '../../test/native';
 import { answerUpToPhotos, finishButton } from '../../test/onboarding';
 import { storeSession } from '../../test/session';
@@ -75,6 +75,30 @@ describe('the session gate', () => {
     await settle();
     expect(screen.getByText(ONBOARDING_TITLE)).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Descubrir' })).toBeNull();
+  });
+
+  test('switching straight to a member without a profile never mounts the tabs for them', async () => {
+    await renderSignedIn('u1');
+    const before = wire().length;
+    const release = backend.onSelect('profiles', { id: 'eq.u2', select: 'id' }).hold([]);
+    const next = fakeSession({ userId: 'u2' });
+    await act(() => useAuth.getState().setSessionFromTokens(next.access_token, next.refresh_token));
+    await settle();
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Descubrir' })).toBeNull();
+    release();
+    expect(await screen.findByText(ONBOARDING_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Descubrir' })).toBeNull();
+    // The tabs ask for the latest version as they mount: they did for u1, never for u2.
+    expect(wire().slice(0, before)).toContain('GET /api/app-version');
+    const sinceSwitch = wire().slice(before);
+    expect(sinceSwitch.filter((line) => line.includes('/api/'))).toEqual([]);
+    expect(
+      backend
+        .sent('profiles')
+        .filter((r) => r.query.id === 'eq.u2')
+        .map((r) => r.query.select),
+    ).not.toContainEqual(expect.not.stringMatching(/^(id|ui_language)$/));
   });
 
   test('signing out goes straight to the Welcome screen; signing in again checks again', async () => {
@@ -200,6 +224,41 @@ describe('notification taps', () => {
     expect(currentRoute()?.name).toBe('Discover');
     expect(backend.sent('matches')).toHaveLength(0);
   });
+
+  test.each([
+    [
+      'match',
+      () =>
+        backend.onSelect('matches', { id: 'eq.m1' }).hold([{ profile_a: 'me', profile_b: 'u2' }]),
+    ],
+    [
+      'profile',
+      () => {
+        match('m1', 'me', 'u2');
+        return backend
+          .onSelect('profiles', { id: 'eq.u2', select: 'name,photos(url,is_main)' })
+          .hold([{ name: 'Ana', photos: [] }]);
+      },
+    ],
+  ])(
+    'a tap whose %s read finishes after another member signed in opens nothing for them',
+    async (_read, held) => {
+      await renderSignedIn('me');
+      const release = held();
+      act(() => tapNotification({ type: 'message', matchId: 'm1' }));
+      await settle();
+      hasProfile('u3');
+      const next = fakeSession({ userId: 'u3' });
+      await act(() =>
+        useAuth.getState().setSessionFromTokens(next.access_token, next.refresh_token),
+      );
+      await screen.findByRole('tab', { name: 'Descubrir' });
+      release();
+      await settle(60);
+      expect(currentRoute()?.name).toBe('Discover');
+      expect(stackOf('Chats')).not.toContain('Chat');
+    },
+  );
 
   test('after sign-out a tap opens nothing', async () => {
     await renderSignedIn('me');

@@ -414,14 +414,16 @@ describe('saving', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  test('a profile that stood before onboarding keeps its row and its photos', async () => {
+  test('a profile that stood before onboarding with photos keeps its row and its photos', async () => {
     const onDone = await renderOnboarding();
     await answerUpToPhotos();
     await addPhoto('file:///p/a.jpg');
     backend.onInsert('profiles').fails(DUPLICATE, 409);
+    backend.onSelect('photos').replies([{ id: 'p-old' }]);
     await finish();
     expect(backend.sent('profiles').map((r) => r.method)).toEqual(['POST']);
-    expect(photoWrites()).toEqual([]);
+    // Only the read that found its photos.
+    expect(photoWrites()).toEqual(['GET']);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -85,7 +85,7 @@ describe('signUpWithEmail', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     backend.onAuth('signup').networkError();
     const result = await signUpWithEmail('ana@correo.com', 'secreto', NEW_ACCOUNT);
-    expect(result.error).toBeTruthy();
+    expect(result).toEqual({ error: es('auth.errGeneric') });
   });
 });
 
@@ -140,7 +140,11 @@ describe('signInWithGoogle', () => {
 
   test.each([
     ['the member cancels', { type: 'cancel' as const }, 'auth.errGoogleCancelled'],
-    ['the browser is dismissed', { type: 'dismiss' as const }, 'auth.errGoogleStart'],
+    [
+      'the member closes the browser on Android',
+      { type: 'dismiss' as const },
+      'auth.errGoogleCancelled',
+    ],
     [
       'the return link has no code',
       { type: 'success' as const, url: 'velinto://auth/callback?error=access_denied' },

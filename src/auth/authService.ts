@@ -134,7 +134,11 @@ export async function signInWithGoogle(): Promise<AuthResult> {
     const outcome = await WebBrowser.openAuthSessionAsync(data.url, GOOGLE_RETURN_URL);
     console.log('[google-auth] openAuthSessionAsync', outcome.type);
     if (outcome.type !== 'success' || !outcome.url) {
-      return failure(outcome.type === 'cancel' ? 'auth.errGoogleCancelled' : 'auth.errGoogleStart');
+      return failure(
+        outcome.type === 'cancel' || outcome.type === 'dismiss'
+          ? 'auth.errGoogleCancelled'
+          : 'auth.errGoogleStart',
+      );
     }
 
     const code = codeOfReturnLink(outcome.url);

@@ -148,12 +148,45 @@ describe('createProfile', () => {
     ]);
   });
 
-  test('a profile that stood before keeps its row and its photos', async () => {
-    backend.onInsert('profiles').fails(DUPLICATE, 409);
-    const result = await createProfile('u1', input({ photos: [photo('https://x/new')] }));
-    expect(result).toEqual({ created: false });
-    // One refused insert, the ignored preferences row; no update, no photos touched.
-    expect(wire()).toEqual(['POST /rest/v1/profiles', 'POST /rest/v1/preferences']);
+  describe('a profile row that already stood', () => {
+    const picked = [photo('https://x/new', true)];
+
+    test('after a lost reply (no photo rows yet) gets the photos just picked', async () => {
+      // The first submit's insert committed, but its reply never came back.
+      backend.onInsert('profiles').networkErrorOnce();
+      const first = await createProfile('u1', input({ photos: picked }));
+      expect(first.error).toEqual(expect.any(String));
+
+      backend.onInsert('profiles').fails(DUPLICATE, 409);
+      backend.onSelect('photos', { profile_id: 'eq.u1' }).replies([]);
+      const repeat = await createProfile('u1', input({ photos: picked }));
+      expect(repeat).toEqual({ created: false });
+      const [read, insert] = backend.sent('photos');
+      expect([read.method, insert.method]).toEqual(['GET', 'POST']);
+      expect(insert.body).toEqual([
+        { profile_id: 'u1', url: 'https://x/new', is_main: true, position: 0 },
+      ]);
+    });
+
+    test('with photos of its own keeps them and writes none', async () => {
+      backend.onInsert('profiles').fails(DUPLICATE, 409);
+      backend.onSelect('photos', { profile_id: 'eq.u1' }).replies([{ id: 'p-old' }]);
+      const result = await createProfile('u1', input({ photos: picked }));
+      expect(result).toEqual({ created: false });
+      expect(wire()).toEqual([
+        'POST /rest/v1/profiles',
+        'POST /rest/v1/preferences',
+        'GET /rest/v1/photos',
+      ]);
+    });
+
+    test('whose photos cannot be read returns the error and writes nothing', async () => {
+      backend.onInsert('profiles').fails(DUPLICATE, 409);
+      backend.onSelect('photos').fails({ message: 'photos unreadable' }, 500);
+      const result = await createProfile('u1', input({ photos: picked }));
+      expect(result).toEqual({ error: 'photos unreadable', created: false });
+      expect(backend.sent('photos').map((r) => r.method)).toEqual(['GET']);
+    });
   });
 
   test('an unreachable backend comes back as an error, not raised', async () => {

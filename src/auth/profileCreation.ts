@@ -139,15 +139,25 @@ export async function createProfile(
       // Ignored, as any refusal of this insert is.
     }
 
-    // A row that stood before this onboarding keeps its photos, as it keeps its
-    // answers: a failed profile check must not cost a member the pictures.
-    const ownsRow = created || options.rowCreatedEarlier === true;
-    if (input.photos.length > 0 && ownsRow) {
-      // Replacing rather than adding keeps a repeated submit from doubling them.
-      try {
-        await supabase.from('photos').delete().eq('profile_id', profileId);
-      } catch {
-        // The insert below says whether the photos made it.
+    if (input.photos.length > 0) {
+      if (created || options.rowCreatedEarlier === true) {
+        // Replacing rather than adding keeps a repeated submit from doubling them.
+        try {
+          await supabase.from('photos').delete().eq('profile_id', profileId);
+        } catch {
+          // The insert below says whether the photos made it.
+        }
+      } else {
+        // The row stood already: either an earlier submit's insert committed and
+        // its reply was lost (no photo rows yet: these are the member's), or the
+        // profile is older and keeps the photos it has.
+        const { data: existing, error: readError } = await supabase
+          .from('photos')
+          .select('id')
+          .eq('profile_id', profileId)
+          .limit(1);
+        if (readError) return { error: readError.message, created };
+        if ((existing ?? []).length > 0) return { created };
       }
       const { error: photosError } = await supabase
         .from('photos')

@@ -54,8 +54,9 @@ describe('loading with bad settings', () => {
         API_BASE: 'https://velinto.app',
         configProblems: problems,
       }));
-      const { supabase, SESSION_STORAGE_KEY } = require('./supabase');
-      expect(supabase.from).toBeDefined();
+      let loaded: any;
+      expect(() => (loaded = require('./supabase'))).not.toThrow();
+      const { supabase, SESSION_STORAGE_KEY } = loaded;
       // The placeholder address, which nothing calls: the root shows the problem instead.
       expect(supabase.supabaseUrl).toBe('http://127.0.0.1:9');
       expect(SESSION_STORAGE_KEY).toBe('sb-127-auth-token');
@@ -68,6 +69,26 @@ describe('loading with bad settings', () => {
       const { SESSION_STORAGE_KEY, supabase } = require('./supabase');
       expect(SESSION_STORAGE_KEY).toBe('sb-127-auth-token');
       expect((supabase as any).storageKey).toBe(SESSION_STORAGE_KEY);
+    });
+  });
+});
+
+describe('settings as pasted', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  test('spaces and a trailing newline are trimmed before the check, and the API address loses its slash', () => {
+    process.env.EXPO_PUBLIC_SUPABASE_URL = '  https://abc.supabase.co\n';
+    process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = ' eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYW5vbiJ9.sig\n';
+    process.env.EXPO_PUBLIC_API_BASE = 'https://velinto.app/ \n';
+    jest.isolateModules(() => {
+      const config = require('./config');
+      expect(config.SUPABASE_URL).toBe('https://abc.supabase.co');
+      expect(config.SUPABASE_ANON_KEY).toBe('eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYW5vbiJ9.sig');
+      expect(config.API_BASE).toBe('https://velinto.app');
+      expect(config.configProblems).toEqual([]);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { secureStoreData, secureStoreFailures } from '../../test/native';
+import { secureStoreData, secureStoreFailures, secureStoreModule } from '../../test/native';
 import { getLarge, PIECE_LENGTH, removeLarge, setLarge } from './largeSecureStore';
 
 const K = 'sb-test-auth-token';
@@ -9,9 +9,9 @@ describe('setLarge / getLarge / removeLarge', () => {
   test.each([
     ['the empty text', 0, '0', 0],
     ['one character', 1, '1', 1],
-    ['exactly one piece', PIECE_LENGTH, '1', 1],
-    ['one character over a piece', PIECE_LENGTH + 1, '2', 2],
-    ['three pieces', PIECE_LENGTH * 3, '3', 3],
+    ['exactly one piece', 1800, '1', 1],
+    ['one character over a piece', 1801, '2', 2],
+    ['three pieces', 5400, '3', 3],
   ])(
     '%s (%d characters) is stored as count %s with %d pieces',
     async (_name, length, count, pieces) => {
@@ -24,6 +24,13 @@ describe('setLarge / getLarge / removeLarge', () => {
       expect(await getLarge(K)).toBe(value);
     },
   );
+
+  test('the store refuses a value over 2,048 bytes, and every piece of a session stays under it', async () => {
+    await expect(secureStoreModule.setItemAsync('k', text(2049))).rejects.toThrow(/2048/);
+    // A session is ASCII JSON: a long one still goes in, one piece at a time.
+    await setLarge(K, text(20_000));
+    expect(await getLarge(K)).toBe(text(20_000));
+  });
 
   test('the piece after a full one holds the one extra character', async () => {
     await setLarge(K, text(PIECE_LENGTH) + 'z');
@@ -44,7 +51,7 @@ describe('setLarge / getLarge / removeLarge', () => {
   test('lengths count 16-bit units, so an emoji may be cut between pieces and still round-trips', async () => {
     const value = text(PIECE_LENGTH - 1) + '😀' + 'tail';
     await setLarge(K, value);
-    expect(secureStoreData.get(`${K}__0`)).toHaveLength(PIECE_LENGTH);
+    expect(secureStoreData.get(`${K}__0`)).toHaveLength(1800);
     expect(await getLarge(K)).toBe(value);
   });
 

@@ -65,6 +65,20 @@ describe('fetchOnlineStatuses', () => {
     expect(statuses.get('a')).toEqual({ online: true, lastActive: 'ahora mismo' });
   });
 
+  test.each([
+    ['null', { can_view: null }],
+    ['absent', {}],
+  ])('a row whose can_view is %s counts as hidden', async (_name, permission) => {
+    backend
+      .onRpc('get_online_statuses')
+      .replies([{ id: 'a', online: true, last_active: ago(5 * MINUTE), ...permission }]);
+    const statuses = await fetchOnlineStatuses(['a']);
+    expect(statuses.get('a')).toEqual({ online: false });
+    const [a] = applyOnlineStatuses([mapProfileRow({ id: 'a' })], statuses);
+    expect(a.online).toBe(false);
+    expect(a).not.toHaveProperty('lastActive');
+  });
+
   test('no ids make no call', async () => {
     await expect(fetchOnlineStatuses([])).resolves.toEqual(new Map());
     expect(backend.sentRpc('get_online_statuses')).toHaveLength(0);

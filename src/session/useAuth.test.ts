@@ -115,7 +115,10 @@ describe('setSessionFromTokens', () => {
 
   test('raises the backend error and leaves the store as it was', async () => {
     await useAuth.getState().init();
-    await expect(useAuth.getState().setSessionFromTokens('not-a-jwt', 'r')).rejects.toBeTruthy();
+    await expect(useAuth.getState().setSessionFromTokens('not-a-jwt', 'r')).rejects.toMatchObject({
+      name: 'AuthInvalidJwtError',
+      code: 'invalid_jwt',
+    });
     expect(useAuth.getState().session).toBeNull();
   });
 });
