@@ -17,6 +17,7 @@ const COMPLETE = [
   'pl',
   'sv',
   'ro',
+  'he',
   'cs',
   'tr',
 ];
