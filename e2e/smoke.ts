@@ -10,6 +10,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { visitAdminConsole } from './adminConsole';
+
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 // What the first screen must show once the app has started.
@@ -111,6 +113,12 @@ async function main() {
     const shot = join(ARTIFACTS, 'web-first-screen.png');
     await page.screenshot({ path: shot });
     console.log(`screenshot: ${shot}`);
+
+    for (const adminShot of await visitAdminConsole(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${adminShot}`);
+    }
   } finally {
     await browser.close();
     site.close();
