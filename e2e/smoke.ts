@@ -11,6 +11,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
+import { visitMatches } from './matches';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -118,6 +119,11 @@ async function main() {
       join(ARTIFACTS, name),
     )) {
       console.log(`screenshot: ${adminShot}`);
+    }
+    for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${matchesShot}`);
     }
   } finally {
     await browser.close();

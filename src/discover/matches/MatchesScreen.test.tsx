@@ -61,7 +61,12 @@ describe('the match rows', () => {
         profileRow({ id: 'eva', name: 'Eva', city: 'Quito' }),
       ],
       [
-        message('m1', { sender_id: 'ana', text: 'qué tal', created_at: ago(90 * MINUTE), read: false }),
+        message('m1', {
+          sender_id: 'ana',
+          text: 'qué tal',
+          created_at: ago(90 * MINUTE),
+          read: false,
+        }),
         message('m1', { sender_id: 'ana', created_at: ago(100 * MINUTE), read: false }),
         message('m2', { sender_id: ME, text: 'nos vemos', created_at: ago(7 * 24 * 60 * MINUTE) }),
       ],
@@ -119,7 +124,11 @@ describe('loading', () => {
     expect(screen.getByText('Lia, 30')).toBeOnTheScreen();
     const line = screen.getByText('No se pudieron cargar tus matches. Toca para reintentar.');
 
-    declareMatches([matchRow('m1', 'ana')], [profileRow({ id: 'ana', name: 'Ana' })], [message('m1')]);
+    declareMatches(
+      [matchRow('m1', 'ana')],
+      [profileRow({ id: 'ana', name: 'Ana' })],
+      [message('m1')],
+    );
     fireEvent.press(line);
     expect(screen.getByText('Cargando matches…')).toBeOnTheScreen();
     await settle();
@@ -134,7 +143,11 @@ describe('loading', () => {
     expect(screen.getByText('Todavía nadie te dio like.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Descubrir' }));
-    declareMatches([matchRow('m1', 'ana')], [profileRow({ id: 'ana', name: 'Ana' })], [message('m1')]);
+    declareMatches(
+      [matchRow('m1', 'ana')],
+      [profileRow({ id: 'ana', name: 'Ana' })],
+      [message('m1')],
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     expect(screen.queryByText('Cargando matches…')).toBeNull();
     await settle();
@@ -164,7 +177,10 @@ describe('like back', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dar like de vuelta' }));
     await settle();
     expect(api.sent('/api/matches/create')[0].body).toEqual({ targetProfileId: 'lia' });
-    expect(currentRoute()).toMatchObject({ name: 'Chat', params: { matchId: 'm9', otherId: 'lia' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'Chat',
+      params: { matchId: 'm9', otherId: 'lia' },
+    });
   });
 
   test('no match: the card goes, the screen stays, the count line waits for the next load', async () => {
@@ -174,7 +190,9 @@ describe('like back', () => {
     await settle();
     expect(screen.queryByText('Lia, 30')).toBeNull();
     expect(currentRoute()?.name).toBe('Matches');
-    expect(screen.getByText('Mira quién ya te dio like y haz match al instante.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Mira quién ya te dio like y haz match al instante.'),
+    ).toBeOnTheScreen();
     expect(shownAlerts).toHaveLength(0);
   });
 
@@ -203,7 +221,11 @@ describe('like back', () => {
 
 describe("a match's sheet", () => {
   beforeEach(() =>
-    declareMatches([matchRow('m1', 'ana')], [profileRow({ id: 'ana', name: 'Ana' })], [message('m1')]),
+    declareMatches(
+      [matchRow('m1', 'ana')],
+      [profileRow({ id: 'ana', name: 'Ana' })],
+      [message('m1')],
+    ),
   );
 
   async function openSheet() {
@@ -212,7 +234,9 @@ describe("a match's sheet", () => {
     await settle();
   }
   const choose = async (label: string) => {
-    fireEvent.press(within(screen.getByTestId('action-sheet')).getByRole('button', { name: label }));
+    fireEvent.press(
+      within(screen.getByTestId('action-sheet')).getByRole('button', { name: label }),
+    );
     await settle();
   };
 

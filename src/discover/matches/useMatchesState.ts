@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
@@ -55,7 +55,9 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
     { on: 'focus', keepData: true, applyAfterBlur: true, enabled: viewerId !== '' },
   );
   const view = load.data ?? EMPTY;
-  shown.current = view;
+  useEffect(() => {
+    shown.current = view;
+  }, [view]);
   const [retrying, setRetrying] = useState(false);
 
   const retry = async () => {
