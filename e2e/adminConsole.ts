@@ -4,7 +4,10 @@
 // Every backend call is answered from the fixtures below.
 import type { Browser, Route } from 'playwright-core';
 
-import { session, signedInPage, USER_ID } from './signedIn';
+import { openSignedIn, type SmokeSession } from './signedIn';
+
+const USER_ID = '00000000-0000-4000-8000-00000000a001';
+const MEMBER = { userId: USER_ID, email: 'admin@example.com' };
 
 const OWN_PROFILE = {
   id: USER_ID,
@@ -51,15 +54,15 @@ const USERS = [
   },
 ];
 
-function answer(route: Route) {
+function answer(route: Route, session: SmokeSession) {
   const request = route.request();
   const url = new URL(request.url());
   const path = url.pathname;
   const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
   const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
 
-  if (path === '/auth/v1/user') return route.fulfill({ json: session().user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session() });
+  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
+  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
   if (path === '/rest/v1/users') return rows([{ role: 'admin' }]);
   if (path === '/rest/v1/profiles') return rows([OWN_PROFILE]);
   if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
@@ -77,7 +80,14 @@ export async function visitAdminConsole(
   errors: string[],
   shotPath: (name: string) => string,
 ): Promise<string[]> {
-  const page = await signedInPage(browser, url, errors, answer, 'admin');
+  // A Spanish phone: the menu entry and the console read as the app's first language.
+  const page = await openSignedIn(browser, url, {
+    member: MEMBER,
+    answer,
+    errors,
+    tag: 'admin',
+    locale: 'es-ES',
+  });
   await page.getByText('Perfil', { exact: true }).last().click({ timeout: 30_000 });
   await page.getByText('Panel de administración').click({ timeout: 30_000 });
   await page.getByText('Usuarios registrados').waitFor({ timeout: 30_000 });

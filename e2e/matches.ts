@@ -2,7 +2,10 @@
 // answered from the fixtures below.
 import type { Browser, Route } from 'playwright-core';
 
-import { session, signedInPage, USER_ID } from './signedIn';
+import { openSignedIn, type SmokeSession } from './signedIn';
+
+const USER_ID = '00000000-0000-4000-8000-00000000b001';
+const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 
@@ -70,15 +73,15 @@ const LIKES = {
   profiles: [member('l1', 'Sofía', { city: 'Hialeah' }), member('l2', 'Daniela')],
 };
 
-function answer(route: Route) {
+function answer(route: Route, session: SmokeSession) {
   const request = route.request();
   const url = new URL(request.url());
   const path = url.pathname;
   const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
   const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
 
-  if (path === '/auth/v1/user') return route.fulfill({ json: session().user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session() });
+  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
+  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
   if (path === '/rest/v1/profiles') {
     const id = url.searchParams.get('id') ?? '';
     if (id === `eq.${USER_ID}`) return rows([OWN_PROFILE]);
@@ -110,7 +113,14 @@ export async function visitMatches(
   errors: string[],
   shotPath: (name: string) => string,
 ): Promise<string[]> {
-  const page = await signedInPage(browser, url, errors, answer, 'matches');
+  const page = await openSignedIn(browser, url, {
+    member: MEMBER,
+    answer,
+    errors,
+    tag: 'matches',
+    // A Spanish phone: the tab reads in the app's first language.
+    locale: 'es-ES',
+  });
   await page.getByText('Matches', { exact: true }).last().click({ timeout: 30_000 });
   await page.getByText('¿Vamos por un café?').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);

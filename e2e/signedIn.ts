@@ -1,30 +1,38 @@
-// A browser page that starts signed in (a session in the web build's storage),
-// with every backend call answered by the caller's fixtures.
+// A page of the web export that starts signed in: a session in the web build's
+// storage (where the backend client keeps it, cut as the app cuts it), and every
+// backend call answered by the visit's own fixtures.
 import type { Browser, Page, Route } from 'playwright-core';
 
-export const USER_ID = '00000000-0000-4000-8000-00000000a001';
 // The web build's backend is on 127.0.0.1:54321, so the client's storage key is "sb-127-auth-token".
 const SESSION_KEY = 'sb-127-auth-token';
 const PIECE = 1800;
+
+export interface SmokeMember {
+  userId: string;
+  email: string;
+}
+
+export type SmokeSession = ReturnType<typeof smokeSession>;
 
 function base64url(value: object): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
 }
 
-export function session() {
+/** A session as the auth server gives it, valid for an hour. */
+export function smokeSession({ userId, email }: SmokeMember) {
   const exp = Math.floor(Date.now() / 1000) + 3600;
   const user = {
-    id: USER_ID,
+    id: userId,
     aud: 'authenticated',
     role: 'authenticated',
-    email: 'admin@example.com',
+    email,
     app_metadata: { provider: 'email' },
     user_metadata: {},
     created_at: '2026-01-01T00:00:00Z',
   };
   return {
     access_token: `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({
-      sub: USER_ID,
+      sub: userId,
       role: 'authenticated',
       aud: 'authenticated',
       exp,
@@ -38,20 +46,28 @@ export function session() {
   };
 }
 
-/** A Spanish phone signed in as `USER_ID`; page errors are collected under `label`. */
-export async function signedInPage(
-  browser: Browser,
-  url: string,
-  errors: string[],
-  answer: (route: Route) => unknown,
-  label: string,
-): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 892 }, locale: 'es-ES' });
-  page.on('pageerror', (e) => errors.push(`${label} pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${label} console: ${m.text()}`);
+interface Options {
+  member: SmokeMember;
+  /** Answers every call to the backend and the web API. */
+  answer: (route: Route, session: SmokeSession) => unknown;
+  errors: string[];
+  /** Prefix of the page's errors in the report ("admin", "live"). */
+  tag: string;
+  locale?: string;
+}
+
+export async function openSignedIn(browser: Browser, url: string, options: Options): Promise<Page> {
+  const { member, answer, errors, tag } = options;
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 892 },
+    ...(options.locale ? { locale: options.locale } : {}),
   });
-  const stored = JSON.stringify(session());
+  page.on('pageerror', (e) => errors.push(`${tag} pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`${tag} console: ${m.text()}`);
+  });
+  const session = smokeSession(member);
+  const stored = JSON.stringify(session);
   const pieces: [string, string][] = [];
   for (let i = 0; i * PIECE < stored.length; i++) {
     pieces.push([`${SESSION_KEY}__${i}`, stored.slice(i * PIECE, (i + 1) * PIECE)]);
@@ -60,7 +76,7 @@ export async function signedInPage(
   await page.addInitScript((entries) => {
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, pieces);
-  await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, answer);
+  await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, (route) => answer(route, session));
   await page.goto(url, { waitUntil: 'load' });
   return page;
 }

@@ -11,6 +11,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
+import { visitLive } from './live';
 import { visitMatches } from './matches';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
@@ -120,6 +121,7 @@ async function main() {
     )) {
       console.log(`screenshot: ${adminShot}`);
     }
+    errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
     for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
       join(ARTIFACTS, name),
     )) {
