@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
+import { showAlert } from '../../ui/alert';
 
 import { openChat } from '../../navigation/navRef';
 import { blockUser } from '../../profile/blocks';
@@ -82,7 +82,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
       load.setData((data) => ({ ...data, likes: data.likes.filter((p) => p.id !== member.id) }));
       if (matchId) openChat(chatTargetOf(matchId, member));
     } catch {
-      Alert.alert(t('matches.likeBackError'), t('common.tryAgain'));
+      showAlert(t('matches.likeBackError'), t('common.tryAgain'));
     } finally {
       likeBackRunning.current = false;
       setLikingBack(null);
@@ -99,7 +99,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
 
   const confirmUnmatch = (match: MatchSummary) => {
     const name = match.profile.name;
-    Alert.alert(t('report.unmatchAlertTitle'), t('report.unmatchAlertBody', { name }), [
+    showAlert(t('report.unmatchAlertTitle'), t('report.unmatchAlertBody', { name }), [
       { text: t('common.cancel'), style: 'cancel' },
       {
         text: t('report.unmatch'),
@@ -109,7 +109,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
             await unmatchUser(match.matchId);
             removeMatch(match.matchId);
           } catch {
-            Alert.alert(t('report.unmatchError'), t('billing.tryAgain'));
+            showAlert(t('report.unmatchError'), t('billing.tryAgain'));
           }
         },
       },
@@ -118,7 +118,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
 
   const confirmBlock = (match: MatchSummary) => {
     const name = match.profile.name;
-    Alert.alert(t('report.blockConfirm', { name }), t('report.blockAlertBody'), [
+    showAlert(t('report.blockConfirm', { name }), t('report.blockAlertBody'), [
       { text: t('common.cancel'), style: 'cancel' },
       {
         text: t('report.block'),
@@ -128,7 +128,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
             await blockUser(viewerId, match.profile.id);
             removeMatch(match.matchId);
           } catch {
-            Alert.alert(t('report.blockError'), t('billing.tryAgain'));
+            showAlert(t('report.blockError'), t('billing.tryAgain'));
           }
         },
       },
@@ -138,9 +138,9 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
   const sendReport = async (match: MatchSummary, reason: string) => {
     try {
       await reportUser(match.profile.id, reason);
-      Alert.alert(t('report.sentTitle'), t('report.sentThanks'));
+      showAlert(t('report.sentTitle'), t('report.sentThanks'));
     } catch {
-      Alert.alert(t('report.sendError'), t('billing.tryAgain'));
+      showAlert(t('report.sendError'), t('billing.tryAgain'));
     }
   };
 
