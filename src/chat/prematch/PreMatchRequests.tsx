@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { colors, radius, spacing } from '../../ui/theme';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import { ChatAvatar } from '../ChatAvatar';
+import {
+  closePreMatchThread,
+  fetchPreMatchConversations,
+  type PreMatchConversation,
+} from '../preMatch';
+import { preMatchAge } from './preMatchAge';
+
+/** The pre-match threads above the chat list; these rows carry fixed Spanish texts. */
+export function PreMatchRequests() {
+  const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
+  const list = useScreenLoad(() => fetchPreMatchConversations(), [], {
+    on: 'focus',
+    applyAfterBlur: true,
+  });
+  const entries = list.status === 'loaded' ? list.data : [];
+  if (entries.length === 0) return null;
+
+  const confirmClose = (entry: PreMatchConversation) => {
+    Alert.alert(
+      `Eliminar chat con ${entry.name}`,
+      'Se cerrará la conversación para los dos. Solo podrán volver a hablar si ambos se dan like.',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Eliminar',
+          style: 'destructive',
+          // The reload shows whether the entry is gone.
+          onPress: () => void closePreMatchThread(entry.otherId).then(() => list.reload()),
+        },
+      ],
+    );
+  };
+
+  return (
+    <View>
+      {entries.map((entry) => (
+        <View key={entry.otherId} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={entry.name}
+            onPress={() =>
+              navigation.navigate('PreMatchThread', {
+                senderId: entry.otherId,
+                name: entry.name,
+                photo: entry.photo,
+              })
+            }
+            style={styles.open}
+          >
+            <ChatAvatar uri={entry.photo} size={56} />
+            <View style={styles.body}>
+              <View style={styles.line}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {entry.name}
+                </Text>
+                {entry.pendiente ? (
+                  <View style={styles.pill}>
+                    <Ionicons name="mail" size={11} color={colors.brand[300]} />
+                    <Text style={styles.pillText}>Te escribieron</Text>
+                  </View>
+                ) : null}
+                <View style={styles.grow} />
+                {entry.lastAt ? <Text style={styles.age}>{preMatchAge(entry.lastAt)}</Text> : null}
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[styles.preview, entry.unread > 0 ? styles.previewUnread : null]}
+              >
+                {entry.lastMine ? 'Tú: ' : ''}
+                {entry.lastText ?? ''}
+              </Text>
+            </View>
+            {entry.unread > 0 ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{entry.unread}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Eliminar chat con ${entry.name}`}
+            hitSlop={10}
+            onPress={() => confirmClose(entry)}
+          >
+            <Ionicons name="ellipsis-vertical" size={18} color={colors.text.muted} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
+  body: { flex: 1, gap: spacing(1) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  grow: { flex: 1 },
+  name: { color: colors.text.primary, fontWeight: '700', fontSize: 16, flexShrink: 1 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    backgroundColor: colors.surface,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(2),
+    paddingVertical: 2,
+  },
+  pillText: { color: colors.brand[300], fontSize: 11, fontWeight: '700' },
+  age: { color: colors.text.muted, fontSize: 12 },
+  preview: { color: colors.text.muted, fontSize: 14 },
+  previewUnread: { color: colors.text.primary, fontWeight: '700' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: spacing(1.5),
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
+});
