@@ -90,6 +90,8 @@ export function Button({
 
 const styles = StyleSheet.create({
   primary: {
+    flexDirection: 'row',
+    gap: spacing(2),
     backgroundColor: colors.brand[500],
     paddingVertical: spacing(4),
     borderRadius: radius.full,
