@@ -7,6 +7,7 @@ import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ChatAvatar } from '../ChatAvatar';
+import { rowStyles, UnreadBadge } from '../ChatRowParts';
 import {
   closePreMatchThread,
   fetchPreMatchConversations,
@@ -43,7 +44,7 @@ export function PreMatchRequests() {
   return (
     <View>
       {entries.map((entry) => (
-        <View key={entry.otherId} style={styles.row}>
+        <View key={entry.otherId} style={[rowStyles.row, styles.divided]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={entry.name}
@@ -54,11 +55,11 @@ export function PreMatchRequests() {
                 photo: entry.photo,
               })
             }
-            style={styles.open}
+            style={rowStyles.open}
           >
             <ChatAvatar uri={entry.photo} size={56} />
-            <View style={styles.body}>
-              <View style={styles.line}>
+            <View style={rowStyles.body}>
+              <View style={rowStyles.line}>
                 <Text style={styles.name} numberOfLines={1}>
                   {entry.name}
                 </Text>
@@ -69,21 +70,19 @@ export function PreMatchRequests() {
                   </View>
                 ) : null}
                 <View style={styles.grow} />
-                {entry.lastAt ? <Text style={styles.age}>{preMatchAge(entry.lastAt)}</Text> : null}
+                {entry.lastAt ? (
+                  <Text style={rowStyles.time}>{preMatchAge(entry.lastAt)}</Text>
+                ) : null}
               </View>
               <Text
                 numberOfLines={1}
-                style={[styles.preview, entry.unread > 0 ? styles.previewUnread : null]}
+                style={[rowStyles.preview, entry.unread > 0 ? rowStyles.previewUnread : null]}
               >
                 {entry.lastMine ? 'Tú: ' : ''}
                 {entry.lastText ?? ''}
               </Text>
             </View>
-            {entry.unread > 0 ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{entry.unread}</Text>
-              </View>
-            ) : null}
+            <UnreadBadge count={entry.unread} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -100,18 +99,7 @@ export function PreMatchRequests() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing(3),
-    paddingHorizontal: spacing(4),
-    paddingVertical: spacing(3),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
-  body: { flex: 1, gap: spacing(1) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   grow: { flex: 1 },
   name: { color: colors.text.primary, fontWeight: '700', fontSize: 16, flexShrink: 1 },
   pill: {
@@ -124,17 +112,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pillText: { color: colors.brand[300], fontSize: 11, fontWeight: '700' },
-  age: { color: colors.text.muted, fontSize: 12 },
-  preview: { color: colors.text.muted, fontSize: 14 },
-  previewUnread: { color: colors.text.primary, fontWeight: '700' },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: spacing(1.5),
-    backgroundColor: colors.brand[500],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
 });
