@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../backend/errorMessage';
@@ -11,6 +11,7 @@ import { unmatchUser } from '../../profile/unmatchUser';
 import { useAuth } from '../../session/useAuth';
 import { LoadState } from '../../ui/LoadState';
 import { Title } from '../../ui/Title';
+import { showAlert } from '../../ui/alert';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import type { ChatTarget } from '../chatTarget';
@@ -60,30 +61,30 @@ export function ChatListScreen() {
     (c: ConversationSummary) => {
       const remove = () => setData((rows) => rows.filter((r) => r.matchId !== c.matchId));
       const confirmDelete = () =>
-        Alert.alert(t('chat.deleteChatWith', { name: c.name }), t('chat.deleteChatBody'), [
+        showAlert(t('chat.deleteChatWith', { name: c.name }), t('chat.deleteChatBody'), [
           { text: t('common.cancel'), style: 'cancel' },
           {
             text: t('common.delete'),
             style: 'destructive',
             onPress: () =>
               void deleteChatKeepMatch(c.matchId).then((ok) =>
-                ok ? remove() : Alert.alert(t('common.error'), t('chat.deleteChatError')),
+                ok ? remove() : showAlert(t('common.error'), t('chat.deleteChatError')),
               ),
           },
         ]);
       const confirmUnmatch = () =>
-        Alert.alert(t('chat.unmatchTitle'), t('chat.unmatchConfirmBody', { name: c.name }), [
+        showAlert(t('chat.unmatchTitle'), t('chat.unmatchConfirmBody', { name: c.name }), [
           { text: t('common.cancel'), style: 'cancel' },
           {
             text: t('chat.unmatchTitle'),
             style: 'destructive',
             onPress: () =>
               void unmatchUser(c.matchId).then(remove, () =>
-                Alert.alert(t('common.error'), t('chat.unmatchError')),
+                showAlert(t('common.error'), t('chat.unmatchError')),
               ),
           },
         ]);
-      Alert.alert(c.name, undefined, [
+      showAlert(c.name, undefined, [
         { text: t('chat.deleteChat'), onPress: confirmDelete },
         { text: t('chat.unmatchTitle'), style: 'destructive', onPress: confirmUnmatch },
         { text: t('common.cancel'), style: 'cancel' },

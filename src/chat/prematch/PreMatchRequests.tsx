@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { showAlert } from '../../ui/alert';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ChatAvatar } from '../ChatAvatar';
@@ -26,7 +27,7 @@ export function PreMatchRequests() {
   if (entries.length === 0) return null;
 
   const confirmClose = (entry: PreMatchConversation) => {
-    Alert.alert(
+    showAlert(
       `Eliminar chat con ${entry.name}`,
       'Se cerrará la conversación para los dos. Solo podrán volver a hablar si ambos se dan like.',
       [
