@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
 import { visitLive } from './live';
+import { visitNewMember } from './newMember';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -121,6 +122,7 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();
