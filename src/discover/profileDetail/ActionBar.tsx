@@ -34,8 +34,8 @@ function BarButton({ label, icon, filled, grow, onPress, disabled = false, shrin
         pressed && shrinks && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={20} color={ink} />
-      <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
+      <Ionicons name={icon} size={18} color={ink} />
+      <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -134,12 +134,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing(2),
-    paddingHorizontal: spacing(3),
+    gap: spacing(1.5),
+    paddingHorizontal: spacing(2.5),
   },
   filled: { backgroundColor: colors.brand[500] },
   outlined: { borderWidth: 1.5, borderColor: colors.accent.nope },
   off: { opacity: 0.5 },
   pressed: { transform: [{ scale: 0.96 }] },
-  label: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
+  label: { fontSize: 14, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
 });
