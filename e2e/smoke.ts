@@ -11,7 +11,9 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
+import { visitChats } from './chat';
 import { visitLive } from './live';
+import { visitMatches } from './matches';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -121,6 +123,12 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${matchesShot}`);
+    }
+    errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();
