@@ -164,29 +164,25 @@ describe('community events', () => {
     ]);
     backend.onSelect('likes').replies([{ from_profile: 'ana' }]);
     backend.onSelect('matches').replies([{ profile_a: 'bea', profile_b: ME }]);
-    backend
-      .onSelect('profiles', { id: 'in.("ana","bea")' })
-      .replies([
-        profileRow({ id: 'ana', interests: ['Salsa'], city: 'miami', languages: [] }),
-        profileRow({
-          id: 'bea',
-          interests: [],
-          city: 'Lima',
-          languages: [],
-          looking_for: ['amistad'],
-        }),
-      ]);
-    backend
-      .onSelect('profiles', { id: 'in.("me")' })
-      .replies([
-        profileRow({
-          id: ME,
-          interests: ['salsa'],
-          city: 'Miami',
-          languages: ['Inglés'],
-          looking_for: ['amistad'],
-        }),
-      ]);
+    backend.onSelect('profiles', { id: 'in.("ana","bea")' }).replies([
+      profileRow({ id: 'ana', interests: ['Salsa'], city: 'miami', languages: [] }),
+      profileRow({
+        id: 'bea',
+        interests: [],
+        city: 'Lima',
+        languages: [],
+        looking_for: ['amistad'],
+      }),
+    ]);
+    backend.onSelect('profiles', { id: 'in.("me")' }).replies([
+      profileRow({
+        id: ME,
+        interests: ['salsa'],
+        city: 'Miami',
+        languages: ['Inglés'],
+        looking_for: ['amistad'],
+      }),
+    ]);
 
     const [e1, e2] = await fetchSupabaseEvents(ME, { lat: 25.7617, lng: -80.1918 });
 
@@ -410,18 +406,16 @@ test.each([
 
 describe('createEvent', () => {
   test('stores trimmed texts and nulls, and gives the new item', async () => {
-    backend
-      .onInsert('events')
-      .replies([
-        eventRow('new', {
-          title: 'Salsa',
-          max_attendees: null,
-          event_date: '2030-01-02',
-          event_time: '20:00',
-          city: 'Miami',
-          state: '',
-        }),
-      ]);
+    backend.onInsert('events').replies([
+      eventRow('new', {
+        title: 'Salsa',
+        max_attendees: null,
+        event_date: '2030-01-02',
+        event_time: '20:00',
+        city: 'Miami',
+        state: '',
+      }),
+    ]);
     const got = await createEvent({
       creatorId: ME,
       title: '  Salsa ',
