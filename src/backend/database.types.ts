@@ -767,6 +767,84 @@ export type Database = {
         };
         Relationships: [];
       };
+      events: {
+        Row: {
+          id: string;
+          creator_id: string | null;
+          title: string | null;
+          description: string | null;
+          category: string | null;
+          event_date: string | null;
+          event_time: string | null;
+          city: string | null;
+          state: string | null;
+          country: string | null;
+          latitude: number | null;
+          longitude: number | null;
+          image_url: string | null;
+          max_attendees: number | null;
+          is_official: boolean | null;
+          created_at: string | null;
+        };
+        Insert: {
+          id?: string;
+          creator_id?: string | null;
+          title?: string | null;
+          description?: string | null;
+          category?: string | null;
+          event_date?: string | null;
+          event_time?: string | null;
+          city?: string | null;
+          state?: string | null;
+          country?: string | null;
+          latitude?: number | null;
+          longitude?: number | null;
+          image_url?: string | null;
+          max_attendees?: number | null;
+          is_official?: boolean | null;
+          created_at?: string | null;
+        };
+        Update: {
+          id?: string;
+          creator_id?: string | null;
+          title?: string | null;
+          description?: string | null;
+          category?: string | null;
+          event_date?: string | null;
+          event_time?: string | null;
+          city?: string | null;
+          state?: string | null;
+          country?: string | null;
+          latitude?: number | null;
+          longitude?: number | null;
+          image_url?: string | null;
+          max_attendees?: number | null;
+          is_official?: boolean | null;
+          created_at?: string | null;
+        };
+        Relationships: [];
+      };
+      event_attendees: {
+        Row: {
+          event_id: string;
+          user_id: string;
+          status: string | null;
+          created_at: string | null;
+        };
+        Insert: {
+          event_id: string;
+          user_id: string;
+          status?: string | null;
+          created_at?: string | null;
+        };
+        Update: {
+          event_id?: string;
+          user_id?: string;
+          status?: string | null;
+          created_at?: string | null;
+        };
+        Relationships: [];
+      };
       live_settings: {
         Row: {
           id: number;
