@@ -779,34 +779,32 @@ export type Database = {
           city: string | null;
           state: string | null;
           country: string | null;
-          latitude: number | null;
-          longitude: number | null;
           image_url: string | null;
           max_attendees: number | null;
           is_official: boolean | null;
+          latitude: number | null;
+          longitude: number | null;
           created_at: string | null;
         };
         Insert: {
           id?: string;
-          creator_id?: string | null;
-          title?: string | null;
+          creator_id: string;
+          title: string;
           description?: string | null;
           category?: string | null;
-          event_date?: string | null;
+          event_date: string;
           event_time?: string | null;
           city?: string | null;
           state?: string | null;
           country?: string | null;
-          latitude?: number | null;
-          longitude?: number | null;
           image_url?: string | null;
           max_attendees?: number | null;
           is_official?: boolean | null;
+          latitude?: number | null;
+          longitude?: number | null;
           created_at?: string | null;
         };
         Update: {
-          id?: string;
-          creator_id?: string | null;
           title?: string | null;
           description?: string | null;
           category?: string | null;
@@ -815,12 +813,11 @@ export type Database = {
           city?: string | null;
           state?: string | null;
           country?: string | null;
-          latitude?: number | null;
-          longitude?: number | null;
           image_url?: string | null;
           max_attendees?: number | null;
           is_official?: boolean | null;
-          created_at?: string | null;
+          latitude?: number | null;
+          longitude?: number | null;
         };
         Relationships: [];
       };
@@ -828,20 +825,17 @@ export type Database = {
         Row: {
           event_id: string;
           user_id: string;
-          status: string | null;
+          status: string;
           created_at: string | null;
         };
         Insert: {
           event_id: string;
           user_id: string;
-          status?: string | null;
+          status: string;
           created_at?: string | null;
         };
         Update: {
-          event_id?: string;
-          user_id?: string;
-          status?: string | null;
-          created_at?: string | null;
+          status?: string;
         };
         Relationships: [];
       };
