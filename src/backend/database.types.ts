@@ -513,6 +513,9 @@ export type Database = {
           unread_count: number | null;
           created_at: string | null;
           updated_at: string | null;
+          i18n_key: string | null;
+          i18n_body_key: string | null;
+          i18n_params: Json | null;
         };
         Insert: {
           id?: string;
@@ -528,6 +531,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Update: {
           id?: string;
@@ -543,6 +549,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Relationships: [];
       };
@@ -764,6 +773,78 @@ export type Database = {
           image_url?: string | null;
           animation?: string | null;
           active?: boolean | null;
+        };
+        Relationships: [];
+      };
+      events: {
+        Row: {
+          id: string;
+          creator_id: string | null;
+          title: string | null;
+          description: string | null;
+          category: string | null;
+          event_date: string | null;
+          event_time: string | null;
+          city: string | null;
+          state: string | null;
+          country: string | null;
+          image_url: string | null;
+          max_attendees: number | null;
+          is_official: boolean | null;
+          latitude: number | null;
+          longitude: number | null;
+          created_at: string | null;
+        };
+        Insert: {
+          id?: string;
+          creator_id: string;
+          title: string;
+          description?: string | null;
+          category?: string | null;
+          event_date: string;
+          event_time?: string | null;
+          city?: string | null;
+          state?: string | null;
+          country?: string | null;
+          image_url?: string | null;
+          max_attendees?: number | null;
+          is_official?: boolean | null;
+          latitude?: number | null;
+          longitude?: number | null;
+          created_at?: string | null;
+        };
+        Update: {
+          title?: string | null;
+          description?: string | null;
+          category?: string | null;
+          event_date?: string | null;
+          event_time?: string | null;
+          city?: string | null;
+          state?: string | null;
+          country?: string | null;
+          image_url?: string | null;
+          max_attendees?: number | null;
+          is_official?: boolean | null;
+          latitude?: number | null;
+          longitude?: number | null;
+        };
+        Relationships: [];
+      };
+      event_attendees: {
+        Row: {
+          event_id: string;
+          user_id: string;
+          status: string;
+          created_at: string | null;
+        };
+        Insert: {
+          event_id: string;
+          user_id: string;
+          status: string;
+          created_at?: string | null;
+        };
+        Update: {
+          status?: string;
         };
         Relationships: [];
       };
