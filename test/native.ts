@@ -136,9 +136,11 @@ export const imagePickerModule = {
 };
 
 export const fileSystemModule = {
-  File: class {
+  // A Blob like the device's file, so an upload of the file itself carries its bytes.
+  File: class extends Blob {
     readonly uri: string;
     constructor(uri: string) {
+      super([deviceFiles.get(uri) ?? new Uint8Array(0)]);
       this.uri = uri;
     }
     async base64(): Promise<string> {
