@@ -140,7 +140,7 @@ export const fileSystemModule = {
   File: class extends Blob {
     readonly uri: string;
     constructor(uri: string) {
-      super([deviceFiles.get(uri) ?? new Uint8Array(0)]);
+      super([new Uint8Array(deviceFiles.get(uri) ?? [])]);
       this.uri = uri;
     }
     async base64(): Promise<string> {
