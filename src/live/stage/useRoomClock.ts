@@ -34,6 +34,12 @@ export function useRoomClock({ roomId, isHost, roomEndedRef, exit }: Options) {
   useEffect(() => {
     let gone = false;
     let exitTimer: ReturnType<typeof setTimeout> | null = null;
+    // The tick first, so that a beat's figure shows whole before the next tick.
+    const tick = setInterval(() => {
+      setClockTick((n) => n + 1);
+      setNow(Date.now());
+      setRemainingSeconds((s) => (s === null || closed.current ? s : Math.max(0, s - 1)));
+    }, 1000);
     const beat = setInterval(async () => {
       const reply = await heartbeatLiveRoom(roomId);
       if (gone || closed.current) return;
@@ -52,11 +58,6 @@ export function useRoomClock({ roomId, isHost, roomEndedRef, exit }: Options) {
         if (!gone) latest.current.exit();
       }, EXIT_AFTER_CLOSE_MS);
     }, HEARTBEAT_MS);
-    const tick = setInterval(() => {
-      setClockTick((n) => n + 1);
-      setNow(Date.now());
-      setRemainingSeconds((s) => (s === null || closed.current ? s : Math.max(0, s - 1)));
-    }, 1000);
     return () => {
       gone = true;
       clearInterval(beat);
