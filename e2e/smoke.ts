@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
 import { visitLive } from './live';
+import { visitMatches } from './matches';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -121,6 +122,11 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${matchesShot}`);
+    }
   } finally {
     await browser.close();
     site.close();

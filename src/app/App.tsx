@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblems } from '../backend/config';
+import { AlertHost } from '../ui/alert';
 import { FloatingChatBubble } from '../chat/FloatingChatBubble';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { RootNavigator } from './RootNavigator';
@@ -24,6 +25,7 @@ export default function App() {
             <FloatingChatBubble />
           </>
         )}
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
