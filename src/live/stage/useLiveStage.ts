@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
+import { showAlert } from '../../ui/alert';
 import { agoraUidForUser } from '../agoraUid';
 import {
   cancelLiveBattle,
@@ -202,7 +203,7 @@ export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageI
         await reportLiveRoom(roomId, reason);
         showBanner(t('live.reportSent'), REPORT_BANNER_MS);
       } catch {
-        Alert.alert(t('live.reportSendFailed'));
+        showAlert(t('live.reportSendFailed'));
       }
     },
     [roomId, showBanner, t],
@@ -234,7 +235,7 @@ export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageI
       void doLeave();
       return;
     }
-    Alert.alert(t('live.endLiveTitle'), t('live.endLiveBody'), [
+    showAlert(t('live.endLiveTitle'), t('live.endLiveBody'), [
       { text: t('live.stayLive'), style: 'cancel' },
       { text: t('live.yesEnd'), style: 'destructive', onPress: () => void doLeave() },
     ]);
