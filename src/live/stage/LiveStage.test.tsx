@@ -386,3 +386,131 @@ describe('leaving', () => {
     expect(screen.queryByText('✅ Reporte enviado al equipo')).toBeNull();
   });
 });
+
+describe('chat and gifts', () => {
+  test('a refused line leaves the list, its text returns, the banner goes after 3 s', async () => {
+    backend.onRpc('send_live_comment').replies({ ok: false, reason: 'room_not_live' });
+    await openStage();
+    fireEvent.changeText(screen.getByLabelText('Di algo…'), '  hola  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await advance(100);
+    expect(backend.sentRpc('send_live_comment')[0].body).toEqual({
+      p_room_id: 'r1',
+      p_text: 'hola',
+      p_anonymous: false,
+    });
+    expect(screen.getByLabelText('Di algo…').props.value).toBe('hola');
+    expect(screen.queryByText(/^Tú/)).toBeNull();
+    expect(screen.getByText('Esta transmisión ya terminó.')).toBeTruthy();
+    await advance(3_000);
+    expect(screen.queryByText('Esta transmisión ya terminó.')).toBeNull();
+  });
+
+  const ROSA = {
+    code: 'rosa',
+    name: 'Rosa',
+    credits_cost: 10,
+    icon: '🌹',
+    image_url: null,
+    animation: null,
+  };
+
+  test('a gift goes to the host; its own row does not toast it again, each arrival adds a heart', async () => {
+    api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 100 } });
+    api.on('POST', '/api/live/gifts').replies({ ok: true, wallet_credits: 90 });
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Envía un regalo' }));
+    await advance(100);
+    expect(screen.getByText('100')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Rosa' }));
+    await advance(100);
+
+    expect(api.sent('/api/live/gifts').at(-1)?.body).toEqual({
+      receiverId: 'h1',
+      giftCode: 'rosa',
+      roomId: 'r1',
+    });
+    expect(realtime.broadcastsSent(ROOM)).toEqual([
+      {
+        event: 'gift',
+        payload: {
+          senderName: 'Tú',
+          giftName: 'Rosa',
+          giftImageUrl: null,
+          tier: 'none',
+          giftIcon: '🌹',
+        },
+      },
+    ]);
+    expect(screen.getAllByText('Tú')).toHaveLength(1);
+    realtime.insert('live_gifts_r1', 'live_gifts', {
+      id: 'g1',
+      room_id: 'r1',
+      gift_code: 'rosa',
+      sender_id: 'me',
+      credits_cost: 10,
+      created_at: new Date().toISOString(),
+    });
+    await advance(100);
+    expect(screen.getAllByText('Tú')).toHaveLength(1);
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(2);
+  });
+
+  test('short of credits: the local check sends nothing; the server refusal shows its balance', async () => {
+    api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 5 } });
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Envía un regalo' }));
+    await advance(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Rosa' }));
+    expect(screen.getByText('Necesitas 10 créditos para enviar Rosa. Tienes 5.')).toBeTruthy();
+    expect(api.sent('/api/live/gifts').filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('duel on video', () => {
+  const ON_VIDEO = { host_a_id: 'me', agora_channel: 'duel-ch' };
+
+  test('the other host gone for 3.5 s cancels the duel and the live goes on', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(ON_VIDEO), incoming: [] });
+    await openStage({ isHost: true, hostId: 'me' });
+    const other = agoraUidForUser('h2');
+    act(() => agora.fire('onUserJoined', other));
+    // The two hosts side by side: the own camera and the other host's picture.
+    expect(screen.getByTestId('video-local')).toBeTruthy();
+    expect(screen.getByTestId(`video-${other}`)).toBeTruthy();
+    expect(agora.callsTo('joinChannel').at(-1)?.[1]).toBe('duel-ch');
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    act(() => agora.fire('onUserOffline', other));
+    await advance(3_500);
+
+    const cancels = api.sent('/api/live/battles').filter((r) => r.body?.action === 'cancel');
+    expect(cancels.map((r) => r.body.reason)).toEqual(['peer_disconnected']);
+    expect(realtime.broadcastsSent(ROOM)).toContainEqual({
+      event: 'battle_finished',
+      payload: { battleId: 'b1', cancelled: true },
+    });
+    expect(
+      screen.getByText('El otro host salió de la batalla. Tu live sigue activo.'),
+    ).toBeTruthy();
+    // Back on the room's own channel.
+    expect(agora.callsTo('joinChannel').at(-1)?.[1]).toBe('ch1');
+  });
+
+  test('the other host back within 3.5 s: the duel goes on', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(ON_VIDEO), incoming: [] });
+    await openStage({ isHost: true, hostId: 'me' });
+    const other = agoraUidForUser('h2');
+    act(() => agora.fire('onUserOffline', other));
+    await advance(2_000);
+    act(() => agora.fire('onUserJoined', other));
+    await advance(3_000);
+    expect(api.sent('/api/live/battles').filter((r) => r.body?.action === 'cancel')).toHaveLength(
+      0,
+    );
+    expect(screen.getByTestId('stage-score')).toBeTruthy();
+  });
+});

@@ -29,10 +29,9 @@ import {
 } from '../service';
 import { agoraUidForUser } from '../agoraUid';
 import { battleFromFinished, isActive } from './battleRules';
-import { giftAnimationTier } from './giftRules';
 import { toNumberOr } from './stageFormat';
 import type { RoomEvent } from './useRoomChannel';
-import { GIFT_EMOJI, SOMEONE, type StageSocial } from './useStageSocial';
+import type { StageSocial } from './useStageSocial';
 
 const BATTLE_POLL_MS = 5000;
 const DUEL_SECONDS = 300;
@@ -343,34 +342,16 @@ export function useStageDuel({
         const reply = await sendBattleGift(held.id, roomId, gift.code, receiverId);
         if (gone.current) return;
         if (reply.ok) {
-          if (typeof reply.wallet_credits === 'number') s.setCredits(reply.wallet_credits);
           setBattleGift(null);
-          s.setGiftSheetOpen(false);
           applyScores(held.id, reply.host_a_score, reply.host_b_score);
-          s.spawnHeart();
-          const senderName = latest.current.identity?.name || SOMEONE;
-          const tier = giftAnimationTier(gift.credits_cost, gift.animation);
-          const icon = gift.icon || GIFT_EMOJI;
-          fanOut('gift', {
-            senderName,
-            giftName: gift.name,
-            giftImageUrl: gift.image_url ?? null,
-            tier,
-            giftIcon: icon,
-          });
-          s.showGiftToast(senderName, gift.name, icon, gift.image_url ?? null, tier);
+          fanOut('gift', s.ownGiftAccepted(gift, reply.wallet_credits));
           fanOut('battle_score', {
             battleId: held.id,
             hostAScore: reply.host_a_score,
             hostBScore: reply.host_b_score,
           });
-        } else if (reply.reason === 'insufficient_credits') {
-          if (typeof reply.have === 'number') s.setCredits(reply.have);
-          s.setGiftError(
-            `No te alcanzan los créditos. Necesitas ${reply.needed}, tienes ${reply.have ?? 0}.`,
-          );
         } else {
-          s.setGiftError(t(battleReasonKey(reply.reason)));
+          s.giftRefused(reply, t(battleReasonKey(reply.reason)));
         }
       } catch (failure) {
         if (!gone.current) s.setGiftError(errorMessage(failure) || t('live.battleGiftSendFailed'));

@@ -24,6 +24,7 @@ import {
   type LiveChatProfile,
   type LiveGift,
   type LiveIdentity,
+  type LiveResult,
 } from '../service';
 import { isActive } from './battleRules';
 import { appendLine, LOCAL_PREFIX, mergeLines, type ChatRow, type LiveChatLine } from './chatLines';
@@ -331,6 +332,37 @@ export function useStageSocial({
     }
   }, [giftCatalog.length, t]);
 
+  /**
+   * An own gift the server took: the balance, the sheet, a heart and the toast
+   * here; gives the event that tells the other phones.
+   */
+  const ownGiftAccepted = useCallback(
+    (gift: GiftCatalogEntry, walletCredits: unknown) => {
+      if (typeof walletCredits === 'number') setCredits(walletCredits);
+      setGiftSheetOpen(false);
+      spawnHeart();
+      const senderName = latest.current.identity?.name || SOMEONE;
+      const tier = giftAnimationTier(gift.credits_cost, gift.animation);
+      const giftIcon = gift.icon || GIFT_EMOJI;
+      const giftImageUrl = gift.image_url ?? null;
+      showGiftToast(senderName, gift.name, giftIcon, giftImageUrl, tier);
+      return { senderName, giftName: gift.name, giftImageUrl, tier, giftIcon };
+    },
+    [spawnHeart, showGiftToast],
+  );
+
+  /** A refused gift: short of credits shows the balance the server knows, else the reason. */
+  const giftRefused = useCallback((reply: LiveResult, reasonText: string) => {
+    if (reply.reason !== 'insufficient_credits') {
+      setGiftError(reasonText);
+      return;
+    }
+    if (typeof reply.have === 'number') setCredits(reply.have);
+    setGiftError(
+      `No te alcanzan los créditos. Necesitas ${reply.needed}, tienes ${reply.have ?? 0}.`,
+    );
+  }, []);
+
   /** A gift to the room's host, outside a duel. */
   const sendRoomGift = useCallback(
     async (gift: GiftCatalogEntry) => {
@@ -345,36 +377,15 @@ export function useStageSocial({
       try {
         const reply = await sendGift(hostId, gift.code, roomId);
         if (gone.current) return;
-        if (reply.ok) {
-          if (typeof reply.wallet_credits === 'number') setCredits(reply.wallet_credits);
-          setGiftSheetOpen(false);
-          spawnHeart();
-          const senderName = latest.current.identity?.name || SOMEONE;
-          const tier = giftAnimationTier(gift.credits_cost, gift.animation);
-          const icon = gift.icon || GIFT_EMOJI;
-          sendToRoom(roomId, 'gift', {
-            senderName,
-            giftName: gift.name,
-            giftImageUrl: gift.image_url ?? null,
-            tier,
-            giftIcon: icon,
-          });
-          showGiftToast(senderName, gift.name, icon, gift.image_url ?? null, tier);
-        } else if (reply.reason === 'insufficient_credits') {
-          if (typeof reply.have === 'number') setCredits(reply.have);
-          setGiftError(
-            `No te alcanzan los créditos. Necesitas ${reply.needed}, tienes ${reply.have ?? 0}.`,
-          );
-        } else {
-          setGiftError(t(liveReasonKey(reply.reason)));
-        }
+        if (reply.ok) sendToRoom(roomId, 'gift', ownGiftAccepted(gift, reply.wallet_credits));
+        else giftRefused(reply, t(liveReasonKey(reply.reason)));
       } catch (failure) {
         if (!gone.current) setGiftError(errorMessage(failure) || t('live.giftSendFailed'));
       } finally {
         if (!gone.current) setSendingGift(null);
       }
     },
-    [credits, hostId, roomId, spawnHeart, sendToRoom, showGiftToast, t],
+    [credits, hostId, roomId, sendToRoom, ownGiftAccepted, giftRefused, t],
   );
 
   /** A chat line that came as an event from a duel room's phone. */
@@ -425,6 +436,8 @@ export function useStageSocial({
     onSend,
     openGifts,
     sendRoomGift,
+    ownGiftAccepted,
+    giftRefused,
     receiveChatEvent,
     receiveChatInsert,
   };
