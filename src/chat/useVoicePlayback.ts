@@ -1,5 +1,5 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 // The one voice note playing in the app: starting another stops and releases it.
 let current: { owner: object; player: AudioPlayer } | null = null;
@@ -22,7 +22,7 @@ function release(owner?: object): void {
  * and releases it. Playback failures are silent.
  */
 export function useVoicePlayback(): (link: string) => void {
-  const owner = useRef({}).current;
+  const [owner] = useState(() => ({}));
   useEffect(() => () => release(owner), [owner]);
   return useCallback(
     (link: string) => {
