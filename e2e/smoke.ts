@@ -10,6 +10,9 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { visitAdminConsole } from './adminConsole';
+import { visitLive } from './live';
+
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 // What the first screen must show once the app has started.
@@ -111,6 +114,13 @@ async function main() {
     const shot = join(ARTIFACTS, 'web-first-screen.png');
     await page.screenshot({ path: shot });
     console.log(`screenshot: ${shot}`);
+
+    for (const adminShot of await visitAdminConsole(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${adminShot}`);
+    }
+    errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();

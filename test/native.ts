@@ -118,6 +118,7 @@ function pickerResult() {
 }
 
 export const imagePickerModule = {
+  CameraType: { front: 'front', back: 'back' },
   requestCameraPermissionsAsync: jest.fn(async () => permission(device.cameraPermission)),
   requestMediaLibraryPermissionsAsync: jest.fn(async () =>
     permission(device.photoLibraryPermission),

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import type { SingleChoiceField } from '../profile/vocabulary';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
@@ -8,17 +9,7 @@ import { Label } from '../ui/FormLabels';
 import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
 
 /** The answers that take one value of an option list. */
-export type SingleChoice =
-  | 'education'
-  | 'degree'
-  | 'maritalStatus'
-  | 'religion'
-  | 'smokes'
-  | 'drinks'
-  | 'exercises'
-  | 'pets'
-  | 'hasChildren'
-  | 'wantsChildren';
+export type SingleChoice = SingleChoiceField;
 
 export type ChoiceRow = readonly [
   field: SingleChoice,

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { TextKey } from '../i18n/textKeys';
 import { Sheet } from '../ui/Sheet';
 import { colors, radius, spacing } from '../ui/theme';
 import { DIAL_COUNTRIES, type DialCountry } from './dialCountries';
@@ -9,7 +8,8 @@ import { DIAL_COUNTRIES, type DialCountry } from './dialCountries';
 /** A country's name in the interface language, its Spanish name when the catalog lacks it. */
 export function useDialCountryName(): (country: DialCountry) => string {
   const { t } = useTranslation();
-  return (country) => String(t(country.labelKey as TextKey, { defaultValue: country.name }));
+  return (country) =>
+    country.labelKey ? String(t(country.labelKey, { defaultValue: country.name })) : country.name;
 }
 
 interface Props {

@@ -1,12 +1,17 @@
+import { isTextKey, type TextKey } from '../i18n/textKeys';
 import { flagOf } from '../profile/countries';
+
+function catalogKey(key: string): TextKey | null {
+  return isTextKey(key) ? key : null;
+}
 
 export interface DialCountry {
   /** ISO 3166-1 two-letter code. */
   iso: string;
   flag: string;
-  /** Spanish name, shown when the catalog lacks `labelKey`. */
+  /** Spanish name, shown when the catalog lacks the country's key. */
   name: string;
-  labelKey: string;
+  labelKey: TextKey | null;
   /** With its "+". */
   dialCode: string;
   /** Placeholder of the number input. */
@@ -68,7 +73,7 @@ export const DIAL_COUNTRIES: readonly DialCountry[] = Object.freeze(
       iso,
       flag: flagOf(iso),
       name,
-      labelKey: `catalog.countries.${iso.toLowerCase()}`,
+      labelKey: catalogKey(`catalog.countries.${iso.toLowerCase()}`),
       dialCode,
       example,
       maxDigits,

@@ -2,12 +2,13 @@ import type { TextKey } from '../i18n/textKeys';
 import { validAdultBirthdate } from './birthdate';
 import type { NewProfileInput } from './profileCreation';
 import type { SignupDraft } from './signupDraft';
+import type { LifestyleAnswers } from '../profile/vocabulary';
 
 export const ONBOARDING_STEPS = 10;
 export const LAST_STEP = ONBOARDING_STEPS - 1;
 
 /** Every answer of onboarding, kept while the member moves between steps. */
-export interface OnboardingAnswers {
+export interface OnboardingAnswers extends LifestyleAnswers {
   name: string;
   /** As typed, checked as "YYYY-MM-DD". */
   birthdate: string;
@@ -29,14 +30,6 @@ export interface OnboardingAnswers {
   education: string;
   degree: string;
   profession: string;
-  maritalStatus: string;
-  religion: string;
-  smokes: string;
-  drinks: string;
-  exercises: string;
-  pets: string;
-  hasChildren: string;
-  wantsChildren: string;
   interests: string[];
   lookingFor: string[];
   /** The number checked at phone sign-up, from the draft. */

@@ -69,7 +69,7 @@ describe('the dial table', () => {
       expect([...c.flag]).toHaveLength(2);
       expect(c.dialCode).toMatch(/^\+[1-9]\d{0,2}$/);
       expect(c.labelKey).toBe(`catalog.countries.${c.iso.toLowerCase()}`);
-      expect(uiTranslator.exists(c.labelKey, { lng: 'es' })).toBe(true);
+      expect(uiTranslator.exists(c.labelKey ?? '', { lng: 'es' })).toBe(true);
       expect(t(c.labelKey as never)).not.toBe('');
     }
   });

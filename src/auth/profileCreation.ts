@@ -1,8 +1,9 @@
 import { supabase } from '../backend/supabase';
 import { errorMessage } from '../backend/errorMessage';
+import type { LifestyleField } from '../profile/vocabulary';
 
 /** The onboarding answers from which a member's first profile is made. */
-export interface NewProfileInput {
+export interface NewProfileInput extends Partial<Record<LifestyleField, string | null>> {
   name: string;
   /** "YYYY-MM-DD". */
   birthdate: string;
@@ -26,14 +27,6 @@ export interface NewProfileInput {
   education?: string | null;
   degree?: string | null;
   profession?: string | null;
-  maritalStatus?: string | null;
-  religion?: string | null;
-  smokes?: string | null;
-  drinks?: string | null;
-  exercises?: string | null;
-  hasChildren?: string | null;
-  wantsChildren?: string | null;
-  pets?: string | null;
   /** The E.164 number checked at phone sign-up, or empty. */
   phoneNumber?: string | null;
   /** Public addresses of the uploaded pictures, in display order. */

@@ -1,11 +1,6 @@
-import { File } from 'expo-file-system';
-
-import { supabase } from '../backend/supabase';
-import { b64ToBytes } from '../lib/b64ToBytes';
+import { uploadPhoto } from '../backend/uploadPhoto';
 import { photoExtension } from '../lib/photoExtension';
 import type { NewProfileInput } from './profileCreation';
-
-const BUCKET = 'avatars';
 
 /**
  * Uploads the chosen pictures one at a time, in order; the first is the main
@@ -18,16 +13,16 @@ export async function uploadOnboardingPhotos(
 ): Promise<NewProfileInput['photos']> {
   const photos: NewProfileInput['photos'] = [];
   for (const [index, uri] of uris.entries()) {
-    const bytes = b64ToBytes(await new File(uri).base64());
     const extension = photoExtension(uri);
-    const path = `${userId}/${Date.now().toString(36)}-${index}.${extension}`;
-    const { error } = await supabase.storage.from(BUCKET).upload(path, bytes, {
-      contentType: extension === 'png' ? 'image/png' : 'image/jpeg',
-      upsert: true,
-    });
-    if (error) throw error;
-    const { publicUrl } = supabase.storage.from(BUCKET).getPublicUrl(path).data;
-    photos.push({ url: publicUrl, isMain: index === 0 });
+    const url = await uploadPhoto(
+      { uri },
+      {
+        path: `${userId}/${Date.now().toString(36)}-${index}.${extension}`,
+        // Onboarding stores anything but a PNG as a JPEG.
+        contentType: extension === 'png' ? 'image/png' : 'image/jpeg',
+      },
+    );
+    photos.push({ url, isMain: index === 0 });
   }
   return photos;
 }

@@ -20,7 +20,7 @@ function errorText(value: unknown): string | null {
   return null;
 }
 
-export async function apiFetch<T = any>(path: string, options: ApiOptions = {}): Promise<T> {
+export async function apiFetch<T>(path: string, options: ApiOptions = {}): Promise<T> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.auth !== false) {
     const { data } = await supabase.auth.getSession();

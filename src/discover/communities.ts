@@ -1,10 +1,11 @@
+import type { TextKey } from '../i18n/textKeys';
 import { foldAccents } from '../lib/foldAccents';
 
 interface CommunityBase {
   id: string;
   /** Spanish name; the screen shows `labelKey`. */
   label: string;
-  labelKey: string;
+  labelKey: TextKey;
   emoji: string;
   /** Start and end of the card's gradient. */
   color: readonly [string, string];

@@ -1,14 +1,15 @@
+import type { TextKey } from '../i18n/textKeys';
 import { MAX_NEARBY_DISTANCE_KM } from './limits';
 import type { DiscoveryPreferences } from './preferences';
 
 export type EmptyDeckAction = 'increase_distance' | 'relax_filters' | 'broaden_age' | 'retry_later';
 
 export interface EmptyDiscoverSuggestion {
-  messageKey: string;
+  messageKey: TextKey;
   messageVars?: Record<string, number>;
   /** "retry_later" shows no action button. */
   action: EmptyDeckAction;
-  actionKey: string;
+  actionKey: TextKey;
   actionVars?: Record<string, number>;
 }
 

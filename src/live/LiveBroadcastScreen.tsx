@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function LiveBroadcastScreen() {
-  return <PlaceholderScreen name="LiveBroadcast" />;
+import { errorMessage } from '../backend/errorMessage';
+import type { LiveStackParamList } from '../navigation/navigationTypes';
+import { useAuth } from '../session/useAuth';
+import { Button } from '../ui/Button';
+import { Field } from '../ui/Field';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { colors, spacing } from '../ui/theme';
+import { fetchLiveIdentity } from './service/liveIdentity';
+import { createLiveRoom } from './service/liveRooms';
+import { LiveStage } from './stage/LiveStage';
+
+type Props = NativeStackScreenProps<LiveStackParamList, 'LiveBroadcast'>;
+
+export const BROADCAST_TITLE_MAX = 80;
+
+type Phase = 'setup' | 'starting' | 'live';
+
+interface HostedRoom {
+  id: string;
+  channel: string;
+  hostId: string;
+  hostName: string;
+  hostPhoto: string | null;
 }
+
+/** Going live: an optional title, the server creates the room, then the member hosts its stage. */
+export function LiveBroadcastScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const userId = useAuth((s) => s.session?.user.id ?? '');
+  const [phase, setPhase] = useState<Phase>('setup');
+  const [title, setTitle] = useState('');
+  const [room, setRoom] = useState<HostedRoom | null>(null);
+  // The phase as of this moment: a second tap lands before the re-render.
+  const starting = useRef(false);
+
+  const start = async () => {
+    if (starting.current) return;
+    starting.current = true;
+    setPhase('starting');
+    try {
+      const trimmed = title.trim();
+      const reply = await createLiveRoom(trimmed === '' ? undefined : trimmed);
+      if (reply.ok !== true || !reply.room) throw new Error(t('live.createRoomFailed'));
+      // A failed read leaves the host's name and photo to their defaults.
+      const identity = await fetchLiveIdentity();
+      setRoom({
+        id: reply.room.id,
+        channel: reply.room.agora_channel ?? '',
+        hostId: reply.room.host_id || userId,
+        hostName: identity?.name || t('live.you'),
+        hostPhoto: identity?.photo ?? null,
+      });
+      setPhase('live');
+    } catch (failure) {
+      starting.current = false;
+      setPhase('setup');
+      Alert.alert(
+        t('live.couldNotStartTitle'),
+        errorMessage(failure) || t('live.createBroadcastError'),
+      );
+    }
+  };
+
+  if (phase === 'live' && room) {
+    return (
+      <LiveStage
+        roomId={room.id}
+        channel={room.channel}
+        hostId={room.hostId}
+        hostName={room.hostName}
+        hostPhoto={room.hostPhoto}
+        isHost
+        onExit={() => navigation.goBack()}
+      />
+    );
+  }
+
+  const busy = phase === 'starting';
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title={t('live.startMyLive')} onBack={() => navigation.goBack()} />
+      <View style={styles.form}>
+        <Text style={styles.label}>{t('live.broadcastTitleLabel')}</Text>
+        <Field
+          value={title}
+          onChangeText={setTitle}
+          placeholder={t('live.broadcastTitlePlaceholder')}
+          maxLength={BROADCAST_TITLE_MAX}
+          accessibilityLabel={t('live.broadcastTitleLabel')}
+        />
+        <Text style={styles.hint}>{t('live.broadcastHint')}</Text>
+        <Button
+          icon="videocam"
+          label={busy ? t('live.creatingRoom') : t('live.startBroadcast')}
+          onPress={start}
+          disabled={busy}
+          style={styles.start}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  form: { padding: spacing(4), gap: spacing(3) },
+  label: { color: colors.text.secondary, fontSize: 14, fontWeight: '600' },
+  hint: { color: colors.text.muted, fontSize: 13 },
+  start: { marginTop: spacing(3) },
+});

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { TextKey } from '../i18n/textKeys';
 import { Field } from '../ui/Field';
 import { colors, radius, spacing } from '../ui/theme';
 import { ChipRow } from '../ui/ChipRow';
@@ -51,7 +50,7 @@ export function EditAboutSections({ form, change }: FormSectionProps) {
       <SectionTitle>{t('profile.lookingFor')}</SectionTitle>
       {LOOKING_FOR_OPTIONS.map((option) => {
         const on = form.lookingFor.includes(option.value);
-        const text = t(option.labelKey as TextKey);
+        const text = t(option.labelKey);
         return (
           <Pressable
             key={option.value}

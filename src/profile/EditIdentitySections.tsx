@@ -1,20 +1,23 @@
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../i18n/textKeys';
+import { lookupTable } from '../lib/lookupTable';
 import { Field } from '../ui/Field';
 import { ChipRow } from '../ui/ChipRow';
 import { Label, SectionTitle } from '../ui/FormLabels';
 import { GpsLocationButton } from './GpsLocationButton';
 import { PlaceFields } from './PlaceFields';
 import type { FormSectionProps } from './profileForm';
+import { GENDER_CODES, type GenderCode } from './vocabulary';
 
-const GENDERS: readonly (readonly [code: string, labelKey: TextKey])[] = [
-  ['hombre', 'profile.genderMale'],
-  ['mujer', 'profile.genderFemale'],
-  ['no_binario', 'profile.genderNonBinary'],
-  ['otro', 'profile.genderOther'],
-];
-const GENDER_CODES = GENDERS.map(([code]) => code);
+const LABELS: Record<GenderCode, TextKey> = {
+  hombre: 'profile.genderMale',
+  mujer: 'profile.genderFemale',
+  no_binario: 'profile.genderNonBinary',
+  otro: 'profile.genderOther',
+};
+// A stored code outside the list shows as it is.
+const GENDER_LABELS = lookupTable(Object.entries(LABELS));
 
 /** Basic information, where the member lives and where they come from. */
 export function EditIdentitySections({
@@ -24,7 +27,7 @@ export function EditIdentitySections({
 }: FormSectionProps & { userId: string }) {
   const { t } = useTranslation();
   const genderLabel = (code: string) => {
-    const key = GENDERS.find(([c]) => c === code)?.[1];
+    const key = GENDER_LABELS[code];
     return key ? t(key) : code;
   };
 

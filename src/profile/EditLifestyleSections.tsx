@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { SingleChoiceField } from './vocabulary';
 
 import type { TextKey } from '../i18n/textKeys';
 import { Field } from '../ui/Field';
@@ -18,17 +19,7 @@ import {
 } from './optionCatalogs';
 import type { FormSectionProps, ProfileForm } from './profileForm';
 
-type ChoiceField =
-  | 'education'
-  | 'degree'
-  | 'maritalStatus'
-  | 'religion'
-  | 'smokes'
-  | 'drinks'
-  | 'exercises'
-  | 'pets'
-  | 'hasChildren'
-  | 'wantsChildren';
+type ChoiceField = SingleChoiceField;
 
 const LIFESTYLE: readonly (readonly [ChoiceField, TextKey, readonly string[]])[] = [
   ['maritalStatus', 'profile.maritalStatus', MARITAL_STATUS_OPTIONS],

@@ -5,17 +5,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../i18n/textKeys';
 import { colors, radius, spacing } from '../ui/theme';
 
-const PREFIX = 'photoPolicy.';
+type Variant = 'verified' | 'unverified';
+type Part = 'Title' | `Allowed${1 | 2 | 3}` | `Forbidden${1 | 2 | 3}` | 'Footer';
+
+function key(variant: Variant, part: Part): TextKey {
+  return `photoPolicy.${variant}${part}`;
+}
 
 /** The keys of one version of the card, in card order: title, three allowed, three forbidden, footer. */
 export function photoPolicyTextKeys(verified: boolean) {
-  const variant = verified ? 'verified' : 'unverified';
-  const key = (name: string) => `${PREFIX}${variant}${name}` as TextKey;
+  const variant: Variant = verified ? 'verified' : 'unverified';
   return {
-    title: key('Title'),
-    allowed: [1, 2, 3].map((n) => key(`Allowed${n}`)),
-    forbidden: [1, 2, 3].map((n) => key(`Forbidden${n}`)),
-    footer: key('Footer'),
+    title: key(variant, 'Title'),
+    allowed: ([1, 2, 3] as const).map((n) => key(variant, `Allowed${n}`)),
+    forbidden: ([1, 2, 3] as const).map((n) => key(variant, `Forbidden${n}`)),
+    footer: key(variant, 'Footer'),
   };
 }
 

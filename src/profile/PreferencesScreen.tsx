@@ -24,6 +24,7 @@ import { ChipRow } from '../ui/ChipRow';
 import { ControlHeader, ScopeCard, Section } from './PreferenceControls';
 import { toggled } from './profileForm';
 import { fetchShowOnlineStatus, setShowOnlineStatus } from './showOnlineStatus';
+import type { GenderCode } from './vocabulary';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Preferences'>;
 
@@ -32,13 +33,14 @@ const MAX_MILES = 310;
 const MIN_AGE = 18;
 const MAX_AGE = 99;
 
-const SHOW_ME: readonly (readonly [code: string, labelKey: TextKey])[] = [
+// Women first here, unlike the sign-up and edit chips.
+const SHOW_ME: readonly (readonly [code: GenderCode, labelKey: TextKey])[] = [
   ['mujer', 'preferences.women'],
   ['hombre', 'preferences.men'],
   ['no_binario', 'preferences.nonBinary'],
   ['otro', 'preferences.others'],
 ];
-const SHOW_ME_CODES = SHOW_ME.map(([code]) => code);
+const SHOW_ME_CODES: readonly string[] = SHOW_ME.map(([code]) => code);
 
 export function PreferencesScreen({ navigation }: Props) {
   const { t } = useTranslation();

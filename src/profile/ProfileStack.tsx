@@ -12,7 +12,7 @@ import { ProfileVisitsScreen } from '../account/ProfileVisitsScreen';
 import { ReferralsScreen } from '../account/ReferralsScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { UpdatesScreen } from '../account/UpdatesScreen';
-import { VerificationScreen } from '../account/VerificationScreen';
+import { VerificationScreen } from '../account/verification/VerificationScreen';
 import { AdminScreen } from '../admin/AdminScreen';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { NearbyScreen } from '../discover/NearbyScreen';

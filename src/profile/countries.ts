@@ -1,3 +1,5 @@
+import type { SpanishCatalog } from '../i18n/catalogs';
+import { isTextKey, type TextKey } from '../i18n/textKeys';
 import { lookupTable } from '../lib/lookupTable';
 import { normalizeName } from './normalizeName';
 
@@ -5,7 +7,7 @@ import { normalizeName } from './normalizeName';
 export interface Country {
   name: string;
   flag: string;
-  labelKey: string;
+  labelKey: TextKey;
 }
 
 /** What the app knows of one country's place vocabulary. */
@@ -16,11 +18,11 @@ export interface CountryConfig {
   nationality: string;
   subdivisionLabel: string;
   cityLabel: string;
-  subdivisionLabelKey: string;
-  cityLabelKey: string;
+  subdivisionLabelKey: TextKey;
+  cityLabelKey: TextKey;
 }
 
-type PlaceWord = readonly [label: string, keyWord: string];
+type PlaceWord = readonly [label: string, keyWord: PlaceKeyWord];
 type CountryRow = readonly [
   name: string,
   iso2: string,
@@ -155,14 +157,24 @@ export function flagOf(iso2: string): string {
   return String.fromCodePoint(...[...iso2].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
-function placeKey(word: string): string {
+type PlaceKeyWord = keyof SpanishCatalog['catalog']['place'];
+
+const OTHER_COUNTRY_KEY = 'catalog.common.other';
+
+function placeKey(word: PlaceKeyWord): TextKey {
   return `catalog.place.${word}`;
+}
+
+function countryKey(iso2: string): TextKey {
+  const key = `catalog.countries.${iso2.toLowerCase()}`;
+  // Every listed country has its key (the country tests hold that).
+  return isTextKey(key) ? key : OTHER_COUNTRY_KEY;
 }
 
 const OTHER_COUNTRY: Country = Object.freeze({
   name: 'Otro',
   flag: '\u{1F30D}',
-  labelKey: 'catalog.common.other',
+  labelKey: OTHER_COUNTRY_KEY,
 });
 
 export const COUNTRIES: readonly Country[] = Object.freeze([
@@ -170,7 +182,7 @@ export const COUNTRIES: readonly Country[] = Object.freeze([
     Object.freeze({
       name,
       flag: flagOf(iso2),
-      labelKey: `catalog.countries.${iso2.toLowerCase()}`,
+      labelKey: countryKey(iso2),
     }),
   ),
   OTHER_COUNTRY,

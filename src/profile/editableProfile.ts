@@ -1,7 +1,8 @@
 import { supabase } from '../backend/supabase';
+import type { LifestyleAnswers } from './vocabulary';
 
 /** The own-profile answers the editor reads and writes back. */
-export interface EditableProfile {
+export interface EditableProfile extends LifestyleAnswers {
   id: string;
   name: string;
   /** "YYYY-MM-DD" as stored, or null. */
@@ -28,14 +29,6 @@ export interface EditableProfile {
   profession: string;
   /** Centimetres. */
   height: number | null;
-  maritalStatus: string;
-  religion: string;
-  smokes: string;
-  drinks: string;
-  exercises: string;
-  pets: string;
-  hasChildren: string;
-  wantsChildren: string;
   instagramUrl: string;
   tiktokUrl: string;
   facebookUrl: string;

@@ -1,4 +1,5 @@
 import { ageOn, parseCalendarDate } from '../lib/age';
+import type { LifestyleAnswers } from './vocabulary';
 
 export interface ProfilePhoto {
   url: string;
@@ -7,7 +8,7 @@ export interface ProfilePhoto {
 }
 
 /** One member as screens show them, mapped from a `profiles` row with its photos. */
-export interface MemberProfile {
+export interface MemberProfile extends LifestyleAnswers {
   id: string;
   name: string;
   /** Whole years by the device's calendar; 0 when the birth date is missing or unreadable. */
@@ -30,14 +31,6 @@ export interface MemberProfile {
   credits: number;
   profession: string;
   education: string;
-  maritalStatus: string;
-  religion: string;
-  smokes: string;
-  drinks: string;
-  exercises: string;
-  pets: string;
-  hasChildren: string;
-  wantsChildren: string;
   birthdate: string | null;
   identityVerified: boolean;
   latitude: number | null;

@@ -1,3 +1,4 @@
+import type { TextKey } from '../i18n/textKeys';
 import { lookupTable } from '../lib/lookupTable';
 
 // A profile stores each answer as its Spanish value (what-I-look-for answers as
@@ -5,13 +6,13 @@ import { lookupTable } from '../lib/lookupTable';
 // Every list is in the order in which screens offer it.
 
 /** Stored value and its text key, in display order. */
-type Vocabulary = readonly (readonly [value: string, labelKey: string])[];
+type Vocabulary = readonly (readonly [value: string, labelKey: TextKey])[];
 
 export interface LookingForOption {
   /** The code stored in `looking_for`. */
   value: string;
   label: string;
-  labelKey: string;
+  labelKey: TextKey;
   emoji: string;
 }
 

@@ -1,11 +1,9 @@
-import { File } from 'expo-file-system';
-
 import { apiFetch } from '../backend/api';
 import { supabase } from '../backend/supabase';
-import { b64ToBytes } from '../lib/b64ToBytes';
+import { uploadPhoto } from '../backend/uploadPhoto';
+import { photoExtension } from '../lib/photoExtension';
 import type { ProfilePhoto } from './memberProfile';
 import { getMyPhotos } from './myPhotos';
-import { photoExtension } from '../lib/photoExtension';
 import { pickImage, type PhotoSource } from './pickImage';
 
 export class FaceMismatchError extends Error {
@@ -14,8 +12,6 @@ export class FaceMismatchError extends Error {
     this.name = 'FaceMismatchError';
   }
 }
-
-const BUCKET = 'avatars';
 
 function contentTypeOf(extension: string): string {
   if (extension === 'png') return 'image/png';
@@ -54,17 +50,12 @@ export async function pickAndUploadPhoto(
   const uri = await pickImage(source);
   if (!uri) return null;
 
-  const bytes = b64ToBytes(await new File(uri).base64());
   const extension = photoExtension(uri);
   const path = objectName(profileId, extension);
-  const upload = await supabase.storage
-    .from(BUCKET)
-    .upload(path, bytes, { contentType: contentTypeOf(extension), upsert: true });
-  if (upload.error) throw upload.error;
+  const publicUrl = await uploadPhoto({ uri }, { path, contentType: contentTypeOf(extension) });
 
   if (await faceCheckRefuses(path)) throw new FaceMismatchError();
 
-  const { publicUrl } = supabase.storage.from(BUCKET).getPublicUrl(path).data;
   const { error } = await supabase
     .from('photos')
     .insert({ profile_id: profileId, url: publicUrl, position, is_main: position === 0 });

@@ -21,6 +21,17 @@ export type ButtonVariant = 'primary' | 'submit' | 'pill' | 'outline';
 
 export type ButtonIcon = ComponentProps<typeof Ionicons>['name'];
 
+/** The fill of a `pill`: the brand colour by default, an accent for a verdict, or dark for a plain choice. */
+export type ButtonTone = 'brand' | 'like' | 'nope' | 'rewind' | 'dark';
+
+const TONE_FILL: Record<ButtonTone, string> = {
+  brand: colors.brand[500],
+  like: colors.accent.like,
+  nope: colors.accent.nope,
+  rewind: colors.accent.rewind,
+  dark: colors.dark[700],
+};
+
 interface Props {
   label: string;
   onPress: () => void;
@@ -29,6 +40,8 @@ interface Props {
   loading?: boolean;
   disabled?: boolean;
   icon?: ButtonIcon;
+  /** Only for `pill`. */
+  tone?: ButtonTone;
   /** Where the button sits (margins, width); its look stays the kit's. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -41,6 +54,7 @@ export function Button({
   loading = false,
   disabled = false,
   icon,
+  tone,
   style,
   testID,
 }: Props) {
@@ -55,7 +69,12 @@ export function Button({
       accessibilityLabel={label}
       accessibilityState={{ disabled: off, busy: loading }}
       testID={testID}
-      style={({ pressed }) => [look.button, look.state(pressed, loading, disabled), style]}
+      style={({ pressed }) => [
+        look.button,
+        variant === 'pill' && tone ? { backgroundColor: TONE_FILL[tone] } : null,
+        look.state(pressed, loading, disabled),
+        style,
+      ]}
     >
       {spinner ? (
         <ActivityIndicator color={colors.text.onBrand} testID="primary-button-spinner" />
@@ -71,6 +90,8 @@ export function Button({
 
 const styles = StyleSheet.create({
   primary: {
+    flexDirection: 'row',
+    gap: spacing(2),
     backgroundColor: colors.brand[500],
     paddingVertical: spacing(4),
     borderRadius: radius.full,

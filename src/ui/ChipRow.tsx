@@ -8,15 +8,20 @@ interface Props {
   onPress: (value: string) => void;
   /** How a value reads (a stored answer's catalog label, a text key's translation). */
   labelOf: (value: string) => string;
+  /** A count in a small red badge on a chip; nothing, or 0, shows none. */
+  badgeOf?: (value: string) => number | null;
+  /** False keeps the chips on one line (inside a horizontal scroll). */
+  wrap?: boolean;
 }
 
 /** A wrapping row of pill chips; the chosen ones are filled. */
-export function ChipRow({ options, isOn, onPress, labelOf: label }: Props) {
+export function ChipRow({ options, isOn, onPress, labelOf: label, badgeOf, wrap = true }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, !wrap && styles.line]}>
       {options.map((value) => {
         const on = isOn(value);
         const text = label(value);
+        const badge = badgeOf?.(value) ?? 0;
         return (
           <Pressable
             key={value}
@@ -27,6 +32,11 @@ export function ChipRow({ options, isOn, onPress, labelOf: label }: Props) {
             style={[styles.chip, on && styles.chipOn]}
           >
             <Text style={[styles.text, on && styles.textOn]}>{text}</Text>
+            {badge > 0 ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
           </Pressable>
         );
       })}
@@ -36,7 +46,11 @@ export function ChipRow({ options, isOn, onPress, labelOf: label }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  line: { flexWrap: 'nowrap' },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1.5),
     paddingVertical: spacing(2),
     paddingHorizontal: spacing(3.5),
     borderRadius: radius.full,
@@ -47,4 +61,14 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
   text: { color: colors.text.secondary, fontSize: 14 },
   textOn: { color: colors.text.onBrand, fontWeight: '700' },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: radius.full,
+    backgroundColor: colors.accent.nope,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing(1),
+  },
+  badgeText: { color: colors.text.onBrand, fontSize: 11, fontWeight: '800' },
 });

@@ -27,7 +27,7 @@ describe('fetchLiveMessages', () => {
       limit: '40',
     });
     // One batched lookup, for the named authors only.
-    expect(backend.sent('profiles').map((r) => r.query.id)).toEqual(['in.(u4,u2)']);
+    expect(backend.sent('profiles').map((r) => r.query.id)).toEqual(['in.("u4","u2")']);
     expect(lines).toEqual([
       { id: 'm1', userId: 'u4', text: 'primero', anonymous: false, name: 'Alguien' },
       { id: 'm2', userId: 'u3', text: 'segundo', anonymous: true, name: 'Anónimo' },
@@ -159,7 +159,7 @@ describe('authors and identity', () => {
     const [read] = backend.sent('profiles');
     expect(read.query).toMatchObject({
       select: 'id,name,photos(url,is_main,position)',
-      id: 'in.(u2,u3)',
+      id: 'in.("u2","u3")',
     });
     expect(Object.fromEntries(profiles)).toEqual({ u2: { name: 'Alguien', photo: 'p' } });
   });

@@ -1,5 +1,6 @@
 import { isAuthRetryableFetchError } from '@supabase/supabase-js';
 
+import { quotedList } from '../../backend/filterValues';
 import { supabase } from '../../backend/supabase';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import type { LiveResult } from './liveResult';
@@ -37,7 +38,10 @@ function someone(): string {
 async function authorNames(userIds: string[]): Promise<Map<string, string>> {
   const names = new Map<string, string>();
   if (userIds.length === 0) return names;
-  const { data } = await supabase.from('profiles').select('id, name').in('id', userIds);
+  const { data } = await supabase
+    .from('profiles')
+    .select('id, name')
+    .filter('id', 'in', quotedList(userIds));
   for (const row of (data ?? []) as { id?: unknown; name?: unknown }[]) {
     names.set(String(row.id), typeof row.name === 'string' ? row.name : someone());
   }
@@ -129,7 +133,7 @@ export async function fetchChatProfiles(
     const { data, error } = await supabase
       .from('profiles')
       .select('id, name, photos(url, is_main, position)')
-      .in('id', ids);
+      .filter('id', 'in', quotedList(ids));
     if (error || !Array.isArray(data)) return profiles;
     for (const row of data as { id?: unknown; name?: unknown; photos?: unknown }[]) {
       profiles.set(String(row.id), {

@@ -1,0 +1,86 @@
+// The Live tab in the browser smoke test: a signed-in member with a profile
+// opens the hub, then the rooms list, each answered from the fixtures below,
+// and each leaves a screenshot in artifacts/.
+import { join } from 'node:path';
+import type { Browser, Route } from 'playwright-core';
+
+import { openSignedIn, type SmokeSession } from './signedIn';
+
+const MEMBER = { userId: '00000000-0000-4000-8000-000000000001', email: 'marta@example.com' };
+
+const LIVE_SETTINGS = {
+  live_enabled: true,
+  public_live_rooms_enabled: true,
+  private_live_enabled: false,
+  min_age_to_use: 18,
+  require_verified_to_broadcast: true,
+};
+
+const SUMMARY = {
+  wallet: { credits: 12480, diamonds: 1375 },
+  earnings: { available_diamonds: 920 },
+  battles: { points: 3400, wins: 7 },
+  gifts: { received_count: 58, received_credits: 4210, sent_count: 12, sent_credits: 860 },
+};
+
+const ROOMS = {
+  rooms: [
+    { id: 'r1', host_id: 'h1', title: 'Salsa y bachata', host_name: 'Valeria', viewers_count: 128 },
+    {
+      id: 'r2',
+      host_id: 'h2',
+      title: '',
+      host_name: 'Camila',
+      viewers_count: 64,
+      battle: { host_a_name: 'Camila', host_b_name: 'Lucía', host_b_photo: null },
+    },
+    { id: 'r3', host_id: 'h3', title: '', host_name: 'Andrés', viewers_count: 9 },
+  ],
+};
+
+function answer(route: Route, session: SmokeSession) {
+  const url = route.request().url();
+  if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
+  if (url.includes('/auth/v1/')) return route.fulfill({ json: session });
+  if (url.includes('/rest/v1/rpc/get_live_settings')) return route.fulfill({ json: LIVE_SETTINGS });
+  if (url.includes('/rest/v1/profiles')) {
+    return route.fulfill({
+      json: [{ id: MEMBER.userId, name: 'Marta', verified: false, photos: [] }],
+    });
+  }
+  if (url.includes('/api/live/summary')) return route.fulfill({ json: SUMMARY });
+  if (url.includes('/api/live/rooms')) return route.fulfill({ json: ROOMS });
+  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
+  if (url.includes('/api/')) return route.fulfill({ json: {} });
+  return route.fulfill({ json: [] });
+}
+
+/** Opens the Live hub and the rooms list; gives the page's errors. */
+export async function visitLive(browser: Browser, siteUrl: string, artifacts: string) {
+  const errors: string[] = [];
+  // A Spanish phone: the app's first language.
+  const page = await openSignedIn(browser, siteUrl, {
+    member: MEMBER,
+    answer,
+    errors,
+    tag: 'live',
+    locale: 'es-ES',
+  });
+
+  await page.getByText('Live', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByText('Velinto Live').first().waitFor({ timeout: 30_000 });
+  await page.getByText('12,480').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  const hub = join(artifacts, 'web-live-hub.png');
+  await page.screenshot({ path: hub });
+  console.log(`screenshot: ${hub}`);
+
+  await page.getByText('Live Rooms', { exact: true }).first().click();
+  await page.getByText('Valeria').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const rooms = join(artifacts, 'web-live-rooms.png');
+  await page.screenshot({ path: rooms });
+  console.log(`screenshot: ${rooms}`);
+  await page.close();
+  return errors;
+}

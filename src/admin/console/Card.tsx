@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+import { tint } from './formats';
+
+/** The console's card: one row of a list, or a group of settings. */
+export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+/**
+ * A small tag. With a colour the text takes it over the same colour at 13%;
+ * without, it is the grey tag of a status as the server words it.
+ */
+export function Tag({ text, color }: { text: string; color?: string }) {
+  return (
+    <View style={[styles.tag, color ? { backgroundColor: tint(color) } : null]}>
+      <Text style={[styles.tagText, color ? { color } : null]}>{text}</Text>
+    </View>
+  );
+}
+
+export function TagRow({ children }: { children: ReactNode }) {
+  return <View style={styles.tags}>{children}</View>;
+}
+
+/** A section heading, shown in capitals. */
+export function SectionTitle({ children }: { children: string }) {
+  return <Text style={styles.section}>{children.toUpperCase()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.dark[900],
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing(4),
+    gap: spacing(2.5),
+  },
+  tag: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.full,
+    paddingVertical: spacing(1),
+    paddingHorizontal: spacing(2.5),
+  },
+  tagText: { color: colors.text.secondary, fontSize: 12, fontWeight: '600' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  section: {
+    color: colors.text.muted,
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 1,
+    marginTop: spacing(2),
+  },
+});

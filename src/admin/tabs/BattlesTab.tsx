@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../ui/theme';
+import { ActionRow } from '../console/ActionRow';
+import { alertCouldNot } from '../console/alerts';
+import { Card, Tag, TagRow } from '../console/Card';
+import { CenterText } from '../console/CenterState';
+import { ConsoleChips } from '../console/ConsoleChips';
+import { formatCount } from '../console/formats';
+import { ListGap, listStyles } from '../console/listStyles';
+import { LoaderView } from '../console/LoaderView';
+import { useLoader } from '../console/useLoader';
+import { actOnBattle, fetchAdminBattles, type AdminBattle } from '../service';
+
+type BattleFilter = 'all' | 'active' | 'finished' | 'cancelled';
+
+export const BATTLE_FILTERS: readonly { key: BattleFilter; label: string }[] = [
+  { key: 'all', label: 'Todos' },
+  { key: 'active', label: 'En curso' },
+  { key: 'finished', label: 'Terminados' },
+  { key: 'cancelled', label: 'Cancelados' },
+];
+
+export function BattlesTab() {
+  const [filter, setFilter] = useState<BattleFilter>('all');
+  const battles = useLoader(() => fetchAdminBattles(filter), [filter]);
+  const [actingId, setActingId] = useState<string | null>(null);
+
+  const act = (battle: AdminBattle, action: 'finish' | 'cancel') => {
+    const verb = action === 'finish' ? 'Finalizar' : 'Cancelar';
+    Alert.alert(`${verb} duelo`, `¿${verb} el duelo ${battle.hostAName} vs ${battle.hostBName}?`, [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: verb,
+        style: action === 'cancel' ? 'destructive' : 'default',
+        onPress: async () => {
+          setActingId(battle.id);
+          try {
+            await actOnBattle(battle.id, action);
+            await battles.reload();
+          } catch (failure) {
+            alertCouldNot(failure);
+          } finally {
+            setActingId(null);
+          }
+        },
+      },
+    ]);
+  };
+
+  const chips = (
+    <View style={listStyles.bleed}>
+      <ConsoleChips options={BATTLE_FILTERS} selected={filter} onSelect={setFilter} />
+    </View>
+  );
+
+  return (
+    <LoaderView loader={battles}>
+      {(rows) => (
+        <FlatList
+          data={rows}
+          keyExtractor={(b, index) => b.id || String(index)}
+          contentContainerStyle={listStyles.list}
+          ListHeaderComponent={<View style={listStyles.header}>{chips}</View>}
+          ListEmptyComponent={<CenterText>Sin batallas.</CenterText>}
+          ItemSeparatorComponent={ListGap}
+          renderItem={({ item }) => {
+            const running = item.status !== 'finished' && item.status !== 'cancelled';
+            const busy = actingId === item.id;
+            return (
+              <Card>
+                <View style={styles.titleLine}>
+                  <Text style={styles.title} numberOfLines={1}>
+                    {`${item.hostAName} vs ${item.hostBName}`}
+                  </Text>
+                  <Tag text={item.status} />
+                </View>
+                {item.winnerName ? (
+                  <Text style={styles.winner}>{`🏆 ${item.winnerName}`}</Text>
+                ) : null}
+                <View style={styles.scores}>
+                  <Text
+                    style={styles.score}
+                  >{`${item.hostAName}: ${formatCount(item.hostAScore)}`}</Text>
+                  <Text
+                    style={styles.score}
+                  >{`${item.hostBName}: ${formatCount(item.hostBScore)}`}</Text>
+                </View>
+                <TagRow>
+                  <Tag text={`${item.giftsCount} regalos`} />
+                  <Tag text={`${formatCount(item.coinsSpent)} coins`} />
+                </TagRow>
+                {running ? (
+                  <ActionRow
+                    actions={[
+                      {
+                        label: busy ? '...' : 'Finalizar',
+                        tone: 'like',
+                        disabled: busy,
+                        onPress: () => act(item, 'finish'),
+                      },
+                      {
+                        label: 'Cancelar duelo',
+                        tone: 'nope',
+                        disabled: busy,
+                        onPress: () => act(item, 'cancel'),
+                      },
+                    ]}
+                  />
+                ) : null}
+              </Card>
+            );
+          }}
+        />
+      )}
+    </LoaderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  title: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '800' },
+  winner: { color: colors.accent.rewind, fontSize: 13, fontWeight: '700' },
+  scores: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing(2) },
+  score: { color: colors.text.secondary, fontSize: 13 },
+});

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+import { Card } from '../console/Card';
+import { listStyles } from '../console/listStyles';
+import { LoaderView } from '../console/LoaderView';
+import { useLoader } from '../console/useLoader';
+import { fetchAdminHealth, type AdminHealthCard } from '../service';
+
+function cardIcon(card: AdminHealthCard) {
+  if (card.ready)
+    return { name: 'checkmark-circle', color: colors.accent.like, label: 'Listo' } as const;
+  if (card.neutral)
+    return { name: 'remove-circle', color: colors.text.muted, label: 'En espera' } as const;
+  return { name: 'close-circle', color: colors.accent.nope, label: 'Falla' } as const;
+}
+
+export function HealthTab() {
+  const health = useLoader(fetchAdminHealth);
+  return (
+    <LoaderView loader={health}>
+      {(cards) => (
+        <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
+          {cards.length === 0 ? <Text style={styles.empty}>Sin datos de salud.</Text> : null}
+          {cards.map((card, index) => {
+            const icon = cardIcon(card);
+            return (
+              <Card key={`${index}-${card.title}`}>
+                <View style={styles.titleLine}>
+                  <Ionicons
+                    name={icon.name}
+                    size={20}
+                    color={icon.color}
+                    accessibilityLabel={icon.label}
+                  />
+                  <Text style={styles.title}>{card.title}</Text>
+                </View>
+                <Text style={styles.subtitle}>{card.subtitle}</Text>
+                {card.rows.map((row, rowIndex) => (
+                  <View key={`${rowIndex}-${row.label}`} style={styles.row}>
+                    <Text style={styles.rowLabel} numberOfLines={1}>
+                      {row.label}
+                    </Text>
+                    <Ionicons
+                      name={row.ok ? 'checkmark' : 'close'}
+                      size={16}
+                      color={row.ok ? colors.accent.like : colors.accent.nope}
+                      accessibilityLabel={row.ok ? 'Bien' : 'Falta'}
+                    />
+                  </View>
+                ))}
+              </Card>
+            );
+          })}
+        </ScrollView>
+      )}
+    </LoaderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing(3) },
+  empty: { color: colors.text.muted, fontSize: 15, textAlign: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  title: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
+  subtitle: { color: colors.text.muted, fontSize: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing(2),
+    backgroundColor: colors.surface,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(2),
+  },
+  rowLabel: { flex: 1, color: colors.text.secondary, fontSize: 13 },
+});

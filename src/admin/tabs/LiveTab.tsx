@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../ui/theme';
+import { alertError } from '../console/alerts';
+import { Card } from '../console/Card';
+import { CenterText } from '../console/CenterState';
+import { listStyles } from '../console/listStyles';
+import { LoaderView } from '../console/LoaderView';
+import { useLoader } from '../console/useLoader';
+import { fetchLiveAdminSettings, setLiveFlag, type LiveSettings } from '../service';
+
+export const LIVE_FLAGS = [
+  {
+    key: 'live_enabled',
+    label: 'Módulo Live activo',
+    description: 'Interruptor maestro del módulo Live.',
+  },
+  {
+    key: 'public_live_rooms_enabled',
+    label: 'Live Rooms públicos',
+    description: 'Salas en vivo con espectadores y chat.',
+  },
+  {
+    key: 'private_live_enabled',
+    label: 'Radider Orod Evur',
+    description: 'Lives privados 1 a 1 con créditos.',
+  },
+  {
+    key: 'live_gifts_enabled',
+    label: 'Regalos virtuales',
+    description: 'Envío de regalos con créditos.',
+  },
+  {
+    key: 'creator_withdrawals_enabled',
+    label: 'Retiros de creadores',
+    description: 'Permite solicitar retiro de diamantes.',
+  },
+  {
+    key: 'agora_enabled',
+    label: 'Agora (video)',
+    description: 'Tokens y canales de video en tiempo real.',
+  },
+  {
+    key: 'require_verified_to_broadcast',
+    label: 'Solo verificados transmiten',
+    description: 'Exige cuenta verificada para crear lives.',
+  },
+  {
+    key: 'live_battles_enabled',
+    label: 'Devuvur Ozovid (duelos)',
+    description: 'Duelos entre dos hosts.',
+  },
+  {
+    key: 'live_battle_require_verified',
+    label: 'Duelo: solo verificados',
+    description: 'Ambos hosts deben estar verificados.',
+  },
+] as const;
+
+export function LiveTab() {
+  const live = useLoader(fetchLiveAdminSettings);
+  // One mark: a second switch toggled before the first answers takes it over.
+  const [savingKey, setSavingKey] = useState<string | null>(null);
+
+  const set = (key: string, value: boolean) =>
+    live.setData((s) => (s ? { ...s, [key]: value } : s));
+
+  const toggle = async (key: string, value: boolean) => {
+    setSavingKey(key);
+    set(key, value);
+    try {
+      const stored = await setLiveFlag(key, value);
+      if (stored) live.setData(() => stored);
+    } catch (failure) {
+      set(key, !value);
+      alertError(failure, 'No se pudo guardar el cambio.');
+    } finally {
+      setSavingKey(null);
+    }
+  };
+
+  return (
+    <LoaderView loader={live}>
+      {(settings: LiveSettings | null) =>
+        settings == null ? (
+          <CenterText>Live no configurado.</CenterText>
+        ) : (
+          <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
+            <Card style={styles.status}>
+              <Ionicons
+                name="radio"
+                size={22}
+                color={settings.live_enabled === true ? colors.accent.like : colors.text.muted}
+              />
+              <Text style={styles.statusText}>
+                {settings.live_enabled === true
+                  ? 'Live VISIBLE para usuarios'
+                  : 'Live OCULTO (sin impacto en la app actual)'}
+              </Text>
+            </Card>
+            <Card>
+              {LIVE_FLAGS.map((flag) => (
+                <View key={flag.key} style={styles.flag}>
+                  <View style={styles.flagText}>
+                    <Text style={styles.label}>{flag.label}</Text>
+                    <Text style={styles.description}>{flag.description}</Text>
+                  </View>
+                  <Switch
+                    value={settings[flag.key] === true}
+                    onValueChange={(value) => void toggle(flag.key, value)}
+                    disabled={savingKey === flag.key}
+                    trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
+                    accessibilityRole="switch"
+                    accessibilityLabel={flag.label}
+                    accessibilityState={{
+                      checked: settings[flag.key] === true,
+                      disabled: savingKey === flag.key,
+                    }}
+                  />
+                </View>
+              ))}
+            </Card>
+          </ScrollView>
+        )
+      }
+    </LoaderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing(3) },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
+  statusText: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  flag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingVertical: spacing(1.5),
+  },
+  flagText: { flex: 1, gap: 2 },
+  label: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  description: { color: colors.text.muted, fontSize: 12 },
+});

@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ActionSheet, type ActionSheetOption } from '../../ui/ActionSheet';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
+import { alertCouldNot } from '../console/alerts';
+import { Card, Tag, TagRow } from '../console/Card';
+import { CenterText } from '../console/CenterState';
+import { ConsoleChips } from '../console/ConsoleChips';
+import { formatMoney } from '../console/formats';
+import { ListGap, listStyles } from '../console/listStyles';
+import { LoaderView } from '../console/LoaderView';
+import { useLoader } from '../console/useLoader';
+import {
+  actOnPayout,
+  fetchAdminPayouts,
+  type AdminWithdrawal,
+  type PayoutAction,
+} from '../service';
+
+type PayoutFilter = 'pending' | 'approved' | 'paid' | 'rejected' | 'failed' | 'all';
+
+export const PAYOUT_FILTERS: readonly { key: PayoutFilter; label: string }[] = [
+  { key: 'pending', label: 'Pendientes' },
+  { key: 'approved', label: 'Aprobados' },
+  { key: 'paid', label: 'Pagados' },
+  { key: 'rejected', label: 'Rechazados' },
+  { key: 'failed', label: 'Fallidos' },
+  { key: 'all', label: 'Todos' },
+];
+
+const PAYABLE = ['pending', 'approved', 'failed'];
+
+interface PayoutOption {
+  text: string;
+  action: PayoutAction;
+  done: string;
+  shown: (w: AdminWithdrawal) => boolean;
+}
+
+const PAYOUT_OPTIONS: readonly PayoutOption[] = [
+  {
+    text: 'Aprobar',
+    action: 'approve',
+    done: 'Retiro aprobado.',
+    shown: (w) => w.status === 'pending',
+  },
+  {
+    text: 'Pagar por PayPal',
+    action: 'pay_paypal',
+    done: 'Pago enviado por PayPal.',
+    shown: (w) => PAYABLE.includes(w.status),
+  },
+  {
+    text: 'Marcar como pagado a mano',
+    action: 'mark_paid',
+    done: 'Marcado como pagado.',
+    shown: (w) => PAYABLE.includes(w.status),
+  },
+  {
+    text: 'Retener por fraude',
+    action: 'fraud_hold',
+    done: 'Retiro retenido.',
+    shown: (w) => !w.fraudHold,
+  },
+  {
+    text: 'Sincronizar con PayPal',
+    action: 'sync_paypal',
+    done: 'Estado sincronizado.',
+    shown: () => true,
+  },
+  {
+    text: 'Rechazar',
+    action: 'reject',
+    done: 'Retiro rechazado.',
+    shown: (w) => w.status !== 'rejected' && w.status !== 'paid',
+  },
+];
+
+interface Sheet {
+  title: string;
+  message: string;
+  options: ActionSheetOption[];
+}
+
+export function PayoutsTab() {
+  const [filter, setFilter] = useState<PayoutFilter>('pending');
+  const payouts = useLoader(() => fetchAdminPayouts(filter), [filter]);
+  // One mark per withdrawal: actions on different withdrawals may run together.
+  const [acting, setActing] = useState<ReadonlySet<string>>(new Set());
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+
+  const mark = (id: string, on: boolean) =>
+    setActing((ids) => {
+      const next = new Set(ids);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+
+  const act = async (w: AdminWithdrawal, option: PayoutOption) => {
+    mark(w.id, true);
+    try {
+      await actOnPayout(w.id, option.action);
+      await payouts.reload();
+      Alert.alert('Listo', option.done);
+    } catch (failure) {
+      alertCouldNot(failure);
+    } finally {
+      mark(w.id, false);
+    }
+  };
+
+  const confirmReject = (w: AdminWithdrawal, option: PayoutOption) => {
+    Alert.alert(
+      'Rechazar retiro',
+      `¿Rechazar el retiro de ${formatMoney(w.amountCents)} de ${w.userName}?`,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Rechazar', style: 'destructive', onPress: () => void act(w, option) },
+      ],
+    );
+  };
+
+  const open = (w: AdminWithdrawal) => {
+    const options: ActionSheetOption[] = PAYOUT_OPTIONS.filter((o) => o.shown(w)).map((o) => ({
+      text: o.text,
+      style: o.action === 'reject' ? 'destructive' : undefined,
+      onPress: () => (o.action === 'reject' ? confirmReject(w, o) : void act(w, o)),
+    }));
+    options.push({ text: 'Cancelar', style: 'cancel' });
+    setSheet({
+      title: `${formatMoney(w.amountCents)} — ${w.userName}`,
+      message: `Estado: ${w.status}`,
+      options,
+    });
+  };
+
+  return (
+    <>
+      <LoaderView loader={payouts}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            keyExtractor={(w, index) => w.id || String(index)}
+            contentContainerStyle={listStyles.list}
+            ListHeaderComponent={
+              <View style={[listStyles.header, listStyles.bleed]}>
+                <ConsoleChips options={PAYOUT_FILTERS} selected={filter} onSelect={setFilter} />
+              </View>
+            }
+            ListEmptyComponent={<CenterText>Sin retiros con ese filtro.</CenterText>}
+            ItemSeparatorComponent={ListGap}
+            renderItem={({ item }) => {
+              const busy = acting.has(item.id);
+              return (
+                <Card>
+                  <View style={styles.titleLine}>
+                    <Text style={styles.amount}>{formatMoney(item.amountCents)}</Text>
+                    <Tag text={item.status} />
+                  </View>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.userName}
+                  </Text>
+                  <TagRow>
+                    {item.paymentMethod ? <Tag text={item.paymentMethod} /> : null}
+                    {item.fraudHold ? <Tag text="FRAUDE" color={colors.accent.nope} /> : null}
+                  </TagRow>
+                  <Button
+                    variant="pill"
+                    tone="dark"
+                    label={busy ? 'Procesando...' : 'Gestionar retiro'}
+                    disabled={busy}
+                    onPress={() => open(item)}
+                    style={styles.wide}
+                  />
+                </Card>
+              );
+            }}
+          />
+        )}
+      </LoaderView>
+      <ActionSheet
+        visible={sheet != null}
+        title={sheet?.title}
+        message={sheet?.message}
+        options={sheet?.options ?? []}
+        onClose={() => setSheet(null)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  amount: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  name: { color: colors.text.secondary, fontSize: 14 },
+  wide: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,125 @@
+import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lookupTable } from '../../lib/lookupTable';
+import { colors, spacing } from '../../ui/theme';
+import { alertError } from '../console/alerts';
+import { Card, Tag, TagRow } from '../console/Card';
+import { CenterText } from '../console/CenterState';
+import { ListGap, listStyles } from '../console/listStyles';
+import { LoaderView } from '../console/LoaderView';
+import { useLoader } from '../console/useLoader';
+import { fetchAdminReferrals, setReferralStatus, type AdminReferral } from '../service';
+
+export const REFERRAL_STATUS_LABELS = lookupTable<string>([
+  ['pending', 'Pendiente'],
+  ['completed', 'Completado'],
+  ['rejected', 'Rechazado'],
+]);
+
+function statusColor(status: string): string {
+  if (status === 'completed') return colors.accent.like;
+  if (status === 'rejected') return colors.accent.nope;
+  return colors.accent.rewind;
+}
+
+export function ReferralsTab() {
+  const referrals = useLoader(fetchAdminReferrals);
+
+  const moderate = async (
+    referral: AdminReferral,
+    call: () => Promise<void>,
+    change: Partial<AdminReferral>,
+  ) => {
+    try {
+      await call();
+      // The reason stays as loaded: a fresh fraud mark reads "fraude" until the next load.
+      referrals.setData((rows) =>
+        rows.map((r) => (r.id === referral.id ? { ...r, ...change } : r)),
+      );
+    } catch (failure) {
+      alertError(failure, 'No se pudo actualizar el referido.');
+    }
+  };
+
+  const open = (r: AdminReferral) => {
+    Alert.alert('Referido', `${r.referrerName} invitó a ${r.referredName}`, [
+      {
+        text: 'Aprobar',
+        onPress: () =>
+          void moderate(r, () => setReferralStatus(r.id, 'completed', false), {
+            status: 'completed',
+            fraudFlag: false,
+          }),
+      },
+      {
+        text: 'Revocar',
+        onPress: () =>
+          void moderate(r, () => setReferralStatus(r.id, 'rejected'), { status: 'rejected' }),
+      },
+      {
+        text: 'Fraude',
+        style: 'destructive',
+        onPress: () =>
+          void moderate(r, () => setReferralStatus(r.id, 'rejected', true, 'manual_fraud'), {
+            status: 'rejected',
+            fraudFlag: true,
+          }),
+      },
+      { text: 'Cancelar', style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <LoaderView loader={referrals}>
+      {(rows) =>
+        rows.length === 0 ? (
+          <CenterText>Aún no hay referidos.</CenterText>
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(r, index) => r.id || String(index)}
+            contentContainerStyle={listStyles.list}
+            ItemSeparatorComponent={ListGap}
+            renderItem={({ item }) => {
+              const label = REFERRAL_STATUS_LABELS[item.status];
+              const title = `${item.referrerName} → ${item.referredName}`;
+              return (
+                <Pressable
+                  onPress={() => open(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={title}
+                >
+                  <Card style={item.fraudFlag ? styles.fraudBorder : null}>
+                    <View style={styles.titleLine}>
+                      <Text style={styles.title} numberOfLines={1}>
+                        {title}
+                      </Text>
+                      {label ? <Tag text={label} color={statusColor(item.status)} /> : null}
+                    </View>
+                    <Text style={styles.email}>{item.referredEmail || '—'}</Text>
+                    <TagRow>
+                      <Tag text={`❤️ ${item.rewardCredits} créditos`} />
+                      {item.fraudFlag ? (
+                        <Tag
+                          text={`⚠ ${item.fraudReason ?? 'fraude'}`}
+                          color={colors.accent.nope}
+                        />
+                      ) : null}
+                    </TagRow>
+                  </Card>
+                </Pressable>
+              );
+            }}
+          />
+        )
+      }
+    </LoaderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fraudBorder: { borderColor: colors.accent.nope },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  title: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '800' },
+  email: { color: colors.text.muted, fontSize: 13 },
+});

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { colors, spacing } from '../../ui/theme';
+import { alertError } from '../console/alerts';
+import { Card } from '../console/Card';
+import { CenterText } from '../console/CenterState';
+import { ListGap, listStyles } from '../console/listStyles';
+import { LoaderView } from '../console/LoaderView';
+import { useLoader } from '../console/useLoader';
+import { fetchAdminReports, resolveReport, type AdminReport } from '../service';
+
+type Verdict = 'dismissed' | 'action_taken';
+
+export function ReportsTab() {
+  const reports = useLoader(fetchAdminReports);
+
+  const resolve = async (report: AdminReport, status: Verdict) => {
+    try {
+      await resolveReport(report.id, status);
+      reports.setData((rows) => rows.map((r) => (r.id === report.id ? { ...r, status } : r)));
+    } catch (failure) {
+      alertError(failure, 'No se pudo resolver el reporte.');
+    }
+  };
+
+  const ask = (report: AdminReport) => {
+    Alert.alert(
+      'Resolver reporte',
+      `Reporte a ${report.reportedName ?? 'usuario'} por "${report.reason}"`,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Descartar', onPress: () => void resolve(report, 'dismissed') },
+        {
+          text: 'Acción tomada',
+          style: 'destructive',
+          onPress: () => void resolve(report, 'action_taken'),
+        },
+      ],
+    );
+  };
+
+  return (
+    <LoaderView loader={reports}>
+      {(rows) =>
+        rows.length === 0 ? (
+          <CenterText>No hay reportes.</CenterText>
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(r) => r.id}
+            contentContainerStyle={listStyles.list}
+            ItemSeparatorComponent={ListGap}
+            renderItem={({ item }) => (
+              <Card>
+                <View style={styles.reasonLine}>
+                  <Ionicons name="flag" size={16} color={colors.accent.nope} />
+                  <Text style={styles.reason} numberOfLines={2}>
+                    {item.reason}
+                  </Text>
+                </View>
+                <Text style={styles.who}>
+                  {`${item.reporterName ?? 'Alguien'} reportó a ${item.reportedName ?? 'usuario'}`}
+                </Text>
+                {item.status === 'pending' ? (
+                  <Button
+                    variant="pill"
+                    label="Resolver"
+                    onPress={() => ask(item)}
+                    style={styles.start}
+                  />
+                ) : (
+                  <Text style={styles.done}>Resuelto</Text>
+                )}
+              </Card>
+            )}
+          />
+        )
+      }
+    </LoaderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  reasonLine: { flexDirection: 'row', gap: spacing(2), alignItems: 'flex-start' },
+  reason: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  who: { color: colors.text.secondary, fontSize: 13 },
+  start: { alignSelf: 'flex-start' },
+  done: { color: colors.accent.like, fontSize: 13, fontWeight: '700' },
+});

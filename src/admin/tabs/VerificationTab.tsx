@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+import { ActionRow } from '../console/ActionRow';
+import { alertError } from '../console/alerts';
+import { Avatar } from '../console/Avatar';
+import { Card } from '../console/Card';
+import { CenterText } from '../console/CenterState';
+import { tint } from '../console/formats';
+import { ListGap, listStyles } from '../console/listStyles';
+import { LoaderView } from '../console/LoaderView';
+import { useLoader } from '../console/useLoader';
+import {
+  fetchAdminVerifications,
+  reviewVerification,
+  type AdminVerificationRequest,
+  type ReviewStatus,
+} from '../service';
+
+function nameAndAge(request: AdminVerificationRequest): string {
+  return request.age != null ? `${request.profileName}, ${request.age}` : request.profileName;
+}
+
+function kindLine(request: AdminVerificationRequest): string {
+  const kind = request.type === 'identity' ? 'Verificación de identidad' : 'Verificación de foto';
+  return request.status === 'suspicious' ? `${kind} · Sospechoso` : kind;
+}
+
+export function VerificationTab() {
+  const queue = useLoader(fetchAdminVerifications);
+
+  const review = async (request: AdminVerificationRequest, status: ReviewStatus) => {
+    try {
+      await reviewVerification(request, status);
+      // Whatever the verdict, the request leaves the queue; a suspicious one returns on the next load.
+      queue.setData((rows) => rows.filter((r) => r.id !== request.id));
+    } catch (failure) {
+      alertError(failure, 'No se pudo procesar la solicitud.');
+    }
+  };
+
+  const askApproval = (request: AdminVerificationRequest) => {
+    Alert.alert(nameAndAge(request), 'Revisar verificación', [
+      { text: 'Aprobar', onPress: () => void review(request, 'approved') },
+      { text: 'Sospechoso', onPress: () => void review(request, 'suspicious') },
+      { text: 'Rechazar', style: 'destructive', onPress: () => void review(request, 'rejected') },
+      { text: 'Cancelar', style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <LoaderView loader={queue}>
+      {(rows) =>
+        rows.length === 0 ? (
+          <CenterText>No hay solicitudes pendientes.</CenterText>
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(r) => r.id}
+            contentContainerStyle={listStyles.list}
+            ItemSeparatorComponent={ListGap}
+            renderItem={({ item }) => {
+              const place = [item.city, item.country].filter(Boolean).join(', ');
+              return (
+                <Card>
+                  <View style={styles.header}>
+                    <Avatar url={item.avatarUrl} />
+                    <View style={styles.who}>
+                      <Text style={styles.name} numberOfLines={1}>
+                        {nameAndAge(item)}
+                      </Text>
+                      <Text style={styles.kind}>{kindLine(item)}</Text>
+                      {place ? <Text style={styles.place}>{place}</Text> : null}
+                    </View>
+                  </View>
+                  {item.fileUrl ? (
+                    <Image
+                      source={{ uri: item.fileUrl }}
+                      style={styles.file}
+                      contentFit="contain"
+                      accessibilityLabel="Imagen enviada"
+                    />
+                  ) : null}
+                  {item.challengeLabel ? (
+                    <View style={styles.challenge}>
+                      <Text style={styles.caption}>{'Acción pedida'.toUpperCase()}</Text>
+                      <Text style={styles.challengeText}>{item.challengeLabel}</Text>
+                    </View>
+                  ) : null}
+                  {item.autoCheckNotes ? (
+                    <Text style={styles.notes} numberOfLines={3}>
+                      {`Auto: ${item.autoCheckNotes}`}
+                    </Text>
+                  ) : null}
+                  <ActionRow
+                    actions={[
+                      {
+                        label: 'Rechazar',
+                        tone: 'nope',
+                        onPress: () => void review(item, 'rejected'),
+                      },
+                      {
+                        label: 'Sospechoso',
+                        tone: 'rewind',
+                        onPress: () => void review(item, 'suspicious'),
+                      },
+                      { label: 'Aprobar', tone: 'like', onPress: () => askApproval(item) },
+                    ]}
+                  />
+                </Card>
+              );
+            }}
+          />
+        )
+      }
+    </LoaderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', gap: spacing(3), alignItems: 'center' },
+  who: { flex: 1, gap: 2 },
+  name: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
+  kind: { color: colors.brand[400], fontSize: 13, fontWeight: '700' },
+  place: { color: colors.text.muted, fontSize: 13 },
+  file: { width: '100%', height: 200, borderRadius: radius.md, backgroundColor: colors.dark[800] },
+  challenge: {
+    backgroundColor: tint(colors.brand[500]),
+    borderRadius: radius.md,
+    padding: spacing(3),
+    gap: 2,
+  },
+  caption: { color: colors.brand[400], fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  challengeText: { color: colors.text.primary, fontSize: 14 },
+  notes: { color: colors.text.muted, fontSize: 13 },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Alert, StyleSheet, Text } from 'react-native';
+
+import { Field } from '../../../ui/Field';
+import { Sheet } from '../../../ui/Sheet';
+import { colors, spacing } from '../../../ui/theme';
+import { ActionRow } from '../../console/ActionRow';
+import { alertCouldNot } from '../../console/alerts';
+import { updateAdminGift, type AdminGift } from '../../service';
+
+interface Props {
+  gift: AdminGift | null;
+  onClose: () => void;
+  onSaved: (gift: AdminGift) => void;
+}
+
+export function GiftEditSheet({ gift, onClose, onSaved }: Props) {
+  return (
+    <Sheet visible={gift != null} onClose={onClose} style={styles.sheet} testID="gift-edit-sheet">
+      {/* Mounted per opening, so the fields start from the gift as loaded. */}
+      {gift ? <GiftForm key={gift.id} gift={gift} onClose={onClose} onSaved={onSaved} /> : null}
+    </Sheet>
+  );
+}
+
+function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
+  const [name, setName] = useState(gift.name);
+  const [price, setPrice] = useState(String(gift.creditsCost));
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    const cleanName = name.trim();
+    const credits = price === '' ? 0 : Number(price);
+    if (!cleanName || !Number.isFinite(credits) || credits < 0) {
+      Alert.alert('Datos incompletos', 'Escribe un nombre y un precio en créditos válido.');
+      return;
+    }
+    setSaving(true);
+    try {
+      await updateAdminGift(gift.id, { name: cleanName, credits_cost: credits });
+      onSaved({ ...gift, name: cleanName, creditsCost: credits });
+    } catch (failure) {
+      alertCouldNot(failure);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <>
+      <Text style={styles.heading}>Editar {gift.code}</Text>
+      <Text style={styles.caption}>Nombre</Text>
+      <Field value={name} onChangeText={setName} maxLength={60} accessibilityLabel="Nombre" />
+      <Text style={styles.caption}>Precio en créditos</Text>
+      <Field
+        value={price}
+        onChangeText={(text) => setPrice(text.replace(/\D/g, ''))}
+        keyboardType="number-pad"
+        maxLength={6}
+        accessibilityLabel="Precio en créditos"
+      />
+      <ActionRow
+        actions={[
+          { label: 'Cancelar', onPress: onClose },
+          {
+            label: saving ? 'Guardando…' : 'Guardar',
+            tone: 'brand',
+            disabled: saving,
+            onPress: () => void save(),
+          },
+        ]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: spacing(5), paddingBottom: spacing(8), gap: spacing(2.5) },
+  heading: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
+  caption: { color: colors.text.muted, fontSize: 13, fontWeight: '700' },
+});

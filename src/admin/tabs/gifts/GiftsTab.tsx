@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../../ui/theme';
+import { alertCouldNot } from '../../console/alerts';
+import { Card, Tag } from '../../console/Card';
+import { CenterText } from '../../console/CenterState';
+import { ListGap, listStyles } from '../../console/listStyles';
+import { LoaderView } from '../../console/LoaderView';
+import { SearchField } from '../../console/SearchField';
+import { useLoader } from '../../console/useLoader';
+import { fetchAdminGifts, updateAdminGift, type AdminGift } from '../../service';
+import { GiftEditSheet } from './GiftEditSheet';
+
+export function matchingGifts(gifts: readonly AdminGift[], search: string): AdminGift[] {
+  const query = search.trim().toLowerCase();
+  if (!query) return [...gifts];
+  return gifts.filter(
+    (g) => g.name.toLowerCase().includes(query) || g.code.toLowerCase().includes(query),
+  );
+}
+
+export function GiftsTab() {
+  const gifts = useLoader(fetchAdminGifts);
+  const [search, setSearch] = useState('');
+  const [editing, setEditing] = useState<AdminGift | null>(null);
+
+  const patch = (gift: AdminGift) =>
+    gifts.setData((rows) => rows.map((g) => (g.id === gift.id ? gift : g)));
+
+  // No busy state: each answer flips the row it was sent for.
+  const toggle = async (gift: AdminGift) => {
+    try {
+      await updateAdminGift(gift.id, { active: !gift.active });
+      gifts.setData((rows) =>
+        rows.map((g) => (g.id === gift.id ? { ...g, active: !g.active } : g)),
+      );
+    } catch (failure) {
+      alertCouldNot(failure);
+    }
+  };
+
+  return (
+    <>
+      <LoaderView loader={gifts}>
+        {(all) => (
+          <FlatList
+            data={matchingGifts(all, search)}
+            keyExtractor={(g, index) => g.id || String(index)}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={listStyles.list}
+            ListHeaderComponent={
+              <View style={listStyles.header}>
+                <View style={styles.counts}>
+                  <Tag
+                    text={`Regalos (${all.filter((g) => g.active).length}/${all.length})`}
+                    color={colors.brand[400]}
+                  />
+                </View>
+                <SearchField
+                  value={search}
+                  onChange={setSearch}
+                  placeholder="Buscar regalo por nombre o código…"
+                />
+              </View>
+            }
+            ListEmptyComponent={<CenterText>No hay regalos con esa búsqueda.</CenterText>}
+            ItemSeparatorComponent={ListGap}
+            renderItem={({ item }) => (
+              <Card style={[styles.row, !item.active && styles.hidden]}>
+                <View style={styles.tile}>
+                  {item.imageUrl ? (
+                    <Image
+                      source={{ uri: item.imageUrl }}
+                      style={styles.image}
+                      contentFit="contain"
+                    />
+                  ) : (
+                    <Text style={styles.icon}>{item.icon || '🎁'}</Text>
+                  )}
+                </View>
+                <View style={styles.text}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.meta}>
+                    {`${item.creditsCost} cr · ${item.code}${item.imageUrl ? '' : ' · sin imagen'}`}
+                  </Text>
+                </View>
+                <Pressable
+                  onPress={() => setEditing(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Editar ${item.name}`}
+                  hitSlop={6}
+                  style={styles.iconButton}
+                >
+                  <Ionicons name="pencil" size={18} color={colors.brand[400]} />
+                </Pressable>
+                <Pressable
+                  onPress={() => void toggle(item)}
+                  accessibilityRole="switch"
+                  accessibilityLabel={`Visible ${item.name}`}
+                  accessibilityState={{ checked: item.active }}
+                  hitSlop={6}
+                  style={styles.iconButton}
+                >
+                  <Ionicons
+                    name={item.active ? 'eye' : 'eye-off'}
+                    size={20}
+                    color={item.active ? colors.accent.like : colors.text.muted}
+                  />
+                </Pressable>
+              </Card>
+            )}
+          />
+        )}
+      </LoaderView>
+      <GiftEditSheet
+        gift={editing}
+        onClose={() => setEditing(null)}
+        onSaved={(gift) => {
+          patch(gift);
+          setEditing(null);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  counts: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
+  hidden: { opacity: 0.6 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.md,
+    backgroundColor: colors.dark[800],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 40, height: 40 },
+  icon: { fontSize: 26 },
+  text: { flex: 1, gap: 2 },
+  name: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  meta: { color: colors.text.muted, fontSize: 12 },
+  iconButton: { padding: spacing(1.5) },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../../../session/useAuth';
+import { Field } from '../../../ui/Field';
+import { Sheet } from '../../../ui/Sheet';
+import { colors, spacing } from '../../../ui/theme';
+import { ActionRow } from '../../console/ActionRow';
+import { alertError } from '../../console/alerts';
+import { ConsoleChips } from '../../console/ConsoleChips';
+import {
+  ADMIN_MESSAGE_TYPES,
+  sendAdminMessageToUser,
+  type AdminMessageType,
+  type AdminUser,
+} from '../../service';
+
+interface Props {
+  /** The member to write to; none hides the sheet. */
+  user: AdminUser | null;
+  onClose: () => void;
+}
+
+const TYPE_CHIPS = ADMIN_MESSAGE_TYPES.map((t) => ({ key: t.value, label: t.label }));
+
+export function AdminMessageSheet({ user, onClose }: Props) {
+  return (
+    <Sheet
+      visible={user != null}
+      onClose={onClose}
+      style={styles.sheet}
+      testID="admin-message-sheet"
+    >
+      {/* Mounted per opening, so each one starts blank and on "general". */}
+      {user ? <MessageForm key={user.id} user={user} onClose={onClose} /> : null}
+    </Sheet>
+  );
+}
+
+function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }) {
+  const adminId = useAuth((s) => s.session?.user?.id);
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [type, setType] = useState<AdminMessageType>('general');
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    if (!adminId) return;
+    const cleanTitle = title.trim();
+    const cleanMessage = message.trim();
+    if (!cleanTitle || !cleanMessage) {
+      Alert.alert('Faltan datos', 'Escribe un titulo y un mensaje.');
+      return;
+    }
+    setSending(true);
+    try {
+      await sendAdminMessageToUser(adminId, user.id, cleanTitle, cleanMessage, type);
+      onClose();
+      Alert.alert('Enviado', `El mensaje se envio a ${user.name}.`);
+    } catch (failure) {
+      // The sheet stays open with its texts.
+      alertError(failure, 'No se pudo enviar el mensaje.');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <>
+      <Text style={styles.heading}>Mensaje para {user.name}</Text>
+      <View style={styles.types}>
+        <ConsoleChips options={TYPE_CHIPS} selected={type} onSelect={setType} />
+      </View>
+      <Field value={title} onChangeText={setTitle} placeholder="Titulo" maxLength={120} />
+      <Field
+        value={message}
+        onChangeText={setMessage}
+        placeholder="Escribe el mensaje..."
+        maxLength={1000}
+        multiline
+        style={styles.body}
+      />
+      <ActionRow
+        actions={[
+          { label: 'Cancelar', onPress: onClose },
+          {
+            label: sending ? 'Enviando...' : 'Enviar',
+            tone: 'brand',
+            disabled: sending,
+            onPress: () => void send(),
+          },
+        ]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: spacing(5), paddingBottom: spacing(8), gap: spacing(3) },
+  heading: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
+  types: { marginHorizontal: -spacing(5) },
+  body: { minHeight: 120, textAlignVertical: 'top' },
+});

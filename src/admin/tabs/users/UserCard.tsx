@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../../ui/theme';
+import { ActionRow } from '../../console/ActionRow';
+import { Avatar } from '../../console/Avatar';
+import { Card, Tag, TagRow } from '../../console/Card';
+import { formatDate } from '../../console/formats';
+import type { AdminUser } from '../../service';
+import { placeLine, USER_STATUS_LABELS, VERIFICATION_LEVEL_LABELS } from './userRules';
+
+interface Props {
+  user: AdminUser;
+  deleting: boolean;
+  onViewProfile: () => void;
+  onMessage: () => void;
+  onMarkSeen: () => void;
+  onStatus: (status: 'active' | 'suspended' | 'banned') => void;
+  onMore: () => void;
+  onDelete: () => void;
+}
+
+const STATUS_BUTTONS = [
+  { status: 'active', label: 'Reactivar', tone: 'like' },
+  { status: 'suspended', label: 'Suspender', tone: 'rewind' },
+  { status: 'banned', label: 'Expulsar', tone: 'nope' },
+] as const;
+
+export function UserCard({ user, deleting, ...on }: Props) {
+  const status = USER_STATUS_LABELS[user.status];
+  const reports = Number(user.reportsCount ?? 0);
+  const level = VERIFICATION_LEVEL_LABELS[user.verificationLevel];
+  return (
+    <Card>
+      <View style={styles.top}>
+        <Avatar url={user.avatarUrl} />
+        <View style={styles.who}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {user.name}
+            </Text>
+            {user.verified ? (
+              <Ionicons
+                name="checkmark-circle"
+                size={16}
+                color={colors.accent.superlike}
+                accessibilityLabel="Verificado"
+              />
+            ) : null}
+          </View>
+          {user.email ? (
+            <Text style={styles.line} numberOfLines={1}>
+              {user.email}
+            </Text>
+          ) : null}
+          <Text style={styles.line}>{placeLine(user)}</Text>
+          {user.nationality ? (
+            <Text style={styles.line}>Nacionalidad: {user.nationality}</Text>
+          ) : null}
+        </View>
+        {status ? <Tag text={status.label} color={status.color} /> : null}
+      </View>
+
+      <TagRow>
+        {level ? <Tag text={level} /> : null}
+        <Tag text={`Registrado: ${formatDate(user.joinedAt)}`} />
+        {!user.adminSeen ? <Tag text="🆕 Nuevo" color={colors.accent.like} /> : null}
+        {reports > 0 ? <Tag text={`Reportes: ${reports}`} color={colors.accent.nope} /> : null}
+      </TagRow>
+
+      <ActionRow
+        actions={[
+          { label: 'Ver perfil', onPress: on.onViewProfile },
+          { label: 'Enviar mensaje', onPress: on.onMessage },
+        ]}
+      />
+      <ActionRow
+        actions={
+          user.adminSeen
+            ? []
+            : [{ label: 'Marcar como revisado', tone: 'like', onPress: on.onMarkSeen }]
+        }
+      />
+      <ActionRow
+        actions={STATUS_BUTTONS.filter((b) => b.status !== user.status).map((b) => ({
+          label: b.label,
+          tone: b.tone,
+          onPress: () => on.onStatus(b.status),
+        }))}
+      />
+      <ActionRow
+        actions={[
+          { label: 'Más acciones', onPress: on.onMore },
+          {
+            label: deleting ? 'Eliminando...' : 'Eliminar perfil',
+            tone: 'nope',
+            onPress: on.onDelete,
+            disabled: deleting,
+          },
+        ]}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', gap: spacing(3), alignItems: 'flex-start' },
+  who: { flex: 1, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+  name: { flexShrink: 1, color: colors.text.primary, fontSize: 16, fontWeight: '800' },
+  line: { color: colors.text.muted, fontSize: 13 },
+});

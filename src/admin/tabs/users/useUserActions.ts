@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useAuth } from '../../../session/useAuth';
+import type { ActionSheetOption } from '../../../ui/ActionSheet';
+import { alertError } from '../../console/alerts';
+import type { Loader } from '../../console/useLoader';
+import {
+  adjustCredits,
+  deleteAdminUser,
+  markAllUsersSeen,
+  markUserSeen,
+  revokeVerification,
+  sendAdminPasswordReset,
+  setUserStatus,
+  type AdminUser,
+} from '../../service';
+
+export interface MoreActions {
+  title: string;
+  message: string;
+  options: ActionSheetOption[];
+}
+
+type SetStatus = 'active' | 'suspended' | 'banned';
+
+/**
+ * What an administrator does to accounts. Rows are patched in place as each
+ * answer arrives; only deletion has a busy mark, so a second tap elsewhere
+ * sends a second request.
+ */
+export function useUserActions(users: Loader<AdminUser[]>) {
+  const adminId = useAuth((s) => s.session?.user?.id);
+  const [deletingId, setDeletingId] = useState<string | null>(null);
+  const [more, setMore] = useState<MoreActions | null>(null);
+
+  const patch = (id: string, change: Partial<AdminUser>) =>
+    users.setData((rows) => rows.map((u) => (u.id === id ? { ...u, ...change } : u)));
+
+  const markSeen = async (user: AdminUser) => {
+    try {
+      await markUserSeen(user.id);
+      patch(user.id, { adminSeen: true });
+    } catch (failure) {
+      alertError(failure, 'No se pudo marcar como revisado.');
+    }
+  };
+
+  const markAllSeen = async () => {
+    try {
+      await markAllUsersSeen();
+      users.setData((rows) => rows.map((u) => ({ ...u, adminSeen: true })));
+    } catch (failure) {
+      alertError(failure, 'No se pudo marcar a todos.');
+    }
+  };
+
+  const changeStatus = async (user: AdminUser, status: SetStatus) => {
+    try {
+      await setUserStatus(user.id, status);
+      patch(user.id, { status });
+    } catch (failure) {
+      alertError(failure, 'No se pudo cambiar el estado.');
+    }
+  };
+
+  const remove = (user: AdminUser) => {
+    Alert.alert(
+      'Eliminar perfil',
+      `¿ELIMINAR DEFINITIVAMENTE el perfil de ${user.name}? Se borran su cuenta, su perfil y sus fotos. NO se puede deshacer.`,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Eliminar',
+          style: 'destructive',
+          onPress: async () => {
+            setDeletingId(user.id);
+            try {
+              await deleteAdminUser(user.id);
+              users.setData((rows) => rows.filter((u) => u.id !== user.id));
+            } catch (failure) {
+              alertError(failure, 'No se pudo eliminar el perfil.');
+            } finally {
+              setDeletingId((id) => (id === user.id ? null : id));
+            }
+          },
+        },
+      ],
+    );
+  };
+
+  const sendResetLink = (user: AdminUser) => {
+    const email = user.email ?? '';
+    if (!email) {
+      Alert.alert(
+        'Sin correo',
+        'Este usuario no tiene correo (probablemente entro con telefono), asi que no se le puede enviar el enlace.',
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    Alert.alert(
+      'Recuperar cuenta',
+      `Enviar a ${email} un enlace para poner una contrasena nueva?`,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Enviar enlace',
+          onPress: async () => {
+            if (!adminId) return;
+            try {
+              await sendAdminPasswordReset(adminId, user.id, email);
+              Alert.alert('Enviado', `${user.name} recibira el enlace en ${email}.`);
+            } catch (failure) {
+              alertError(failure, 'No se pudo enviar el enlace.');
+            }
+          },
+        },
+      ],
+    );
+  };
+
+  // Both change what the server computes for the member, so the list is read again.
+  const thenReload = async (call: () => Promise<void>, done: string) => {
+    try {
+      await call();
+    } catch (failure) {
+      alertError(failure, 'No se pudo completar la accion.');
+      return;
+    }
+    await users.reload();
+    Alert.alert('Listo', done);
+  };
+
+  const openMore = (user: AdminUser) => {
+    const options: ActionSheetOption[] = [
+      { text: 'Recuperar cuenta (enviar enlace)', onPress: () => sendResetLink(user) },
+      {
+        text: 'Dar 50 creditos',
+        onPress: () =>
+          void thenReload(
+            () => adjustCredits(user.id, 50, 'Ajuste manual del admin'),
+            'Creditos añadidos.',
+          ),
+      },
+    ];
+    if (user.verified) {
+      options.push({
+        text: 'Revocar verificacion',
+        style: 'destructive',
+        onPress: () => void thenReload(() => revokeVerification(user.id), 'Verificacion revocada.'),
+      });
+    }
+    options.push({ text: 'Cancelar', style: 'cancel' });
+    setMore({ title: user.name, message: `Creditos: ${Number(user.credits ?? 0)}`, options });
+  };
+
+  return {
+    deletingId,
+    more,
+    closeMore: () => setMore(null),
+    markSeen,
+    markAllSeen,
+    changeStatus,
+    remove,
+    openMore,
+  };
+}

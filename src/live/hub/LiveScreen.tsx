@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LiveStackParamList } from '../../navigation/navigationTypes';
+import { LoadState } from '../../ui/LoadState';
+import { colors, radius, spacing } from '../../ui/theme';
+import { liveColors, translucent } from '../liveColors';
+import { LiveClosedView } from '../LiveClosedView';
+import { formatCount } from '../service/liveFormat';
+import type { LiveSummary } from '../service/liveSummary';
+import { ModuleCard } from './ModuleCard';
+import { useLiveHub } from './useLiveHub';
+import { WalletCard } from './WalletCard';
+
+type Props = NativeStackScreenProps<LiveStackParamList, 'LiveHome'>;
+
+// A second line's count goes to the text as received, fraction and all.
+function countOr0(value: unknown): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+function Figures({ summary }: { summary: LiveSummary | null }) {
+  const { t } = useTranslation();
+  const wallet = summary?.wallet;
+  const battles = summary?.battles;
+  const gifts = summary?.gifts;
+  const available = summary?.earnings?.available_diamonds;
+  return (
+    <View style={styles.grid}>
+      <WalletCard
+        icon="server"
+        label={t('live.myCredits')}
+        value={formatCount(wallet?.credits)}
+        tone={colors.accent.rewind}
+      />
+      <WalletCard
+        icon="diamond"
+        label={t('live.myDiamonds')}
+        value={formatCount(wallet?.diamonds)}
+        helper={t('live.availableCount', {
+          count: countOr0(available ?? wallet?.diamonds),
+        })}
+        tone={liveColors.violet}
+      />
+      <WalletCard
+        icon="trophy"
+        label={t('live.battlePoints')}
+        value={formatCount(battles?.points)}
+        helper={t('live.winsCount', { count: countOr0(battles?.wins) })}
+        tone={liveColors.magenta}
+      />
+      <WalletCard
+        icon="gift"
+        label={t('live.giftsReceived')}
+        value={formatCount(gifts?.received_count)}
+        helper={t('live.creditsShort', { count: countOr0(gifts?.received_credits) })}
+        tone={liveColors.emerald}
+      />
+      <WalletCard
+        icon="send"
+        label={t('live.giftsSent')}
+        value={formatCount(gifts?.sent_count)}
+        helper={t('live.creditsShort', { count: countOr0(gifts?.sent_credits) })}
+        tone={liveColors.sky}
+      />
+    </View>
+  );
+}
+
+export function LiveScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const hub = useLiveHub();
+
+  if (hub.status !== 'loaded') return <LoadState load={hub} spinner style={styles.screen} />;
+  const { gate, summary } = hub.data;
+  if (!gate.liveEnabled) {
+    return <LiveClosedView title={t('live.unavailableTitle')} body={t('live.unavailableBody')} />;
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.header}>
+          <View style={styles.headerIcon}>
+            <Ionicons name="radio" size={22} color={colors.text.onBrand} />
+          </View>
+          <View style={styles.headerTexts}>
+            {/* The product's name: the same in every language. */}
+            <Text style={styles.title}>Velinto Live</Text>
+            <Text style={styles.subtitle}>{t('live.homeSubtitle')}</Text>
+          </View>
+        </View>
+
+        <Figures summary={summary} />
+
+        <Pressable
+          onPress={() => navigation.navigate('LiveWallet')}
+          accessibilityRole="button"
+          accessibilityLabel={t('live.creatorWallet')}
+          style={({ pressed }) => [styles.walletLink, pressed && styles.pressed]}
+        >
+          <View style={styles.cashIcon}>
+            <Ionicons name="cash" size={20} color={liveColors.cashGreen} />
+          </View>
+          <View style={styles.headerTexts}>
+            <Text style={styles.cardTitle}>{t('live.creatorWallet')}</Text>
+            <Text style={styles.cardSub}>{t('live.creatorWalletSub')}</Text>
+          </View>
+          <Text style={styles.viewLink}>{`${t('live.viewLink')} →`}</Text>
+        </Pressable>
+
+        <ModuleCard
+          icon="people"
+          iconBg={colors.brand[500]}
+          iconColor={colors.text.onBrand}
+          bg={translucent(colors.brand[500], '22')}
+          border={translucent(colors.brand[500], '55')}
+          title="Live Rooms"
+          sub={t('live.roomsDesc')}
+          enabled={gate.roomsEnabled}
+          onPress={() => navigation.navigate('LiveRooms')}
+        />
+        <ModuleCard
+          icon="videocam"
+          iconBg={liveColors.violet}
+          iconColor={colors.text.onBrand}
+          bg={translucent(liveColors.violet, '22')}
+          border={translucent(liveColors.violet, '55')}
+          title="Radider Orod Evur"
+          sub={t('live.privateDesc')}
+          enabled={gate.privateEnabled}
+          onPress={() => navigation.navigate('LivePrivate')}
+        />
+
+        <View style={styles.winners}>
+          <View style={styles.winnersHead}>
+            <Ionicons name="sparkles" size={18} color={colors.accent.rewind} />
+            <Text style={styles.cardTitle}>{t('live.topWinners')}</Text>
+          </View>
+          <Text style={styles.cardSub}>{t('live.topWinnersEmpty')}</Text>
+        </View>
+
+        <Text style={styles.legal}>{t('live.legalNotice', { age: gate.minAge })}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  page: { padding: spacing(4), gap: spacing(4), paddingBottom: spacing(10) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
+  headerIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTexts: { flex: 1, gap: 2 },
+  title: { color: colors.text.primary, fontSize: 24, fontWeight: '800' },
+  subtitle: { color: colors.text.secondary, fontSize: 14 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing(3),
+  },
+  walletLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(4),
+    borderRadius: radius.lg,
+    backgroundColor: colors.dark[900],
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.85 },
+  cashIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.full,
+    backgroundColor: liveColors.cashCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  cardSub: { color: colors.text.secondary, fontSize: 13 },
+  viewLink: { color: liveColors.cashGreen, fontSize: 14, fontWeight: '700' },
+  winners: {
+    padding: spacing(4),
+    gap: spacing(2),
+    borderRadius: radius.lg,
+    backgroundColor: colors.dark[900],
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  winnersHead: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  legal: { color: colors.text.muted, fontSize: 11, textAlign: 'center', lineHeight: 16 },
+});

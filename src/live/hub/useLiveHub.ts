@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+
+import { useScreenLoad, type ScreenLoad } from '../../ui/useScreenLoad';
+import { fetchLiveGate, type LiveGate } from '../service/liveGate';
+import { fetchLiveSummary, type LiveSummary } from '../service/liveSummary';
+
+export interface LiveHub {
+  gate: LiveGate;
+  /** Null until a figures read has succeeded. */
+  summary: LiveSummary | null;
+}
+
+/**
+ * The gate, then the member's figures, read on every focus; the spinner shows
+ * only until the first load, later focuses refresh in place. A failed figures
+ * read keeps the figures of an earlier focus.
+ */
+export function useLiveHub(): ScreenLoad<LiveHub> {
+  const lastSummary = useRef<LiveSummary | null>(null);
+  const hub = useScreenLoad(
+    async () => {
+      const gate = await fetchLiveGate();
+      let summary = lastSummary.current;
+      if (gate.liveEnabled) {
+        try {
+          summary = await fetchLiveSummary();
+        } catch {
+          // The figures stay as they were.
+        }
+      }
+      return { gate, summary };
+    },
+    [],
+    { on: 'focus', keepData: true },
+  );
+  const summary = hub.data?.summary ?? null;
+  useEffect(() => {
+    lastSummary.current = summary;
+  }, [summary]);
+  return hub;
+}

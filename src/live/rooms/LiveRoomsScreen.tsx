@@ -1,0 +1,164 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LiveStackParamList, MainTabParamList } from '../../navigation/navigationTypes';
+import { Button } from '../../ui/Button';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { colors, radius, spacing } from '../../ui/theme';
+import { liveColors } from '../liveColors';
+import { LiveClosedView } from '../LiveClosedView';
+import type { LiveRoomSummary } from '../service/liveRooms';
+import { RoomCard } from './RoomCard';
+import { useLiveRooms } from './useLiveRooms';
+
+// The verification pill crosses to the Profile tab.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<LiveStackParamList, 'LiveRooms'>,
+  BottomTabScreenProps<MainTabParamList>
+>;
+
+export function LiveRoomsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { gate, rooms, loading, refreshing, error, retry, refresh } = useLiveRooms();
+
+  const openRoom = (room: LiveRoomSummary) =>
+    navigation.navigate('LiveRoom', {
+      roomId: room.id,
+      channel: room.channel,
+      hostName: room.hostName,
+      hostId: room.hostId,
+      hostPhoto: room.hostPhoto ?? undefined,
+    });
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.brand[500]} testID="rooms-loading" />
+      </View>
+    );
+  } else if (!gate?.roomsEnabled) {
+    body = (
+      <LiveClosedView title={t('live.roomsUnavailableTitle')} body={t('live.unavailableBody')}>
+        <Button variant="pill" label={t('common.back')} onPress={() => navigation.goBack()} />
+      </LiveClosedView>
+    );
+  } else if (error !== null) {
+    body = (
+      <View style={styles.center}>
+        <Ionicons name="cloud-offline" size={48} color={colors.accent.nope} />
+        <Text style={styles.errorTitle}>{t('live.loadErrorTitle')}</Text>
+        <Text style={styles.errorText}>{error}</Text>
+        <Button variant="pill" label={t('common.retry')} onPress={retry} />
+      </View>
+    );
+  } else if (rooms.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Ionicons name="radio" size={48} color={colors.text.muted} />
+        <Text style={styles.errorText}>{t('live.noBroadcasts')}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={rooms}
+        keyExtractor={(room) => room.id}
+        numColumns={2}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          // A half-width cell, so that a room alone on the last row keeps its size.
+          <View style={styles.cell}>
+            <RoomCard room={item} onPress={() => openRoom(item)} />
+          </View>
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.brand[500]}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader title={t('live.nowLive')} onBack={() => navigation.goBack()} />
+      <View style={styles.body}>{body}</View>
+      {!loading && gate?.roomsEnabled && (
+        <View style={styles.fabRow} pointerEvents="box-none">
+          {gate.canBroadcast ? (
+            <Pressable
+              onPress={() => navigation.navigate('LiveBroadcast')}
+              accessibilityRole="button"
+              accessibilityLabel={t('live.startMyLive')}
+              style={[styles.fab, styles.goLive]}
+            >
+              <Ionicons name="videocam" size={18} color={colors.text.onBrand} />
+              <Text style={styles.fabText}>{t('live.startMyLive')}</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={() => navigation.navigate('Profile', { screen: 'Verification' })}
+              accessibilityRole="button"
+              accessibilityLabel={t('live.verifyToBroadcast')}
+              style={[styles.fab, styles.verify]}
+            >
+              <Ionicons name="shield-checkmark" size={18} color={colors.text.onBrand} />
+              <Text style={styles.fabText}>{t('live.verifyToBroadcast')}</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  body: { flex: 1 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(3),
+    padding: spacing(8),
+  },
+  errorTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
+  errorText: { color: colors.text.secondary, fontSize: 14, textAlign: 'center' },
+  grid: { padding: spacing(1.5), paddingBottom: spacing(24) },
+  cell: { width: '50%', padding: spacing(1.5) },
+  fabRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: spacing(6),
+    alignItems: 'center',
+  },
+  fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    paddingHorizontal: spacing(5),
+    paddingVertical: spacing(3),
+    borderRadius: radius.full,
+  },
+  goLive: { backgroundColor: colors.brand[500] },
+  verify: { backgroundColor: liveColors.sky },
+  fabText: { color: colors.text.onBrand, fontSize: 15, fontWeight: '800' },
+});

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import type { LiveRoomSummary } from '../service/liveRooms';
+import { initialOf, RoomCard } from './RoomCard';
+
+const ROOM: LiveRoomSummary = {
+  id: 'r1',
+  hostId: 'h1',
+  title: 'Hola',
+  hostName: 'ana',
+  hostPhoto: 'https://cdn.example.com/a.jpg',
+  viewers: 3,
+  channel: 'r1',
+  battle: null,
+};
+
+test.each([
+  ['ana', 'A'],
+  ['  élan ', 'É'],
+  ['   ', '?'],
+  ['', '?'],
+  [null, '?'],
+])('the letter of %p is %p', (name, letter) => {
+  expect(initialOf(name)).toBe(letter);
+});
+
+test('a host photo that fails to load gives way to the letter; a new address is tried again', () => {
+  const { rerender } = render(<RoomCard room={ROOM} onPress={() => {}} />);
+  expect(screen.queryByText('A')).toBeNull();
+
+  fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
+  expect(screen.getByText('A')).toBeTruthy();
+
+  rerender(
+    <RoomCard room={{ ...ROOM, hostPhoto: 'https://cdn.example.com/b.jpg' }} onPress={() => {}} />,
+  );
+  expect(screen.queryByText('A')).toBeNull();
+  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+    uri: 'https://cdn.example.com/b.jpg',
+  });
+});
+
+test('a duel without the second photo draws that half as its letter', () => {
+  render(
+    <RoomCard
+      room={{ ...ROOM, battle: { host_a_name: 'Bea', host_b_name: 'carla', host_b_photo: null } }}
+      onPress={() => {}}
+    />,
+  );
+  expect(screen.getByText('C')).toBeTruthy();
+  expect(screen.getByText('Bea vs carla')).toBeTruthy();
+  expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+});
