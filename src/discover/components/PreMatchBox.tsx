@@ -28,11 +28,17 @@ export function PreMatchBox({ profileId, profileName }: Props) {
   // The person the box is showing now: answers for an earlier person are dropped.
   const current = useRef(profileId);
 
-  useEffect(() => {
-    current.current = profileId;
+  // Another person starts from an empty box.
+  const [shownFor, setShownFor] = useState(profileId);
+  if (shownFor !== profileId) {
+    setShownFor(profileId);
     setText('');
     setNote(null);
     setStatus(null);
+  }
+
+  useEffect(() => {
+    current.current = profileId;
     fetchPreMatchStatus(profileId).then((next) => {
       if (current.current === profileId) setStatus(next);
     });
