@@ -11,6 +11,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
+import { visitDiscover } from './discover';
 import { visitLive } from './live';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
@@ -121,6 +122,7 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitDiscover(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();
