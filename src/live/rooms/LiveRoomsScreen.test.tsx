@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { api } from '../../../test/backend';
 import {
@@ -166,4 +167,23 @@ test('rooms switched off between two polls hide the stored rooms', async () => {
   await advance(6000);
   expect(screen.queryByRole('button', { name: 'Ana, En vivo' })).toBeNull();
   expect(screen.getByText('Live Rooms no disponibles')).toBeTruthy();
+});
+
+test('pull-to-refresh shows its indicator until the read ends', async () => {
+  liveSettings();
+  api.on('GET', '/api/live/rooms').replies({ rooms: ROOMS });
+  await openRooms();
+  const indicator = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
+
+  const release = api.on('GET', '/api/live/rooms').hold({ rooms: ROOMS.slice(1) });
+  act(() => indicator().onRefresh());
+  await advance(50);
+  expect(indicator().refreshing).toBe(true);
+  // The rooms stay on screen while it runs.
+  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
+
+  release();
+  await advance(50);
+  expect(indicator().refreshing).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Ana, En vivo' })).toBeNull();
 });
