@@ -40,7 +40,20 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Alert',
+          property: 'alert',
+          message:
+            "Use showAlert from src/ui/alert: react-native-web's Alert.alert shows nothing in the browser.",
+        },
+      ],
     },
+  },
+  {
+    files: ['src/ui/alert.tsx'],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     // jest.mock factories and isolated module loads need require().

@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblems } from '../backend/config';
+import { AlertHost } from '../ui/alert';
 import { FloatingChatBubble } from '../chat/FloatingChatBubble';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { RootNavigator } from './RootNavigator';
@@ -26,6 +27,7 @@ export default function App() {
               <FloatingChatBubble />
             </>
           )}
+          <AlertHost />
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

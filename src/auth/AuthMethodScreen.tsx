@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, radius, spacing } from '../ui/theme';
@@ -11,6 +11,7 @@ import { signInWithGoogle } from './authService';
 import { formStyles } from '../ui/SignInField';
 import { GoogleMark } from './GoogleMark';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { showAlert } from '../ui/alert';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthMethod'>;
 
@@ -45,7 +46,7 @@ export function AuthMethodScreen({ navigation, route }: Props) {
   const google = () =>
     run(async () => {
       const { error } = await signInWithGoogle();
-      if (error) Alert.alert('Google', error);
+      if (error) showAlert('Google', error);
     });
 
   return (

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../session/useAuth';
@@ -27,6 +27,7 @@ import { createProfile } from './profileCreation';
 import { clearSignupDraft, readSignupDraft } from './signupDraft';
 import { uploadOnboardingPhotos } from './uploadOnboardingPhotos';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { showAlert } from '../ui/alert';
 
 /** Ten steps of questions that end in the member's first profile. */
 export function OnboardingScreen({ onDone }: { onDone: () => void }) {
@@ -71,7 +72,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
       await clearSignupDraft();
       const welcomeCredits = await creditReferral(answers.referralCode);
       if (welcomeCredits) {
-        Alert.alert(
+        showAlert(
           t('onboarding.welcomeTitle'),
           t('onboarding.welcomeCredits', { count: welcomeCredits }),
         );
@@ -101,7 +102,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
     // below asks again and is answered at once.
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync().catch(() => null);
     if (!permission?.granted) {
-      Alert.alert(t('onboarding.permissionTitle'), t('onboarding.permissionPhotos'));
+      showAlert(t('onboarding.permissionTitle'), t('onboarding.permissionPhotos'));
       return;
     }
     const uri = await pickImage('gallery').catch(() => null);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../backend/errorMessage';
@@ -14,6 +14,7 @@ import { colors, spacing } from '../ui/theme';
 import { fetchLiveIdentity } from './service/liveIdentity';
 import { createLiveRoom } from './service/liveRooms';
 import { LiveStage } from './stage/LiveStage';
+import { showAlert } from '../ui/alert';
 
 type Props = NativeStackScreenProps<LiveStackParamList, 'LiveBroadcast'>;
 
@@ -60,7 +61,7 @@ export function LiveBroadcastScreen({ navigation }: Props) {
     } catch (failure) {
       starting.current = false;
       setPhase('setup');
-      Alert.alert(
+      showAlert(
         t('live.couldNotStartTitle'),
         errorMessage(failure) || t('live.createBroadcastError'),
       );

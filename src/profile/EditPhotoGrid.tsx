@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { colors, radius, spacing } from '../ui/theme';
@@ -10,6 +10,7 @@ import type { ProfilePhoto } from './memberProfile';
 import { deletePhoto, MAX_PHOTOS, setMainPhoto } from './myPhotos';
 import { pickAndUploadPhoto } from './pickAndUploadPhoto';
 import type { PhotoSource } from './pickImage';
+import { showAlert } from '../ui/alert';
 
 interface Props {
   userId: string;
@@ -30,13 +31,13 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
         const list = await pickAndUploadPhoto(userId, photos.length, source);
         if (list) onPhotosChange(list);
       } catch (error) {
-        Alert.alert(t('common.errorTitle'), errorMessage(error) || t('profile.photoUploadError'));
+        showAlert(t('common.errorTitle'), errorMessage(error) || t('profile.photoUploadError'));
       }
     });
 
   const addPhoto = () => {
     if (busy) return;
-    Alert.alert(t('profile.addPhotoTitle'), '', [
+    showAlert(t('profile.addPhotoTitle'), '', [
       { text: t('profile.camera'), onPress: () => void doAddPhoto('camera') },
       { text: t('profile.gallery'), onPress: () => void doAddPhoto('gallery') },
       { text: t('common.cancel'), style: 'cancel' },
@@ -47,7 +48,7 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
     try {
       onPhotosChange(await setMainPhoto(userId, url));
     } catch {
-      Alert.alert(t('common.errorTitle'), t('profile.genericError'));
+      showAlert(t('common.errorTitle'), t('profile.genericError'));
     }
   };
 
@@ -56,7 +57,7 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
       void applySetMainPhoto(url);
       return;
     }
-    Alert.alert(t('profile.confirmMainPhotoTitle'), t('profile.confirmMainPhotoBody'), [
+    showAlert(t('profile.confirmMainPhotoTitle'), t('profile.confirmMainPhotoBody'), [
       { text: t('common.cancel'), style: 'cancel' },
       { text: t('profile.photoMeetsRequirements'), onPress: () => void applySetMainPhoto(url) },
     ]);
@@ -66,12 +67,12 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
     try {
       onPhotosChange(await deletePhoto(userId, url));
     } catch {
-      Alert.alert(t('common.errorTitle'), t('profile.deleteError'));
+      showAlert(t('common.errorTitle'), t('profile.deleteError'));
     }
   };
 
   const openPhoto = (photo: ProfilePhoto) => {
-    Alert.alert(t('profile.photo'), '', [
+    showAlert(t('profile.photo'), '', [
       ...(photo.isMain
         ? []
         : [{ text: t('profile.makeMain'), onPress: () => makeMain(photo.url) }]),

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
@@ -25,6 +25,7 @@ import { ControlHeader, ScopeCard, Section } from './PreferenceControls';
 import { toggled } from './profileForm';
 import { fetchShowOnlineStatus, setShowOnlineStatus } from './showOnlineStatus';
 import type { GenderCode } from './vocabulary';
+import { showAlert } from '../ui/alert';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Preferences'>;
 
@@ -90,7 +91,7 @@ export function PreferencesScreen({ navigation }: Props) {
         await setShowOnlineStatus(userId, showOnline);
         navigation.goBack();
       } catch {
-        Alert.alert(t('common.errorTitle'), t('preferences.saveError'));
+        showAlert(t('common.errorTitle'), t('preferences.saveError'));
       }
     });
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
@@ -17,6 +17,7 @@ import { MenuItem, MenuSection, ToggleRow, type Glyph } from './ProfileMenu';
 import { ProfileSummary } from './ProfileSummary';
 import { getSoundSettings, setSoundSetting } from './soundSettings';
 import { VERSION_FOOTER } from './versionFooter';
+import { showAlert } from '../ui/alert';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ProfileHome'>;
 type MenuRoute = Exclude<keyof ProfileStackParamList, 'ProfileHome' | 'ProfileDetail'>;
@@ -70,18 +71,18 @@ export function ProfileScreen({ navigation }: Props) {
       await deleteAccount(userId);
       await signOut();
     } catch {
-      Alert.alert(t('common.errorTitle'), t('profile.deleteAccountError'));
+      showAlert(t('common.errorTitle'), t('profile.deleteAccountError'));
     }
   };
 
   const confirmDelete = () => {
-    Alert.alert(t('profile.deleteAccount'), t('profile.deleteAccountWarning'), [
+    showAlert(t('profile.deleteAccount'), t('profile.deleteAccountWarning'), [
       { text: t('common.cancel'), style: 'cancel' },
       {
         text: t('common.continue'),
         style: 'destructive',
         onPress: () =>
-          Alert.alert(t('common.areYouSure'), t('profile.deleteAccountConfirm'), [
+          showAlert(t('common.areYouSure'), t('profile.deleteAccountConfirm'), [
             { text: t('common.no'), style: 'cancel' },
             { text: t('profile.yesDelete'), style: 'destructive', onPress: reallyDelete },
           ]),

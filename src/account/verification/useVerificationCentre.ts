@@ -1,6 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { uiTranslator } from '../../i18n/uiTranslator';
@@ -19,13 +18,14 @@ import {
   type SubmissionResult,
   type VerificationChallenge,
 } from './verification';
+import { showAlert } from '../../ui/alert';
 
 const t = uiTranslator.t.bind(uiTranslator);
 
 export type PhoneStep = 'input' | 'code';
 
 function alertError(message: string) {
-  Alert.alert(t('verification.errorTitle'), message);
+  showAlert(t('verification.errorTitle'), message);
 }
 
 /** Everything the verification centre shows and does, for the screen to draw. */
@@ -149,7 +149,7 @@ export function useVerificationCentre() {
   async function capture() {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
-      Alert.alert(t('verification.permissionTitle'), t('verification.permissionCamera'));
+      showAlert(t('verification.permissionTitle'), t('verification.permissionCamera'));
       return;
     }
     const result = await ImagePicker.launchCameraAsync({
@@ -164,7 +164,7 @@ export function useVerificationCentre() {
   async function pickIdDoc() {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
-      Alert.alert(t('verification.permissionTitle'), t('verification.permissionGallery'));
+      showAlert(t('verification.permissionTitle'), t('verification.permissionGallery'));
       return;
     }
     const result = await ImagePicker.launchImageLibraryAsync({
@@ -200,7 +200,7 @@ export function useVerificationCentre() {
         return;
       }
       (kind === 'selfie' ? setSelfie : setDocument)(null);
-      Alert.alert(t('verification.sentTitle'), t(texts.done));
+      showAlert(t('verification.sentTitle'), t(texts.done));
       reload();
     } finally {
       busy.current[kind] = false;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { ActionRow } from '../console/ActionRow';
@@ -12,6 +12,7 @@ import { ListGap, listStyles } from '../console/listStyles';
 import { LoaderView } from '../console/LoaderView';
 import { useLoader } from '../console/useLoader';
 import { actOnBattle, fetchAdminBattles, type AdminBattle } from '../service';
+import { showAlert } from '../../ui/alert';
 
 type BattleFilter = 'all' | 'active' | 'finished' | 'cancelled';
 
@@ -29,7 +30,7 @@ export function BattlesTab() {
 
   const act = (battle: AdminBattle, action: 'finish' | 'cancel') => {
     const verb = action === 'finish' ? 'Finalizar' : 'Cancelar';
-    Alert.alert(`${verb} duelo`, `¿${verb} el duelo ${battle.hostAName} vs ${battle.hostBName}?`, [
+    showAlert(`${verb} duelo`, `¿${verb} el duelo ${battle.hostAName} vs ${battle.hostBName}?`, [
       { text: 'Cancelar', style: 'cancel' },
       {
         text: verb,

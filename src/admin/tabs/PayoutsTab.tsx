@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetOption } from '../../ui/ActionSheet';
 import { Button } from '../../ui/Button';
@@ -18,6 +18,7 @@ import {
   type AdminWithdrawal,
   type PayoutAction,
 } from '../service';
+import { showAlert } from '../../ui/alert';
 
 type PayoutFilter = 'pending' | 'approved' | 'paid' | 'rejected' | 'failed' | 'all';
 
@@ -104,7 +105,7 @@ export function PayoutsTab() {
     try {
       await actOnPayout(w.id, option.action);
       await payouts.reload();
-      Alert.alert('Listo', option.done);
+      showAlert('Listo', option.done);
     } catch (failure) {
       alertCouldNot(failure);
     } finally {
@@ -113,7 +114,7 @@ export function PayoutsTab() {
   };
 
   const confirmReject = (w: AdminWithdrawal, option: PayoutOption) => {
-    Alert.alert(
+    showAlert(
       'Rechazar retiro',
       `¿Rechazar el retiro de ${formatMoney(w.amountCents)} de ${w.userName}?`,
       [

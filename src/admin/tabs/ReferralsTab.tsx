@@ -1,4 +1,4 @@
-import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupTable } from '../../lib/lookupTable';
 import { colors, spacing } from '../../ui/theme';
@@ -9,6 +9,7 @@ import { ListGap, listStyles } from '../console/listStyles';
 import { LoaderView } from '../console/LoaderView';
 import { useLoader } from '../console/useLoader';
 import { fetchAdminReferrals, setReferralStatus, type AdminReferral } from '../service';
+import { showAlert } from '../../ui/alert';
 
 export const REFERRAL_STATUS_LABELS = lookupTable<string>([
   ['pending', 'Pendiente'],
@@ -42,7 +43,7 @@ export function ReferralsTab() {
   };
 
   const open = (r: AdminReferral) => {
-    Alert.alert('Referido', `${r.referrerName} invitó a ${r.referredName}`, [
+    showAlert('Referido', `${r.referrerName} invitó a ${r.referredName}`, [
       {
         text: 'Aprobar',
         onPress: () =>

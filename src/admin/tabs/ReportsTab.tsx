@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors, spacing } from '../../ui/theme';
@@ -10,6 +10,7 @@ import { ListGap, listStyles } from '../console/listStyles';
 import { LoaderView } from '../console/LoaderView';
 import { useLoader } from '../console/useLoader';
 import { fetchAdminReports, resolveReport, type AdminReport } from '../service';
+import { showAlert } from '../../ui/alert';
 
 type Verdict = 'dismissed' | 'action_taken';
 
@@ -26,7 +27,7 @@ export function ReportsTab() {
   };
 
   const ask = (report: AdminReport) => {
-    Alert.alert(
+    showAlert(
       'Resolver reporte',
       `Reporte a ${report.reportedName ?? 'usuario'} por "${report.reason}"`,
       [

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
 import { ActionRow } from '../console/ActionRow';
@@ -17,6 +17,7 @@ import {
   type AdminVerificationRequest,
   type ReviewStatus,
 } from '../service';
+import { showAlert } from '../../ui/alert';
 
 function nameAndAge(request: AdminVerificationRequest): string {
   return request.age != null ? `${request.profileName}, ${request.age}` : request.profileName;
@@ -41,7 +42,7 @@ export function VerificationTab() {
   };
 
   const askApproval = (request: AdminVerificationRequest) => {
-    Alert.alert(nameAndAge(request), 'Revisar verificación', [
+    showAlert(nameAndAge(request), 'Revisar verificación', [
       { text: 'Aprobar', onPress: () => void review(request, 'approved') },
       { text: 'Sospechoso', onPress: () => void review(request, 'suspicious') },
       { text: 'Rechazar', style: 'destructive', onPress: () => void review(request, 'rejected') },

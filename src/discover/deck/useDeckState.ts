@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
 
 import { fetchNotifications, subscribeNotifications } from '../../account/notifications';
 import { errorMessage } from '../../backend/errorMessage';
@@ -11,6 +10,7 @@ import { openChat } from '../../navigation/navRef';
 import type { MemberProfile } from '../../profile/memberProfile';
 import { getMyPhotos } from '../../profile/myPhotos';
 import { useAuth } from '../../session/useAuth';
+import { showAlert } from '../../ui/alert';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { communityMatches, getCommunity } from '../communities';
 import { fetchDeck, swipe, type SwipeMatch, type SwipeType } from '../deck';
@@ -293,9 +293,9 @@ export function useDeckState() {
         void reloadDeck();
         return;
       }
-      Alert.alert(t('discover.rewindTitle'), t(rewindReasonKey(result.reason)));
+      showAlert(t('discover.rewindTitle'), t(rewindReasonKey(result.reason)));
     } catch {
-      Alert.alert(t('discover.rewindTitle'), t('discover.rewindFailedNetwork'));
+      showAlert(t('discover.rewindTitle'), t('discover.rewindFailedNetwork'));
     } finally {
       rewinding.current = false;
     }
@@ -320,7 +320,7 @@ export function useDeckState() {
         try {
           await sendMessage(match.matchId, me, trimmed);
         } catch {
-          Alert.alert(t('discover.sendFailedTitle'), t('discover.sendFailedDesc'));
+          showAlert(t('discover.sendFailedTitle'), t('discover.sendFailedDesc'));
           return;
         } finally {
           sending.current = false;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Field } from '../../../ui/Field';
 import { Sheet } from '../../../ui/Sheet';
@@ -7,6 +7,7 @@ import { colors, spacing } from '../../../ui/theme';
 import { ActionRow } from '../../console/ActionRow';
 import { alertCouldNot } from '../../console/alerts';
 import { updateAdminGift, type AdminGift } from '../../service';
+import { showAlert } from '../../../ui/alert';
 
 interface Props {
   gift: AdminGift | null;
@@ -32,7 +33,7 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
     const cleanName = name.trim();
     const credits = price === '' ? 0 : Number(price);
     if (!cleanName || !Number.isFinite(credits) || credits < 0) {
-      Alert.alert('Datos incompletos', 'Escribe un nombre y un precio en créditos válido.');
+      showAlert('Datos incompletos', 'Escribe un nombre y un precio en créditos válido.');
       return;
     }
     setSaving(true);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../../session/useAuth';
 import { Field } from '../../../ui/Field';
@@ -14,6 +14,7 @@ import {
   type AdminMessageType,
   type AdminUser,
 } from '../../service';
+import { showAlert } from '../../../ui/alert';
 
 interface Props {
   /** The member to write to; none hides the sheet. */
@@ -49,14 +50,14 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
     const cleanTitle = title.trim();
     const cleanMessage = message.trim();
     if (!cleanTitle || !cleanMessage) {
-      Alert.alert('Faltan datos', 'Escribe un titulo y un mensaje.');
+      showAlert('Faltan datos', 'Escribe un titulo y un mensaje.');
       return;
     }
     setSending(true);
     try {
       await sendAdminMessageToUser(adminId, user.id, cleanTitle, cleanMessage, type);
       onClose();
-      Alert.alert('Enviado', `El mensaje se envio a ${user.name}.`);
+      showAlert('Enviado', `El mensaje se envio a ${user.name}.`);
     } catch (failure) {
       // The sheet stays open with its texts.
       alertError(failure, 'No se pudo enviar el mensaje.');

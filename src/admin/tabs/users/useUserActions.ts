@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useAuth } from '../../../session/useAuth';
 import type { ActionSheetOption } from '../../../ui/ActionSheet';
@@ -15,6 +14,7 @@ import {
   setUserStatus,
   type AdminUser,
 } from '../../service';
+import { showAlert } from '../../../ui/alert';
 
 export interface MoreActions {
   title: string;
@@ -65,7 +65,7 @@ export function useUserActions(users: Loader<AdminUser[]>) {
   };
 
   const remove = (user: AdminUser) => {
-    Alert.alert(
+    showAlert(
       'Eliminar perfil',
       `¿ELIMINAR DEFINITIVAMENTE el perfil de ${user.name}? Se borran su cuenta, su perfil y sus fotos. NO se puede deshacer.`,
       [
@@ -92,32 +92,28 @@ export function useUserActions(users: Loader<AdminUser[]>) {
   const sendResetLink = (user: AdminUser) => {
     const email = user.email ?? '';
     if (!email) {
-      Alert.alert(
+      showAlert(
         'Sin correo',
         'Este usuario no tiene correo (probablemente entro con telefono), asi que no se le puede enviar el enlace.',
         [{ text: 'OK' }],
       );
       return;
     }
-    Alert.alert(
-      'Recuperar cuenta',
-      `Enviar a ${email} un enlace para poner una contrasena nueva?`,
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        {
-          text: 'Enviar enlace',
-          onPress: async () => {
-            if (!adminId) return;
-            try {
-              await sendAdminPasswordReset(adminId, user.id, email);
-              Alert.alert('Enviado', `${user.name} recibira el enlace en ${email}.`);
-            } catch (failure) {
-              alertError(failure, 'No se pudo enviar el enlace.');
-            }
-          },
+    showAlert('Recuperar cuenta', `Enviar a ${email} un enlace para poner una contrasena nueva?`, [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Enviar enlace',
+        onPress: async () => {
+          if (!adminId) return;
+          try {
+            await sendAdminPasswordReset(adminId, user.id, email);
+            showAlert('Enviado', `${user.name} recibira el enlace en ${email}.`);
+          } catch (failure) {
+            alertError(failure, 'No se pudo enviar el enlace.');
+          }
         },
-      ],
-    );
+      },
+    ]);
   };
 
   // Both change what the server computes for the member, so the list is read again.
@@ -129,7 +125,7 @@ export function useUserActions(users: Loader<AdminUser[]>) {
       return;
     }
     await users.reload();
-    Alert.alert('Listo', done);
+    showAlert('Listo', done);
   };
 
   const openMore = (user: AdminUser) => {
