@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { visitAdminConsole } from './adminConsole';
 import { visitDiscover } from './discover';
 import { visitLive } from './live';
+import { visitMatches } from './matches';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -123,6 +124,11 @@ async function main() {
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitDiscover(browser, site.url, ARTIFACTS)));
+    for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${matchesShot}`);
+    }
   } finally {
     await browser.close();
     site.close();
