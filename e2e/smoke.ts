@@ -11,6 +11,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
+import { visitChats } from './chat';
 import { visitDiscover } from './discover';
 import { visitLive } from './live';
 import { visitMatches } from './matches';
@@ -129,6 +130,7 @@ async function main() {
     )) {
       console.log(`screenshot: ${matchesShot}`);
     }
+    errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();

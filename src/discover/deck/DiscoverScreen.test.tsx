@@ -45,6 +45,8 @@ const press = async (name: string | RegExp, inside = screen.getByTestId('discove
 };
 const chips = () => screen.getByTestId('community-chips');
 const popup = () => screen.getByTestId('match-popup');
+// The chat list reads messages too; only a write is a sent message.
+const messageWrites = () => backend.sent('messages').filter((r) => r.method === 'POST');
 
 test('shows the first card with the next one under it', async () => {
   declareDeck([ANA, BEA]);
@@ -270,7 +272,7 @@ describe('the match pop-up', () => {
     await matchWithAna();
     fireEvent.changeText(screen.getByLabelText('Escribe tu primer mensaje…'), '  hola  ');
     await press('Enviar', popup());
-    expect(backend.sent('messages')[0].body).toMatchObject({
+    expect(messageWrites()[0].body).toMatchObject({
       match_id: 'm1',
       sender_id: ME,
       text: 'hola',
@@ -285,7 +287,7 @@ describe('the match pop-up', () => {
     await matchWithAna();
     fireEvent.press(screen.getByRole('link', { name: 'Ir al chat' }));
     await settle();
-    expect(backend.sent('messages')).toHaveLength(0);
+    expect(messageWrites()).toHaveLength(0);
     expect(currentRoute()?.name).toBe('Chat');
   });
 
