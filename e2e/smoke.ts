@@ -15,6 +15,7 @@ import { visitChats } from './chat';
 import { visitDiscover } from './discover';
 import { visitLive } from './live';
 import { visitMatches } from './matches';
+import { visitNewMember } from './newMember';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -131,6 +132,7 @@ async function main() {
       console.log(`screenshot: ${matchesShot}`);
     }
     errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();
