@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
+import { FirstMessageComposer } from '../components/FirstMessageComposer';
 import type { SwipeMatch } from '../deck';
 
-export const QUICK_MESSAGES = ['👋', '😊', '❤️', '😍'] as const;
 const PHOTO = 110;
 
 interface Props {
@@ -59,55 +58,12 @@ export function MatchPopup({
             <Text style={styles.with}>
               {t('discover.matchWithName', { name: match.profile.name })}
             </Text>
-            <View style={styles.field}>
-              <TextInput
-                value={text}
-                onChangeText={onChangeText}
-                editable={!sending}
-                placeholder={t('discover.matchPlaceholder')}
-                placeholderTextColor={colors.text.muted}
-                returnKeyType="send"
-                onSubmitEditing={() => onSend(text)}
-                style={styles.input}
-                accessibilityLabel={t('discover.matchPlaceholder')}
-              />
-              <Pressable
-                onPress={() => onSend(text)}
-                disabled={sending}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.send')}
-                accessibilityState={{ disabled: sending }}
-                style={[styles.send, sending && styles.half]}
-              >
-                <Ionicons name="send" size={14} color={colors.text.onBrand} />
-                <Text style={styles.sendText}>{t('common.send').toUpperCase()}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.quick}>
-              {QUICK_MESSAGES.map((emoji) => (
-                <Pressable
-                  key={emoji}
-                  onPress={() => onSend(emoji)}
-                  disabled={sending}
-                  accessibilityRole="button"
-                  accessibilityLabel={emoji}
-                  accessibilityState={{ disabled: sending }}
-                  style={[styles.quickButton, sending && styles.half]}
-                >
-                  <Text style={styles.quickText}>{emoji}</Text>
-                </Pressable>
-              ))}
-            </View>
-            <Pressable
-              onPress={() => onSend('')}
-              disabled={sending}
-              accessibilityRole="link"
-              accessibilityLabel={t('discover.matchOpenChat')}
-              accessibilityState={{ disabled: sending }}
-              style={sending && styles.half}
-            >
-              <Text style={styles.link}>{t('discover.matchOpenChat')}</Text>
-            </Pressable>
+            <FirstMessageComposer
+              text={text}
+              onChangeText={onChangeText}
+              sending={sending}
+              onSend={onSend}
+            />
             <Button
               variant="outline"
               label={t('discover.matchKeepSwiping')}
@@ -149,35 +105,4 @@ const styles = StyleSheet.create({
   own: { transform: [{ rotate: '-8deg' }], marginRight: -14, zIndex: 1 },
   otherTilted: { transform: [{ rotate: '8deg' }], marginLeft: -14 },
   with: { color: colors.text.secondary, fontSize: 15, textAlign: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), alignSelf: 'stretch' },
-  input: {
-    flex: 1,
-    color: colors.text.primary,
-    backgroundColor: colors.dark[850],
-    borderRadius: radius.full,
-    paddingHorizontal: spacing(4),
-    paddingVertical: spacing(2.5),
-  },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing(1),
-    backgroundColor: colors.brand[500],
-    borderRadius: radius.full,
-    paddingHorizontal: spacing(3.5),
-    paddingVertical: spacing(2.5),
-  },
-  sendText: { color: colors.text.onBrand, fontWeight: '800', fontSize: 12 },
-  half: { opacity: 0.5 },
-  quick: { flexDirection: 'row', gap: spacing(3) },
-  quickButton: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.dark[850],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quickText: { fontSize: 22 },
-  link: { color: colors.brand[300], fontSize: 14, fontWeight: '600' },
 });
