@@ -525,6 +525,9 @@ export type Database = {
           unread_count: number | null;
           created_at: string | null;
           updated_at: string | null;
+          i18n_key: string | null;
+          i18n_body_key: string | null;
+          i18n_params: Json | null;
         };
         Insert: {
           id?: string;
@@ -540,6 +543,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Update: {
           id?: string;
@@ -555,6 +561,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Relationships: [];
       };

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
-import { FirstMessageComposer } from '../components/FirstMessageComposer';
+import { MatchReplyControls } from '../components/MatchReplyControls';
 import type { SwipeMatch } from '../deck';
 
 const PHOTO = 110;
@@ -58,16 +57,13 @@ export function MatchPopup({
             <Text style={styles.with}>
               {t('discover.matchWithName', { name: match.profile.name })}
             </Text>
-            <FirstMessageComposer
+            <MatchReplyControls
               text={text}
               onChangeText={onChangeText}
-              sending={sending}
-              onSend={onSend}
-            />
-            <Button
-              variant="outline"
-              label={t('discover.matchKeepSwiping')}
-              onPress={onKeepSwiping}
+              enviando={sending}
+              onEnviar={onSend}
+              onCerrar={onKeepSwiping}
+              clearOnChoice={false}
             />
           </View>
         ) : null}

@@ -11,9 +11,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
-import { FirstMessageComposer } from '../components/FirstMessageComposer';
+import { MatchReplyControls } from '../components/MatchReplyControls';
 
 const SPRING = { damping: 12, stiffness: 140, mass: 0.9 };
 
@@ -76,11 +75,6 @@ export function MatchCelebration({
     ],
   }));
 
-  const choose = (chosen: string) => {
-    setText('');
-    onEnviar(chosen);
-  };
-
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
       <View style={styles.backdrop}>
@@ -101,19 +95,12 @@ export function MatchCelebration({
           <Animated.Text style={[styles.name, nameStyle]}>
             {t('discover.matchWithName', { name: nombre })}
           </Animated.Text>
-          <FirstMessageComposer
+          <MatchReplyControls
             text={text}
             onChangeText={setText}
-            sending={enviando}
-            onSend={choose}
-          />
-          <Button
-            variant="outline"
-            label={t('discover.matchKeepSwiping')}
-            onPress={() => {
-              setText('');
-              onCerrar();
-            }}
+            enviando={enviando}
+            onEnviar={onEnviar}
+            onCerrar={onCerrar}
           />
         </View>
       </View>

@@ -2,73 +2,102 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
 
-/** The red heart carries the emoji presentation selector. */
-export const QUICK_MESSAGES = ['👋', '😊', '❤️', '😍'] as const;
+export const QUICK_REPLIES = ['👋', '😊', '❤️', '😍'] as const;
 
 interface Props {
   text: string;
   onChangeText: (text: string) => void;
-  sending: boolean;
-  /** The typed text, a quick emoji, or "" from the open-chat link. */
-  onSend: (text: string) => void;
+  /** The owner is busy with a choice: only the close button still answers. */
+  enviando: boolean;
+  /** A typed text as typed, a quick reply, or "" for the conversation without a message. */
+  onEnviar: (text: string) => void;
+  onCerrar: () => void;
+  /**
+   * Empty the field as soon as a choice is made. Discover's pop-up keeps the
+   * text until its send succeeds, so that a failed send loses nothing.
+   */
+  clearOnChoice?: boolean;
 }
 
-/** The first message of a new match: a field, the quick emoji and the link straight to the chat. */
-export function FirstMessageComposer({ text, onChangeText, sending, onSend }: Props) {
+/** The controls of a match pop-up: a first message, four quick replies, the chat link and close. */
+export function MatchReplyControls({
+  text,
+  onChangeText,
+  enviando,
+  onEnviar,
+  onCerrar,
+  clearOnChoice = true,
+}: Props) {
   const { t } = useTranslation();
+  const choose = (chosen: string) => {
+    if (clearOnChoice) onChangeText('');
+    onEnviar(chosen);
+  };
+  const send = () => {
+    if (!enviando) choose(text);
+  };
   return (
     <>
       <View style={styles.inputRow}>
         <TextInput
           value={text}
           onChangeText={onChangeText}
-          editable={!sending}
+          editable={!enviando}
           placeholder={t('discover.matchPlaceholder')}
           placeholderTextColor={colors.text.muted}
           returnKeyType="send"
-          onSubmitEditing={() => onSend(text)}
+          onSubmitEditing={send}
           accessibilityLabel={t('discover.matchPlaceholder')}
           style={styles.input}
         />
         <Pressable
-          onPress={() => onSend(text)}
-          disabled={sending}
+          onPress={send}
+          disabled={enviando}
           accessibilityRole="button"
           accessibilityLabel={t('common.send')}
-          accessibilityState={{ disabled: sending }}
-          style={[styles.send, sending && styles.off]}
+          accessibilityState={{ disabled: enviando }}
+          style={[styles.send, enviando && styles.off]}
         >
           <Ionicons name="send" size={14} color={colors.text.onBrand} />
           <Text style={styles.sendText}>{t('common.send').toUpperCase()}</Text>
         </Pressable>
       </View>
       <View style={styles.quick}>
-        {QUICK_MESSAGES.map((emoji) => (
+        {QUICK_REPLIES.map((emoji) => (
           <Pressable
             key={emoji}
-            onPress={() => onSend(emoji)}
-            disabled={sending}
+            onPress={() => choose(emoji)}
+            disabled={enviando}
             accessibilityRole="button"
             accessibilityLabel={emoji}
-            accessibilityState={{ disabled: sending }}
-            style={[styles.emoji, sending && styles.off]}
+            accessibilityState={{ disabled: enviando }}
+            style={[styles.emoji, enviando && styles.off]}
           >
             <Text style={styles.emojiText}>{emoji}</Text>
           </Pressable>
         ))}
       </View>
       <Pressable
-        onPress={() => onSend('')}
-        disabled={sending}
+        onPress={() => choose('')}
+        disabled={enviando}
         accessibilityRole="link"
         accessibilityLabel={t('discover.matchOpenChat')}
-        accessibilityState={{ disabled: sending }}
-        style={sending && styles.off}
+        accessibilityState={{ disabled: enviando }}
+        style={enviando && styles.off}
       >
         <Text style={styles.link}>{t('discover.matchOpenChat')}</Text>
       </Pressable>
+      <Button
+        variant="outline"
+        label={t('discover.matchKeepSwiping')}
+        onPress={() => {
+          onChangeText('');
+          onCerrar();
+        }}
+      />
     </>
   );
 }
