@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { errorMessage } from '../backend/errorMessage';
 import { localDateText } from '../lib/localDate';
 import { Button } from '../ui/Button';
 import { ChipRow } from '../ui/ChipRow';
@@ -22,34 +23,22 @@ import {
   maxAttendeesValue,
   type EventFormState,
 } from './createEventForm';
+import type { NewEvent } from './events';
 
 /** What the sheet hands to the screen; texts as typed, the service trims them. */
-export interface EventForm {
-  title: string;
-  description: string;
-  category: string;
-  eventDate: string;
-  eventTime: string;
-  city: string;
+export type EventForm = Omit<
+  NewEvent,
+  'creatorId' | 'latitude' | 'longitude' | 'state' | 'country'
+> & {
   state: string;
   country: string;
-  maxAttendees: number | null;
-  isOfficial: boolean;
-}
+};
 
 interface Props {
   visible: boolean;
   onClose: () => void;
   onCreate: (form: EventForm) => Promise<void>;
   isAdmin: boolean;
-}
-
-function errorMessage(error: unknown): string | null {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return null;
 }
 
 export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props) {
@@ -87,7 +76,7 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
       setForm(INITIAL_EVENT_FORM);
       onClose();
     } catch (e) {
-      setError(errorMessage(e) ?? t('events.createError'));
+      setError(errorMessage(e) || t('events.createError'));
     } finally {
       setSaving(false);
     }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
+import { errorMessage } from '../backend/errorMessage';
 import { useAuth } from '../session/useAuth';
 import { showAlert } from '../ui/alert';
 import { useScreenLoad } from '../ui/useScreenLoad';
