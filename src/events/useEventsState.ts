@@ -108,10 +108,7 @@ export function useEventsState() {
       ),
     }));
     setEventAttendance(item.id, userId, to).catch((error: unknown) => {
-      const message =
-        error instanceof Error || (error && typeof error === 'object' && 'message' in error)
-          ? String((error as { message: unknown }).message)
-          : String(error);
+      const message = errorMessage(error) || String(error);
       console.warn('[event-attendance] error', message);
       showAlert(t('events.attendanceErrorTitle'), message);
       void quietReload();
