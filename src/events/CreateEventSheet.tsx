@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { errorMessage } from '../backend/errorMessage';
 import { localDateText } from '../lib/localDate';
@@ -98,123 +98,122 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
           <Ionicons name="close" size={22} color={colors.text.primary} />
         </Pressable>
       </View>
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        <Label>{t('events.fieldName')}</Label>
-        <Field
-          value={form.title}
-          onChangeText={(v) => set('title', v)}
-          maxLength={100}
-          placeholder={t('events.fieldNamePlaceholder')}
-          accessibilityLabel={t('events.fieldName')}
-        />
-        <Label>{t('events.fieldDescription')}</Label>
-        <Field
-          value={form.description}
-          onChangeText={(v) => set('description', v)}
-          maxLength={500}
-          multiline
-          style={styles.multiline}
-          placeholder={t('events.fieldDescriptionPlaceholder')}
-          accessibilityLabel={t('events.fieldDescription')}
-        />
-        <Label>{t('events.fieldCategory')}</Label>
-        <ChipRow
-          options={EVENT_CATEGORIES}
-          isOn={(c) => c === form.category}
-          onPress={(c) => set('category', c as EventCategory)}
-          labelOf={(c) => categoryText(c, t)}
-        />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Label>{t('events.fieldDateMasked')}</Label>
-            <Field
-              value={form.date}
-              onChangeText={(v) => set('date', maskDate(v))}
-              keyboardType="number-pad"
-              maxLength={10}
-              placeholder="2026-08-30"
-              accessibilityLabel={t('events.fieldDateMasked')}
-            />
+      <KeyboardAvoidingView behavior="padding" style={styles.keyboard}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Label>{t('events.fieldName')}</Label>
+          <Field
+            value={form.title}
+            onChangeText={(v) => set('title', v)}
+            maxLength={100}
+            placeholder={t('events.fieldNamePlaceholder')}
+            accessibilityLabel={t('events.fieldName')}
+          />
+          <Label>{t('events.fieldDescription')}</Label>
+          <Field
+            value={form.description}
+            onChangeText={(v) => set('description', v)}
+            maxLength={500}
+            multiline
+            style={styles.multiline}
+            placeholder={t('events.fieldDescriptionPlaceholder')}
+            accessibilityLabel={t('events.fieldDescription')}
+          />
+          <Label>{t('events.fieldCategory')}</Label>
+          <ChipRow
+            options={EVENT_CATEGORIES}
+            isOn={(c) => c === form.category}
+            onPress={(c) => set('category', c as EventCategory)}
+            labelOf={(c) => categoryText(c, t)}
+          />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <Label>{t('events.fieldDateMasked')}</Label>
+              <Field
+                value={form.date}
+                onChangeText={(v) => set('date', maskDate(v))}
+                keyboardType="number-pad"
+                maxLength={10}
+                placeholder="2026-08-30"
+                accessibilityLabel={t('events.fieldDateMasked')}
+              />
+            </View>
+            <View style={styles.half}>
+              <Label>{t('events.fieldTimeMasked')}</Label>
+              <Field
+                value={form.time}
+                onChangeText={(v) => set('time', maskTime(v))}
+                keyboardType="number-pad"
+                maxLength={5}
+                placeholder="21:00"
+                accessibilityLabel={t('events.fieldTimeMasked')}
+              />
+            </View>
           </View>
-          <View style={styles.half}>
-            <Label>{t('events.fieldTimeMasked')}</Label>
-            <Field
-              value={form.time}
-              onChangeText={(v) => set('time', maskTime(v))}
-              keyboardType="number-pad"
-              maxLength={5}
-              placeholder="21:00"
-              accessibilityLabel={t('events.fieldTimeMasked')}
-            />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <Label>{t('events.fieldCity')}</Label>
+              <Field
+                value={form.city}
+                onChangeText={(v) => set('city', v)}
+                maxLength={80}
+                placeholder={t('events.fieldCity')}
+                accessibilityLabel={t('events.fieldCity')}
+              />
+            </View>
+            <View style={styles.half}>
+              <Label>{t('events.fieldState')}</Label>
+              <Field
+                value={form.state}
+                onChangeText={(v) => set('state', v)}
+                maxLength={80}
+                placeholder="NV"
+                accessibilityLabel={t('events.fieldState')}
+              />
+            </View>
           </View>
-        </View>
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Label>{t('events.fieldCity')}</Label>
-            <Field
-              value={form.city}
-              onChangeText={(v) => set('city', v)}
-              maxLength={80}
-              placeholder={t('events.fieldCity')}
-              accessibilityLabel={t('events.fieldCity')}
-            />
-          </View>
-          <View style={styles.half}>
-            <Label>{t('events.fieldState')}</Label>
-            <Field
-              value={form.state}
-              onChangeText={(v) => set('state', v)}
-              maxLength={80}
-              placeholder="NV"
-              accessibilityLabel={t('events.fieldState')}
-            />
-          </View>
-        </View>
-        <Label>{t('events.fieldCountry')}</Label>
-        <Field
-          value={form.country}
-          onChangeText={(v) => set('country', v)}
-          maxLength={80}
-          placeholder="Estados Unidos"
-          accessibilityLabel={t('events.fieldCountry')}
-        />
-        <Label>{t('events.fieldMaxAttendees')}</Label>
-        <Field
-          value={form.maxAttendees}
-          onChangeText={(v) => set('maxAttendees', maskMaxAttendees(v))}
-          keyboardType="number-pad"
-          placeholder="30"
-          accessibilityLabel={t('events.fieldMaxAttendees')}
-        />
-        {isAdmin ? (
-          <View style={[styles.official, form.official && styles.officialOn]}>
-            <Text style={styles.officialText}>{t('events.officialEventToggle')}</Text>
-            {form.official ? (
-              <Ionicons name="checkmark-circle" size={22} color={colors.brand[500]} />
-            ) : null}
-            <Toggle
-              value={form.official}
-              onValueChange={(v) => set('official', v)}
-              label={t('events.officialEventToggle')}
-            />
-          </View>
-        ) : null}
-        {error ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {error}
-          </Text>
-        ) : null}
-        <Button
-          label={t('events.createEvent')}
-          onPress={() => void save()}
-          disabled={!valid}
-          loading={saving}
-          style={styles.submit}
-        />
-      </KeyboardAwareScrollView>
+          <Label>{t('events.fieldCountry')}</Label>
+          <Field
+            value={form.country}
+            onChangeText={(v) => set('country', v)}
+            maxLength={80}
+            placeholder="Estados Unidos"
+            accessibilityLabel={t('events.fieldCountry')}
+          />
+          <Label>{t('events.fieldMaxAttendees')}</Label>
+          <Field
+            value={form.maxAttendees}
+            onChangeText={(v) => set('maxAttendees', maskMaxAttendees(v))}
+            keyboardType="number-pad"
+            placeholder="30"
+            accessibilityLabel={t('events.fieldMaxAttendees')}
+          />
+          {isAdmin ? (
+            <View style={[styles.official, form.official && styles.officialOn]}>
+              <Text style={styles.officialText}>{t('events.officialEventToggle')}</Text>
+              {form.official ? (
+                <Ionicons name="checkmark-circle" size={22} color={colors.brand[500]} />
+              ) : null}
+              <Toggle
+                value={form.official}
+                onValueChange={(v) => set('official', v)}
+                label={t('events.officialEventToggle')}
+              />
+            </View>
+          ) : null}
+          {error ? (
+            <Text style={styles.error} accessibilityLiveRegion="polite">
+              {error}
+            </Text>
+          ) : null}
+          <Button
+            label={t('events.createEvent')}
+            onPress={() => void save()}
+            disabled={!valid}
+            loading={saving}
+            style={styles.submit}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
     </Sheet>
   );
 }
@@ -236,6 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  keyboard: { flexShrink: 1 },
   body: { paddingHorizontal: spacing(4), paddingBottom: spacing(8) },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
   pair: { flexDirection: 'row', gap: spacing(3) },
