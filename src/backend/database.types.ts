@@ -513,6 +513,9 @@ export type Database = {
           unread_count: number | null;
           created_at: string | null;
           updated_at: string | null;
+          i18n_key: string | null;
+          i18n_body_key: string | null;
+          i18n_params: Json | null;
         };
         Insert: {
           id?: string;
@@ -528,6 +531,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Update: {
           id?: string;
@@ -543,6 +549,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Relationships: [];
       };
