@@ -1,4 +1,5 @@
 import type { ChatTarget } from '../chatTarget';
+import { VoiceNoteButton } from '../media/VoiceNoteButton';
 import type { ChatMessage } from '../messages';
 
 /** What the chat screen hands to the pieces that plug into it. */
@@ -10,8 +11,8 @@ export interface ChatSlotProps {
 }
 
 /** The composer's media buttons (gallery, camera, voice note, view-once), left of the input. */
-export function ComposerMediaSlot(_props: ChatSlotProps) {
-  return null;
+export function ComposerMediaSlot(props: ChatSlotProps) {
+  return <VoiceNoteButton {...props} />;
 }
 
 /** The header's right side: the call, the video options and the actions menu. */
