@@ -1,6 +1,4 @@
-import { File } from 'expo-file-system';
-
-import { b64ToBytes } from '../lib/b64ToBytes';
+import { readPickedFileBytes } from '../lib/readPickedFile';
 import { supabase } from './supabase';
 
 /** The bucket of the members' profile photos. */
@@ -18,8 +16,7 @@ export interface UploadTarget {
 
 async function bytesOf(source: UploadSource): Promise<Uint8Array<ArrayBuffer>> {
   if ('bytes' in source) return source.bytes;
-  // Read as Base64 text: the device's file reader gives nothing else dependably.
-  return b64ToBytes(await new File(source.uri).base64());
+  return readPickedFileBytes(source.uri);
 }
 
 /**

@@ -2,7 +2,10 @@ import { File } from 'expo-file-system';
 
 import { b64ToBytes } from './b64ToBytes';
 
-/** The bytes of a file the camera or the picker handed back. */
-export async function readPickedFileBytes(uri: string): Promise<Uint8Array> {
+/**
+ * The bytes of a file the camera or the picker handed back, read as Base64
+ * text: the device's file reader gives nothing else dependably.
+ */
+export async function readPickedFileBytes(uri: string): Promise<Uint8Array<ArrayBuffer>> {
   return b64ToBytes(await new File(uri).base64());
 }
