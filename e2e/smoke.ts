@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { visitAccount } from './account';
 import { visitAdminConsole } from './adminConsole';
 import { visitLive } from './live';
 
@@ -121,6 +122,7 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();
