@@ -6,7 +6,7 @@ import { BubbleStylesScreen } from '../account/BubbleStylesScreen';
 import { ChatBubblesScreen } from '../account/ChatBubblesScreen';
 import { HelpScreen } from '../account/HelpScreen';
 import { LocationScreen } from '../account/LocationScreen';
-import { NotificationsScreen } from '../account/NotificationsScreen';
+import { NotificationsScreen } from '../account/notificationsList/NotificationsScreen';
 import { PrivacyScreen } from '../account/PrivacyScreen';
 import { ProfileVisitsScreen } from '../account/ProfileVisitsScreen';
 import { ReferralsScreen } from '../account/ReferralsScreen';
