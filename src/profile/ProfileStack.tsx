@@ -5,7 +5,7 @@ import { BlockedUsersScreen } from '../account/BlockedUsersScreen';
 import { BubbleStylesScreen } from '../account/BubbleStylesScreen';
 import { ChatBubblesScreen } from '../account/ChatBubblesScreen';
 import { HelpScreen } from '../account/HelpScreen';
-import { LocationScreen } from '../account/LocationScreen';
+import { LocationScreen } from '../account/location/LocationScreen';
 import { NotificationsScreen } from '../account/notificationsList/NotificationsScreen';
 import { PrivacyScreen } from '../account/PrivacyScreen';
 import { ProfileVisitsScreen } from '../account/ProfileVisitsScreen';
