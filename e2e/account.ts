@@ -63,10 +63,58 @@ function answer(route: Route, session: SmokeSession) {
       },
     });
   }
+  if (path === '/rest/v1/notifications') {
+    return request.method() === 'GET'
+      ? rows(NOTIFICATIONS)
+      : route.fulfill({ status: 204, body: '' });
+  }
   if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
   if (path.startsWith('/api/')) return route.fulfill({ json: {} });
   return route.fulfill({ json: [] });
 }
+
+const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
+
+const NOTIFICATIONS = [
+  {
+    id: 'n1',
+    type: 'new_message',
+    title: 'Nuevo mensaje de Carlos',
+    body: '',
+    latest_message: '¿Nos vemos el sábado?',
+    match_id: 'm1',
+    read: false,
+    unread_count: 3,
+    created_at: minutesAgo(4),
+  },
+  {
+    id: 'n2',
+    type: 'new_match',
+    title: '¡Tienes un nuevo match!',
+    body: 'Sofía y tú se gustaron.',
+    match_id: 'm2',
+    read: false,
+    created_at: minutesAgo(95),
+  },
+  {
+    id: 'n3',
+    type: 'new_like',
+    title: 'Alguien te dio like',
+    body: '',
+    sender_id: 's1',
+    read: true,
+    created_at: minutesAgo(60 * 30),
+  },
+  {
+    id: 'n4',
+    type: 'profile_view',
+    title: 'Visitaron tu perfil',
+    body: 'Mira quién fue.',
+    sender_id: 's2',
+    read: true,
+    created_at: minutesAgo(60 * 24 * 4),
+  },
+];
 
 interface Visit {
   /** The profile menu entry that opens the screen. */
@@ -87,6 +135,8 @@ const VISITS: Visit[] = [
   { entry: 'Colores de las burbujas', shows: 'Hola 👋', shot: 'chat-bubbles' },
   { entry: 'Usuarios bloqueados', shows: 'Sofía Marín', shot: 'blocked' },
   { entry: 'Idioma y configuración', shows: 'Idioma de mensajes e interfaz', shot: 'settings' },
+  { entry: 'Notificaciones', shows: 'Nuevo mensaje de Carlos', shot: 'notifications' },
+  { entry: 'Ubicación', shows: 'Modo de privacidad de la ubicación', shot: 'location' },
   { entry: 'Actualizaciones', shows: 'Hay una actualización disponible', shot: 'updates' },
 ];
 
