@@ -8,7 +8,7 @@ import { HelpScreen } from '../account/HelpScreen';
 import { LocationScreen } from '../account/location/LocationScreen';
 import { NotificationsScreen } from '../account/notificationsList/NotificationsScreen';
 import { PrivacyScreen } from '../account/PrivacyScreen';
-import { ProfileVisitsScreen } from '../account/ProfileVisitsScreen';
+import { ProfileVisitsScreen } from '../account/visits/ProfileVisitsScreen';
 import { ReferralsScreen } from '../account/ReferralsScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { UpdatesScreen } from '../account/UpdatesScreen';
