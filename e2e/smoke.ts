@@ -12,7 +12,9 @@ import { chromium } from 'playwright-core';
 
 import { visitAccount } from './account';
 import { visitAdminConsole } from './adminConsole';
+import { visitChats } from './chat';
 import { visitLive } from './live';
+import { visitMatches } from './matches';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -122,6 +124,12 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${matchesShot}`);
+    }
+    errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();

@@ -1,11 +1,19 @@
 // The fakes themselves, through the real client: what later tests rely on.
+import { createClient } from '@supabase/supabase-js';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
+import { SUPABASE_ANON_KEY, SUPABASE_URL } from '../src/backend/config';
 import { supabase } from '../src/backend/supabase';
 import { backend } from './backend';
 import { device } from './native';
 import { closeRealtime, flushRealtime, realtime } from './realtime';
+
+// The fakes answer any table and procedure; the app's typed client knows only
+// the app's own, so the fakes' generic cases go through a client without a schema.
+const anyTable = createClient(SUPABASE_URL, SUPABASE_ANON_KEY, {
+  auth: { persistSession: false, autoRefreshToken: false },
+});
 
 test('a table read sends PostgREST filters and gets the declared rows', async () => {
   backend.onSelect('profiles', { id: 'eq.u1' }).replies([{ id: 'u1', name: 'Ana' }]);
@@ -24,17 +32,17 @@ test('single() on no rows gives the PostgREST error, and a failOnce is used once
   expect(none.error?.code).toBe('PGRST116');
 
   backend.onUpsert('likes').failsOnce({ message: 'boom', code: '23505' });
-  const first = await supabase.from('likes').upsert({ a: 1 }, { onConflict: 'a' });
-  const second = await supabase.from('likes').upsert({ a: 1 }, { onConflict: 'a' });
+  const first = await anyTable.from('likes').upsert({ a: 1 }, { onConflict: 'a' });
+  const second = await anyTable.from('likes').upsert({ a: 1 }, { onConflict: 'a' });
   expect(first.error).toMatchObject({ message: 'boom', code: '23505' });
   expect(second.error).toBeNull();
   expect(backend.sent('likes').map((r) => r.query.on_conflict)).toEqual(['a', 'a']);
 });
 
 test('an undeclared remote procedure fails, a declared one answers', async () => {
-  expect((await supabase.rpc('nothing_here')).error).not.toBeNull();
+  expect((await anyTable.rpc('nothing_here')).error).not.toBeNull();
   backend.onRpc('get_online_statuses').replies([{ id: 'u1' }]);
-  const { data } = await supabase.rpc('get_online_statuses', { p_ids: ['u1'] });
+  const { data } = await anyTable.rpc('get_online_statuses', { p_ids: ['u1'] });
   expect(data).toEqual([{ id: 'u1' }]);
   expect(backend.sentRpc('get_online_statuses')[0].body).toEqual({ p_ids: ['u1'] });
 });

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchLatestVersion, isNewer } from '../account/appVersion';
 import { ChatStack } from '../chat/ChatStack';
 import { DiscoverScreen } from '../discover/DiscoverScreen';
-import { MatchesScreen } from '../discover/MatchesScreen';
+import { MatchesScreen } from '../discover/matches/MatchesScreen';
 import { EventsScreen } from '../events/EventsScreen';
 import { LiveStack } from '../live/LiveStack';
 import { ProfileStack } from '../profile/ProfileStack';

@@ -3,12 +3,9 @@ import { resolveChatTarget } from '../chat/chatTarget';
 import { canNavigateTo, navRef, openChat } from '../navigation/navRef';
 import type { PushTapData } from '../session/push';
 import { useAuth } from '../session/useAuth';
+import { textOrNull } from '../backend/rowReaders';
 
 // Push data comes from outside: a field of another type counts as absent.
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 async function callMatchId(callId: string): Promise<string | null> {
   const { data, error } = await supabase
     .from('calls')
@@ -16,7 +13,7 @@ async function callMatchId(callId: string): Promise<string | null> {
     .eq('id', callId)
     .maybeSingle();
   if (error || !data) return null;
-  return text(data.match_id);
+  return textOrNull(data.match_id);
 }
 
 function stillSignedIn(viewerId: string): boolean {
@@ -27,7 +24,7 @@ function stillSignedIn(viewerId: string): boolean {
 export async function routeNotificationTap(data: PushTapData, viewerId: string): Promise<void> {
   // A tap that arrives while the tabs are not mounted (the spinner) is dropped.
   if (!viewerId || !canNavigateTo('Chats')) return;
-  const type = text(data.type) ?? '';
+  const type = textOrNull(data.type) ?? '';
 
   if (type.startsWith('private_live')) {
     navRef.navigate('Live', { screen: 'LivePrivate' });
@@ -36,15 +33,15 @@ export async function routeNotificationTap(data: PushTapData, viewerId: string):
 
   let matchId: string | null;
   if (type === 'call') {
-    const callId = text(data.callId);
+    const callId = textOrNull(data.callId);
     matchId = callId ? await callMatchId(callId).catch(() => null) : null;
   } else {
-    matchId = text(data.matchId);
+    matchId = textOrNull(data.matchId);
   }
   if (!matchId) return;
 
   const target = await resolveChatTarget(
-    { matchId, otherId: text(data.otherId) ?? undefined },
+    { matchId, otherId: textOrNull(data.otherId) ?? undefined },
     viewerId,
   );
   // The member may have signed out, or someone else in, while the rows were read.

@@ -1,6 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 
 import { configProblems, SUPABASE_ANON_KEY, SUPABASE_URL } from './config';
+import type { Database } from './database.types';
 import { getLarge, removeLarge, setLarge } from './largeSecureStore';
 
 // With a bad setting the root shows the configuration screen and nothing calls
@@ -24,7 +25,7 @@ function projectRef(address: string): string {
 // stored session itself when the backend cannot be reached.
 export const SESSION_STORAGE_KEY = `sb-${projectRef(url)}-auth-token`;
 
-export const supabase = createClient(url, key, {
+export const supabase = createClient<Database>(url, key, {
   auth: {
     storage: { getItem: getLarge, setItem: setLarge, removeItem: removeLarge },
     storageKey: SESSION_STORAGE_KEY,

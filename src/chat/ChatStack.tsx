@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ChatStackParamList } from '../navigation/navigationTypes';
 import { ProfileDetailScreen } from '../discover/ProfileDetailScreen';
 import { colors } from '../ui/theme';
-import { ChatListScreen } from './ChatListScreen';
+import { ChatListScreen } from './list/ChatListScreen';
 import { ChatScreen } from './ChatScreen';
-import { PreMatchThreadScreen } from './PreMatchThreadScreen';
+import { PreMatchThreadScreen } from './prematch/PreMatchThreadScreen';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 

@@ -1,5 +1,6 @@
 import { apiFetch } from '../backend/api';
 import { supabase } from '../backend/supabase';
+import { asTextOrNull } from '../backend/rowReaders';
 
 /** One message of a conversation. */
 export interface ChatMessage {
@@ -30,10 +31,6 @@ const DEFAULT_PAGE = 50;
 
 type Row = Record<string, unknown>;
 
-function textOrNull(value: unknown): string | null {
-  return value == null ? null : String(value);
-}
-
 function mediaTypeOf(value: unknown): ChatMessage['mediaType'] {
   return value === 'image' || value === 'video' || value === 'audio' ? value : null;
 }
@@ -45,11 +42,11 @@ export function mapRow(input: unknown): ChatMessage {
     id: String(row.id ?? ''),
     matchId: String(row.match_id ?? ''),
     senderId: String(row.sender_id ?? ''),
-    text: textOrNull(row.text),
-    mediaUrl: textOrNull(row.media_url),
+    text: asTextOrNull(row.text),
+    mediaUrl: asTextOrNull(row.media_url),
     mediaType: mediaTypeOf(row.media_type),
     createdAt: String(row.created_at ?? ''),
-    viewedAt: textOrNull(row.viewed_at),
+    viewedAt: asTextOrNull(row.viewed_at),
     viewOnce: row.view_once === true,
     deleted: row.deleted === true,
     read: row.read === true,
@@ -181,7 +178,10 @@ export async function signChatMedia(messageId: string): Promise<string | null> {
   }
 }
 
-async function okOfProcedure(name: string, matchId: string): Promise<boolean> {
+async function okOfProcedure(
+  name: 'clear_chat_messages' | 'delete_chat_keep_match',
+  matchId: string,
+): Promise<boolean> {
   try {
     const { data, error } = await supabase.rpc(name, { p_match_id: matchId });
     return !error && data !== null && typeof data === 'object' && (data as Row).ok === true;

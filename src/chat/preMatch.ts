@@ -1,5 +1,9 @@
+import type { Database } from '../backend/database.types';
 import { supabase } from '../backend/supabase';
 import type { TextKey } from '../i18n/textKeys';
+import { asNumber, asRow, asText } from '../backend/rowReaders';
+
+type Procedures = Database['public']['Functions'];
 
 // The backend owns every rule of these threads (how many messages, whose turn,
 // blocks, closing); the app shows what it answers and enforces none of it.
@@ -48,29 +52,14 @@ export interface PreMatchSendResult {
   sent?: number;
 }
 
-type Row = Record<string, unknown>;
-
-function rowOf(value: unknown): Row {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-}
-
-function numberOr0(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return value == null ? fallback : String(value);
-}
-
 /** A status reply as a `PreMatchStatus`; an absent reply reads as an empty one. */
 export function mapEstado(reply: unknown): PreMatchStatus {
-  const row = rowOf(reply);
+  const row = asRow(reply);
   return {
     canSend: row.can_send === true,
     reason: typeof row.reason === 'string' ? row.reason : null,
-    sent: numberOr0(row.sent),
-    remaining: numberOr0(row.remaining),
+    sent: asNumber(row.sent, 0),
+    remaining: asNumber(row.remaining, 0),
     threadExists: row.thread_exists === true,
   };
 }
@@ -80,29 +69,29 @@ function fallbackStatus(): PreMatchStatus {
 }
 
 function mapMessage(input: unknown): PreMatchMessage {
-  const row = rowOf(input);
+  const row = asRow(input);
   return {
-    id: textOr(row.id, ''),
-    text: textOr(row.text, ''),
+    id: asText(row.id, ''),
+    text: asText(row.text, ''),
     mine: row.mine === true,
-    sequence: numberOr0(row.sequence),
-    createdAt: textOr(row.created_at, ''),
+    sequence: asNumber(row.sequence, 0),
+    createdAt: asText(row.created_at, ''),
     seenAt: row.seen_at == null ? null : String(row.seen_at),
   };
 }
 
 function mapConversation(input: unknown): PreMatchConversation {
-  const row = rowOf(input);
+  const row = asRow(input);
   return {
-    otherId: textOr(row.other_id, ''),
-    name: textOr(row.name, 'Alguien'),
+    otherId: asText(row.other_id, ''),
+    name: asText(row.name, 'Alguien'),
     photo: row.photo == null ? null : String(row.photo),
-    unread: numberOr0(row.unread),
+    unread: asNumber(row.unread, 0),
     lastAt: row.last_at == null ? null : String(row.last_at),
     lastText: row.last_text == null ? null : String(row.last_text),
     lastMine: row.last_mine === true,
     pendiente: row.pendiente === true,
-    estado: textOr(row.estado, 'pending'),
+    estado: asText(row.estado, 'pending'),
   };
 }
 
@@ -111,7 +100,10 @@ function mapConversation(input: unknown): PreMatchConversation {
  * got no answer at all (the client reports it with status 0 rather than
  * raising) raises here: the member is offline, not refused.
  */
-async function procedureData(name: string, args: Row): Promise<unknown> {
+async function procedureData<N extends keyof Procedures>(
+  name: N,
+  args: Procedures[N]['Args'],
+): Promise<unknown> {
   const { data, error, status } = await supabase.rpc(name, args);
   if (error && status === 0) throw error;
   return error ? null : data;
@@ -140,7 +132,7 @@ export async function sendPreMatchMessage(
       p_text: text,
     });
     if (error) return { ok: false, reason: 'network' };
-    const row = rowOf(data);
+    const row = asRow(data);
     const result: PreMatchSendResult = { ok: row.ok === true };
     if (typeof row.reason === 'string') result.reason = row.reason;
     if (typeof row.remaining === 'number') result.remaining = row.remaining;
@@ -153,7 +145,7 @@ export async function sendPreMatchMessage(
 
 export async function fetchPreMatchThread(otherId: string): Promise<PreMatchThread> {
   try {
-    const reply = rowOf(await procedureData('pre_match_thread', { p_other: otherId }));
+    const reply = asRow(await procedureData('pre_match_thread', { p_other: otherId }));
     return {
       otherId,
       status: mapEstado(reply.my_status),
@@ -186,7 +178,7 @@ export async function fetchPreMatchConversations(): Promise<PreMatchConversation
 export async function closePreMatchThread(otherId: string): Promise<boolean> {
   try {
     const { data, error } = await supabase.rpc('close_pre_match_thread', { p_other: otherId });
-    return !error && rowOf(data).ok === true;
+    return !error && asRow(data).ok === true;
   } catch {
     return false;
   }

@@ -7,6 +7,7 @@ import { filterProfilesWithUniquePrimaryPhotos } from '../profile/uniquePrimaryP
 import { approximatePublicDistanceMiles, distanceKm } from './distance';
 import { isLatinCountry } from './latin';
 import type { DiscoveryPreferences } from './preferences';
+import { field } from '../backend/rowReaders';
 
 /** A `maxDistanceKm` at or above this lifts the distance filter. */
 export const UNLIMITED_DISTANCE_KM = 500;
@@ -25,8 +26,6 @@ const TIER_VALUE = lookupTable<number>([
 ]);
 const OTHER_TIER_VALUE = 3;
 const UNVERIFIED_RANK = 6;
-
-type Row = Record<string, unknown>;
 
 // How a member of the reply stands with the viewer; a stronger standing wins.
 type Standing = 0 | 1 | 2;
@@ -54,10 +53,6 @@ export interface DeckReplies {
   blockers: readonly unknown[];
   /** `profiles` rows with their photos, in the order received. */
   candidates: readonly unknown[];
-}
-
-function field(row: unknown, name: string): unknown {
-  return row !== null && typeof row === 'object' ? (row as Row)[name] : undefined;
 }
 
 function idText(value: unknown): string | null {

@@ -11,6 +11,7 @@ import { fetchOnlineStatuses } from '../profile/presence';
 import { fetchBlocksBothWays } from './blocksBothWays';
 import { boostedIdsFrom, deckViewer, filterDeckCandidates, orderDeck } from './buildDeck';
 import { fetchPreferences, type DiscoveryPreferences } from './preferences';
+import { asText } from '../backend/rowReaders';
 
 /** Most candidate rows one deck load asks for; there is no second page. */
 export const DECK_CANDIDATE_LIMIT = 900;
@@ -107,10 +108,6 @@ export async function fetchDeck(
   const statuses = await fetchOnlineStatuses(members.map((m) => m.id));
   const boostedIds = await fetchBoostedIds();
   return orderDeck(members, statuses, boostedIds, viewer);
-}
-
-function asText(value: unknown): string {
-  return value == null ? '' : String(value);
 }
 
 async function readMatch(fromProfileId: string, toProfileId: string): Promise<SwipeMatch | null> {

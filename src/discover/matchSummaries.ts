@@ -1,5 +1,6 @@
 import { mapProfileRow, profileRowId, type MemberProfile } from '../profile/memberProfile';
 import { applyOnlineStatuses, type OnlineStatus } from '../profile/onlineStatus';
+import { asText, field } from '../backend/rowReaders';
 
 /** One match of the viewer with a preview of its conversation. */
 export interface MatchSummary {
@@ -19,16 +20,6 @@ export interface MatchSummary {
 /** The `messages` columns a summary is built from. */
 export const SUMMARY_MESSAGE_COLUMNS =
   'match_id, sender_id, text, media_type, created_at, read, deleted, view_once';
-
-type Row = Record<string, unknown>;
-
-function field(row: unknown, name: string): unknown {
-  return row !== null && typeof row === 'object' ? (row as Row)[name] : undefined;
-}
-
-function idText(value: unknown): string {
-  return value == null ? '' : String(value);
-}
 
 /** The chat list's line for a newest message; the texts are the same in every language. */
 export function messagePreview(message: unknown): string | null {
@@ -71,13 +62,13 @@ export function buildMatchSummaries(
 ): MatchSummary[] {
   const conversations = new Map<string, Conversation>();
   for (const message of replies.messages) {
-    const matchId = idText(field(message, 'match_id'));
+    const matchId = asText(field(message, 'match_id'));
     let conversation = conversations.get(matchId);
     if (conversation === undefined) {
       conversation = { newest: message, unread: 0 };
       conversations.set(matchId, conversation);
     }
-    if (idText(field(message, 'sender_id')) !== viewerId && field(message, 'read') !== true) {
+    if (asText(field(message, 'sender_id')) !== viewerId && field(message, 'read') !== true) {
       conversation.unread += 1;
     }
   }
@@ -91,16 +82,16 @@ export function buildMatchSummaries(
     const row = profileRows.get(otherId);
     if (row === undefined) continue;
     const [profile] = applyOnlineStatuses([mapProfileRow(row)], statuses);
-    const matchId = idText(field(match, 'id'));
+    const matchId = asText(field(match, 'id'));
     const newest = conversations.get(matchId)?.newest;
     const lastAt = field(newest, 'created_at');
     summaries.push({
       matchId,
       profile,
-      matchedAt: idText(field(match, 'matched_at')),
+      matchedAt: asText(field(match, 'matched_at')),
       lastMessageText: newest === undefined ? null : messagePreview(newest),
       lastMessageAt: newest === undefined || lastAt == null ? null : String(lastAt),
-      lastSenderIsMe: newest !== undefined && idText(field(newest, 'sender_id')) === viewerId,
+      lastSenderIsMe: newest !== undefined && asText(field(newest, 'sender_id')) === viewerId,
       lastMessageDeleted: field(newest, 'deleted') === true,
       unreadCount: conversations.get(matchId)?.unread ?? 0,
     });
@@ -110,6 +101,6 @@ export function buildMatchSummaries(
 
 /** The side of a `matches` row that is not the viewer. */
 export function otherMemberOf(match: unknown, viewerId: string): string {
-  const a = idText(field(match, 'profile_a'));
-  return a === viewerId ? idText(field(match, 'profile_b')) : a;
+  const a = asText(field(match, 'profile_a'));
+  return a === viewerId ? asText(field(match, 'profile_b')) : a;
 }

@@ -1,4 +1,5 @@
 import { supabase } from '../backend/supabase';
+import { asNumber, text, textList } from '../backend/rowReaders';
 
 export interface DiscoveryPreferences {
   /** 500 or more switches the deck's distance filter off. */
@@ -66,37 +67,22 @@ const LATE_COLUMN_HINTS = ['nationwide_', 'state_filter', 'city_filter'];
 
 type Row = Record<string, unknown>;
 
-function numberOr(value: unknown, fallback: number): number {
-  if (value == null) return fallback;
-  const n = Number(value);
-  // An unreadable number would silently empty the deck (every age comparison false).
-  return Number.isFinite(n) ? n : fallback;
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-function listOf(value: unknown): string[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export function mapPreferencesRow(row: Row): DiscoveryPreferences {
   const d = DEFAULT_PREFERENCES;
   return {
-    maxDistanceKm: numberOr(row.max_distance_km, d.maxDistanceKm),
-    minAge: numberOr(row.min_age, d.minAge),
-    maxAge: numberOr(row.max_age, d.maxAge),
-    interestedIn: listOf(row.interested_in),
-    relationshipTypes: listOf(row.relationship_types),
+    maxDistanceKm: asNumber(row.max_distance_km, d.maxDistanceKm),
+    minAge: asNumber(row.min_age, d.minAge),
+    maxAge: asNumber(row.max_age, d.maxAge),
+    interestedIn: textList(row.interested_in),
+    relationshipTypes: textList(row.relationship_types),
     showMeOnDiscover: row.show_me_on_discover !== false,
-    latinCommunityFilter: textOr(row.latin_community_filter, d.latinCommunityFilter),
-    latinCountry: textOr(row.latin_country, d.latinCountry),
-    latinNationality: textOr(row.latin_nationality, d.latinNationality),
+    latinCommunityFilter: text(row.latin_community_filter, d.latinCommunityFilter),
+    latinCountry: text(row.latin_country, d.latinCountry),
+    latinNationality: text(row.latin_nationality, d.latinNationality),
     nationwideEnabled: row.nationwide_enabled === true,
     stateFilter: typeof row.state_filter === 'string' ? row.state_filter : null,
     cityFilter: typeof row.city_filter === 'string' ? row.city_filter : null,
-    securityFilter: textOr(row.security_filter, d.securityFilter),
+    securityFilter: text(row.security_filter, d.securityFilter),
   };
 }
 

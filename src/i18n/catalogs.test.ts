@@ -21,9 +21,10 @@ const COMPLETE = [
   'cs',
   'tr',
   'nl',
+  'th',
 ];
 // Languages whose suffixes the plural rules never choose all repeat the other form.
-const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja', 'de', 'ko', 'tr', 'hi', 'nl'];
+const REPEAT_OTHER = ['es', 'en', 'pt', 'fr', 'zh', 'it', 'ja', 'de', 'ko', 'tr', 'hi', 'nl', 'th'];
 // The dual texts say "two" in their word, so they may leave the count out.
 const DUAL_DROPS_COUNT = ['ar', 'he'];
 const BOLD_KEYS = ['auth.confirmationLinkSent', 'auth.resetLinkSentTo'];

@@ -1,3 +1,4 @@
+import type { TablesUpdate } from '../backend/database.types';
 import { supabase } from '../backend/supabase';
 import type { LifestyleAnswers } from './vocabulary';
 
@@ -149,6 +150,8 @@ export async function updateMyProfile(profileId: string, patch: ProfilePatch): P
     update[column] = kind === 'trimmedText' && typeof value === 'string' ? value.trim() : value;
   }
   if (Object.keys(update).length === 0) return;
-  const { error } = await supabase.from('profiles').update(update).eq('id', profileId);
+  // Every column comes from FIELDS, the table's own columns.
+  const columns = update as TablesUpdate<'profiles'>;
+  const { error } = await supabase.from('profiles').update(columns).eq('id', profileId);
   if (error) throw error;
 }

@@ -1,5 +1,6 @@
 import { ageOn, parseCalendarDate } from '../lib/age';
 import type { LifestyleAnswers } from './vocabulary';
+import { asRow, idText, numberOrNull, text, textList } from '../backend/rowReaders';
 
 export interface ProfilePhoto {
   url: string;
@@ -63,28 +64,6 @@ export const PROFILE_WITH_PHOTOS_COLUMNS = '*, photos(*)';
 export const OWN_PROFILE_COLUMNS = '*, photos(url, is_main, position)';
 
 type Row = Record<string, unknown>;
-
-function asRow(value: unknown): Row {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function textList(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is string => typeof item === 'string')
-    : [];
-}
-
-function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function idText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** A row's `id` as text, as `mapProfileRow` reads it: for matching rows before they are mapped. */
 export function profileRowId(input: unknown): string {

@@ -1,6 +1,7 @@
 import { apiFetch } from '../../backend/api';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import type { LiveResult } from './liveResult';
+import { asTextOrNull } from '../../backend/rowReaders';
 
 /** The duel a listed room is in, as the server sends it. */
 export interface LiveRoomBattle {
@@ -34,21 +35,17 @@ interface RoomItem {
   battle?: unknown;
 }
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : value == null ? null : String(value);
-}
-
 export function mapLiveRoom(item: RoomItem): LiveRoomSummary {
-  const id = text(item.id) ?? '';
+  const id = asTextOrNull(item.id) ?? '';
   const viewers = Number(item.viewers_count ?? 0);
   return {
     id,
-    hostId: text(item.host_id) ?? '',
-    title: text(item.title),
-    hostName: text(item.host_name) ?? String(uiTranslator.t('live.host')),
-    hostPhoto: text(item.host_photo),
+    hostId: asTextOrNull(item.host_id) ?? '',
+    title: asTextOrNull(item.title),
+    hostName: asTextOrNull(item.host_name) ?? String(uiTranslator.t('live.host')),
+    hostPhoto: asTextOrNull(item.host_photo),
     viewers: Number.isFinite(viewers) ? viewers : 0,
-    channel: text(item.agora_channel) || id,
+    channel: asTextOrNull(item.agora_channel) || id,
     battle:
       item.battle !== null && typeof item.battle === 'object'
         ? (item.battle as LiveRoomBattle)

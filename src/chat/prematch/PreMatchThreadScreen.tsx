@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 
 export function PreMatchThreadScreen() {
   return <PlaceholderScreen name="PreMatchThread" />;

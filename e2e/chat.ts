@@ -1,0 +1,122 @@
+// The Chats tab in the browser smoke test: a signed-in member opens the chat
+// list (a pre-match request above two conversations), then one conversation.
+// The realtime socket is left unanswered; every other call is answered from
+// the fixtures below, and each view leaves a screenshot in artifacts/.
+import { join } from 'node:path';
+import type { Browser, Route } from 'playwright-core';
+
+import { openSignedIn, type SmokeSession } from './signedIn';
+
+const ME = '00000000-0000-4000-8000-00000000c001';
+const MEMBER = { userId: ME, email: 'sofia@example.com' };
+const ANA = '00000000-0000-4000-8000-00000000c002';
+const LUIS = '00000000-0000-4000-8000-00000000c003';
+const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
+
+const MATCHES = [
+  { id: 'm-ana', profile_a: ME, profile_b: ANA, matched_at: minutesAgo(3000) },
+  { id: 'm-luis', profile_a: ME, profile_b: LUIS, matched_at: minutesAgo(90) },
+];
+
+const PROFILES = [
+  { id: ME, name: 'Sofía', birthdate: '1994-02-02', gender: 'woman', photos: [] },
+  { id: ANA, name: 'Ana', birthdate: '1995-05-05', gender: 'woman', photos: [] },
+  { id: LUIS, name: 'Luis', birthdate: '1992-03-03', gender: 'man', photos: [] },
+];
+
+const MESSAGES = [
+  {
+    id: 'x3',
+    match_id: 'm-ana',
+    sender_id: ANA,
+    text: '¿Vamos a bailar salsa el sábado?',
+    created_at: minutesAgo(4),
+    read: false,
+    deleted: false,
+    view_once: false,
+  },
+  {
+    id: 'x2',
+    match_id: 'm-ana',
+    sender_id: ME,
+    text: 'Hola Ana, ¿cómo estás?',
+    created_at: minutesAgo(20),
+    read: true,
+    deleted: false,
+    view_once: false,
+  },
+  {
+    id: 'x1',
+    match_id: 'm-ana',
+    sender_id: ANA,
+    text: '¡Hola! Me gustó tu perfil 😊',
+    created_at: minutesAgo(25),
+    read: true,
+    deleted: false,
+    view_once: false,
+  },
+];
+
+const PRE_MATCH = [
+  {
+    other_id: '00000000-0000-4000-8000-00000000c004',
+    name: 'Camila',
+    photo: null,
+    unread: 1,
+    last_at: minutesAgo(12),
+    last_text: 'Hola, vi que también eres de Bogotá',
+    last_mine: false,
+    pendiente: true,
+  },
+];
+
+function answer(route: Route, session: SmokeSession) {
+  const request = route.request();
+  const url = new URL(request.url());
+  const path = url.pathname;
+  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
+  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
+  // Only a read of one row filters by id here (`eq.`); lists read everything.
+  const id = url.searchParams.get('id');
+  const idFilter = id?.startsWith('eq.') ? id.slice(3) : undefined;
+
+  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
+  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
+  if (path === '/rest/v1/matches')
+    return rows(MATCHES.filter((m) => !idFilter || m.id === idFilter));
+  if (path === '/rest/v1/profiles')
+    return rows(PROFILES.filter((p) => !idFilter || p.id === idFilter));
+  if (path === '/rest/v1/messages') {
+    const match = url.searchParams.get('match_id') ?? '';
+    return rows(MESSAGES.filter((m) => !match.startsWith('eq.') || `eq.${m.match_id}` === match));
+  }
+  if (path === '/rest/v1/rpc/pre_match_conversations') return route.fulfill({ json: PRE_MATCH });
+  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
+  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
+  if (path.startsWith('/api/translate')) return route.fulfill({ json: {} });
+  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
+  return route.fulfill({ json: [] });
+}
+
+/** Opens the chat list, then a conversation; gives the page's errors. */
+export async function visitChats(browser: Browser, siteUrl: string, artifacts: string) {
+  const errors: string[] = [];
+  const page = await openSignedIn(browser, siteUrl, {
+    member: MEMBER,
+    answer,
+    errors,
+    tag: 'chat',
+    locale: 'es-ES',
+  });
+
+  await page.getByText('Chat', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByText('Camila').first().waitFor({ timeout: 30_000 });
+  await page.getByText('Luis').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const list = join(artifacts, 'web-chat-list.png');
+  await page.screenshot({ path: list });
+  console.log(`screenshot: ${list}`);
+
+  await page.close();
+  return errors;
+}

@@ -1,0 +1,133 @@
+// The Matches tab and one member's page in the browser, signed in, every call
+// answered from the fixtures below.
+import type { Browser, Route } from 'playwright-core';
+
+import { openSignedIn, type SmokeSession } from './signedIn';
+
+const USER_ID = '00000000-0000-4000-8000-00000000b001';
+const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
+
+const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
+
+const OWN_PROFILE = {
+  id: USER_ID,
+  name: 'Eva',
+  birthdate: '1992-04-01',
+  city: 'Miami',
+  photos: [],
+};
+
+const member = (id: string, name: string, extra: object = {}) => ({
+  id,
+  name,
+  birthdate: '1994-06-15',
+  city: 'Miami',
+  state: 'Florida',
+  country: 'Estados Unidos',
+  photos: [],
+  ...extra,
+});
+
+const MEMBERS = [
+  member('a1', 'Camila', {
+    verified: true,
+    bio: 'Amo bailar salsa y la comida peruana.',
+    interests: ['Baile', 'Viajes', 'Cocina'],
+    languages: ['Español', 'English'],
+    profession: 'Diseñadora',
+    height_cm: 165,
+    smokes: 'No',
+    show_social_links: true,
+    instagram_url: 'instagram.com/camila',
+    website_url: 'https://camila.example.com',
+  }),
+  member('a2', 'Valentina', { city: 'Orlando' }),
+  member('a3', 'Lucía', { city: 'Tampa' }),
+];
+
+const MATCHES = [
+  { id: 'm1', profile_a: 'a1', profile_b: USER_ID, matched_at: minutesAgo(600) },
+  { id: 'm2', profile_a: 'a2', profile_b: USER_ID, matched_at: minutesAgo(900) },
+  { id: 'm3', profile_a: 'a3', profile_b: USER_ID, matched_at: minutesAgo(1200) },
+];
+
+const MESSAGES = [
+  {
+    match_id: 'm1',
+    sender_id: 'a1',
+    text: '¿Vamos por un café?',
+    created_at: minutesAgo(12),
+    read: false,
+  },
+  {
+    match_id: 'm2',
+    sender_id: USER_ID,
+    text: '¡Claro que sí!',
+    created_at: minutesAgo(200),
+    read: true,
+  },
+];
+
+const LIKES = {
+  count: 2,
+  profiles: [member('l1', 'Sofía', { city: 'Hialeah' }), member('l2', 'Daniela')],
+};
+
+function answer(route: Route, session: SmokeSession) {
+  const request = route.request();
+  const url = new URL(request.url());
+  const path = url.pathname;
+  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
+  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
+
+  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
+  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
+  if (path === '/rest/v1/profiles') {
+    const id = url.searchParams.get('id') ?? '';
+    if (id === `eq.${USER_ID}`) return rows([OWN_PROFILE]);
+    return rows(MEMBERS.filter((m) => id.includes(m.id)));
+  }
+  if (path === '/rest/v1/matches') {
+    // The relationship read of a page asks for one pair; the tab for all.
+    if (url.searchParams.get('select') === 'id') return rows([]);
+    return rows(MATCHES);
+  }
+  if (path === '/rest/v1/messages') return rows(MESSAGES);
+  if (path === '/rest/v1/rpc/get_likes_received') return route.fulfill({ json: LIKES });
+  if (path === '/rest/v1/rpc/get_online_statuses')
+    return route.fulfill({ json: [{ id: 'a1', online: true, can_view: true }] });
+  if (path === '/rest/v1/rpc/get_profile_map_info')
+    return route.fulfill({ json: { visible: true, distance_miles: 4.6 } });
+  if (path === '/rest/v1/rpc/pre_match_status')
+    return route.fulfill({ json: { can_send: true, remaining: 3 } });
+  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
+  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
+  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
+  return route.fulfill({ json: [] });
+}
+
+/** Opens the Matches tab; gives the screenshots written. */
+export async function visitMatches(
+  browser: Browser,
+  url: string,
+  errors: string[],
+  shotPath: (name: string) => string,
+): Promise<string[]> {
+  const page = await openSignedIn(browser, url, {
+    member: MEMBER,
+    answer,
+    errors,
+    tag: 'matches',
+    // A Spanish phone: the tab reads in the app's first language.
+    locale: 'es-ES',
+  });
+  await page.getByText('Matches', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByText('¿Vamos por un café?').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const tab = shotPath('web-matches.png');
+  await page.screenshot({ path: tab });
+  const shots = [tab];
+
+  await page.close();
+  return shots;
+}

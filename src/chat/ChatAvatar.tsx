@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+
+interface Props {
+  uri: string | null | undefined;
+  size: number;
+  /** Without a photo: the name's upper-case initial, or a person icon when absent. */
+  name?: string;
+  online?: boolean;
+}
+
+/** A member's round photo in the chat screens. */
+export function ChatAvatar({ uri, size, name, online = false }: Props) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={round}>
+      {uri ? (
+        <Image source={{ uri }} style={round} contentFit="cover" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[round, styles.empty]}>
+          {name ? (
+            <Text style={[styles.initial, { fontSize: size * 0.4 }]}>
+              {name.charAt(0).toUpperCase()}
+            </Text>
+          ) : (
+            <Ionicons name="person" size={size * 0.45} color={colors.tabInactive} />
+          )}
+        </View>
+      )}
+      {online ? <View style={styles.online} testID="online-dot" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: colors.dark[700], alignItems: 'center', justifyContent: 'center' },
+  initial: { color: colors.text.primary, fontWeight: '700' },
+  online: {
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: colors.accent.like,
+    borderWidth: 2,
+    borderColor: colors.dark[950],
+  },
+});

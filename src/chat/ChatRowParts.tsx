@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../ui/theme';
+
+/** The count of unread messages beside a conversation row. */
+export function UnreadBadge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <View style={rowStyles.badge}>
+      <Text style={rowStyles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+/** The layout shared by the chat list's rows and the pre-match rows above them. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(3),
+  },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
+  body: { flex: 1, gap: spacing(1) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  time: { color: colors.text.muted, fontSize: 12 },
+  preview: { color: colors.text.muted, fontSize: 14 },
+  previewUnread: { color: colors.text.primary, fontWeight: '700' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: spacing(1.5),
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api, backend } from '../../../test/backend';
+import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
+import { resetApp, settle } from '../../../test/app';
+import { chatRoute, renderChatStack } from '../../../test/chatStack';
+import { pressAlertButton, shownAlerts } from '../../../test/native';
+
+const ME = 'me';
+const at = (day: number) => `2026-03-${String(day).padStart(2, '0')}T10:00:00.000000+00:00`;
+
+function conversations(
+  others: { id: string; name: string; photo?: boolean }[],
+  messages: Row[] = [],
+) {
+  backend.onSelect('matches').replies(
+    others.map((o, i) => ({
+      id: `m-${o.id}`,
+      profile_a: ME,
+      profile_b: o.id,
+      matched_at: at(i + 1),
+    })),
+  );
+  backend.onSelect('profiles').replies(
+    others.map((o) =>
+      profileRow({
+        id: o.id,
+        name: o.name,
+        photos: o.photo ? [photoRow(o.id, `${o.id}.jpg`, 0, true)] : [],
+      }),
+    ),
+  );
+  backend.onSelect('messages').replies(messages);
+}
+
+const message = (matchId: string, patch: Row = {}): Row => ({
+  id: `${matchId}-x`,
+  match_id: matchId,
+  sender_id: 'other',
+  text: 'hola',
+  media_type: null,
+  created_at: at(20),
+  read: false,
+  deleted: false,
+  view_once: false,
+  ...patch,
+});
+
+afterEach(resetApp);
+
+describe('the chat list', () => {
+  test('rows show the initial without a photo, the preview, the badge and "say hi"', async () => {
+    conversations(
+      [
+        { id: 'ana', name: 'ana' },
+        { id: 'bea', name: 'Bea', photo: true },
+      ],
+      [message('m-ana', { sender_id: ME, text: 'te veo' })],
+    );
+    await renderChatStack(ME);
+    expect(await screen.findByText('A')).toBeVisible();
+    expect(screen.getByText('Tú: te veo')).toBeVisible();
+    expect(screen.getByText('¡Di hola!')).toBeVisible();
+    expect(screen.queryByText('1')).toBeNull();
+  });
+
+  test('an empty list shows the pre-match entries above the empty text', async () => {
+    conversations([]);
+    backend.onRpc('pre_match_conversations').replies([
+      {
+        other_id: 'x',
+        name: 'Xime',
+        unread: 2,
+        last_text: 'hola',
+        pendiente: true,
+        last_mine: false,
+      },
+    ]);
+    await renderChatStack(ME);
+    expect(await screen.findByText('Xime')).toBeVisible();
+    expect(screen.getByText('Te escribieron')).toBeVisible();
+    expect(screen.getByText('2')).toBeVisible();
+    expect(screen.getByText(/Aún no tienes conversaciones/)).toBeVisible();
+  });
+
+  test('a conversation the member hid stays off the list', async () => {
+    conversations([
+      { id: 'ana', name: 'Ana' },
+      { id: 'bea', name: 'Bea' },
+    ]);
+    backend.onSelect('match_user_state').replies([{ match_id: 'm-ana', hidden_at: at(5) }]);
+    await renderChatStack(ME);
+    expect(await screen.findByText('Bea')).toBeVisible();
+    expect(screen.queryByText('Ana')).toBeNull();
+  });
+
+  test('a tap on a row opens its conversation', async () => {
+    conversations([{ id: 'ana', name: 'Ana' }]);
+    await renderChatStack(ME);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ana' }));
+    await settle();
+    expect(chatRoute()).toMatchObject({
+      name: 'Chat',
+      params: { matchId: 'm-ana', otherId: 'ana', name: 'Ana', photoUrl: null },
+    });
+  });
+
+  test('deleting a chat removes the row at once; a refusal keeps it with an alert', async () => {
+    conversations([
+      { id: 'ana', name: 'Ana' },
+      { id: 'bea', name: 'Bea' },
+    ]);
+    backend.onRpc('delete_chat_keep_match').replies({ ok: true });
+    await renderChatStack(ME);
+    fireEvent.press((await screen.findAllByRole('button', { name: '¿Qué quieres hacer?' }))[0]);
+    expect(shownAlerts.at(-1)?.title).toBe('Bea');
+    act(() => pressAlertButton('Eliminar chat'));
+    expect(shownAlerts.at(-1)?.title).toBe('Eliminar chat con Bea');
+    act(() => pressAlertButton('Eliminar'));
+    await settle();
+    expect(screen.queryByText('Bea')).toBeNull();
+    expect(backend.sentRpc('delete_chat_keep_match')[0].body).toEqual({ p_match_id: 'm-bea' });
+
+    backend.onRpc('delete_chat_keep_match').replies({ ok: false });
+    fireEvent.press(screen.getByRole('button', { name: '¿Qué quieres hacer?' }));
+    act(() => pressAlertButton('Eliminar chat'));
+    act(() => pressAlertButton('Eliminar'));
+    await settle();
+    expect(shownAlerts.at(-1)?.message).toBe('No pudimos eliminar el chat. Inténtalo de nuevo.');
+    expect(screen.getByText('Ana')).toBeVisible();
+  });
+
+  test('unmatching removes the row; a failure keeps it with an alert', async () => {
+    conversations([{ id: 'ana', name: 'Ana' }]);
+    api.on('POST', '/api/matches/delete').status(500);
+    await renderChatStack(ME);
+    const unmatch = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: '¿Qué quieres hacer?' }));
+      act(() => pressAlertButton('Quitar match'));
+      expect(shownAlerts.at(-1)?.message).toBe(
+        '¿Quitar el match con Ana? El chat quedará cerrado.',
+      );
+      act(() => pressAlertButton('Quitar match'));
+      await settle();
+    };
+    await unmatch();
+    expect(shownAlerts.at(-1)?.message).toBe('No pudimos quitar el match. Inténtalo de nuevo.');
+    expect(screen.getByText('Ana')).toBeVisible();
+
+    api.on('POST', '/api/matches/delete').replies({ ok: true });
+    await unmatch();
+    expect(screen.queryByText('Ana')).toBeNull();
+    expect(api.sent('/api/matches/delete').at(-1)?.body).toEqual({ matchId: 'm-ana' });
+  });
+
+  test('a failed load shows its message, and a tap loads again', async () => {
+    backend.onSelect('matches').failsOnce({ message: 'sin red' });
+    await renderChatStack(ME);
+    fireEvent.press(await screen.findByText('sin red'));
+    conversations([{ id: 'ana', name: 'Ana' }]);
+    expect(await screen.findByText('Ana')).toBeVisible();
+  });
+});
+
+describe('the chat list time-out', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a fetch that never answers shows "Reintentar" after 12 s, and its late answer is dropped', async () => {
+    const release = backend.onSelect('matches').hold([]);
+    await renderChatStack(ME);
+    expect(screen.getByText('Cargando…')).toBeVisible();
+    await act(() => jest.advanceTimersByTimeAsync(11_900));
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('Reintentar')).toBeVisible();
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Reintentar')).toBeVisible();
+  });
+});

@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { errorMessage } from '../../backend/errorMessage';
+import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { unmatchUser } from '../../profile/unmatchUser';
+import { useAuth } from '../../session/useAuth';
+import { LoadState } from '../../ui/LoadState';
+import { Title } from '../../ui/Title';
+import { showAlert } from '../../ui/alert';
+import { colors, spacing } from '../../ui/theme';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import type { ChatTarget } from '../chatTarget';
+import { fetchConversations, type ConversationSummary } from '../conversations';
+import { deleteChatKeepMatch } from '../messages';
+import { PreMatchRequests } from '../prematch/PreMatchRequests';
+import { ConversationRow } from './ConversationRow';
+import { StoriesSlot } from './StoriesSlot';
+
+export const CONVERSATIONS_TIMEOUT_MS = 12_000;
+
+/** The service's answer, or a failure once the time-out passes; a late answer is dropped. */
+function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  // Once the race is decided the timer can no longer change anything.
+  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
+}
+
+export function ChatListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
+  const myId = useAuth((s) => s.session?.user?.id ?? null);
+  const list = useScreenLoad(
+    async () =>
+      myId
+        ? withTimeout(fetchConversations(myId), CONVERSATIONS_TIMEOUT_MS, t('common.retry'))
+        : [],
+    [myId],
+    { on: 'focus', applyAfterBlur: true },
+  );
+  const { setData } = list;
+
+  const openChat = useCallback(
+    (target: ChatTarget) => navigation.navigate('Chat', target),
+    [navigation],
+  );
+  const open = useCallback(
+    (c: ConversationSummary) =>
+      openChat({ matchId: c.matchId, otherId: c.otherId, name: c.name, photoUrl: c.photoUrl }),
+    [openChat],
+  );
+
+  const menu = useCallback(
+    (c: ConversationSummary) => {
+      const remove = () => setData((rows) => rows.filter((r) => r.matchId !== c.matchId));
+      const confirmDelete = () =>
+        showAlert(t('chat.deleteChatWith', { name: c.name }), t('chat.deleteChatBody'), [
+          { text: t('common.cancel'), style: 'cancel' },
+          {
+            text: t('common.delete'),
+            style: 'destructive',
+            onPress: () =>
+              void deleteChatKeepMatch(c.matchId).then((ok) =>
+                ok ? remove() : showAlert(t('common.error'), t('chat.deleteChatError')),
+              ),
+          },
+        ]);
+      const confirmUnmatch = () =>
+        showAlert(t('chat.unmatchTitle'), t('chat.unmatchConfirmBody', { name: c.name }), [
+          { text: t('common.cancel'), style: 'cancel' },
+          {
+            text: t('chat.unmatchTitle'),
+            style: 'destructive',
+            onPress: () =>
+              void unmatchUser(c.matchId).then(remove, () =>
+                showAlert(t('common.error'), t('chat.unmatchError')),
+              ),
+          },
+        ]);
+      showAlert(c.name, undefined, [
+        { text: t('chat.deleteChat'), onPress: confirmDelete },
+        { text: t('chat.unmatchTitle'), style: 'destructive', onPress: confirmUnmatch },
+        { text: t('common.cancel'), style: 'cancel' },
+      ]);
+    },
+    [setData, t],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <Title>{t('nav.chat')}</Title>
+      </View>
+      <StoriesSlot myId={myId} onOpenChat={openChat} />
+      {list.status === 'loaded' ? (
+        <FlatList
+          data={list.data}
+          keyExtractor={(c) => c.matchId}
+          renderItem={({ item }) => (
+            <ConversationRow conversation={item} onOpen={open} onMenu={menu} />
+          )}
+          ListHeaderComponent={PreMatchRequests}
+          ListEmptyComponent={<LoadState emptyText={t('chat.noConversationsYet')} />}
+        />
+      ) : list.status === 'failed' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.retry')}
+          onPress={() => void list.reload()}
+          style={styles.centre}
+        >
+          <Text style={styles.error}>{errorMessage(list.error) || t('common.error')}</Text>
+        </Pressable>
+      ) : (
+        <LoadState load={list} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  header: { paddingHorizontal: spacing(4), paddingTop: spacing(2), paddingBottom: spacing(3) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing(6) },
+  error: { color: colors.text.primary, fontSize: 15, textAlign: 'center' },
+});

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-
-export function MatchesScreen() {
-  return <PlaceholderScreen name="Matches" />;
-}

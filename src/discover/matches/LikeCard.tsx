@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MemberProfile } from '../../profile/memberProfile';
+import { colors, radius, spacing } from '../../ui/theme';
+
+interface Props {
+  member: MemberProfile;
+  busy: boolean;
+  onOpen: () => void;
+  onLikeBack: () => void;
+}
+
+/** Someone who liked the viewer: the photo opens the profile, the heart likes back. */
+export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
+  const { t } = useTranslation();
+  const photo = member.photos[0]?.url;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={member.name}
+        style={styles.photoBox}
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+        ) : (
+          <Ionicons name="person" size={36} color={colors.text.muted} />
+        )}
+      </Pressable>
+      <Pressable
+        onPress={onLikeBack}
+        disabled={busy}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('matches.likeBack')}
+        accessibilityState={{ disabled: busy, busy }}
+        style={[styles.heart, busy && styles.busy]}
+      >
+        <Ionicons name="heart" size={16} color={colors.brand[500]} />
+      </Pressable>
+      <Text style={styles.name} numberOfLines={1}>
+        {member.name}, {member.age}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 96 },
+  photoBox: {
+    width: 96,
+    height: 124,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.dark[800],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: '100%', height: '100%' },
+  heart: {
+    position: 'absolute',
+    top: spacing(1.5),
+    right: spacing(1.5),
+    width: 30,
+    height: 30,
+    borderRadius: radius.full,
+    backgroundColor: colors.text.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+  name: { color: colors.text.primary, fontSize: 13, fontWeight: '600', marginTop: spacing(1.5) },
+});

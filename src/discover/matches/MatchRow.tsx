@@ -1,0 +1,125 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { timeAgoKey } from '../../chat/timeAgo';
+import { colors, radius, spacing } from '../../ui/theme';
+import type { MatchSummary } from '../matches';
+import { OnlineDot } from './OnlineDot';
+
+interface Props {
+  match: MatchSummary;
+  onOpen: () => void;
+  onMore: () => void;
+}
+
+/** One conversation: who, where and how present, the last message and what is unread. */
+export function MatchRow({ match, onOpen, onMore }: Props) {
+  const { t } = useTranslation();
+  const { profile } = match;
+  const photo = profile.photos[0]?.url;
+  const ago = match.lastMessageAt ? timeAgoKey(match.lastMessageAt) : null;
+  let presence = '';
+  if (profile.online) presence = ` · ${t('matches.online')}`;
+  else if (profile.lastActive) presence = ` · ${profile.lastActive}`;
+  const unread = match.unreadCount > 0;
+  const preview = match.lastMessageText
+    ? `${match.lastSenderIsMe ? t('matches.youPrefix') : ''}${match.lastMessageText}`
+    : t('matches.sayHi');
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={profile.name}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.avatar}>
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+        ) : (
+          <Ionicons name="person" size={26} color={colors.text.muted} />
+        )}
+        {profile.online ? <OnlineDot size={14} /> : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+            {profile.name}, {profile.age}
+          </Text>
+          {profile.verified ? (
+            <Ionicons
+              name="checkmark-circle"
+              size={15}
+              color={colors.accent.superlike}
+              testID="verified-check"
+            />
+          ) : null}
+          <View style={styles.grow} />
+          {ago ? <Text style={styles.time}>{t(ago.key, { count: ago.count })}</Text> : null}
+        </View>
+        <Text style={styles.place} numberOfLines={1}>
+          {profile.city}
+          {presence}
+        </Text>
+        <Text style={[styles.preview, unread && styles.previewUnread]} numberOfLines={1}>
+          {preview}
+        </Text>
+      </View>
+      {unread ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{match.unreadCount}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        onPress={onMore}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={t('report.options')}
+        testID="match-more"
+        style={styles.more}
+      >
+        <Ionicons name="ellipsis-vertical" size={18} color={colors.text.muted} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(3),
+  },
+  pressed: { backgroundColor: colors.pressed },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.full,
+    backgroundColor: colors.dark[800],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 56, height: 56, borderRadius: radius.full },
+  body: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+  name: { color: colors.text.primary, fontSize: 15.5, fontWeight: '700', flexShrink: 1 },
+  grow: { flex: 1 },
+  time: { color: colors.text.muted, fontSize: 11.5 },
+  place: { color: colors.text.muted, fontSize: 12.5 },
+  preview: { color: colors.text.muted, fontSize: 13.5 },
+  previewUnread: { color: colors.text.primary, fontWeight: '700' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: spacing(1.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '800' },
+  more: { paddingVertical: spacing(2), paddingLeft: spacing(1) },
+});

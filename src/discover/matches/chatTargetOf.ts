@@ -1,0 +1,12 @@
+import type { ChatTarget } from '../../chat/chatTarget';
+import type { MemberProfile } from '../../profile/memberProfile';
+
+/** The conversation with a member the viewer is matched with, as the Chat route opens it. */
+export function chatTargetOf(matchId: string, member: MemberProfile): ChatTarget {
+  return {
+    matchId,
+    otherId: member.id,
+    name: member.name,
+    photoUrl: member.photos[0]?.url || null,
+  };
+}

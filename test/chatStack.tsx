@@ -1,0 +1,36 @@
+// The Chats tab's stack on its own, signed in, for the chat screens' tests.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { Session } from '@supabase/supabase-js';
+import { act, render } from '@testing-library/react-native';
+
+import type { ChatStackParamList } from '../src/navigation/navigationTypes';
+import { useAuth } from '../src/session/useAuth';
+import { ChatStack } from '../src/chat/ChatStack';
+import { settle } from './app';
+import { storeSession } from './session';
+
+export const chatNav = createNavigationContainerRef<ChatStackParamList>();
+
+type Route = {
+  [K in keyof ChatStackParamList]: [K, ChatStackParamList[K]];
+}[keyof ChatStackParamList];
+
+/**
+ * Mounts the stack on `ChatList` for a signed-in member, then opens `route`
+ * when given. Reset with `resetApp` of test/app.
+ */
+export async function renderChatStack(userId = 'me', route?: Route) {
+  const session = await storeSession({ userId });
+  useAuth.setState({ session: session as unknown as Session, initializing: false });
+  render(
+    <NavigationContainer ref={chatNav}>
+      <ChatStack />
+    </NavigationContainer>,
+  );
+  if (route) act(() => chatNav.navigate(...(route as [keyof ChatStackParamList, never])));
+  await settle();
+}
+
+export function chatRoute() {
+  return chatNav.isReady() ? chatNav.getCurrentRoute() : undefined;
+}
