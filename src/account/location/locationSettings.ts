@@ -1,3 +1,4 @@
+import type { TablesUpdate } from '../../backend/database.types';
 import { supabase } from '../../backend/supabase';
 
 export type PrivacyMode = 'approximate' | 'city_only' | 'hidden';
@@ -80,7 +81,8 @@ export async function savePrivacyColumn(
 ): Promise<void> {
   const { error } = await supabase
     .from('profiles')
-    .update({ [column]: value })
+    // One column: the switches are booleans, the choices texts.
+    .update({ [column]: value } as TablesUpdate<'profiles'>)
     .eq('id', profileId);
   if (error) throw error;
 }
