@@ -137,6 +137,7 @@ const VISITS: Visit[] = [
   { entry: 'Idioma y configuración', shows: 'Idioma de mensajes e interfaz', shot: 'settings' },
   { entry: 'Notificaciones', shows: 'Nuevo mensaje de Carlos', shot: 'notifications' },
   { entry: 'Ubicación', shows: 'Modo de privacidad de la ubicación', shot: 'location' },
+  { entry: 'Estilos de burbuja', shows: 'Corazón rosa', shot: 'bubble-styles' },
   { entry: 'Actualizaciones', shows: 'Hay una actualización disponible', shot: 'updates' },
 ];
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { BlockedUsersScreen } from '../account/BlockedUsersScreen';
-import { BubbleStylesScreen } from '../account/BubbleStylesScreen';
+import { BubbleStylesScreen } from '../account/bubbleStyles/BubbleStylesScreen';
 import { ChatBubblesScreen } from '../account/ChatBubblesScreen';
 import { HelpScreen } from '../account/HelpScreen';
 import { LocationScreen } from '../account/location/LocationScreen';
