@@ -33,7 +33,8 @@ test('every privacy column null: all switches on, approximate and everyone, noth
   await renderProfileTab('me', 'Location');
   expect(screen.getByText('Activada')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Actualizar mi ubicación' })).toBeOnTheScreen();
-  for (const sw of screen.getAllByRole('switch')) expect(sw.props.accessibilityState.checked).toBe(true);
+  for (const sw of screen.getAllByRole('switch'))
+    expect(sw.props.accessibilityState.checked).toBe(true);
   expect(isSelected('Aproximada (recomendado)')).toBe(true);
   expect(isSelected('Todos')).toBe(true);
   expect(writes()).toEqual([]);
