@@ -68,6 +68,27 @@ function answer(route: Route, session: SmokeSession) {
       ? rows(NOTIFICATIONS)
       : route.fulfill({ status: 204, body: '' });
   }
+  if (path === '/rest/v1/rpc/get_my_referral_summary') {
+    return route.fulfill({
+      json: {
+        ok: true,
+        code: 'EVA2K7',
+        total: 6,
+        verified: 4,
+        credits_earned: 160,
+        founders_count: 412,
+        founders_cap: 1000,
+      },
+    });
+  }
+  if (path === '/rest/v1/rpc/get_referral_leaderboard') {
+    return route.fulfill({
+      json: [
+        { referrer_id: 'r1', name: 'Mariana López', city: 'Miami', country: 'US', referrals: 31 },
+        { referrer_id: 'r2', name: 'Luis Pérez', country: 'México', referrals: 18 },
+      ],
+    });
+  }
   if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
   if (path.startsWith('/api/')) return route.fulfill({ json: {} });
   return route.fulfill({ json: [] });
@@ -137,6 +158,7 @@ const VISITS: Visit[] = [
   { entry: 'Idioma y configuración', shows: 'Idioma de mensajes e interfaz', shot: 'settings' },
   { entry: 'Notificaciones', shows: 'Nuevo mensaje de Carlos', shot: 'notifications' },
   { entry: 'Ubicación', shows: 'Modo de privacidad de la ubicación', shot: 'location' },
+  { entry: 'Programa de referidos', shows: 'EVA2K7', shot: 'referrals' },
   { entry: 'Estilos de burbuja', shows: 'Corazón rosa', shot: 'bubble-styles' },
   { entry: 'Actualizaciones', shows: 'Hay una actualización disponible', shot: 'updates' },
 ];

@@ -9,7 +9,7 @@ import { LocationScreen } from '../account/location/LocationScreen';
 import { NotificationsScreen } from '../account/notificationsList/NotificationsScreen';
 import { PrivacyScreen } from '../account/PrivacyScreen';
 import { ProfileVisitsScreen } from '../account/visits/ProfileVisitsScreen';
-import { ReferralsScreen } from '../account/ReferralsScreen';
+import { ReferralsScreen } from '../account/referrals/ReferralsScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { UpdatesScreen } from '../account/UpdatesScreen';
 import { VerificationScreen } from '../account/verification/VerificationScreen';
