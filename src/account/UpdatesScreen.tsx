@@ -5,7 +5,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { Title } from '../ui/Title';
-import { colors, radius, spacing } from '../ui/theme';
+import { colors, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import {
   fetchLatestVersion,
@@ -13,6 +13,7 @@ import {
   INSTALLED_VERSION_NAME,
   isNewer,
 } from './appVersion';
+import { accountCard } from './AccountPage';
 
 const ERROR_RED = '#ff6b81';
 
@@ -77,26 +78,12 @@ export function UpdatesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   content: { padding: spacing(4), gap: spacing(4), paddingBottom: spacing(10) },
-  card: {
-    backgroundColor: colors.dark[900],
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing(4),
-    gap: spacing(1),
-  },
+  card: { ...accountCard, gap: spacing(1) },
   label: { color: colors.text.muted, fontSize: 13 },
   value: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },
   muted: { color: colors.text.muted, fontSize: 14, lineHeight: 20 },
   error: { color: ERROR_RED, fontSize: 14, lineHeight: 20 },
-  box: {
-    backgroundColor: colors.dark[900],
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing(4),
-    gap: spacing(3),
-  },
+  box: { ...accountCard, gap: spacing(3) },
   outdated: { borderColor: colors.brand[500] },
   availableRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   availableTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
