@@ -89,10 +89,34 @@ function answer(route: Route, session: SmokeSession) {
       ],
     });
   }
+  if (path === '/rest/v1/rpc/get_profile_visitors') {
+    return route.fulfill({ json: { count: 7, profiles: VISITORS } });
+  }
   if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
   if (path.startsWith('/api/')) return route.fulfill({ json: {} });
   return route.fulfill({ json: [] });
 }
+
+const VISITORS = [
+  {
+    id: 'v1',
+    name: 'Mariana',
+    birthdate: '1996-03-10',
+    verified: true,
+    photos: [],
+    total_views: 3,
+    last_viewed_at: new Date(Date.now() - 20 * 60_000).toISOString(),
+  },
+  {
+    id: 'v2',
+    name: 'Daniela',
+    birthdate: '1992-08-21',
+    verified: false,
+    photos: [],
+    total_views: 1,
+    last_viewed_at: new Date(Date.now() - 30 * 3_600_000).toISOString(),
+  },
+];
 
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
 
@@ -163,6 +187,8 @@ const VISITS: Visit[] = [
   { entry: 'Actualizaciones', shows: 'Hay una actualización disponible', shot: 'updates' },
 ];
 
+const WHO_VISITED = 'Quién visitó tu perfil';
+
 // The menu entry that shows the Profile tab's own screen is on top again.
 const HOME_MARK = 'Idioma y configuración';
 
@@ -202,6 +228,19 @@ export async function visitAccount(
     } catch {
       errors.push(`account: the back control of ${visit.shot} did not return to the Profile tab`);
     }
+  }
+  // The visitors page is not in the menu: the Matches tab opens it inside the Profile tab.
+  await page.getByText('Matches', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: WHO_VISITED }).first().click({ timeout: 30_000 });
+  await page.getByText('Mariana, ', { exact: false }).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  const visitsShot = join(artifacts, 'web-account-visits.png');
+  await page.screenshot({ path: visitsShot });
+  console.log(`screenshot: ${visitsShot}`);
+  try {
+    await backToProfile(page);
+  } catch {
+    errors.push('account: the back control of visits did not return to the Profile tab');
   }
   await page.close();
   return errors;
