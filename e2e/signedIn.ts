@@ -77,6 +77,8 @@ export async function openSignedIn(browser: Browser, url: string, options: Optio
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, pieces);
   await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, (route) => answer(route, session));
+  // The realtime socket is taken here and never answered: channels stay silent.
+  await page.routeWebSocket(/^ws:\/\/127\.0\.0\.1:54321\//, () => {});
   await page.goto(url, { waitUntil: 'load' });
   return page;
 }
