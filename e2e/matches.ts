@@ -28,21 +28,25 @@ const member = (id: string, name: string, extra: object = {}) => ({
   ...extra,
 });
 
+const SOFIA = member('l1', 'Sofía', {
+  city: 'Hialeah',
+  verified: true,
+  bio: 'Amo bailar salsa y la comida peruana.',
+  interests: ['Baile', 'Viajes', 'Cocina'],
+  languages: ['Español', 'English'],
+  profession: 'Diseñadora',
+  height_cm: 165,
+  smokes: 'No',
+  show_social_links: true,
+  instagram_url: 'instagram.com/sofia',
+  website_url: 'https://sofia.example.com',
+});
+
 const MEMBERS = [
-  member('a1', 'Camila', {
-    verified: true,
-    bio: 'Amo bailar salsa y la comida peruana.',
-    interests: ['Baile', 'Viajes', 'Cocina'],
-    languages: ['Español', 'English'],
-    profession: 'Diseñadora',
-    height_cm: 165,
-    smokes: 'No',
-    show_social_links: true,
-    instagram_url: 'instagram.com/camila',
-    website_url: 'https://camila.example.com',
-  }),
+  member('a1', 'Camila', { verified: true }),
   member('a2', 'Valentina', { city: 'Orlando' }),
   member('a3', 'Lucía', { city: 'Tampa' }),
+  SOFIA,
 ];
 
 const MATCHES = [
@@ -70,7 +74,7 @@ const MESSAGES = [
 
 const LIKES = {
   count: 2,
-  profiles: [member('l1', 'Sofía', { city: 'Hialeah' }), member('l2', 'Daniela')],
+  profiles: [SOFIA, member('l2', 'Daniela')],
 };
 
 function answer(route: Route, session: SmokeSession) {
@@ -93,6 +97,9 @@ function answer(route: Route, session: SmokeSession) {
     return rows(MATCHES);
   }
   if (path === '/rest/v1/messages') return rows(MESSAGES);
+  if (path === '/rest/v1/likes') {
+    return rows(url.searchParams.get('from_profile') === 'eq.l1' ? [{ type: 'like' }] : []);
+  }
   if (path === '/rest/v1/rpc/get_likes_received') return route.fulfill({ json: LIKES });
   if (path === '/rest/v1/rpc/get_online_statuses')
     return route.fulfill({ json: [{ id: 'a1', online: true, can_view: true }] });
@@ -106,7 +113,7 @@ function answer(route: Route, session: SmokeSession) {
   return route.fulfill({ json: [] });
 }
 
-/** Opens the Matches tab; gives the screenshots written. */
+/** Opens the Matches tab, then a liker's page from it; gives the screenshots written. */
 export async function visitMatches(
   browser: Browser,
   url: string,
@@ -127,6 +134,14 @@ export async function visitMatches(
   const tab = shotPath('web-matches.png');
   await page.screenshot({ path: tab });
   const shots = [tab];
+
+  // A liker's page, from the photo of the like card.
+  await page.getByRole('button', { name: 'Sofía', exact: true }).first().click();
+  await page.getByText('Sobre mí').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const profile = shotPath('web-profile-detail.png');
+  await page.screenshot({ path: profile });
+  shots.push(profile);
 
   await page.close();
   return shots;

@@ -15,6 +15,7 @@ import { visitAdminConsole } from './adminConsole';
 import { visitChats } from './chat';
 import { visitLive } from './live';
 import { visitMatches } from './matches';
+import { visitNewMember } from './newMember';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -130,6 +131,7 @@ async function main() {
       console.log(`screenshot: ${matchesShot}`);
     }
     errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();

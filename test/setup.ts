@@ -102,6 +102,9 @@ Object.defineProperty(require('react-native').NativeModules, 'ChatHead', {
 });
 
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -142,8 +142,10 @@ const styles = StyleSheet.create({
   birthdateLabel: { marginTop: spacing(5) },
   dateRow: { flexDirection: 'row', gap: spacing(3) },
   box: { color: colors.text.primary, fontSize: 16, textAlign: 'center' },
-  dateBox: { flex: 1 },
-  yearBox: { flex: 1.6 },
+  // minWidth 0: a browser input is as wide as its default size otherwise, and
+  // the row would run off a 360-point phone.
+  dateBox: { flex: 1, minWidth: 0 },
+  yearBox: { flex: 1.6, minWidth: 0 },
   body: { color: colors.text.secondary, fontSize: 16, lineHeight: 23, marginTop: spacing(4) },
   bold: { color: colors.text.primary },
 });

@@ -782,6 +782,78 @@ export type Database = {
         };
         Relationships: [];
       };
+      events: {
+        Row: {
+          id: string;
+          creator_id: string | null;
+          title: string | null;
+          description: string | null;
+          category: string | null;
+          event_date: string | null;
+          event_time: string | null;
+          city: string | null;
+          state: string | null;
+          country: string | null;
+          image_url: string | null;
+          max_attendees: number | null;
+          is_official: boolean | null;
+          latitude: number | null;
+          longitude: number | null;
+          created_at: string | null;
+        };
+        Insert: {
+          id?: string;
+          creator_id: string;
+          title: string;
+          description?: string | null;
+          category?: string | null;
+          event_date: string;
+          event_time?: string | null;
+          city?: string | null;
+          state?: string | null;
+          country?: string | null;
+          image_url?: string | null;
+          max_attendees?: number | null;
+          is_official?: boolean | null;
+          latitude?: number | null;
+          longitude?: number | null;
+          created_at?: string | null;
+        };
+        Update: {
+          title?: string | null;
+          description?: string | null;
+          category?: string | null;
+          event_date?: string | null;
+          event_time?: string | null;
+          city?: string | null;
+          state?: string | null;
+          country?: string | null;
+          image_url?: string | null;
+          max_attendees?: number | null;
+          is_official?: boolean | null;
+          latitude?: number | null;
+          longitude?: number | null;
+        };
+        Relationships: [];
+      };
+      event_attendees: {
+        Row: {
+          event_id: string;
+          user_id: string;
+          status: string;
+          created_at: string | null;
+        };
+        Insert: {
+          event_id: string;
+          user_id: string;
+          status: string;
+          created_at?: string | null;
+        };
+        Update: {
+          status?: string;
+        };
+        Relationships: [];
+      };
       live_settings: {
         Row: {
           id: number;

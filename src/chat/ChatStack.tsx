@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ChatStackParamList } from '../navigation/navigationTypes';
-import { ProfileDetailScreen } from '../discover/ProfileDetailScreen';
+import { ProfileDetailScreen } from '../discover/profileDetail/ProfileDetailScreen';
 import { colors } from '../ui/theme';
 import { ChatListScreen } from './list/ChatListScreen';
 import { ChatScreen } from './ChatScreen';

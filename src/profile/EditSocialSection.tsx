@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../ui/theme';
 import { SectionTitle } from '../ui/FormLabels';
 import type { FormSectionProps } from './profileForm';
 import { isValidSocialUrl, SOCIAL_LINKS } from './socialLinks';
 import { SocialField } from './SocialField';
+import { Toggle } from '../ui/Toggle';
 
 /** The seven links and whether the public profile shows them. */
 export function EditSocialSection({ form, change }: FormSectionProps) {
@@ -19,14 +20,10 @@ export function EditSocialSection({ form, change }: FormSectionProps) {
           <Text style={styles.switchLabel}>{label}</Text>
           <Text style={styles.switchDesc}>{t('profile.showOnPublicProfileDesc')}</Text>
         </View>
-        <Switch
+        <Toggle
           value={form.showSocialLinks}
           onValueChange={(showSocialLinks) => change({ showSocialLinks })}
-          accessible
-          accessibilityLabel={label}
-          accessibilityState={{ checked: form.showSocialLinks }}
-          trackColor={{ false: colors.dark[600], true: colors.brand[500] }}
-          thumbColor={colors.text.primary}
+          label={label}
         />
       </View>
       {SOCIAL_LINKS.map((link) => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
@@ -26,6 +26,7 @@ import { toggled } from './profileForm';
 import { fetchShowOnlineStatus, setShowOnlineStatus } from './showOnlineStatus';
 import type { GenderCode } from './vocabulary';
 import { showAlert } from '../ui/alert';
+import { Toggle } from '../ui/Toggle';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Preferences'>;
 
@@ -191,14 +192,10 @@ export function PreferencesScreen({ navigation }: Props) {
           <ControlHeader label={t('preferences.showOnlineStatus')} />
           <View style={styles.onlineCard}>
             <Text style={styles.onlineText}>{t('preferences.showOnlineStatusDescShort')}</Text>
-            <Switch
+            <Toggle
               value={showOnline}
               onValueChange={setShowOnline}
-              accessible
-              accessibilityLabel={t('preferences.showOnlineStatus')}
-              accessibilityState={{ checked: showOnline }}
-              trackColor={{ false: colors.dark[600], true: colors.brand[500] }}
-              thumbColor={colors.text.primary}
+              label={t('preferences.showOnlineStatus')}
             />
           </View>
         </Section>

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
+import { Toggle } from '../ui/Toggle';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -68,15 +69,7 @@ export function ToggleRow({ icon, label, value, onChange }: ToggleRowProps) {
     <View style={styles.row}>
       <Disc icon={icon} />
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessible
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
-        trackColor={{ false: colors.dark[600], true: colors.brand[500] }}
-        thumbColor={colors.text.primary}
-      />
+      <Toggle value={value} onValueChange={onChange} label={label} />
     </View>
   );
 }

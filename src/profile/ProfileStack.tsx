@@ -16,7 +16,7 @@ import { VerificationScreen } from '../account/verification/VerificationScreen';
 import { AdminScreen } from '../admin/AdminScreen';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { NearbyScreen } from '../discover/NearbyScreen';
-import { ProfileDetailScreen } from '../discover/ProfileDetailScreen';
+import { ProfileDetailScreen } from '../discover/profileDetail/ProfileDetailScreen';
 import { colors } from '../ui/theme';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PreferencesScreen } from './PreferencesScreen';

@@ -29,13 +29,18 @@ export const SOCIAL_LINKS: readonly SocialLink[] = [
   { field: 'websiteUrl', name: null, prefix: null, word: null },
 ];
 
+/** A stored link as it is opened: "https://" in front unless it already says http(s), in any case. */
+export function withWebScheme(link: string): string {
+  return /^https?:\/\//i.test(link) ? link : `https://${link}`;
+}
+
 /**
  * Empty, or something that reads as a web address with a dotted host once a
  * scheme is assumed. Only checked: the link is saved as the member typed it.
  */
 export function isValidSocialUrl(text: string): boolean {
   if (text.trim() === '') return true;
-  const address = /^https?:\/\//i.test(text) ? text : `https://${text}`;
+  const address = withWebScheme(text);
   try {
     return new URL(address).hostname.includes('.');
   } catch {

@@ -1,0 +1,92 @@
+// A new member on a 360-point phone in the browser smoke test: the e-mail
+// sign-up form must fit the screen, and the account deletion's confirmation
+// (an alert, which the browser draws with the kit's sheet) must open.
+import { join } from 'node:path';
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { openSignedIn, type SmokeSession } from './signedIn';
+
+const PHONE = { width: 360, height: 740 };
+const MEMBER = { userId: '00000000-0000-4000-8000-000000000002', email: 'lucia@example.com' };
+
+function signedOut(route: Route) {
+  const url = route.request().url();
+  if (url.includes('/auth/v1/')) {
+    return route.fulfill({ status: 401, json: { msg: 'no session', error_code: 'no_session' } });
+  }
+  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
+  return route.fulfill({ json: [] });
+}
+
+function withProfile(route: Route, session: SmokeSession) {
+  const url = route.request().url();
+  if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
+  if (url.includes('/auth/v1/')) return route.fulfill({ json: session });
+  if (url.includes('/rest/v1/profiles')) {
+    return route.fulfill({
+      json: [{ id: MEMBER.userId, name: 'Lucía', birthdate: '1996-05-04', photos: [] }],
+    });
+  }
+  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
+  if (url.includes('/api/')) return route.fulfill({ json: {} });
+  return route.fulfill({ json: [] });
+}
+
+/** Fails unless every element of the locator lies within the phone's width. */
+async function fitsWidth(page: Page, label: string, errors: string[]) {
+  const boxes = await page.getByLabel(label).evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const r = n.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    }),
+  );
+  for (const box of boxes) {
+    if (box.left < 0 || box.right > PHONE.width) {
+      errors.push(`new member: "${label}" runs off a ${PHONE.width}-point screen (${box.right})`);
+    }
+  }
+}
+
+export async function visitNewMember(browser: Browser, siteUrl: string, artifacts: string) {
+  const errors: string[] = [];
+  const page = await browser.newPage({ viewport: PHONE, locale: 'es-ES' });
+  page.on('pageerror', (e) => errors.push(`new member pageerror: ${e.message}`));
+  await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, signedOut);
+  await page.goto(siteUrl, { waitUntil: 'load' });
+  await page.getByRole('button', { name: 'Crear cuenta' }).first().click({ timeout: 30_000 });
+  await page
+    .getByText('Registrarse con correo', { exact: false })
+    .first()
+    .click({ timeout: 10_000 });
+  await page
+    .getByLabel('Fecha de nacimiento', { exact: false })
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await fitsWidth(page, 'Fecha de nacimiento', errors);
+  await page.waitForTimeout(300);
+  const form = join(artifacts, 'web-signup-360.png');
+  await page.screenshot({ path: form, fullPage: true });
+  console.log(`screenshot: ${form}`);
+  await page.close();
+
+  const member = await openSignedIn(browser, siteUrl, {
+    member: MEMBER,
+    answer: withProfile,
+    errors,
+    tag: 'new member',
+    locale: 'es-ES',
+  });
+  await member.setViewportSize(PHONE);
+  await member.getByRole('tab', { name: 'Perfil' }).first().click({ timeout: 30_000 });
+  await member.getByRole('button', { name: 'Eliminar cuenta' }).first().click({ timeout: 30_000 });
+  await member
+    .getByText('Podrás reactivar iniciando sesión', { exact: false })
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await member.waitForTimeout(600);
+  const confirm = join(artifacts, 'web-delete-account-360.png');
+  await member.screenshot({ path: confirm });
+  console.log(`screenshot: ${confirm}`);
+  await member.close();
+  return errors;
+}

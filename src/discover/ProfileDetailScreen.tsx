@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-
-export function ProfileDetailScreen() {
-  return <PlaceholderScreen name="ProfileDetail" />;
-}

@@ -1,0 +1,234 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Button } from '../../ui/Button';
+import { colors, radius, spacing } from '../../ui/theme';
+
+export const QUICK_REPLIES = ['👋', '😊', '❤️', '😍'] as const;
+
+const SPRING = { damping: 12, stiffness: 140, mass: 0.9 };
+
+interface Props {
+  visible: boolean;
+  nombre: string;
+  fotoSuya: string | null;
+  fotoMia: string | null;
+  enviando?: boolean;
+  onEnviar: (text: string) => void;
+  onCerrar: () => void;
+}
+
+function usePhotoStyle(progress: SharedValue<number>, side: 1 | -1) {
+  // The own photo (side 1) comes from the left, the other's from the right; both settle overlapping.
+  return useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [
+      { translateX: side * interpolate(progress.get(), [0, 1], [38, 14]) },
+      { rotate: `${-side * interpolate(progress.get(), [0, 1], [10, 8])}deg` },
+    ],
+  }));
+}
+
+/** The greeting after a like back makes a match; it only reports the member's choice. */
+export function MatchCelebration({
+  visible,
+  nombre,
+  fotoSuya,
+  fotoMia,
+  enviando = false,
+  onEnviar,
+  onCerrar,
+}: Props) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const mine = useSharedValue(0);
+  const theirs = useSharedValue(0);
+  const nameLine = useSharedValue(0);
+
+  useEffect(() => {
+    if (visible) {
+      mine.set(withDelay(80, withSpring(1, SPRING)));
+      theirs.set(withDelay(160, withSpring(1, SPRING)));
+      nameLine.set(withDelay(250, withSpring(1, SPRING)));
+    } else {
+      mine.set(0);
+      theirs.set(0);
+      nameLine.set(0);
+    }
+  }, [visible, mine, theirs, nameLine]);
+
+  const mineStyle = usePhotoStyle(mine, 1);
+  const theirsStyle = usePhotoStyle(theirs, -1);
+  const nameStyle = useAnimatedStyle(() => ({
+    opacity: nameLine.get(),
+    transform: [
+      { scale: interpolate(nameLine.get(), [0, 1], [0.8, 1]) },
+      { translateY: interpolate(nameLine.get(), [0, 1], [18, 0]) },
+    ],
+  }));
+
+  const choose = (chosen: string) => {
+    setText('');
+    onEnviar(chosen);
+  };
+  const send = () => {
+    if (!enviando) choose(text);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="match-celebration">
+          <Text style={styles.title}>{t('discover.matchTitle')}</Text>
+          <View style={styles.photos}>
+            {fotoMia ? (
+              <Animated.View style={[styles.ring, styles.mine, mineStyle]} testID="photo-mine">
+                <Image source={{ uri: fotoMia }} style={styles.photo} contentFit="cover" />
+              </Animated.View>
+            ) : null}
+            {fotoSuya ? (
+              <Animated.View style={[styles.ring, theirsStyle]} testID="photo-theirs">
+                <Image source={{ uri: fotoSuya }} style={styles.photo} contentFit="cover" />
+              </Animated.View>
+            ) : null}
+          </View>
+          <Animated.Text style={[styles.name, nameStyle]}>
+            {t('discover.matchWithName', { name: nombre })}
+          </Animated.Text>
+          <View style={styles.inputRow}>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              editable={!enviando}
+              placeholder={t('discover.matchPlaceholder')}
+              placeholderTextColor={colors.text.muted}
+              returnKeyType="send"
+              onSubmitEditing={send}
+              accessibilityLabel={t('discover.matchPlaceholder')}
+              style={styles.input}
+            />
+            <Pressable
+              onPress={send}
+              disabled={enviando}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.send')}
+              accessibilityState={{ disabled: enviando }}
+              style={[styles.send, enviando && styles.off]}
+            >
+              <Ionicons name="send" size={14} color={colors.text.onBrand} />
+              <Text style={styles.sendText}>{t('common.send').toUpperCase()}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.quick}>
+            {QUICK_REPLIES.map((emoji) => (
+              <Pressable
+                key={emoji}
+                onPress={() => choose(emoji)}
+                disabled={enviando}
+                accessibilityRole="button"
+                accessibilityLabel={emoji}
+                accessibilityState={{ disabled: enviando }}
+                style={[styles.emoji, enviando && styles.off]}
+              >
+                <Text style={styles.emojiText}>{emoji}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            onPress={() => choose('')}
+            disabled={enviando}
+            accessibilityRole="link"
+            accessibilityLabel={t('discover.matchOpenChat')}
+            accessibilityState={{ disabled: enviando }}
+            style={enviando && styles.off}
+          >
+            <Text style={styles.link}>{t('discover.matchOpenChat')}</Text>
+          </Pressable>
+          <Button
+            variant="outline"
+            label={t('discover.matchKeepSwiping')}
+            onPress={() => {
+              setText('');
+              onCerrar();
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing(5),
+  },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    alignItems: 'center',
+    gap: spacing(4),
+    padding: spacing(6),
+    borderRadius: radius.xl,
+    backgroundColor: colors.dark[900],
+  },
+  title: { color: colors.brand[500], fontSize: 28, fontWeight: '900', textAlign: 'center' },
+  photos: { flexDirection: 'row', justifyContent: 'center', minHeight: 118 },
+  ring: {
+    width: 118,
+    height: 118,
+    borderRadius: radius.full,
+    borderWidth: 4,
+    borderColor: colors.text.primary,
+    overflow: 'hidden',
+  },
+  mine: { zIndex: 1 },
+  photo: { width: 110, height: 110 },
+  name: { color: colors.text.primary, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), alignSelf: 'stretch' },
+  input: {
+    flex: 1,
+    color: colors.text.primary,
+    backgroundColor: colors.surface,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(3.5),
+    paddingVertical: spacing(2.5),
+    fontSize: 14,
+  },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(2.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+  },
+  sendText: { color: colors.text.onBrand, fontSize: 12.5, fontWeight: '800' },
+  off: { opacity: 0.5 },
+  quick: { flexDirection: 'row', gap: spacing(3) },
+  emoji: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emojiText: { fontSize: 22 },
+  link: { color: colors.brand[400], fontSize: 14.5, fontWeight: '700' },
+});

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { REPORT_REASONS } from '../../profile/reports';
+import { ActionSheet } from '../../ui/ActionSheet';
+import { Sheet } from '../../ui/Sheet';
+import { colors, spacing } from '../../ui/theme';
+
+const AMBER = '#fbbf24';
+
+interface Props {
+  optionsShown: boolean;
+  reportShown: boolean;
+  closeOptions: () => void;
+  openReport: () => void;
+  closeReport: () => void;
+  onReport: (reason: string) => void;
+  onBlock: () => void;
+}
+
+/** Report or block the member; the reasons open over the options, which stay beneath. */
+export function OptionsSheet(props: Props) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Sheet
+        visible={props.optionsShown}
+        onClose={props.closeOptions}
+        animation="fade"
+        style={styles.sheet}
+        testID="options-sheet"
+      >
+        <Pressable
+          onPress={props.openReport}
+          accessibilityRole="button"
+          accessibilityLabel={t('report.report')}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Ionicons name="flag" size={20} color={AMBER} />
+          <Text style={styles.text}>{t('report.report')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={props.onBlock}
+          accessibilityRole="button"
+          accessibilityLabel={t('report.block')}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Ionicons name="ban" size={20} color={colors.accent.nope} />
+          <Text style={[styles.text, styles.nope]}>{t('report.block')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={props.closeOptions}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.cancel')}
+          style={({ pressed }) => [styles.row, styles.center, pressed && styles.pressed]}
+        >
+          <Text style={[styles.text, styles.cancel]}>{t('common.cancel')}</Text>
+        </Pressable>
+      </Sheet>
+      <ActionSheet
+        visible={props.reportShown}
+        title={t('report.whyThisProfile')}
+        options={[
+          ...REPORT_REASONS.map((reason) => ({
+            // The reasons' keys are catalog keys held as plain text by the profile service.
+            text: t(reason.key as 'report.report'),
+            onPress: () => props.onReport(reason.value),
+          })),
+          { text: t('common.cancel'), style: 'cancel' as const },
+        ]}
+        onClose={props.closeReport}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: spacing(3), paddingBottom: spacing(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingVertical: spacing(4),
+    paddingHorizontal: spacing(5),
+  },
+  center: { justifyContent: 'center' },
+  pressed: { backgroundColor: colors.pressed },
+  text: { color: colors.text.primary, fontSize: 16, fontWeight: '600' },
+  nope: { color: colors.accent.nope },
+  cancel: { color: colors.text.muted },
+});

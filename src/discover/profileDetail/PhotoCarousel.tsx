@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MemberProfile } from '../../profile/memberProfile';
+import { colors, radius, spacing } from '../../ui/theme';
+
+interface Props {
+  member: MemberProfile;
+  index: number;
+  onIndex: (index: number) => void;
+}
+
+const HEIGHT = 460;
+// The name band at the bottom takes no taps.
+const BAND = 90;
+
+/** The member's photos, stepped by tapping the left or right edge; no swipe, no wrap-around. */
+export function PhotoCarousel({ member, index, onIndex }: Props) {
+  const { t } = useTranslation();
+  const photos = member.photos;
+  const url = photos[index]?.url;
+  const several = photos.length > 1;
+  const place = [member.city, member.state, member.country].filter(Boolean).join(', ');
+  return (
+    <View style={styles.area}>
+      {url ? (
+        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : (
+        <View style={styles.placeholder}>
+          <Text style={styles.initial}>{member.name.charAt(0) || '?'}</Text>
+        </View>
+      )}
+      {several ? (
+        <>
+          <View style={styles.segments}>
+            {photos.map((photo, i) => (
+              <View
+                key={`${i}-${photo.url}`}
+                testID={i <= index ? 'segment-lit' : 'segment-dim'}
+                style={[styles.segment, i <= index && styles.lit]}
+              />
+            ))}
+          </View>
+          <Pressable
+            onPress={() => onIndex(Math.max(0, index - 1))}
+            accessibilityRole="button"
+            accessibilityLabel={t('discover.prevPhotoAria')}
+            style={[styles.zone, styles.left]}
+          />
+          <Pressable
+            onPress={() => onIndex(Math.min(photos.length - 1, index + 1))}
+            accessibilityRole="button"
+            accessibilityLabel={t('discover.nextPhotoAria')}
+            style={[styles.zone, styles.right]}
+          />
+        </>
+      ) : null}
+      <View style={styles.band}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {member.name}, {member.age}
+          </Text>
+          {member.verified ? (
+            <Ionicons
+              name="checkmark-circle"
+              size={24}
+              color={colors.accent.superlike}
+              accessibilityLabel={t('profile.verified')}
+              testID="verified-check"
+            />
+          ) : null}
+          {member.online ? <View style={styles.online} testID="online-dot" /> : null}
+        </View>
+        {place ? (
+          <Text style={styles.place} numberOfLines={1}>
+            <Ionicons name="location" size={14} color={colors.text.secondary} /> {place}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    height: HEIGHT,
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    backgroundColor: colors.dark[800],
+    marginHorizontal: spacing(4),
+  },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: colors.text.secondary, fontSize: 96, fontWeight: '800' },
+  segments: {
+    position: 'absolute',
+    top: spacing(2.5),
+    left: spacing(3),
+    right: spacing(3),
+    flexDirection: 'row',
+    gap: spacing(1),
+  },
+  segment: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
+  lit: { backgroundColor: colors.text.primary },
+  zone: { position: 'absolute', top: 0, bottom: BAND, width: '35%' },
+  left: { left: 0 },
+  right: { right: 0 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacing(4),
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  name: { color: colors.text.primary, fontSize: 28, fontWeight: '900', flexShrink: 1 },
+  online: {
+    width: 12,
+    height: 12,
+    borderRadius: radius.full,
+    backgroundColor: colors.accent.like,
+  },
+  place: { color: colors.text.secondary, fontSize: 14, marginTop: spacing(1) },
+});

@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { PreMatchStatus } from '../../chat/preMatch';
+import { colors, radius, spacing } from '../../ui/theme';
+
+const MAX_LENGTH = 1000;
+
+interface Props {
+  status: PreMatchStatus;
+  name: string;
+  text: string;
+  onText: (text: string) => void;
+  sending: boolean;
+  onSend: () => void;
+}
+
+/** A few words to the member before a match, as many as the backend still allows. */
+export function PreMatchCard({ status, name, text, onText, sending, onSend }: Props) {
+  const { t } = useTranslation();
+  const off = sending || text.trim() === '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Ionicons name="chatbubble-ellipses" size={18} color={colors.brand[400]} />
+        <Text style={styles.title}>{t('prematch.writeBeforeMatch')}</Text>
+      </View>
+      <Text style={styles.hint}>
+        {status.canSend
+          ? t('prematch.canSendUpTo', { count: status.remaining })
+          : t('prematch.usedAllTheirTurn', { name })}
+      </Text>
+      {status.canSend ? (
+        <View style={styles.inputRow}>
+          <TextInput
+            value={text}
+            onChangeText={onText}
+            placeholder={t('prematch.placeholder')}
+            placeholderTextColor={colors.text.muted}
+            maxLength={MAX_LENGTH}
+            returnKeyType="send"
+            onSubmitEditing={onSend}
+            accessibilityLabel={t('prematch.placeholder')}
+            style={styles.input}
+          />
+          <Pressable
+            onPress={onSend}
+            disabled={off}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.send')}
+            accessibilityState={{ disabled: off }}
+            style={[styles.send, off && styles.off]}
+          >
+            <Ionicons name="send" size={16} color={colors.text.onBrand} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing(4),
+    marginBottom: spacing(2),
+    padding: spacing(3),
+    borderRadius: radius.lg,
+    backgroundColor: colors.dark[900],
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: spacing(1.5),
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  title: { color: colors.text.primary, fontSize: 14.5, fontWeight: '700' },
+  hint: { color: colors.text.muted, fontSize: 12.5 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  input: {
+    flex: 1,
+    color: colors.text.primary,
+    backgroundColor: colors.surface,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(3.5),
+    paddingVertical: spacing(2),
+    fontSize: 14,
+  },
+  send: {
+    width: 38,
+    height: 38,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  off: { opacity: 0.5 },
+});

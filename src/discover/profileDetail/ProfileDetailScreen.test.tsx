@@ -1,0 +1,344 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { api, backend } from '../../../test/backend';
+import { currentRoute, renderSignedIn, resetApp, settle } from '../../../test/app';
+import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
+import { shownAlerts } from '../../../test/native';
+import { navRef } from '../../navigation/navRef';
+import type { ProfileDetailParams } from '../../navigation/navigationTypes';
+
+const ME = 'me';
+const ANA = 'ana';
+
+function declareMember(patch: Partial<Row> = {}) {
+  backend
+    .onSelect('profiles', { id: `eq.${ANA}`, select: '*,photos(*)' })
+    .replies([profileRow({ id: ANA, name: 'Ana', ...patch })]);
+}
+
+const receivedLike = () =>
+  backend.onSelect('likes', { from_profile: `eq.${ANA}` }).replies([{ type: 'like' }]);
+
+/** Signed in, from the Matches tab onto the page as the app opens it: back leads to the Profile tab's home. */
+async function openPage(params: ProfileDetailParams = { userId: ANA }) {
+  await renderSignedIn(ME);
+  act(() => navRef.navigate('Matches'));
+  await settle();
+  act(() => navRef.navigate('Profile', { screen: 'ProfileDetail', params, initial: false }));
+  await settle();
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+afterEach(resetApp);
+
+describe('the main load', () => {
+  test('reads the member, the relationship and the map info, records the visit and the pre-match status', async () => {
+    declareMember();
+    backend.onRpc('get_profile_map_info').replies({ visible: true, distance_miles: 2.5 });
+    await openPage();
+    expect(screen.getByText('Ana, 30')).toBeOnTheScreen();
+    expect(backend.sent('matches').find((r) => r.query.select === 'id')?.query).toMatchObject({
+      profile_a: 'eq.ana',
+      profile_b: 'eq.me',
+    });
+    expect(backend.sent('likes').find((r) => r.query.from_profile)?.query).toMatchObject({
+      from_profile: 'eq.ana',
+      to_profile: 'eq.me',
+    });
+    expect(backend.sentRpc('get_profile_map_info')[0].body).toEqual({ target_id: ANA });
+    expect(backend.sentRpc('record_profile_view')[0].body).toEqual({ p_owner: ANA });
+    expect(backend.sentRpc('pre_match_status')[0].body).toEqual({ p_recipient: ANA });
+    expect(screen.getByText('A unas 3 millas')).toBeOnTheScreen();
+  });
+
+  test('no member: the not-found line and a way back, no retry', async () => {
+    await openPage();
+    expect(screen.getByText('No se encontró este perfil.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    fireEvent.press(button('Volver'));
+    await settle();
+    expect(currentRoute()?.name).toBe('ProfileHome');
+  });
+
+  test('one’s own page: no visit, no pre-match status, no compatibility or action bar; options stay', async () => {
+    backend
+      .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(*)' })
+      .replies([profileRow({ id: ME, name: 'Eva' })]);
+    await openPage({ userId: ME });
+    expect(screen.getByText('Eva, 30')).toBeOnTheScreen();
+    expect(backend.sentRpc('record_profile_view')).toHaveLength(0);
+    expect(backend.sentRpc('pre_match_status')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Calcular compatibilidad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Me gusta' })).toBeNull();
+    expect(button('Opciones')).toBeOnTheScreen();
+  });
+
+  test('with a match id given: the conversation button at once, and no pre-match status', async () => {
+    declareMember();
+    await openPage({ userId: ANA, matchId: 'm1' });
+    expect(button('Enviar mensaje')).toBeOnTheScreen();
+    expect(backend.sentRpc('pre_match_status')).toHaveLength(0);
+    fireEvent.press(button('Enviar mensaje'));
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'Chat',
+      params: { matchId: 'm1', otherId: ANA, name: 'Ana' },
+    });
+  });
+});
+
+describe('the page', () => {
+  test('four photos: the right edge stops at the last with every segment lit', async () => {
+    declareMember({
+      photos: [0, 1, 2, 3].map((i) => photoRow(ANA, `https://cdn/${i}.jpg`, i)),
+    });
+    await openPage();
+    for (let i = 0; i < 5; i++) fireEvent.press(button('Foto siguiente'));
+    expect(screen.getAllByTestId('segment-lit')).toHaveLength(4);
+    fireEvent.press(button('Foto anterior'));
+    expect(screen.getAllByTestId('segment-lit')).toHaveLength(3);
+  });
+
+  test('sections show only with content; a height row in cm; languages as stored', async () => {
+    declareMember({ bio: 'Hola', height_cm: 172, languages: ['Quechua'], looking_for: ['xyz'] });
+    await openPage();
+    expect(screen.getByText('Hola')).toBeOnTheScreen();
+    expect(screen.getByText('172 cm')).toBeOnTheScreen();
+    expect(screen.getByText('Quechua')).toBeOnTheScreen();
+    expect(screen.getByText('xyz')).toBeOnTheScreen();
+    expect(screen.queryByText('Intereses')).toBeNull();
+  });
+
+  test.each([
+    ['camila.example.com', 'https://camila.example.com'],
+    ['HTTPS://camila.example.com', 'HTTPS://camila.example.com'],
+    ['http://camila.example.com', 'http://camila.example.com'],
+  ])('the web-site link %s opens as %s', async (stored, opened) => {
+    declareMember({ show_social_links: true, website_url: stored });
+    await openPage();
+    fireEvent.press(screen.getByRole('link', { name: 'Sitio web' }));
+    expect(Linking.openURL).toHaveBeenLastCalledWith(opened);
+  });
+
+  test('links stay hidden unless the member shows them', async () => {
+    declareMember({ show_social_links: false, instagram_url: 'instagram.com/ana' });
+    await openPage();
+    expect(screen.queryByRole('link', { name: 'Instagram' })).toBeNull();
+  });
+});
+
+describe('the action bar', () => {
+  test('no relation: a like waits for its write, then leaves', async () => {
+    declareMember();
+    await openPage();
+    fireEvent.press(button('Me gusta'));
+    await settle();
+    expect(backend.sent('likes').at(-1)?.body).toEqual({
+      from_profile: ME,
+      to_profile: ANA,
+      type: 'like',
+    });
+    expect(currentRoute()?.name).toBe('ProfileHome');
+  });
+
+  test('a like whose write fails alerts and leaves the page as it was', async () => {
+    declareMember();
+    backend.onUpsert('likes').fails({ message: 'down' });
+    await openPage();
+    fireEvent.press(button('Me gusta'));
+    await settle();
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'No se pudo guardar tu elección. Intenta de nuevo.',
+    });
+    expect(currentRoute()?.name).toBe('ProfileDetail');
+    expect(button('Me gusta')).toBeEnabled();
+  });
+
+  test('a pass leaves at once, even when its write fails', async () => {
+    declareMember();
+    backend.onUpsert('likes').networkError();
+    await openPage();
+    fireEvent.press(button('Pasar'));
+    expect(currentRoute()?.name).toBe('ProfileHome');
+    await settle();
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  test('a received like: not interested records a pass and leaves; its failure alerts', async () => {
+    declareMember();
+    receivedLike();
+    backend.onUpsert('likes').failsOnce({ message: 'down' });
+    await openPage();
+    fireEvent.press(button('No me interesa'));
+    await settle();
+    expect(shownAlerts.at(-1)).toMatchObject({ title: 'No se pudo actualizar' });
+    expect(currentRoute()?.name).toBe('ProfileDetail');
+    fireEvent.press(button('No me interesa'));
+    await settle();
+    expect(backend.sent('likes').at(-1)?.body).toMatchObject({ type: 'pass' });
+    expect(currentRoute()?.name).toBe('ProfileHome');
+  });
+
+  test('a like back without a match alerts and keeps the bar', async () => {
+    declareMember();
+    receivedLike();
+    api.on('POST', '/api/matches/create').replies({ matched: false });
+    await openPage();
+    fireEvent.press(button('Dar like de vuelta'));
+    await settle();
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Algo salió mal',
+      message: 'No se pudo crear el match. Intenta de nuevo.',
+    });
+    expect(button('Dar like de vuelta')).toBeOnTheScreen();
+  });
+});
+
+describe('the celebration', () => {
+  async function likeBackToMatch() {
+    declareMember({ photos: [photoRow(ANA, 'https://cdn/ana.jpg', 0)] });
+    backend.onSelect('profiles', { id: `eq.${ME}`, select: 'id' }).replies([{ id: ME }]);
+    receivedLike();
+    backend.onRpc('pre_match_status').replies({ can_send: true, remaining: 3 });
+    api.on('POST', '/api/matches/create').replies({ matched: true, matchId: 'm9' });
+    await openPage();
+    expect(screen.getByText('Escríbele antes del match')).toBeOnTheScreen();
+    fireEvent.press(button('Dar like de vuelta'));
+    await settle();
+    return within(screen.getByTestId('match-celebration'));
+  }
+
+  test('a quick reply is sent as the first message, then the new conversation opens', async () => {
+    const pop = await likeBackToMatch();
+    expect(pop.getByText('Hiciste match con Ana')).toBeOnTheScreen();
+    fireEvent.press(pop.getByRole('button', { name: '👋' }));
+    await settle();
+    expect(backend.sent('messages')[0].body).toEqual({ match_id: 'm9', sender_id: ME, text: '👋' });
+    expect(currentRoute()).toMatchObject({
+      name: 'Chat',
+      params: { matchId: 'm9', otherId: ANA, name: 'Ana', photoUrl: 'https://cdn/ana.jpg' },
+    });
+  });
+
+  test('the chat link or a text of blanks opens the conversation without sending', async () => {
+    const pop = await likeBackToMatch();
+    fireEvent.changeText(pop.getByLabelText('Escribe tu primer mensaje…'), '   ');
+    fireEvent.press(pop.getByRole('button', { name: 'Enviar' }));
+    await settle();
+    expect(backend.sent('messages')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('Chat');
+  });
+
+  test('a failed first message alerts and keeps the celebration open', async () => {
+    backend.onInsert('messages').fails({ message: 'down' });
+    const pop = await likeBackToMatch();
+    fireEvent.press(pop.getByRole('button', { name: '😊' }));
+    await settle();
+    expect(shownAlerts.at(-1)?.title).toBe('No se pudo enviar');
+    expect(screen.getByTestId('match-celebration')).toBeOnTheScreen();
+    expect(pop.getByRole('button', { name: '😊' })).toBeEnabled();
+  });
+
+  test('closing it leaves the page on the conversation button without the pre-match card', async () => {
+    const pop = await likeBackToMatch();
+    fireEvent.press(pop.getByRole('button', { name: 'Seguir deslizando' }));
+    await settle();
+    expect(screen.queryByTestId('match-celebration')).toBeNull();
+    expect(button('Enviar mensaje')).toBeOnTheScreen();
+    expect(screen.queryByText('Escríbele antes del match')).toBeNull();
+  });
+});
+
+describe('cards and sheets', () => {
+  test('the compatibility score rounded, three suggestions and two warnings', async () => {
+    declareMember();
+    backend
+      .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(url,is_main,position)' })
+      .replies([profileRow({ id: ME, name: 'Eva' })]);
+    api.on('POST', '/api/ai-rurire').replies({
+      result: {
+        title: 'x',
+        score: 72.5,
+        suggestions: ['a', 'b', 'c', 'd', 'e'],
+        warnings: ['w1', 'w2', 'w3'],
+      },
+    });
+    await openPage();
+    fireEvent.press(button('Calcular compatibilidad'));
+    await settle();
+    expect(api.sent('/api/ai-rurire')[0].body).toMatchObject({
+      type: 'compatibility',
+      targetUserId: ANA,
+      language: 'es',
+    });
+    expect(screen.getByText('73%')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^• [a-e]$/)).toHaveLength(3);
+    expect(screen.getAllByText(/^• w/)).toHaveLength(2);
+  });
+
+  test('a failed analysis shows the server’s text under the card’s title', async () => {
+    declareMember();
+    backend
+      .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(url,is_main,position)' })
+      .replies([profileRow({ id: ME })]);
+    api.on('POST', '/api/ai-rurire').status(500, { error: 'sin cupo' });
+    await openPage();
+    fireEvent.press(button('Calcular compatibilidad'));
+    await settle();
+    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Compatibilidad IA', message: 'sin cupo' });
+  });
+
+  test('a pre-match message: sent with its trimmed text, then the remaining count', async () => {
+    declareMember();
+    backend.onRpc('pre_match_status').replies({ can_send: true, remaining: 2 });
+    backend.onRpc('send_pre_match_message').replies({ ok: true, remaining: 1 });
+    await openPage();
+    expect(screen.getByText('Puedes enviarle hasta 3 mensajes. Te quedan 2.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Escribe un mensaje…'), '  hola  ');
+    fireEvent.press(button('Enviar'));
+    await settle();
+    expect(backend.sentRpc('send_pre_match_message')[0].body).toEqual({
+      p_recipient: ANA,
+      p_text: 'hola',
+    });
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Mensaje enviado',
+      message: 'Te queda 1 mensaje antes del match.',
+    });
+    expect(backend.sentRpc('pre_match_status')).toHaveLength(2);
+  });
+
+  test('block leaves the page without a confirmation', async () => {
+    declareMember();
+    await openPage();
+    fireEvent.press(button('Opciones'));
+    fireEvent.press(
+      within(screen.getByTestId('options-sheet')).getByRole('button', { name: 'Bloquear' }),
+    );
+    await settle();
+    expect(backend.sent('blocks')[0].body).toEqual({ blocker_id: ME, blocked_id: ANA });
+    expect(currentRoute()?.name).toBe('ProfileHome');
+  });
+
+  test('a report sends the reason; cancelling the reasons leaves the options open', async () => {
+    declareMember();
+    await openPage();
+    fireEvent.press(button('Opciones'));
+    const options = within(screen.getByTestId('options-sheet'));
+    fireEvent.press(options.getByRole('button', { name: 'Reportar' }));
+    const reasons = () => within(screen.getByTestId('action-sheet'));
+    fireEvent.press(reasons().getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByTestId('options-sheet')).toBeOnTheScreen();
+    fireEvent.press(options.getByRole('button', { name: 'Reportar' }));
+    fireEvent.press(reasons().getByRole('button', { name: 'Perfil falso o suplantación' }));
+    await settle();
+    expect(backend.sent('reports')[0].body).toMatchObject({
+      reported_id: ANA,
+      reason: 'Perfil falso o suplantación',
+    });
+    expect(shownAlerts.at(-1)?.message).toBe('Gracias. Nuestro equipo de moderación lo revisará.');
+  });
+});

@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ProfileDetailParams } from '../../navigation/navigationTypes';
+import { Button } from '../../ui/Button';
+import { BackButton } from '../../ui/ScreenHeader';
+import { colors, radius, spacing } from '../../ui/theme';
+import { ActionBar } from './ActionBar';
+import { CompatibilityCard } from './CompatibilityCard';
+import { MatchCelebration } from './MatchCelebration';
+import { OptionsSheet } from './OptionsSheet';
+import { PhotoCarousel } from './PhotoCarousel';
+import { PreMatchCard } from './PreMatchCard';
+import { ProfileSections } from './ProfileSections';
+import { useProfileDetail } from './useProfileDetail';
+
+export function ProfileDetailScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<{ ProfileDetail: ProfileDetailParams }, 'ProfileDetail'>>();
+  const page = useProfileDetail(params.userId, params.matchId);
+  const { member } = page;
+
+  if (page.main.status === 'loading' || page.main.reloading) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <ActivityIndicator size="large" color={colors.brand[500]} testID="profile-loading" />
+      </View>
+    );
+  }
+  if (!member) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <Text style={styles.notFound}>{t('profile.notFound')}</Text>
+        <Button variant="outline" label={t('common.back')} onPress={page.goBack} />
+      </View>
+    );
+  }
+
+  const other = !page.isSelf;
+  const photo = member.photos[0]?.url || null;
+  const showPreMatch =
+    other &&
+    page.matchId === null &&
+    page.preMatchStatus !== null &&
+    page.preMatchStatus.reason !== 'already_matched';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView behavior="height" style={styles.screen}>
+        <View style={styles.header}>
+          <BackButton onPress={page.goBack} />
+          <View style={styles.headerTitles}>
+            <Text style={styles.kicker}>{t('profile.publicProfile').toUpperCase()}</Text>
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+              {t('profile.userProfile')}
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => page.setOptionsShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('report.options')}
+            hitSlop={8}
+            style={styles.round}
+          >
+            <Ionicons name="ellipsis-horizontal" size={20} color={colors.text.primary} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+          <PhotoCarousel member={member} index={page.photoIndex} onIndex={page.setPhotoIndex} />
+          <ProfileSections
+            member={member}
+            mapInfo={page.mapInfo}
+            compatibility={
+              other ? (
+                <CompatibilityCard
+                  result={page.compatibility}
+                  computing={page.computing}
+                  onCalculate={() => void page.loadCompatibility()}
+                />
+              ) : null
+            }
+          />
+          <View style={styles.spacer} />
+        </ScrollView>
+        {showPreMatch && page.preMatchStatus ? (
+          <PreMatchCard
+            status={page.preMatchStatus}
+            name={member.name}
+            text={page.preMatchText}
+            onText={page.setPreMatchText}
+            sending={page.preMatchSending}
+            onSend={() => void page.enviarPreMatch()}
+          />
+        ) : null}
+        {other ? (
+          <ActionBar
+            matched={page.matchId !== null}
+            receivedLike={page.receivedLike}
+            busy={page.busy}
+            onMessage={page.openConversation}
+            onNotInterested={page.dismissReceivedLike}
+            onLikeBack={page.onLikeBack}
+            onPass={page.onPass}
+            onLike={page.onLike}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+      <OptionsSheet
+        optionsShown={page.optionsShown}
+        reportShown={page.reportShown}
+        closeOptions={() => page.setOptionsShown(false)}
+        openReport={() => page.setReportShown(true)}
+        closeReport={() => page.setReportShown(false)}
+        onReport={(reason) => void page.onReport(reason)}
+        onBlock={() => void page.onBlock()}
+      />
+      <MatchCelebration
+        visible={page.celebrating}
+        nombre={member.name}
+        fotoSuya={photo}
+        fotoMia={page.ownPhoto}
+        enviando={page.busy}
+        onEnviar={(text) => void page.sendFirstMessage(text)}
+        onCerrar={page.closeCelebration}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
+  notFound: { color: colors.text.secondary, fontSize: 16, textAlign: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(3),
+  },
+  headerTitles: { flex: 1, alignItems: 'center' },
+  kicker: { color: colors.text.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  title: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.full,
+    backgroundColor: colors.dark[800],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { height: 16 },
+});

@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../../i18n/textKeys';
+import { useCatalogLabel, useNationalityLabel } from '../../profile/catalogLabels';
+import type { MemberProfile } from '../../profile/memberProfile';
+import { SOCIAL_LINKS, withWebScheme } from '../../profile/socialLinks';
+import { colors, radius, spacing } from '../../ui/theme';
+import type { ProfileMapInfo } from '../profileLookup';
+import { locationLine } from './locationLine';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Chips({ items }: { items: string[] }) {
+  return (
+    <View style={styles.chips}>
+      {items.map((item, i) => (
+        <View key={`${i}-${item}`} style={styles.chip}>
+          <Text style={styles.chipText}>{item}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const SOCIAL_GLYPHS: Record<string, Glyph> = {
+  instagramUrl: 'logo-instagram',
+  tiktokUrl: 'logo-tiktok',
+  facebookUrl: 'logo-facebook',
+  twitterUrl: 'logo-twitter',
+  snapchatUrl: 'logo-snapchat',
+  youtubeUrl: 'logo-youtube',
+  websiteUrl: 'globe-outline',
+};
+
+/** Opens a member's public link; a link that will not open is left alone. */
+export function openSocialLink(link: string): void {
+  Linking.openURL(withWebScheme(link)).catch(() => {});
+}
+
+interface Props {
+  member: MemberProfile;
+  mapInfo: ProfileMapInfo | null;
+  /** The compatibility card, shown only on another member's page. */
+  compatibility: ReactNode;
+}
+
+/** The member's answers, the location line and the public links, each section only when it has content. */
+export function ProfileSections({ member, mapInfo, compatibility }: Props) {
+  const { t } = useTranslation();
+  const label = useCatalogLabel();
+  const nationality = useNationalityLabel();
+
+  const rows = (list: [TextKey, string][]) =>
+    list
+      .filter(([, value]) => value !== '')
+      .map(([key, value]) => <Row key={key} label={t(key)} value={value} />);
+
+  const info = rows([
+    ['profile.country', label(member.country)],
+    ['profile.city', label(member.city)],
+    ['profile.nationality', nationality(member.nationality)],
+    ['profile.rowCultureIdentity', label(member.cultureIdentity)],
+    ['profile.zodiacSign', label(member.zodiacSign)],
+    ['onboarding.professionShort', label(member.profession)],
+    ['profile.rowEducation', label(member.education)],
+    ['onboarding.degreeShort', label(member.degree)],
+    ['profile.rowHeight', member.height ? `${member.height} cm` : ''],
+  ]);
+  const lifestyle = rows([
+    ['onboarding.maritalStatusShort', label(member.maritalStatus)],
+    ['onboarding.religionShort', label(member.religion)],
+    ['profile.rowSmokes', label(member.smokes)],
+    ['profile.rowDrinks', label(member.drinks)],
+    ['profile.rowExercise', label(member.exercises)],
+    ['profile.rowHasChildren', label(member.hasChildren)],
+    ['profile.rowWantsChildren', label(member.wantsChildren)],
+    ['profile.pets', label(member.pets)],
+  ]);
+  const links = member.showSocialLinks
+    ? SOCIAL_LINKS.filter((link) => member[link.field] !== '')
+    : [];
+
+  return (
+    <>
+      {member.bio ? (
+        <Section title={t('profile.about')}>
+          <Text style={styles.body}>{member.bio}</Text>
+        </Section>
+      ) : null}
+      {member.interests.length > 0 ? (
+        <Section title={t('profile.interests')}>
+          <Chips items={member.interests.map(label)} />
+        </Section>
+      ) : null}
+      {member.lookingFor.length > 0 || member.languages.length > 0 ? (
+        <Section title={t('profile.sectionTastes')}>
+          {member.lookingFor.length > 0 ? (
+            <>
+              <Text style={styles.label}>{t('profile.rowLookingFor')}</Text>
+              <Chips items={member.lookingFor.map(label)} />
+            </>
+          ) : null}
+          {member.languages.length > 0 ? (
+            <>
+              <Text style={styles.label}>{t('profile.languages')}</Text>
+              <Chips items={member.languages} />
+            </>
+          ) : null}
+        </Section>
+      ) : null}
+      {info.length > 0 ? <Section title={t('profile.sectionInfo')}>{info}</Section> : null}
+      {lifestyle.length > 0 ? <Section title={t('profile.lifestyle')}>{lifestyle}</Section> : null}
+      {mapInfo ? (
+        <Section title={t('profile.approximateLocation')}>
+          <View style={styles.location}>
+            <Ionicons name="location" size={18} color={colors.brand[500]} />
+            <View style={styles.grow}>
+              <Text style={styles.locationLine}>{locationLine(mapInfo, t)}</Text>
+              {mapInfo.visible ? (
+                <Text style={styles.hint}>{t('profile.exactLocationNever')}</Text>
+              ) : null}
+            </View>
+          </View>
+        </Section>
+      ) : null}
+      {compatibility}
+      {links.length > 0 ? (
+        <Section title={t('profile.sectionPublicSocial')}>
+          <View style={styles.chips}>
+            {links.map((link) => {
+              const name = link.name ?? t('profile.website');
+              return (
+                <Pressable
+                  key={link.field}
+                  onPress={() => openSocialLink(member[link.field])}
+                  accessibilityRole="link"
+                  accessibilityLabel={name}
+                  style={[styles.chip, styles.social]}
+                >
+                  <Ionicons
+                    name={SOCIAL_GLYPHS[link.field]}
+                    size={15}
+                    color={colors.text.primary}
+                  />
+                  <Text style={styles.chipText}>{name}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Section>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: spacing(4),
+    marginTop: spacing(4),
+    padding: spacing(4),
+    borderRadius: radius.lg,
+    backgroundColor: colors.dark[900],
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: spacing(2),
+  },
+  heading: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
+  body: { color: colors.text.secondary, fontSize: 14.5, lineHeight: 21 },
+  label: { color: colors.text.muted, fontSize: 12.5, fontWeight: '700', marginTop: spacing(1) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  chip: {
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(1.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+  },
+  chipText: { color: colors.text.primary, fontSize: 13, fontWeight: '600' },
+  social: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing(3),
+    paddingVertical: spacing(1),
+  },
+  rowLabel: { color: colors.text.muted, fontSize: 14 },
+  rowValue: { color: colors.text.primary, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  location: { flexDirection: 'row', gap: spacing(2.5), alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  locationLine: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  hint: { color: colors.text.muted, fontSize: 12.5, marginTop: spacing(1) },
+});

@@ -1,0 +1,317 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showAlert } from '../../ui/alert';
+
+import { askRurire, type RurireResult } from '../../chat/rurire';
+import { sendMessage } from '../../chat/messages';
+import {
+  fetchPreMatchStatus,
+  preMatchReasonKey,
+  sendPreMatchMessage,
+  type PreMatchStatus,
+} from '../../chat/preMatch';
+import { openChat } from '../../navigation/navRef';
+import { blockUser } from '../../profile/blocks';
+import { fetchOwnProfile } from '../../profile/ownProfile';
+import { reportUser } from '../../profile/reports';
+import { useAuth } from '../../session/useAuth';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import { swipe } from '../deck';
+import { likeBack } from '../likes';
+import { chatTargetOf } from '../matches/chatTargetOf';
+import {
+  fetchProfileById,
+  fetchProfileMapInfo,
+  fetchProfileRelationship,
+  recordProfileView,
+} from '../profileLookup';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+/** What the page shows of a member and everything its controls do. */
+export function useProfileDetail(userId: string, matchIdParam: string | undefined) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const viewer = useAuth((s) => s.session?.user.id ?? '');
+  const isSelf = viewer !== '' && viewer === userId;
+
+  const main = useScreenLoad(
+    async () => {
+      const [member, relationship, mapInfo] = await Promise.all([
+        fetchProfileById(userId),
+        viewer
+          ? fetchProfileRelationship(viewer, userId)
+          : Promise.resolve({ matchId: null, receivedLike: false }),
+        viewer ? fetchProfileMapInfo(userId) : Promise.resolve(null),
+      ]);
+      return {
+        member,
+        matchId: matchIdParam ?? relationship.matchId,
+        receivedLike: relationship.receivedLike,
+        mapInfo,
+      };
+    },
+    [userId, matchIdParam, viewer],
+    { keepData: true },
+  );
+  const member = main.data?.member ?? null;
+  const matchId = main.data?.matchId ?? matchIdParam ?? null;
+  const receivedLike = main.data?.receivedLike ?? false;
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const [shownLoad, setShownLoad] = useState(main.data);
+  if (shownLoad !== main.data && !main.reloading) {
+    // Every finished main load starts the carousel again at the first photo.
+    setShownLoad(main.data);
+    setPhotoIndex(0);
+  }
+
+  useEffect(() => {
+    if (viewer && userId !== viewer) void recordProfileView(viewer, userId);
+  }, [viewer, userId]);
+
+  const [ownPhoto, setOwnPhoto] = useState<{ viewer: string; url: string | null } | null>(null);
+  useEffect(() => {
+    if (!viewer) return;
+    let open = true;
+    fetchOwnProfile(viewer)
+      .then((own) => {
+        if (open) setOwnPhoto({ viewer, url: own?.photos[0]?.url || null });
+      })
+      .catch(() => {});
+    return () => {
+      open = false;
+    };
+  }, [viewer]);
+
+  // Kept with the pair it was asked for, so nothing of another member or an
+  // earlier run is ever shown.
+  const preMatchKey = `${viewer}|${userId}`;
+  const wantsPreMatch = viewer !== '' && !isSelf && matchId === null;
+  const [preMatch, setPreMatch] = useState<{ key: string; status: PreMatchStatus } | null>(null);
+  useEffect(() => {
+    if (!wantsPreMatch) return;
+    let open = true;
+    void fetchPreMatchStatus(userId).then((status) => {
+      if (open) setPreMatch({ key: preMatchKey, status });
+    });
+    return () => {
+      open = false;
+    };
+  }, [wantsPreMatch, userId, preMatchKey]);
+  const preMatchStatus = wantsPreMatch && preMatch?.key === preMatchKey ? preMatch.status : null;
+
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const runBusy = async (task: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const openConversation = () => {
+    if (matchId && member) openChat(chatTargetOf(matchId, member));
+  };
+
+  const onPass = () => {
+    if (!viewer || !member || busyRef.current) return;
+    swipe(viewer, member.id, 'pass').catch(() => {});
+    navigation.goBack();
+  };
+
+  const onLike = () => {
+    if (!viewer || !member) return;
+    void runBusy(async () => {
+      try {
+        // A match this like completes is not celebrated here: it shows on the Matches tab.
+        await swipe(viewer, member.id, 'like');
+      } catch {
+        showAlert(t('common.errorTitle'), t('discover.swipeSaveFailed'));
+        return;
+      }
+      navigation.goBack();
+    });
+  };
+
+  const dismissReceivedLike = () => {
+    if (!viewer || !member) return;
+    void runBusy(async () => {
+      try {
+        await swipe(viewer, member.id, 'pass');
+      } catch {
+        showAlert(t('common.updateFailed'), t('common.tryAgain'));
+        return;
+      }
+      main.setData((data) => ({ ...data, receivedLike: false }));
+      navigation.goBack();
+    });
+  };
+
+  const [celebrating, setCelebrating] = useState(false);
+
+  const onLikeBack = () => {
+    if (!member) return;
+    void runBusy(async () => {
+      try {
+        const newMatchId = await likeBack(member.id);
+        if (!newMatchId) throw new Error(t('matches.createMatchError'));
+        main.setData((data) => ({ ...data, matchId: newMatchId, receivedLike: false }));
+        setCelebrating(true);
+      } catch (error) {
+        showAlert(t('matches.createMatchErrorTitle'), messageOf(error) || t('common.tryAgain'));
+      }
+    });
+  };
+
+  const sendFirstMessage = async (text: string) => {
+    if (busyRef.current) return;
+    if (text.trim() !== '') {
+      let sent = false;
+      await runBusy(async () => {
+        try {
+          await sendMessage(matchId ?? '', viewer, text);
+          sent = true;
+        } catch {
+          showAlert(t('discover.sendFailedTitle'), t('discover.sendFailedDesc'));
+        }
+      });
+      if (!sent) return;
+    }
+    setCelebrating(false);
+    openConversation();
+  };
+
+  const [compatibility, setCompatibility] = useState<RurireResult | null>(null);
+  const [computing, setComputing] = useState(false);
+  const computingRef = useRef(false);
+  const loadCompatibility = async () => {
+    if (!viewer || !member || computingRef.current) return;
+    computingRef.current = true;
+    setComputing(true);
+    try {
+      const own = await fetchOwnProfile(viewer);
+      if (!own) throw new Error(t('profile.loadError'));
+      const answer = await askRurire({
+        type: 'compatibility',
+        targetUserId: member.id,
+        language: (i18n.language || 'es').slice(0, 2),
+        currentUser: own,
+        target: member,
+      });
+      setCompatibility(answer);
+    } catch (error) {
+      showAlert(t('profile.aiCompatibility'), messageOf(error) || t('profile.compatibilityError'));
+    } finally {
+      computingRef.current = false;
+      setComputing(false);
+    }
+  };
+
+  const [preMatchText, setPreMatchText] = useState('');
+  const [preMatchSending, setPreMatchSending] = useState(false);
+  const preMatchSendingRef = useRef(false);
+  const reloadPreMatch = async (key: string) => {
+    const status = await fetchPreMatchStatus(userId);
+    setPreMatch({ key, status });
+  };
+  const enviarPreMatch = async () => {
+    const text = preMatchText.trim();
+    if (text === '' || preMatchSendingRef.current || !member) return;
+    preMatchSendingRef.current = true;
+    setPreMatchSending(true);
+    const key = preMatchKey;
+    try {
+      const result = await sendPreMatchMessage(member.id, text);
+      if (!result.ok) {
+        showAlert(
+          t('chat.sendErrorTitle'),
+          t(preMatchReasonKey(result.reason), { name: member.name }),
+        );
+        await reloadPreMatch(key);
+        return;
+      }
+      setPreMatchText('');
+      await reloadPreMatch(key);
+      const remaining = result.remaining ?? 0;
+      showAlert(
+        t('prematch.sentTitle'),
+        remaining > 0
+          ? t('prematch.remainingBeforeMatch', { count: remaining })
+          : t('prematch.sentLastTheirTurn'),
+      );
+    } finally {
+      preMatchSendingRef.current = false;
+      setPreMatchSending(false);
+    }
+  };
+
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [reportShown, setReportShown] = useState(false);
+
+  const onReport = async (reason: string) => {
+    if (!member) return;
+    setReportShown(false);
+    setOptionsShown(false);
+    try {
+      await reportUser(member.id, reason);
+      showAlert(t('report.sentTitle'), t('report.thanksReview'));
+    } catch (error) {
+      showAlert(t('report.sendError'), messageOf(error) || t('common.tryAgain'));
+    }
+  };
+
+  const onBlock = async () => {
+    if (!viewer || !member) return;
+    setOptionsShown(false);
+    try {
+      await blockUser(viewer, member.id);
+      navigation.goBack();
+    } catch (error) {
+      showAlert(t('report.blockError'), messageOf(error) || t('common.tryAgain'));
+    }
+  };
+
+  return {
+    main,
+    member,
+    isSelf,
+    matchId,
+    receivedLike,
+    mapInfo: main.data?.mapInfo ?? null,
+    photoIndex,
+    setPhotoIndex,
+    ownPhoto: ownPhoto?.viewer === viewer ? ownPhoto.url : null,
+    preMatchStatus,
+    busy,
+    onPass,
+    onLike,
+    dismissReceivedLike,
+    onLikeBack,
+    openConversation,
+    celebrating,
+    closeCelebration: () => setCelebrating(false),
+    sendFirstMessage,
+    compatibility,
+    computing,
+    loadCompatibility,
+    preMatchText,
+    setPreMatchText,
+    preMatchSending,
+    enviarPreMatch,
+    optionsShown,
+    setOptionsShown,
+    reportShown,
+    setReportShown,
+    onReport,
+    onBlock,
+    goBack: () => navigation.goBack(),
+  };
+}
