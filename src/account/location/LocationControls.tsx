@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
+import { Toggle } from '../../ui/Toggle';
 import { accountCard } from '../AccountPage';
 
 interface SwitchProps {
@@ -17,16 +18,7 @@ export function SwitchCard({ label, description, value, onChange }: SwitchProps)
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessible
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
-        trackColor={{ false: colors.dark[600], true: colors.brand[500] }}
-        thumbColor={colors.text.primary}
-      />
+      <Toggle value={value} onValueChange={onChange} label={label} />
     </View>
   );
 }
