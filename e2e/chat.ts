@@ -90,6 +90,7 @@ function answer(route: Route, session: SmokeSession) {
     const match = url.searchParams.get('match_id') ?? '';
     return rows(MESSAGES.filter((m) => !match.startsWith('eq.') || `eq.${m.match_id}` === match));
   }
+  if (path === '/rest/v1/photos') return rows([]);
   if (path === '/rest/v1/rpc/pre_match_conversations') return route.fulfill({ json: PRE_MATCH });
   if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
   if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
@@ -117,6 +118,14 @@ export async function visitChats(browser: Browser, siteUrl: string, artifacts: s
   await page.screenshot({ path: list });
   console.log(`screenshot: ${list}`);
 
+  await page.getByText('Ana', { exact: true }).first().click();
+  await page.getByText('¿Vamos a bailar salsa el sábado?').last().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  const conversation = join(artifacts, 'web-chat-conversation.png');
+  await page.screenshot({ path: conversation });
+  console.log(`screenshot: ${conversation}`);
+
   await page.close();
-  return errors;
+  // Nothing answers the realtime socket here; the browser reports its refusal.
+  return errors.filter((e) => !/WebSocket connection to '[^']*\/realtime\/v1\//.test(e));
 }

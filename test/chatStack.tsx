@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ChatStackParamList } from '../src/navigation/navigationTypes';
 import { useAuth } from '../src/session/useAuth';
 import { ChatStack } from '../src/chat/ChatStack';
+import { backend } from './backend';
 import { settle } from './app';
 import { storeSession } from './session';
 
@@ -33,4 +34,11 @@ export async function renderChatStack(userId = 'me', route?: Route) {
 
 export function chatRoute() {
   return chatNav.isReady() ? chatNav.getCurrentRoute() : undefined;
+}
+
+/** Declares a match of the viewer's own, which the chat screen checks before it opens. */
+export function ownMatch(viewerId: string, matchId: string, otherId: string) {
+  backend
+    .onSelect('matches', { id: `eq.${matchId}` })
+    .replies([{ profile_a: viewerId, profile_b: otherId }]);
 }

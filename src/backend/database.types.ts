@@ -528,6 +528,9 @@ export type Database = {
           unread_count: number | null;
           created_at: string | null;
           updated_at: string | null;
+          i18n_key: string | null;
+          i18n_body_key: string | null;
+          i18n_params: Json | null;
         };
         Insert: {
           id?: string;
@@ -543,6 +546,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Update: {
           id?: string;
@@ -558,6 +564,9 @@ export type Database = {
           unread_count?: number | null;
           created_at?: string | null;
           updated_at?: string | null;
+          i18n_key?: string | null;
+          i18n_body_key?: string | null;
+          i18n_params?: Json | null;
         };
         Relationships: [];
       };

@@ -4,7 +4,7 @@ import type { ChatStackParamList } from '../navigation/navigationTypes';
 import { ProfileDetailScreen } from '../discover/profileDetail/ProfileDetailScreen';
 import { colors } from '../ui/theme';
 import { ChatListScreen } from './list/ChatListScreen';
-import { ChatScreen } from './ChatScreen';
+import { ChatScreen } from './conversation/ChatScreen';
 import { PreMatchThreadScreen } from './prematch/PreMatchThreadScreen';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
@@ -23,7 +23,8 @@ export function ChatStack() {
       <Stack.Screen
         name="Chat"
         component={ChatScreen}
-        options={({ route }) => ({ title: route.params.name })}
+        // The screen titles itself once the conversation is confirmed as the member's own.
+        options={{ title: '' }}
       />
       <Stack.Screen
         name="ProfileDetail"

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
+import { backend } from '../../test/backend';
 import { chatHeadCalls, device, setAppState } from '../../test/native';
 import { navRef, openChat } from '../navigation/navRef';
 import type { ChatTarget } from './chatTarget';
@@ -20,10 +21,16 @@ const ANA: ChatTarget = {
   name: 'Ana',
   photoUrl: 'https://cdn/ana.jpg',
 };
+// The chat screen opens only a match of the member's own.
+function ownMatch(photos = [{ url: 'https://cdn/ana.jpg', is_main: true }]) {
+  backend.onSelect('matches', { id: 'eq.m1' }).replies([{ profile_a: 'me', profile_b: 'u2' }]);
+  backend.onSelect('profiles', { id: 'eq.u2' }).replies([{ name: 'Ana', photos }]);
+}
 const bubble = () => screen.queryByRole('button', { name: /^Abrir chat con/ });
 const show = (target = ANA) => act(() => useFloatingChat.getState().show(target));
 
 test('shows the held conversation above the tabs, and opens it on a tap', async () => {
+  ownMatch();
   await renderSignedIn();
   expect(bubble()).toBeNull();
   show();
@@ -41,6 +48,7 @@ test('shows the held conversation above the tabs, and opens it on a tap', async 
 });
 
 test('a conversation opened in the chat stack floats once the member leaves it', async () => {
+  ownMatch([]);
   await renderSignedIn();
   act(() => openChat({ ...ANA, photoUrl: null }));
   await settle();

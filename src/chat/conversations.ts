@@ -21,7 +21,7 @@ export interface ConversationSummary {
 /** When the member hid each conversation from the own list; no hiding when the read fails. */
 async function hiddenAt(userId: string): Promise<Map<string, string>> {
   try {
-    const rows = await readAllRows<Record<string, unknown>>((from, to) =>
+    const rows = await readAllRows((from, to) =>
       supabase
         .from('match_user_state')
         .select('match_id, hidden_at')
@@ -30,7 +30,9 @@ async function hiddenAt(userId: string): Promise<Map<string, string>> {
         .order('match_id')
         .range(from, to),
     );
-    return new Map(rows.map((row) => [String(row.match_id), String(row.hidden_at)]));
+    return new Map(
+      rows.flatMap((row) => (row.hidden_at === null ? [] : [[row.match_id, row.hidden_at]])),
+    );
   } catch {
     return new Map();
   }

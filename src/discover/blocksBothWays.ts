@@ -3,9 +3,9 @@ import { supabase } from '../backend/supabase';
 
 export interface BlockRows {
   /** `blocks` rows {`blocked_id`}: people the viewer blocked. */
-  blocked: { blocked_id: unknown }[];
+  blocked: { blocked_id: string }[];
   /** `blocks` rows {`blocker_id`}: people who blocked the viewer. */
-  blockers: { blocker_id: unknown }[];
+  blockers: { blocker_id: string }[];
 }
 
 /**
@@ -16,7 +16,7 @@ export interface BlockRows {
 export async function fetchBlocksBothWays(viewerId: string): Promise<BlockRows> {
   // Each side's other column is unique under its filter, so it orders the pages.
   const [blocked, blockers] = await Promise.allSettled([
-    readAllRows<{ blocked_id: unknown }>((from, to) =>
+    readAllRows((from, to) =>
       supabase
         .from('blocks')
         .select('blocked_id')
@@ -24,7 +24,7 @@ export async function fetchBlocksBothWays(viewerId: string): Promise<BlockRows> 
         .order('blocked_id')
         .range(from, to),
     ),
-    readAllRows<{ blocker_id: unknown }>((from, to) =>
+    readAllRows((from, to) =>
       supabase
         .from('blocks')
         .select('blocker_id')
@@ -41,7 +41,7 @@ export async function fetchBlocksBothWays(viewerId: string): Promise<BlockRows> 
 /** The ids on either side of `fetchBlocksBothWays`. */
 export function blockedIds({ blocked, blockers }: BlockRows): Set<string> {
   const ids = new Set<string>();
-  for (const row of blocked) if (row.blocked_id != null) ids.add(String(row.blocked_id));
-  for (const row of blockers) if (row.blocker_id != null) ids.add(String(row.blocker_id));
+  for (const row of blocked) ids.add(row.blocked_id);
+  for (const row of blockers) ids.add(row.blocker_id);
   return ids;
 }

@@ -62,7 +62,7 @@ async function likesReceivedByProcedure(): Promise<LikesReceived | null> {
 
 async function matchedIds(viewerId: string): Promise<Set<string>> {
   try {
-    const rows = await readAllRows<Row>((from, to) =>
+    const rows = await readAllRows((from, to) =>
       supabase
         .from('matches')
         .select('profile_a, profile_b')
@@ -70,7 +70,7 @@ async function matchedIds(viewerId: string): Promise<Set<string>> {
         .order('id')
         .range(from, to),
     );
-    return new Set(rows.flatMap((row) => [String(row.profile_a), String(row.profile_b)]));
+    return new Set(rows.flatMap((row) => [row.profile_a, row.profile_b]));
   } catch {
     // Without the matches, matched people may show as likes: better than no list.
     return new Set();
@@ -79,7 +79,7 @@ async function matchedIds(viewerId: string): Promise<Set<string>> {
 
 /** The same list as the backend's, worked out on the device. */
 async function likesReceivedOnDevice(viewerId: string): Promise<LikesReceived> {
-  const likes = await readAllRows<Row>((from, to) =>
+  const likes = await readAllRows((from, to) =>
     supabase
       .from('likes')
       .select('from_profile')
@@ -88,7 +88,7 @@ async function likesReceivedOnDevice(viewerId: string): Promise<LikesReceived> {
       .order('from_profile')
       .range(from, to),
   );
-  const senders = [...new Set(likes.map((row) => String(row.from_profile)))];
+  const senders = [...new Set(likes.map((row) => row.from_profile))];
   if (senders.length === 0) return NONE;
 
   const [matched, blocks] = await Promise.all([

@@ -19,8 +19,6 @@ export interface MatchBanner {
   otherPhotoUrl: string | null;
 }
 
-type Row = Record<string, unknown>;
-
 function settledValue<T>(result: PromiseSettledResult<T>): T {
   if (result.status === 'rejected') throw result.reason;
   return result.value;
@@ -35,7 +33,7 @@ function settledValue<T>(result: PromiseSettledResult<T>): T {
  * would spare if paging ever stopped early, never the ones it drops.
  */
 export async function fetchMatchesAndMessages(viewerId: string): Promise<MatchSummary[]> {
-  const matches = await readAllRows<Row>((from, to) =>
+  const matches = await readAllRows((from, to) =>
     supabase
       .from('matches')
       .select('*')
@@ -47,10 +45,10 @@ export async function fetchMatchesAndMessages(viewerId: string): Promise<MatchSu
   if (matches.length === 0) return [];
 
   const otherIds = [...new Set(matches.map((match) => otherMemberOf(match, viewerId)))];
-  const matchIds = matches.map((match) => String(match.id));
+  const matchIds = matches.map((match) => match.id);
   const [profiles, messages] = await Promise.allSettled([
     fetchProfileRows(otherIds),
-    readAllRows<Row>((from, to) =>
+    readAllRows((from, to) =>
       supabase
         .from('messages')
         .select(SUMMARY_MESSAGE_COLUMNS)
@@ -85,10 +83,10 @@ export async function fetchMatchBanner(
   if (match.error) throw match.error;
   if (photos.error) throw photos.error;
   if (!match.data) return null;
-  const list = (photos.data ?? []) as Row[];
+  const list = photos.data ?? [];
   const photo = list.find((p) => p.is_main === true) ?? list[0];
   return {
-    matchedAt: String((match.data as Row).matched_at ?? ''),
+    matchedAt: match.data.matched_at ?? '',
     otherPhotoUrl: typeof photo?.url === 'string' ? photo.url : null,
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api, backend } from '../../../test/backend';
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../../test/app';
+import { ownMatch } from '../../../test/chatStack';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 import { navRef } from '../../navigation/navRef';
@@ -101,6 +102,7 @@ describe('the match rows', () => {
   });
 
   test('a row opens its conversation with the match as target', async () => {
+    ownMatch(ME, 'm1', 'ana');
     declareMatches(
       [matchRow('m1', 'ana')],
       [profileRow({ id: 'ana', name: 'Ana', photos: [photoRow('ana', 'https://cdn/a.jpg', 0)] })],
@@ -172,6 +174,7 @@ describe('like back', () => {
   beforeEach(() => declareLikes([profileRow({ id: 'lia', name: 'Lia' })]));
 
   test('a match opens the conversation with the new match', async () => {
+    ownMatch(ME, 'm9', 'lia');
     api.on('POST', '/api/matches/create').replies({ matched: true, matchId: 'm9' });
     await openMatchesTab();
     fireEvent.press(screen.getByRole('button', { name: 'Dar like de vuelta' }));
@@ -241,6 +244,7 @@ describe("a match's sheet", () => {
   };
 
   test('view profile opens the page with the match; send message opens the chat', async () => {
+    ownMatch(ME, 'm1', 'ana');
     await openSheet();
     await choose('Ver perfil');
     expect(currentRoute()).toMatchObject({

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -12,10 +11,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
-
-export const QUICK_REPLIES = ['👋', '😊', '❤️', '😍'] as const;
+import { MatchReplyControls } from '../components/MatchReplyControls';
 
 const SPRING = { damping: 12, stiffness: 140, mass: 0.9 };
 
@@ -78,14 +75,6 @@ export function MatchCelebration({
     ],
   }));
 
-  const choose = (chosen: string) => {
-    setText('');
-    onEnviar(chosen);
-  };
-  const send = () => {
-    if (!enviando) choose(text);
-  };
-
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
       <View style={styles.backdrop}>
@@ -106,62 +95,12 @@ export function MatchCelebration({
           <Animated.Text style={[styles.name, nameStyle]}>
             {t('discover.matchWithName', { name: nombre })}
           </Animated.Text>
-          <View style={styles.inputRow}>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              editable={!enviando}
-              placeholder={t('discover.matchPlaceholder')}
-              placeholderTextColor={colors.text.muted}
-              returnKeyType="send"
-              onSubmitEditing={send}
-              accessibilityLabel={t('discover.matchPlaceholder')}
-              style={styles.input}
-            />
-            <Pressable
-              onPress={send}
-              disabled={enviando}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.send')}
-              accessibilityState={{ disabled: enviando }}
-              style={[styles.send, enviando && styles.off]}
-            >
-              <Ionicons name="send" size={14} color={colors.text.onBrand} />
-              <Text style={styles.sendText}>{t('common.send').toUpperCase()}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.quick}>
-            {QUICK_REPLIES.map((emoji) => (
-              <Pressable
-                key={emoji}
-                onPress={() => choose(emoji)}
-                disabled={enviando}
-                accessibilityRole="button"
-                accessibilityLabel={emoji}
-                accessibilityState={{ disabled: enviando }}
-                style={[styles.emoji, enviando && styles.off]}
-              >
-                <Text style={styles.emojiText}>{emoji}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Pressable
-            onPress={() => choose('')}
-            disabled={enviando}
-            accessibilityRole="link"
-            accessibilityLabel={t('discover.matchOpenChat')}
-            accessibilityState={{ disabled: enviando }}
-            style={enviando && styles.off}
-          >
-            <Text style={styles.link}>{t('discover.matchOpenChat')}</Text>
-          </Pressable>
-          <Button
-            variant="outline"
-            label={t('discover.matchKeepSwiping')}
-            onPress={() => {
-              setText('');
-              onCerrar();
-            }}
+          <MatchReplyControls
+            text={text}
+            onChangeText={setText}
+            enviando={enviando}
+            onEnviar={onEnviar}
+            onCerrar={onCerrar}
           />
         </View>
       </View>
@@ -199,36 +138,4 @@ const styles = StyleSheet.create({
   mine: { zIndex: 1 },
   photo: { width: 110, height: 110 },
   name: { color: colors.text.primary, fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), alignSelf: 'stretch' },
-  input: {
-    flex: 1,
-    color: colors.text.primary,
-    backgroundColor: colors.surface,
-    borderRadius: radius.full,
-    paddingHorizontal: spacing(3.5),
-    paddingVertical: spacing(2.5),
-    fontSize: 14,
-  },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing(1),
-    paddingHorizontal: spacing(3),
-    paddingVertical: spacing(2.5),
-    borderRadius: radius.full,
-    backgroundColor: colors.brand[500],
-  },
-  sendText: { color: colors.text.onBrand, fontSize: 12.5, fontWeight: '800' },
-  off: { opacity: 0.5 },
-  quick: { flexDirection: 'row', gap: spacing(3) },
-  emoji: {
-    width: 52,
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emojiText: { fontSize: 22 },
-  link: { color: colors.brand[400], fontSize: 14.5, fontWeight: '700' },
 });

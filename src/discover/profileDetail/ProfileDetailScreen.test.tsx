@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { api, backend } from '../../../test/backend';
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../../test/app';
+import { ownMatch } from '../../../test/chatStack';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { shownAlerts } from '../../../test/native';
 import { navRef } from '../../navigation/navRef';
@@ -76,6 +77,7 @@ describe('the main load', () => {
   });
 
   test('with a match id given: the conversation button at once, and no pre-match status', async () => {
+    ownMatch(ME, 'm1', ANA);
     declareMember();
     await openPage({ userId: ANA, matchId: 'm1' });
     expect(button('Enviar mensaje')).toBeOnTheScreen();
@@ -212,6 +214,7 @@ describe('the celebration', () => {
   }
 
   test('a quick reply is sent as the first message, then the new conversation opens', async () => {
+    ownMatch(ME, 'm9', ANA);
     const pop = await likeBackToMatch();
     expect(pop.getByText('Hiciste match con Ana')).toBeOnTheScreen();
     fireEvent.press(pop.getByRole('button', { name: '👋' }));
@@ -224,11 +227,13 @@ describe('the celebration', () => {
   });
 
   test('the chat link or a text of blanks opens the conversation without sending', async () => {
+    ownMatch(ME, 'm9', ANA);
     const pop = await likeBackToMatch();
     fireEvent.changeText(pop.getByLabelText('Escribe tu primer mensaje…'), '   ');
     fireEvent.press(pop.getByRole('button', { name: 'Enviar' }));
     await settle();
-    expect(backend.sent('messages')).toHaveLength(0);
+    // The conversation reads its messages; nothing is written.
+    expect(backend.sent('messages').filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(currentRoute()?.name).toBe('Chat');
   });
 

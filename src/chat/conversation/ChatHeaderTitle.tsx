@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+interface Props {
+  name: string;
+  typing: boolean;
+  onPress: () => void;
+}
+
+/** The other member's name (a tap opens the profile) and whether they are typing. */
+export function ChatHeaderTitle({ name, typing, onPress }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {typing ? <Text style={styles.typing}>{t('chat.typing')}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },
+  typing: { color: colors.brand[300], fontSize: 12 },
+});

@@ -1,0 +1,233 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchMatchBanner, type MatchBanner } from '../../discover/matches';
+import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { useAuth } from '../../session/useAuth';
+import { showAlert } from '../../ui/alert';
+import { Button } from '../../ui/Button';
+import { LoadState } from '../../ui/LoadState';
+import { colors, spacing } from '../../ui/theme';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import { DEFAULT_BUBBLE_COLOR, getBubbleColor } from '../bubbleColor';
+import { resolveChatTarget, type ChatTarget } from '../chatTarget';
+import { useFloatingChat } from '../floatingChat';
+import type { ChatMessage } from '../messages';
+import { ChatHeaderTitle } from './ChatHeaderTitle';
+import { ComposerMediaSlot, HeaderActionsSlot } from './chatSlots';
+import { Composer } from './Composer';
+import { MatchBannerView } from './MatchBannerView';
+import { MessageBubble } from './MessageBubble';
+import { askOverlayPermissionOnce } from './overlayPermission';
+import { useConversation } from './useConversation';
+import { useTypingSignals } from './useTypingSignals';
+
+type Props = NativeStackScreenProps<ChatStackParamList, 'Chat'>;
+
+const keyOf = (m: ChatMessage) => m.id;
+
+/**
+ * A link, a tap or a stale bubble can name any match: nothing of the
+ * conversation loads until the backend confirms it is the member's own.
+ */
+export function ChatScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const myId = useAuth((s) => s.session?.user?.id ?? '');
+  const { matchId } = route.params;
+  const check = useScreenLoad(
+    () => (myId ? resolveChatTarget(route.params, myId) : Promise.resolve(null)),
+    [matchId, myId],
+  );
+
+  useEffect(() => {
+    if (check.status === 'loading' || (check.status === 'loaded' && check.data)) return;
+    showAlert(t('common.errorTitle'), t('common.error'));
+    navigation.goBack();
+  }, [check.status, check.data, navigation, t]);
+
+  if (check.status !== 'loaded' || !check.data) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.brand[500]} accessibilityLabel={t('common.loading')} />
+      </View>
+    );
+  }
+  return <Conversation target={check.data} myId={myId} />;
+}
+
+function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const uiLanguage = (i18n.language || 'es').slice(0, 2);
+  const { matchId, otherId, name, photoUrl } = target;
+  const chat = useConversation(matchId, myId, uiLanguage);
+  const typing = useTypingSignals(matchId, myId);
+  const [input, setInput] = useState('');
+  const [bubbleColor, setBubbleColor] = useState(DEFAULT_BUBBLE_COLOR);
+  const [banner, setBanner] = useState<MatchBanner | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const show = useFloatingChat((s) => s.show);
+
+  useEffect(() => {
+    const up = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const down = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    let open = true;
+    void getBubbleColor().then((color) => open && setBubbleColor(color));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // The floating bubble carries the last conversation shown; it stays hidden
+  // while this route is on screen.
+  useEffect(() => {
+    show({ matchId, otherId, name, photoUrl });
+  }, [show, matchId, otherId, name, photoUrl]);
+
+  useEffect(() => askOverlayPermissionOnce(t), [t]);
+
+  useEffect(() => {
+    let open = true;
+    fetchMatchBanner(matchId, otherId).then(
+      (answer) => open && setBanner(answer),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [matchId, otherId]);
+
+  const slot = { target, myId, addSent: chat.addSent };
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <ChatHeaderTitle
+          name={name}
+          typing={typing.otherTyping}
+          onPress={() =>
+            navigation.navigate('Profile', {
+              screen: 'ProfileDetail',
+              params: { userId: otherId, matchId },
+            })
+          }
+        />
+      ),
+      headerRight: () => <HeaderActionsSlot {...slot} />,
+    });
+    // The slot's props change with these alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, name, otherId, matchId, typing.otherTyping, chat.addSent]);
+
+  const onChangeText = (text: string) => {
+    setInput(text);
+    typing.typed(text);
+  };
+
+  const onSend = () => {
+    const text = input.trim();
+    if (text === '' || chat.sending) return;
+    setInput('');
+    typing.stopped();
+    void chat.send(text).then((ok) => {
+      if (ok) return;
+      setInput(text);
+      showAlert(t('chat.sendErrorTitle'), t('chat.sendErrorBody'));
+    });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <MessageBubble
+        message={item}
+        mine={item.senderId === myId}
+        translation={chat.translations[item.id]}
+        bubbleColor={bubbleColor}
+      />
+    ),
+    [myId, chat.translations, bubbleColor],
+  );
+
+  let empty = null;
+  if (chat.messages.length === 0 && !chat.loading) {
+    empty = chat.loadFailed ? (
+      <View style={styles.empty}>
+        <Ionicons name="cloud-offline-outline" size={40} color={colors.text.muted} />
+        <Text style={styles.emptyText}>{t('chat.loadMessagesError')}</Text>
+        <Button variant="pill" label={t('common.retry')} onPress={chat.retry} />
+      </View>
+    ) : (
+      <LoadState emptyText={t('chat.writeFirstMessage')} />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      {empty ?? (
+        <FlatList
+          testID="chat-messages"
+          inverted
+          data={chat.messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={() => void chat.loadOlder()}
+          onEndReachedThreshold={0.4}
+          ListFooterComponent={banner ? <MatchBannerView banner={banner} /> : null}
+          contentContainerStyle={styles.list}
+          removeClippedSubviews={Platform.OS === 'android'}
+          windowSize={11}
+        />
+      )}
+      <Composer
+        text={input}
+        onChangeText={onChangeText}
+        onSend={onSend}
+        sending={chat.sending}
+        mediaBar={<ComposerMediaSlot {...slot} />}
+        bottomSpace={Math.max(insets.bottom, spacing(2)) + (keyboardShown ? 52 : 0)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.dark[950],
+  },
+  list: { paddingVertical: spacing(2) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
+  emptyText: {
+    color: colors.text.muted,
+    fontSize: 15,
+    textAlign: 'center',
+    paddingHorizontal: spacing(6),
+  },
+});

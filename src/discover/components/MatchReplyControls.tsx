@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { colors, radius, spacing } from '../../ui/theme';
+
+export const QUICK_REPLIES = ['👋', '😊', '❤️', '😍'] as const;
+
+interface Props {
+  text: string;
+  onChangeText: (text: string) => void;
+  /** The owner is busy with a choice: only the close button still answers. */
+  enviando: boolean;
+  /** A typed text as typed, a quick reply, or "" for the conversation without a message. */
+  onEnviar: (text: string) => void;
+  onCerrar: () => void;
+}
+
+/** The controls of a match pop-up: a first message, four quick replies, the chat link and close. */
+export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onCerrar }: Props) {
+  const { t } = useTranslation();
+  const choose = (chosen: string) => {
+    onChangeText('');
+    onEnviar(chosen);
+  };
+  const send = () => {
+    if (!enviando) choose(text);
+  };
+  return (
+    <>
+      <View style={styles.inputRow}>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          editable={!enviando}
+          placeholder={t('discover.matchPlaceholder')}
+          placeholderTextColor={colors.text.muted}
+          returnKeyType="send"
+          onSubmitEditing={send}
+          accessibilityLabel={t('discover.matchPlaceholder')}
+          style={styles.input}
+        />
+        <Pressable
+          onPress={send}
+          disabled={enviando}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.send')}
+          accessibilityState={{ disabled: enviando }}
+          style={[styles.send, enviando && styles.off]}
+        >
+          <Ionicons name="send" size={14} color={colors.text.onBrand} />
+          <Text style={styles.sendText}>{t('common.send').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.quick}>
+        {QUICK_REPLIES.map((emoji) => (
+          <Pressable
+            key={emoji}
+            onPress={() => choose(emoji)}
+            disabled={enviando}
+            accessibilityRole="button"
+            accessibilityLabel={emoji}
+            accessibilityState={{ disabled: enviando }}
+            style={[styles.emoji, enviando && styles.off]}
+          >
+            <Text style={styles.emojiText}>{emoji}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        onPress={() => choose('')}
+        disabled={enviando}
+        accessibilityRole="link"
+        accessibilityLabel={t('discover.matchOpenChat')}
+        accessibilityState={{ disabled: enviando }}
+        style={enviando && styles.off}
+      >
+        <Text style={styles.link}>{t('discover.matchOpenChat')}</Text>
+      </Pressable>
+      <Button
+        variant="outline"
+        label={t('discover.matchKeepSwiping')}
+        onPress={() => {
+          onChangeText('');
+          onCerrar();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), alignSelf: 'stretch' },
+  input: {
+    flex: 1,
+    color: colors.text.primary,
+    backgroundColor: colors.surface,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(3.5),
+    paddingVertical: spacing(2.5),
+    fontSize: 14,
+  },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(2.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+  },
+  sendText: { color: colors.text.onBrand, fontSize: 12.5, fontWeight: '800' },
+  off: { opacity: 0.5 },
+  quick: { flexDirection: 'row', gap: spacing(3) },
+  emoji: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emojiText: { fontSize: 22 },
+  link: { color: colors.brand[400], fontSize: 14.5, fontWeight: '700' },
+});
