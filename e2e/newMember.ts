@@ -76,6 +76,20 @@ export async function visitNewMember(browser: Browser, siteUrl: string, artifact
     tag: 'new member',
     locale: 'es-ES',
   });
+  // The six fixed tab labels fit a 390-point phone whole, in the browser's own font.
+  await member.setViewportSize({ width: 390, height: PHONE.height });
+  for (const tab of ['Descubrir', 'Eventos', 'Live', 'Matches', 'Chat', 'Perfil']) {
+    const cut = await member
+      .getByRole('tab', { name: tab })
+      .first()
+      .evaluate((node, label) => {
+        const text = Array.from(node.querySelectorAll('*')).find(
+          (c) => c.children.length === 0 && c.textContent === label,
+        );
+        return !text || text.scrollWidth > text.clientWidth + 1;
+      }, tab);
+    if (cut) errors.push(`new member: the tab label "${tab}" is cut at 390 points`);
+  }
   await member.setViewportSize(PHONE);
   await member.getByRole('tab', { name: 'Perfil' }).first().click({ timeout: 30_000 });
   await member.getByRole('button', { name: 'Eliminar cuenta' }).first().click({ timeout: 30_000 });

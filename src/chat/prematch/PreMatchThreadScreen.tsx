@@ -1,5 +1,212 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function PreMatchThreadScreen() {
-  return <PlaceholderScreen name="PreMatchThread" />;
+import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { Field } from '../../ui/Field';
+import { colors, radius, spacing } from '../../ui/theme';
+import { ChatAvatar } from '../ChatAvatar';
+import {
+  fetchPreMatchThread,
+  markPreMatchSeen,
+  preMatchReasonKey,
+  sendPreMatchMessage,
+  type PreMatchMessage,
+  type PreMatchStatus,
+} from '../preMatch';
+import { preMatchCounterKey } from './preMatchCounter';
+
+type Props = NativeStackScreenProps<ChatStackParamList, 'PreMatchThread'>;
+
+export function PreMatchThreadScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { senderId, name, photo } = route.params;
+  const [messages, setMessages] = useState<PreMatchMessage[]>([]);
+  const [status, setStatus] = useState<PreMatchStatus | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [input, setInput] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const list = useRef<FlatList<PreMatchMessage>>(null);
+
+  useEffect(() => {
+    navigation.setOptions({ title: name ?? 'Mensaje' });
+  }, [navigation, name]);
+
+  // The backend owns every rule of the thread; its answers are applied whenever they come.
+  const load = useCallback(async () => {
+    const thread = await fetchPreMatchThread(senderId);
+    setMessages(thread.messages);
+    setStatus(thread.status);
+    setLoading(false);
+  }, [senderId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void markPreMatchSeen(senderId).then(load);
+    }, [senderId, load]),
+  );
+
+  const count = messages.length;
+  useEffect(() => {
+    if (count === 0) return;
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 80);
+    return () => clearTimeout(timer);
+  }, [count]);
+
+  const editable = status?.canSend === true;
+  const off = !editable || sending || input.trim() === '';
+
+  const respond = async () => {
+    const text = input.trim();
+    if (text === '' || sending) return;
+    setSending(true);
+    setError(null);
+    try {
+      const result = await sendPreMatchMessage(senderId, text);
+      if (result.ok) setInput('');
+      else setError(t(preMatchReasonKey(result.reason), { name: name ?? '' }));
+      await load();
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const counter = status ? preMatchCounterKey(status) : null;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name ?? 'Mensaje'}
+        onPress={() => navigation.navigate('ProfileDetail', { userId: senderId })}
+        style={styles.header}
+      >
+        <ChatAvatar uri={photo} size={46} />
+        <View style={styles.headerText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name ?? 'Mensaje'}
+          </Text>
+          <Text style={styles.sub}>Todavía no tienen match · Ver perfil</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
+      </Pressable>
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={colors.brand[500]} accessibilityLabel={t('common.loading')} />
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          data={messages}
+          keyExtractor={(m) => m.id}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={styles.empty}>{t('prematch.noMessages')}</Text>}
+          renderItem={({ item }) => (
+            <View style={item.mine ? styles.rowMine : styles.rowOther}>
+              <View style={[styles.bubble, item.mine ? styles.mine : styles.other]}>
+                <Text style={styles.text}>{item.text}</Text>
+              </View>
+              {item.mine && item.seenAt ? <Text style={styles.seen}>{t('chat.seen')}</Text> : null}
+            </View>
+          )}
+        />
+      )}
+      <View style={styles.footer}>
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <View style={styles.line}>
+          <Field
+            value={input}
+            onChangeText={setInput}
+            editable={editable}
+            multiline
+            maxLength={1000}
+            placeholder={t(editable ? 'prematch.placeholder' : 'prematch.noMessagesLeft')}
+            accessibilityLabel={t(editable ? 'prematch.placeholder' : 'prematch.noMessagesLeft')}
+            style={[styles.input, editable ? null : styles.locked]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.send')}
+            accessibilityState={{ disabled: off, busy: sending }}
+            disabled={off}
+            onPress={() => void respond()}
+            style={[styles.send, off ? styles.dimmed : null]}
+          >
+            <Ionicons name="send" size={20} color={colors.text.onBrand} />
+          </Pressable>
+        </View>
+        {counter ? (
+          <Text style={styles.counter}>
+            {t(counter.key, { count: counter.count, name: name ?? '' })}
+          </Text>
+        ) : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  headerText: { flex: 1 },
+  name: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  sub: { color: colors.text.muted, fontSize: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: spacing(3), gap: spacing(2), flexGrow: 1 },
+  empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(8) },
+  rowMine: { alignItems: 'flex-end' },
+  rowOther: { alignItems: 'flex-start' },
+  bubble: {
+    maxWidth: '85%',
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(2),
+  },
+  mine: { backgroundColor: colors.brand[500] },
+  other: { backgroundColor: colors.dark[800] },
+  text: { color: colors.text.primary, fontSize: 16 },
+  seen: { color: colors.text.muted, fontSize: 11, textAlign: 'right', marginTop: 2 },
+  footer: {
+    padding: spacing(3),
+    gap: spacing(2),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  error: { color: '#fca5a5', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing(2) },
+  input: { flex: 1, minHeight: 44, maxHeight: 120, fontSize: 16, paddingVertical: spacing(2.5) },
+  locked: { opacity: 0.5 },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.4 },
+  counter: { color: colors.text.muted, fontSize: 12, textAlign: 'center' },
+});

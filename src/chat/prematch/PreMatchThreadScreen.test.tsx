@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { backend } from '../../../test/backend';
+import { resetApp, settle } from '../../../test/app';
+import { renderChatStack } from '../../../test/chatStack';
+
+const thread = (status: object, messages: object[] = []) => ({ my_status: status, messages });
+
+async function open(reply: object) {
+  backend.onRpc('pre_match_thread').replies(reply);
+  await renderChatStack('me', ['PreMatchThread', { senderId: 'x', name: 'Xime' }]);
+  await settle(100);
+}
+
+afterEach(resetApp);
+
+test.each([
+  [{ can_send: true, remaining: 1 }, '1 mensaje disponible', true],
+  [{ can_send: true, remaining: 2 }, '2 mensajes disponibles', true],
+  [{ can_send: false, reason: 'already_matched' }, 'Ya tienen match: usa el chat normal.', false],
+  [{ can_send: false, reason: 'conversation_closed' }, 'Esta conversación se cerró.', false],
+  [{ can_send: false, reason: 'limit_reached' }, 'Ya usaste tus 3 mensajes con Xime.', false],
+])('status %j shows "%s"', async (status, line, editable) => {
+  await open(thread(status));
+  expect(screen.getByText(line)).toBeTruthy();
+  const input = screen.getByLabelText(editable ? 'Escribe un mensaje…' : 'No te quedan mensajes');
+  expect(input.props.editable).toBe(editable);
+  expect(backend.sentRpc('mark_pre_match_seen')).toHaveLength(1);
+});
+
+test('a failed thread load locks the input under the used-all line', async () => {
+  backend.onRpc('pre_match_thread').networkError();
+  await renderChatStack('me', ['PreMatchThread', { senderId: 'x', name: 'Xime' }]);
+  await settle(100);
+  expect(screen.getByText('Ya usaste tus 3 mensajes con Xime.')).toBeTruthy();
+  expect(screen.getByText('Aún no hay mensajes')).toBeTruthy();
+});
+
+test('text is sent trimmed; a refusal keeps it and shows the reason, and blanks send nothing', async () => {
+  await open(
+    thread({ can_send: true, remaining: 3 }, [{ id: '1', text: 'hola', mine: true, seen_at: 'x' }]),
+  );
+  expect(screen.getByText('Visto')).toBeTruthy();
+  const input = screen.getByLabelText('Escribe un mensaje…');
+  fireEvent.changeText(input, '   ');
+  expect(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+
+  backend.onRpc('send_pre_match_message').replies({ ok: false, reason: 'limit_reached' });
+  fireEvent.changeText(input, '  ¿bailamos?  ');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+  await settle(100);
+  expect(backend.sentRpc('send_pre_match_message')[0].body).toEqual({
+    p_recipient: 'x',
+    p_text: '¿bailamos?',
+  });
+  expect(screen.getByText('Ya usaste tus 3 mensajes con Xime.')).toBeTruthy();
+  expect(screen.getByLabelText('Escribe un mensaje…').props.value).toBe('  ¿bailamos?  ');
+  expect(backend.sentRpc('pre_match_thread')).toHaveLength(2);
+});
