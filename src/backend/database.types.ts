@@ -74,6 +74,10 @@ export type Database = {
           phone_number: string | null;
           phone_verified: boolean | null;
           phone_verified_at: string | null;
+          email_verified: boolean | null;
+          google_id: string | null;
+          auth_providers: string[] | null;
+          discovery_count: number | null;
           status: string | null;
           created_at: string | null;
           updated_at: string | null;
@@ -140,6 +144,10 @@ export type Database = {
           phone_number?: string | null;
           phone_verified?: boolean | null;
           phone_verified_at?: string | null;
+          email_verified?: boolean | null;
+          google_id?: string | null;
+          auth_providers?: string[] | null;
+          discovery_count?: number | null;
           status?: string | null;
           created_at?: string | null;
           updated_at?: string | null;
@@ -206,6 +214,10 @@ export type Database = {
           phone_number?: string | null;
           phone_verified?: boolean | null;
           phone_verified_at?: string | null;
+          email_verified?: boolean | null;
+          google_id?: string | null;
+          auth_providers?: string[] | null;
+          discovery_count?: number | null;
           status?: string | null;
           created_at?: string | null;
           updated_at?: string | null;
@@ -894,6 +906,7 @@ export type Database = {
     Views: { [_ in never]: never };
     Functions: {
       active_boost_ids: { Args: Record<string, never>; Returns: unknown };
+      rewind_last_swipe: { Args: Record<string, never>; Returns: unknown };
       admin_list_referrals: { Args: { p_status?: string; p_limit?: number }; Returns: unknown };
       admin_set_referral_status: {
         Args: {
