@@ -93,7 +93,11 @@ test('a live row joins its conversation and moves it up; a row already held chan
     row({ id: 'like', type: 'new_like', sender_id: 's1', created_at: minutesAgo(1) }),
     row({ id: 'm-a', match_id: 'm1', created_at: minutesAgo(10) }),
   ]);
-  const topic = realtime.joined().find((t) => t.startsWith('notifications:me:'))!;
+  // The Discover bell listens too; the screen's channel is the one joined last.
+  const topic = realtime
+    .joined()
+    .filter((t) => t.startsWith('notifications:me:'))
+    .at(-1)!;
   act(() => {
     realtime.insert(
       topic,
