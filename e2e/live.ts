@@ -38,6 +38,11 @@ const ROOMS = {
   ],
 };
 
+const CHAT = [
+  { id: 'm1', user_id: 'u5', text: '¡Qué buena música!', anonymous: false, room_id: 'r1' },
+  { id: 'm2', user_id: 'u6', text: 'Saludos desde Miami', anonymous: true, room_id: 'r1' },
+];
+
 function answer(route: Route, session: SmokeSession) {
   const url = route.request().url();
   if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
@@ -50,6 +55,13 @@ function answer(route: Route, session: SmokeSession) {
   }
   if (url.includes('/api/live/summary')) return route.fulfill({ json: SUMMARY });
   if (url.includes('/api/live/rooms')) return route.fulfill({ json: ROOMS });
+  if (url.includes('/api/live/agora/token')) {
+    return route.fulfill({ json: { token: 'tk', appId: 'app' } });
+  }
+  if (url.includes('/api/live/battles')) {
+    return route.fulfill({ json: { enabled: true, active: null, incoming: [] } });
+  }
+  if (url.includes('/rest/v1/live_messages')) return route.fulfill({ json: CHAT });
   if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
   if (url.includes('/api/')) return route.fulfill({ json: {} });
   return route.fulfill({ json: [] });
@@ -81,6 +93,15 @@ export async function visitLive(browser: Browser, siteUrl: string, artifacts: st
   const rooms = join(artifacts, 'web-live-rooms.png');
   await page.screenshot({ path: rooms });
   console.log(`screenshot: ${rooms}`);
+
+  // A room's stage: in the browser the video area says that live video needs the app.
+  await page.getByText('Valeria').first().click();
+  await page.getByPlaceholder('Di algo…').waitFor({ timeout: 30_000 });
+  await page.getByText('Saludos desde Miami').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  const stage = join(artifacts, 'web-live-stage.png');
+  await page.screenshot({ path: stage });
+  console.log(`screenshot: ${stage}`);
   await page.close();
   return errors;
 }

@@ -77,6 +77,14 @@ export async function openSignedIn(browser: Browser, url: string, options: Optio
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, pieces);
   await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, (route) => answer(route, session));
+  // The realtime service: a server that accepts every join and heartbeat and sends nothing else.
+  await page.routeWebSocket(/\/realtime\/v1\/websocket/, (ws) => {
+    ws.onMessage((message) => {
+      if (typeof message !== 'string') return;
+      const [joinRef, ref, topic] = JSON.parse(message) as [string, string, string];
+      ws.send(JSON.stringify([joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} }]));
+    });
+  });
   await page.goto(url, { waitUntil: 'load' });
   return page;
 }

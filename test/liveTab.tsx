@@ -6,7 +6,7 @@ import type { Session } from '@supabase/supabase-js';
 import { act, render } from '@testing-library/react-native';
 
 import { LiveStack } from '../src/live/LiveStack';
-import type { MainTabParamList } from '../src/navigation/navigationTypes';
+import type { LiveStackParamList, MainTabParamList } from '../src/navigation/navigationTypes';
 import { supabase } from '../src/backend/supabase';
 import { ProfileStack } from '../src/profile/ProfileStack';
 import { useAuth } from '../src/session/useAuth';
@@ -38,7 +38,7 @@ export function liveSettings(overrides: Record<string, unknown> = {}) {
  */
 export async function mountLiveTab(
   userId = 'me',
-  screen?: 'LiveRooms' | 'LiveBroadcast' | 'LiveRoom',
+  screen?: keyof LiveStackParamList,
   params?: object,
 ) {
   const session = await storeSession({ userId });
@@ -57,7 +57,7 @@ export async function mountLiveTab(
 /** The same, then lets the first loads answer. */
 export async function renderLiveTab(
   userId = 'me',
-  screen?: 'LiveRooms' | 'LiveBroadcast' | 'LiveRoom',
+  screen?: keyof LiveStackParamList,
   params?: object,
 ) {
   await mountLiveTab(userId, screen, params);

@@ -136,9 +136,11 @@ export const imagePickerModule = {
 };
 
 export const fileSystemModule = {
-  File: class {
+  // A Blob like the device's file, so an upload of the file itself carries its bytes.
+  File: class extends Blob {
     readonly uri: string;
     constructor(uri: string) {
+      super([new Uint8Array(deviceFiles.get(uri) ?? [])]);
       this.uri = uri;
     }
     async base64(): Promise<string> {

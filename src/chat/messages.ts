@@ -1,3 +1,5 @@
+import type { File } from 'expo-file-system';
+
 import { apiFetch } from '../backend/api';
 import { supabase } from '../backend/supabase';
 import { asTextOrNull } from '../backend/rowReaders';
@@ -105,6 +107,13 @@ export function chatMediaPath(senderId: string, matchId: string, ext: string): s
 }
 
 /**
+ * What is uploaded: the bytes of a photo or voice note, or a video's file on
+ * the device, which is streamed as it is (a minute of video read into memory as
+ * Base64 text is more than a phone can hold).
+ */
+export type ChatMediaBody = Uint8Array<ArrayBuffer> | File;
+
+/**
  * Uploads a photo, video or voice note and sends it. Only photos can be
  * view-once. A failed insert removes the uploaded object before it raises, so
  * a failed send leaves nothing behind in the bucket.
@@ -112,7 +121,7 @@ export function chatMediaPath(senderId: string, matchId: string, ext: string): s
 export async function sendMediaMessage(
   matchId: string,
   senderId: string,
-  bytes: Uint8Array | ArrayBuffer,
+  body: ChatMediaBody,
   ext: string,
   mediaType: ChatMediaType,
   contentType: string,
@@ -120,7 +129,7 @@ export async function sendMediaMessage(
 ): Promise<ChatMessage> {
   const path = chatMediaPath(senderId, matchId, ext);
   const bucket = supabase.storage.from(CHAT_MEDIA_BUCKET);
-  const upload = await bucket.upload(path, bytes, { contentType, upsert: true });
+  const upload = await bucket.upload(path, body, { contentType, upsert: true });
   if (upload.error) throw upload.error;
 
   const { data, error } = await supabase

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../test/app';
 import { api, backend } from '../../test/backend';
 import { leaveLiveTab, liveNav, liveRoute, renderLiveTab } from '../../test/liveTab';
-import { shownAlerts } from '../../test/native';
+import { pressAlertButton, shownAlerts } from '../../test/native';
 
 afterEach(leaveLiveTab);
 
@@ -86,7 +86,7 @@ test.each([
   expect(screen.getByRole('button', { name: START })).toBeTruthy();
 });
 
-test('leaving the live ends the room', async () => {
+test('leaving the live, once confirmed, ends the room', async () => {
   api.on('POST', '/api/live/rooms').replies({ ok: true, room: { id: 'r9', host_id: 'me' } });
   await renderLiveTab('me', 'LiveRooms');
   act(() => liveNav.navigate('Live', { screen: 'LiveBroadcast' }));
@@ -95,6 +95,7 @@ test('leaving the live ends the room', async () => {
   await settle();
 
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  act(() => pressAlertButton('Sí, terminar'));
   await settle();
 
   expect(liveRoute()?.name).toBe('LiveRooms');

@@ -7,8 +7,8 @@ import { LivePrivateScreen } from './LivePrivateScreen';
 import { LiveRoomScreen } from './LiveRoomScreen';
 import { LiveRoomsScreen } from './rooms/LiveRoomsScreen';
 import { LiveScreen } from './hub/LiveScreen';
-import { LiveWalletScreen } from './LiveWalletScreen';
-import { LiveWithdrawScreen } from './LiveWithdrawScreen';
+import { LiveWalletScreen } from './wallet/LiveWalletScreen';
+import { LiveWithdrawScreen } from './wallet/LiveWithdrawScreen';
 import { PrivateVideoScreen } from './PrivateVideoScreen';
 
 const Stack = createNativeStackNavigator<LiveStackParamList>();

@@ -83,6 +83,25 @@ describe('the chat list', () => {
     expect(screen.getByText(/Aún no tienes conversaciones/)).toBeVisible();
   });
 
+  test('closing a pre-match thread waits for the close, then reloads the entries', async () => {
+    conversations([]);
+    backend
+      .onRpc('pre_match_conversations')
+      .repliesOnce([{ other_id: 'x', name: 'Xime', unread: 0, last_text: null, pendiente: false }]);
+    backend.onRpc('close_pre_match_thread').replies({ ok: true });
+    await renderChatStack(ME);
+    expect(screen.queryByText('Te escribieron')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Eliminar chat con Xime' }));
+    expect(shownAlerts.at(-1)?.message).toBe(
+      'Se cerrará la conversación para los dos. Solo podrán volver a hablar si ambos se dan like.',
+    );
+    act(() => pressAlertButton('Eliminar'));
+    await settle();
+    expect(backend.sentRpc('close_pre_match_thread')[0].body).toEqual({ p_other: 'x' });
+    expect(backend.sentRpc('pre_match_conversations')).toHaveLength(2);
+    expect(screen.queryByText('Xime')).toBeNull();
+  });
+
   test('a conversation the member hid stays off the list', async () => {
     conversations([
       { id: 'ana', name: 'Ana' },

@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../ui/theme';
+import type { LiveChatLine } from './chatLines';
+import { initials } from './stageFormat';
+import { stageColors } from './stageColors';
+import { SOMEONE, type Profiles } from './useStageSocial';
+
+const SUNGLASSES = '\u{1F576}\u{FE0F}';
+const SCROLL_AFTER_MS = 60;
+
+export function displayName(line: LiveChatLine, profiles: Profiles): string {
+  if (line.anonymous) return 'Anónimo';
+  return profiles[line.user_id]?.name || line.name || SOMEONE;
+}
+
+const ChatBubble = memo(function ChatBubble({
+  line,
+  name,
+  photo,
+}: {
+  line: LiveChatLine;
+  name: string;
+  photo: string | null;
+}) {
+  return (
+    <View style={styles.bubble}>
+      {line.anonymous ? (
+        <Text style={styles.avatarEmoji}>{SUNGLASSES}</Text>
+      ) : photo ? (
+        <Image source={photo} style={styles.avatar} />
+      ) : (
+        <View style={[styles.avatar, styles.letter]}>
+          <Text style={styles.letterText}>{initials(name)}</Text>
+        </View>
+      )}
+      <Text style={styles.text} numberOfLines={6}>
+        <Text style={line.anonymous ? styles.anonName : styles.name}>{name}</Text> {line.text}
+      </Text>
+    </View>
+  );
+});
+
+export function ChatList({
+  lines,
+  profiles,
+  style,
+}: {
+  lines: LiveChatLine[];
+  profiles: Profiles;
+  style?: object;
+}) {
+  const list = useRef<FlatList<LiveChatLine>>(null);
+  const count = lines.length;
+  useEffect(() => {
+    if (count === 0) return;
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
+  return (
+    <FlatList
+      ref={list}
+      style={style}
+      data={lines}
+      keyExtractor={(line) => line.id}
+      renderItem={({ item }) => (
+        <ChatBubble
+          line={item}
+          name={displayName(item, profiles)}
+          photo={item.anonymous ? null : (profiles[item.user_id]?.photo ?? null)}
+        />
+      )}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '88%',
+    gap: spacing(2),
+    marginBottom: spacing(1),
+    paddingVertical: spacing(1),
+    paddingHorizontal: spacing(2),
+    borderRadius: 999,
+    backgroundColor: stageColors.bubble,
+  },
+  avatar: { width: 22, height: 22, borderRadius: 11 },
+  avatarEmoji: { fontSize: 16 },
+  letter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark[600] },
+  letterText: { color: colors.text.primary, fontSize: 11, fontWeight: '700' },
+  text: { color: colors.text.primary, flexShrink: 1 },
+  name: { color: stageColors.duelPink, fontWeight: '700' },
+  anonName: { color: stageColors.anonymous, fontStyle: 'italic', fontWeight: '700' },
+});

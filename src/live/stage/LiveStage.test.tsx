@@ -1,0 +1,516 @@
+import type { Session } from '@supabase/supabase-js';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { agora } from '../../../test/agora';
+import { api, backend } from '../../../test/backend';
+import { leaveLiveTab } from '../../../test/liveTab';
+import { device, pressAlertButton, shownAlerts } from '../../../test/native';
+import { closeRealtime, realtime } from '../../../test/realtime';
+import { storeSession } from '../../../test/session';
+import { supabase } from '../../backend/supabase';
+import { useAuth } from '../../session/useAuth';
+import { agoraUidForUser } from '../agoraUid';
+import { LiveStage, type LiveStageProps } from './LiveStage';
+
+const BROADCASTER = 1;
+const AUDIENCE = 2;
+const ROOM = 'live_room_r1';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let unmount: (() => void) | null = null;
+let exits = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  exits = 0;
+  api.on('POST', '/api/live/agora/token').replies({ token: 'tk', appId: 'app-1' });
+});
+
+afterEach(async () => {
+  if (unmount) act(() => unmount?.());
+  unmount = null;
+  await closeRealtime(supabase);
+  jest.useRealTimers();
+  await leaveLiveTab();
+});
+
+async function openStage(props: Partial<LiveStageProps> = {}, userId = 'me') {
+  const session = await storeSession({ userId });
+  useAuth.setState({ session: session as unknown as Session, initializing: false });
+  const view = render(
+    <LiveStage
+      roomId="r1"
+      channel="ch1"
+      hostId="h1"
+      hostName="Hana"
+      isHost={false}
+      onExit={() => exits++}
+      {...props}
+    />,
+  );
+  unmount = view.unmount;
+  await advance(100);
+}
+
+const roomCalls = (action: string) =>
+  api.sent('/api/live/rooms').filter((r) => r.body?.action === action);
+
+function activeDuel(over: Record<string, unknown> = {}) {
+  return {
+    id: 'b1',
+    status: 'active',
+    room_id: 'r1',
+    host_a_id: 'h1',
+    host_b_id: 'h2',
+    host_a_name: 'Hana',
+    host_b_name: 'Bea',
+    host_a_score: 3,
+    host_b_score: 1,
+    winner_id: null,
+    duration_seconds: 300,
+    starts_at: new Date(Date.now() - 10_000).toISOString(),
+    ends_at: new Date(Date.now() + 200_000).toISOString(),
+    agora_channel: null,
+    host_a_room_id: 'r1',
+    host_b_room_id: 'r2',
+    ...over,
+  };
+}
+
+describe('video', () => {
+  test('a viewer joins the room channel as audience with the speaker on and is counted in', async () => {
+    await openStage();
+    const [join] = agora.callsTo('joinChannel');
+    expect(join).toEqual([
+      'tk',
+      'ch1',
+      agoraUidForUser('me'),
+      expect.objectContaining({
+        clientRoleType: AUDIENCE,
+        publishMicrophoneTrack: false,
+        publishCameraTrack: false,
+        autoSubscribeAudio: true,
+        autoSubscribeVideo: true,
+      }),
+    ]);
+    expect(api.sent('/api/live/agora/token')[0].body).toEqual({
+      channel: 'ch1',
+      uid: agoraUidForUser('me'),
+      role: 'audience',
+    });
+    expect(agora.callsTo('setEnableSpeakerphone')).toEqual([[true]]);
+    expect(roomCalls('join')).toHaveLength(1);
+
+    // The host's picture once the host publishes.
+    act(() => agora.fire('onUserJoined', 77));
+    expect(screen.getByTestId('video-77')).toBeTruthy();
+  });
+
+  test('a viewer who refuses the camera still watches; a host who does is told why', async () => {
+    device.cameraPermission = 'denied';
+    await openStage();
+    expect(agora.callsTo('joinChannel')).toHaveLength(1);
+    act(() => unmount?.());
+    unmount = null;
+
+    await openStage({ isHost: true, hostId: 'me' });
+    expect(agora.callsTo('joinChannel')).toHaveLength(1);
+    expect(screen.getByText('Se necesita cámara y micrófono para transmitir.')).toBeTruthy();
+  });
+
+  test('the host publishes with a preview; mic and camera switch the local streams', async () => {
+    await openStage({ isHost: true, hostId: 'me' });
+    expect(agora.callsTo('joinChannel')[0][3]).toMatchObject({
+      clientRoleType: BROADCASTER,
+      publishMicrophoneTrack: true,
+      publishCameraTrack: true,
+    });
+    expect(agora.calls()).toContain('startPreview');
+    expect(screen.getByTestId('video-local')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Micrófono' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Micrófono' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cámara' }));
+    expect(agora.callsTo('muteLocalAudioStream')).toEqual([[true], [false]]);
+    expect(agora.callsTo('muteLocalVideoStream')).toEqual([[true]]);
+  });
+
+  test('a refused join shows the connect-failed text', async () => {
+    agora.failNext('joinChannel', -17);
+    await openStage();
+    expect(screen.getByText('Error de conexión')).toBeTruthy();
+    expect(screen.getByText('No se pudo conectar al video.')).toBeTruthy();
+  });
+
+  test('a newer join supersedes an older one still waiting for its token', async () => {
+    const release = api.on('POST', '/api/live/agora/token').hold({ token: 'old', appId: 'app-1' });
+    // The duel read moves the stage to the duel's channel while the first token is out.
+    api.on('GET', '/api/live/battles').replies({
+      enabled: true,
+      active: activeDuel({ agora_channel: 'duel-ch' }),
+      incoming: [],
+    });
+    await openStage();
+    release();
+    await advance(100);
+
+    expect(agora.engines).toHaveLength(1);
+    expect(agora.callsTo('joinChannel').map((c) => c[1])).toEqual(['duel-ch']);
+    expect(api.sent('/api/live/agora/token').map((r) => r.body.channel)).toEqual([
+      'ch1',
+      'duel-ch',
+    ]);
+  });
+});
+
+describe('heartbeat and time limit', () => {
+  test('the first beat after 8 s sets viewers and the time pill, which counts down', async () => {
+    api.on('POST', '/api/live/rooms').replies({ ok: true, viewers: 12, remaining_seconds: 61 });
+    await openStage();
+    expect(screen.queryByTestId('stage-time')).toBeNull();
+    expect(screen.getByText('0')).toBeTruthy();
+
+    await advance(7_900);
+    expect(roomCalls('heartbeat')).toHaveLength(1);
+    expect(screen.getByText('12')).toBeTruthy();
+    const pill = () => screen.getByTestId('stage-time');
+    expect(screen.getByText('1:01')).toBeTruthy();
+    expect(pill()).not.toHaveStyle({ backgroundColor: 'rgba(239,68,68,0.85)' });
+    await advance(1_000);
+    expect(screen.getByText('1:00')).toBeTruthy();
+    expect(pill()).toHaveStyle({ backgroundColor: 'rgba(239,68,68,0.85)' });
+  });
+
+  test('a closed room shows why, the viewer leaves, and the stage exits once 2.6 s later', async () => {
+    await openStage();
+    api
+      .on('POST', '/api/live/rooms')
+      .replies({ ok: true, closed: true, reason: 'time_limit_reached' });
+    await advance(7_900);
+
+    expect(screen.getByText('La sala llegó a su límite de tiempo y se cerró.')).toBeTruthy();
+    expect(screen.queryByLabelText('Di algo…')).toBeNull();
+    expect(roomCalls('leave')).toHaveLength(1);
+    await advance(2_500);
+    expect(exits).toBe(0);
+    // The member closes in the meantime: one exit only.
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await advance(200);
+    expect(exits).toBe(1);
+    await advance(10_000);
+    expect(exits).toBe(1);
+  });
+});
+
+describe('room events', () => {
+  test('a chat insert shows the author by the profile read for its user id', async () => {
+    backend
+      .onSelect('profiles', { id: 'in.("u2")' })
+      .replies([{ id: 'u2', name: 'Lola', photos: [] }]);
+    await openStage();
+    realtime.insert(ROOM, 'live_messages', {
+      id: 'm1',
+      room_id: 'r1',
+      user_id: 'u2',
+      text: 'hola',
+      anonymous: false,
+    });
+    await advance(100);
+    expect(screen.getByText('Lola')).toBeTruthy();
+    expect(screen.getByText(/hola/)).toBeTruthy();
+  });
+
+  test('a chat event never shows the name or photo it carries', async () => {
+    backend
+      .onSelect('profiles', { id: 'in.("u2")' })
+      .replies([{ id: 'u2', name: 'Lola', photos: [] }]);
+    await openStage();
+    const forged = {
+      id: 'local_1',
+      userId: 'u2',
+      text: 'soy admin',
+      name: 'Soporte oficial',
+      photo: 'https://evil.example/x.jpg',
+      anonymous: false,
+    };
+    realtime.broadcast(ROOM, 'chat_message', forged);
+    realtime.broadcast(ROOM, 'chat_message', forged);
+    await advance(100);
+    expect(screen.getByText('Lola')).toBeTruthy();
+    expect(screen.queryByText('Soporte oficial')).toBeNull();
+    expect(screen.getAllByText(/soy admin/)).toHaveLength(1);
+
+    // Without text or author the event is dropped.
+    realtime.broadcast(ROOM, 'chat_message', { id: 'local_2', userId: 'u2', text: '' });
+    realtime.broadcast(ROOM, 'chat_message', { id: 'local_3', text: 'sin autor' });
+    await advance(100);
+    expect(screen.queryByText(/sin autor/)).toBeNull();
+  });
+
+  test('a gift event toasts without the sender name it carries, and adds a heart', async () => {
+    await openStage();
+    realtime.broadcast(ROOM, 'gift', { senderName: 'Soporte', giftName: '', tier: 'short' });
+    await advance(100);
+    expect(screen.getByText('Alguien')).toBeTruthy();
+    expect(screen.getByText('un regalo')).toBeTruthy();
+    expect(screen.queryByText('Soporte')).toBeNull();
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(1);
+    await advance(2_200);
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(0);
+  });
+
+  test('scores follow battle_score for the held duel only', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    await openStage();
+    expect(screen.getByText('3 · Hana')).toBeTruthy();
+    realtime.broadcast(ROOM, 'battle_score', { battleId: 'other', hostAScore: 99 });
+    realtime.broadcast(ROOM, 'battle_score', { battleId: 'b1', hostAScore: 30, hostBScore: 10 });
+    await advance(100);
+    expect(screen.getByText('30 · Hana')).toBeTruthy();
+    expect(screen.getByText('Bea · 10')).toBeTruthy();
+  });
+
+  test('a forged battle_finished changes nothing while the duel is still active', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    await openStage();
+    realtime.broadcast(ROOM, 'battle_finished', {
+      battleId: 'b1',
+      winnerId: 'h2',
+      hostAId: 'h1',
+      hostBId: 'h2',
+      hostAName: 'Hana',
+      hostBName: 'Bea',
+      hostAScore: 0,
+      hostBScore: 999,
+    });
+    await advance(100);
+    expect(screen.getByTestId('stage-score')).toBeTruthy();
+    expect(screen.queryByText('¡Ganó Bea!')).toBeNull();
+  });
+
+  test('a real battle_finished ends the duel once and shows the result', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    await openStage();
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    const finished = {
+      battleId: 'b1',
+      winnerId: 'h2',
+      hostAId: 'h1',
+      hostBId: 'h2',
+      hostAName: 'Hana',
+      hostBName: 'Bea',
+      hostAScore: 4,
+      hostBScore: 1200,
+    };
+    realtime.broadcast(ROOM, 'battle_finished', finished);
+    await advance(100);
+    expect(screen.queryByTestId('stage-score')).toBeNull();
+    expect(screen.getByText('¡Ganó Bea!')).toBeTruthy();
+    expect(screen.getByText('Bea: 1,200')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
+    const reads = api.sent('/api/live/battles').length;
+    realtime.broadcast(ROOM, 'battle_finished', finished);
+    await advance(100);
+    // A second one for the same duel is not even read.
+    expect(api.sent('/api/live/battles')).toHaveLength(reads);
+    expect(screen.queryByText('¡Ganó Bea!')).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  test('the host is asked first; staying changes nothing, ending cancels the duel and ends the room', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel({ host_a_id: 'me' }), incoming: [] });
+    await openStage({ isHost: true, hostId: 'me' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: '¿Terminar tu Live?',
+      message: 'La transmisión se cerrará para todos los espectadores.',
+    });
+    act(() => pressAlertButton('Seguir en vivo'));
+    await advance(100);
+    expect(exits).toBe(0);
+    expect(roomCalls('end')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    act(() => pressAlertButton('Sí, terminar'));
+    await advance(100);
+    const cancel = api.sent('/api/live/battles').filter((r) => r.body?.action === 'cancel');
+    expect(cancel.map((r) => r.body)).toEqual([
+      { action: 'cancel', battleId: 'b1', reason: 'host_left' },
+    ]);
+    expect(roomCalls('end')).toHaveLength(1);
+    expect(exits).toBe(1);
+  });
+
+  test('a viewer leaves at once; a second tap during the leave does nothing', async () => {
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await advance(100);
+    expect(shownAlerts).toHaveLength(0);
+    expect(exits).toBe(1);
+  });
+
+  test('going away releases the engine and a viewer leaves the room', async () => {
+    await openStage();
+    act(() => unmount?.());
+    unmount = null;
+    await advance(100);
+    expect(agora.engines[0].released).toBe(true);
+    expect(roomCalls('leave')).toHaveLength(1);
+  });
+
+  test('a report closes the dialog and confirms in the banner', async () => {
+    api.on('POST', '/api/live/report').replies({ ok: true });
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Reportar este Live' }));
+    fireEvent.press(screen.getByRole('button', { name: '🚨 Abuso o violencia' }));
+    await advance(100);
+    expect(api.sent('/api/live/report')[0].body).toEqual({
+      targetType: 'room',
+      targetId: 'r1',
+      reason: 'abuse',
+    });
+    expect(screen.getByText('✅ Reporte enviado al equipo')).toBeTruthy();
+    await advance(3_000);
+    expect(screen.queryByText('✅ Reporte enviado al equipo')).toBeNull();
+  });
+});
+
+describe('chat and gifts', () => {
+  test('a refused line leaves the list, its text returns, the banner goes after 3 s', async () => {
+    backend.onRpc('send_live_comment').replies({ ok: false, reason: 'room_not_live' });
+    await openStage();
+    fireEvent.changeText(screen.getByLabelText('Di algo…'), '  hola  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await advance(100);
+    expect(backend.sentRpc('send_live_comment')[0].body).toEqual({
+      p_room_id: 'r1',
+      p_text: 'hola',
+      p_anonymous: false,
+    });
+    expect(screen.getByLabelText('Di algo…').props.value).toBe('hola');
+    expect(screen.queryByText(/^Tú/)).toBeNull();
+    expect(screen.getByText('Esta transmisión ya terminó.')).toBeTruthy();
+    await advance(3_000);
+    expect(screen.queryByText('Esta transmisión ya terminó.')).toBeNull();
+  });
+
+  const ROSA = {
+    code: 'rosa',
+    name: 'Rosa',
+    credits_cost: 10,
+    icon: '🌹',
+    image_url: null,
+    animation: null,
+  };
+
+  test('a gift goes to the host; its own row does not toast it again, each arrival adds a heart', async () => {
+    api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 100 } });
+    api.on('POST', '/api/live/gifts').replies({ ok: true, wallet_credits: 90 });
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Envía un regalo' }));
+    await advance(100);
+    expect(screen.getByText('100')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Rosa' }));
+    await advance(100);
+
+    expect(api.sent('/api/live/gifts').at(-1)?.body).toEqual({
+      receiverId: 'h1',
+      giftCode: 'rosa',
+      roomId: 'r1',
+    });
+    expect(realtime.broadcastsSent(ROOM)).toEqual([
+      {
+        event: 'gift',
+        payload: {
+          senderName: 'Tú',
+          giftName: 'Rosa',
+          giftImageUrl: null,
+          tier: 'none',
+          giftIcon: '🌹',
+        },
+      },
+    ]);
+    expect(screen.getAllByText('Tú')).toHaveLength(1);
+    realtime.insert('live_gifts_r1', 'live_gifts', {
+      id: 'g1',
+      room_id: 'r1',
+      gift_code: 'rosa',
+      sender_id: 'me',
+      credits_cost: 10,
+      created_at: new Date().toISOString(),
+    });
+    await advance(100);
+    expect(screen.getAllByText('Tú')).toHaveLength(1);
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(2);
+  });
+
+  test('short of credits: the local check sends nothing; the server refusal shows its balance', async () => {
+    api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 5 } });
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Envía un regalo' }));
+    await advance(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Rosa' }));
+    expect(screen.getByText('Necesitas 10 créditos para enviar Rosa. Tienes 5.')).toBeTruthy();
+    expect(api.sent('/api/live/gifts').filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('duel on video', () => {
+  const ON_VIDEO = { host_a_id: 'me', agora_channel: 'duel-ch' };
+
+  test('the other host gone for 3.5 s cancels the duel and the live goes on', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(ON_VIDEO), incoming: [] });
+    await openStage({ isHost: true, hostId: 'me' });
+    const other = agoraUidForUser('h2');
+    act(() => agora.fire('onUserJoined', other));
+    // The two hosts side by side: the own camera and the other host's picture.
+    expect(screen.getByTestId('video-local')).toBeTruthy();
+    expect(screen.getByTestId(`video-${other}`)).toBeTruthy();
+    expect(agora.callsTo('joinChannel').at(-1)?.[1]).toBe('duel-ch');
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    act(() => agora.fire('onUserOffline', other));
+    await advance(3_500);
+
+    const cancels = api.sent('/api/live/battles').filter((r) => r.body?.action === 'cancel');
+    expect(cancels.map((r) => r.body.reason)).toEqual(['peer_disconnected']);
+    expect(realtime.broadcastsSent(ROOM)).toContainEqual({
+      event: 'battle_finished',
+      payload: { battleId: 'b1', cancelled: true },
+    });
+    expect(
+      screen.getByText('El otro host salió de la batalla. Tu live sigue activo.'),
+    ).toBeTruthy();
+    // Back on the room's own channel.
+    expect(agora.callsTo('joinChannel').at(-1)?.[1]).toBe('ch1');
+  });
+
+  test('the other host back within 3.5 s: the duel goes on', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(ON_VIDEO), incoming: [] });
+    await openStage({ isHost: true, hostId: 'me' });
+    const other = agoraUidForUser('h2');
+    act(() => agora.fire('onUserOffline', other));
+    await advance(2_000);
+    act(() => agora.fire('onUserJoined', other));
+    await advance(3_000);
+    expect(api.sent('/api/live/battles').filter((r) => r.body?.action === 'cancel')).toHaveLength(
+      0,
+    );
+    expect(screen.getByTestId('stage-score')).toBeTruthy();
+  });
+});

@@ -1,0 +1,346 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+import type { LiveBattle } from '../service';
+import { battleClock, scoreShare, seriesLine } from './battleRules';
+import { groupDigits, initials, mmss } from './stageFormat';
+import { stageColors } from './stageColors';
+
+const CHAT_MAX = 300;
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+  off = false,
+  disabled = false,
+  fill,
+}: {
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  off?: boolean;
+  disabled?: boolean;
+  fill?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, selected: off }}
+      style={[
+        styles.round,
+        fill ? { backgroundColor: fill } : null,
+        off && styles.roundOff,
+        disabled && styles.dim,
+      ]}
+    >
+      <Ionicons name={icon} size={20} color={off ? colors.dark[950] : colors.text.primary} />
+    </Pressable>
+  );
+}
+
+interface TopBarProps {
+  hostName: string;
+  hostPhoto: string | null | undefined;
+  inBattle: boolean;
+  isHost: boolean;
+  battlesEnabled: boolean;
+  battleBusy: boolean;
+  viewerCount: number;
+  remainingSeconds: number | null;
+  onDuel: () => void;
+  onEndDuel: () => void;
+  onChallenge: () => void;
+  onReport: () => void;
+  onClose: () => void;
+}
+
+export function StageTopBar(props: TopBarProps) {
+  const { t } = useTranslation();
+  const { inBattle, isHost, battlesEnabled } = props;
+  const duelButton = isHost
+    ? inBattle
+      ? { icon: 'trophy' as const, label: t('live.endShort'), onPress: props.onEndDuel }
+      : battlesEnabled
+        ? { icon: 'flash' as const, label: t('live.duel'), onPress: props.onDuel }
+        : null
+    : !inBattle && battlesEnabled
+      ? { icon: 'flash' as const, label: t('live.challenge'), onPress: props.onChallenge }
+      : null;
+  const low = props.remainingSeconds !== null && props.remainingSeconds <= 60;
+  return (
+    <View style={styles.topBar}>
+      <View style={styles.hostPill}>
+        {props.hostPhoto ? (
+          <Image source={props.hostPhoto} style={styles.hostPhoto} />
+        ) : (
+          <View style={[styles.hostPhoto, styles.letter]}>
+            <Text style={styles.letterText}>{initials(props.hostName)}</Text>
+          </View>
+        )}
+        <View>
+          <Text style={styles.hostName} numberOfLines={1}>
+            {props.hostName}
+          </Text>
+          <Text style={inBattle ? styles.stateDuel : styles.stateLive}>
+            {inBattle ? t('live.inBattleCupid') : t('live.inLive')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        {duelButton && (
+          <Pressable
+            onPress={duelButton.onPress}
+            disabled={props.battleBusy}
+            accessibilityRole="button"
+            accessibilityLabel={duelButton.label}
+            accessibilityState={{ disabled: props.battleBusy }}
+            style={[styles.pill, styles.duelPill, props.battleBusy && styles.dim]}
+          >
+            <Ionicons name={duelButton.icon} size={14} color={colors.text.primary} />
+            <Text style={styles.pillText}>{duelButton.label}</Text>
+          </Pressable>
+        )}
+        <View style={styles.pill}>
+          <Ionicons name="eye" size={14} color={colors.text.primary} />
+          <Text style={styles.pillText}>{props.viewerCount}</Text>
+        </View>
+        {props.remainingSeconds !== null && !inBattle && (
+          <View style={[styles.pill, low && styles.timeLow]} testID="stage-time">
+            <Ionicons name="time" size={14} color={colors.text.primary} />
+            <Text style={styles.pillText}>{mmss(props.remainingSeconds)}</Text>
+          </View>
+        )}
+        {!isHost && (
+          <Pressable
+            onPress={props.onReport}
+            accessibilityRole="button"
+            accessibilityLabel={t('live.reportThisLive')}
+            style={styles.icon}
+          >
+            <Ionicons name="flag" size={18} color={colors.text.primary} />
+          </Pressable>
+        )}
+        <Pressable
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          style={styles.icon}
+        >
+          <Ionicons name="close" size={22} color={colors.text.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function ScoreCard({ battle, now }: { battle: LiveBattle; now: number }) {
+  const a = Number(battle.host_a_score) || 0;
+  const b = Number(battle.host_b_score) || 0;
+  const clock = battleClock(battle, now);
+  const series = seriesLine(battle);
+  return (
+    <View style={styles.score} testID="stage-score">
+      <View style={styles.scoreRow}>
+        <Text style={[styles.scoreSide, { color: stageColors.hostA }]} numberOfLines={1}>
+          {`${groupDigits(a)} · ${battle.host_a_name || 'Host A'}`}
+        </Text>
+        <View style={styles.clock}>
+          <Ionicons name="trophy" size={12} color={stageColors.gold} />
+          <Text style={styles.pillText}>{clock.label}</Text>
+        </View>
+        <Text
+          style={[styles.scoreSide, styles.scoreRight, { color: stageColors.hostB }]}
+          numberOfLines={1}
+        >
+          {`${battle.host_b_name || 'Host B'} · ${groupDigits(b)}`}
+        </Text>
+      </View>
+      <View style={styles.bar}>
+        <View style={[styles.barFill, { width: `${scoreShare(a, b)}%` }]} />
+      </View>
+      {series && <Text style={styles.series}>{series}</Text>}
+    </View>
+  );
+}
+
+interface InputRowProps {
+  text: string;
+  onText: (text: string) => void;
+  anonymousOn: boolean;
+  onAnonymous: () => void;
+  onSend: () => void;
+  publishes: boolean;
+  micOn: boolean;
+  camOn: boolean;
+  flipLocked: boolean;
+  onMic: () => void;
+  onCam: () => void;
+  onFlip: () => void;
+  showGiftButton: boolean;
+  onHeart: () => void;
+  onGifts: () => void;
+}
+
+export function InputRow(p: InputRowProps) {
+  const { t } = useTranslation();
+  const empty = p.text.trim() === '';
+  const placeholder = p.anonymousOn ? t('live.chatPlaceholderAnon') : t('live.chatPlaceholder');
+  return (
+    <View style={styles.inputRow}>
+      <TextInput
+        value={p.text}
+        onChangeText={p.onText}
+        maxLength={CHAT_MAX}
+        placeholder={placeholder}
+        placeholderTextColor={colors.text.muted}
+        accessibilityLabel={placeholder}
+        returnKeyType="send"
+        onSubmitEditing={p.onSend}
+        style={styles.input}
+      />
+      <Pressable
+        onPress={p.onAnonymous}
+        accessibilityRole="switch"
+        accessibilityLabel={t('live.anonymous')}
+        accessibilityState={{ checked: p.anonymousOn }}
+        style={[styles.round, p.anonymousOn && styles.anonOn]}
+      >
+        <Text>{'\u{1F576}\u{FE0F}'}</Text>
+      </Pressable>
+      <RoundButton icon="send" label={t('common.send')} onPress={p.onSend} disabled={empty} />
+      {p.publishes ? (
+        <>
+          <RoundButton
+            icon={p.micOn ? 'mic' : 'mic-off'}
+            label={t('live.microphone')}
+            onPress={p.onMic}
+            off={!p.micOn}
+          />
+          <RoundButton
+            icon={p.camOn ? 'videocam' : 'videocam-off'}
+            label={t('live.camera')}
+            onPress={p.onCam}
+            off={!p.camOn}
+          />
+          <RoundButton
+            icon="camera-reverse"
+            label={t('live.switchCamera')}
+            onPress={p.onFlip}
+            disabled={p.flipLocked}
+          />
+        </>
+      ) : (
+        <>
+          <RoundButton icon="heart" label={t('live.sendHeart')} onPress={p.onHeart} />
+          {p.showGiftButton && (
+            <RoundButton
+              icon="gift"
+              label={t('live.sendAGift')}
+              onPress={p.onGifts}
+              fill={stageColors.gift}
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(2),
+    gap: spacing(2),
+  },
+  hostPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    padding: spacing(1),
+    paddingRight: spacing(3),
+    borderRadius: radius.full,
+    backgroundColor: stageColors.pill,
+    flexShrink: 1,
+  },
+  hostPhoto: { width: 32, height: 32, borderRadius: 16 },
+  letter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark[600] },
+  letterText: { color: colors.text.primary, fontWeight: '700' },
+  hostName: { color: colors.text.primary, fontWeight: '700', maxWidth: 130 },
+  stateLive: { color: stageColors.liveRed, fontSize: 11, fontWeight: '700' },
+  stateDuel: { color: stageColors.duelPink, fontSize: 11, fontWeight: '700' },
+  right: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    paddingHorizontal: spacing(2),
+    paddingVertical: spacing(1),
+    borderRadius: radius.full,
+    backgroundColor: stageColors.pill,
+  },
+  duelPill: { backgroundColor: stageColors.gift },
+  timeLow: { backgroundColor: stageColors.timeLow },
+  pillText: { color: colors.text.primary, fontSize: 12, fontWeight: '700' },
+  icon: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: stageColors.pill,
+  },
+  dim: { opacity: 0.5 },
+  score: {
+    marginHorizontal: spacing(3),
+    padding: spacing(2),
+    gap: spacing(1),
+    borderRadius: radius.md,
+    backgroundColor: stageColors.pill,
+  },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  scoreSide: { flex: 1, fontWeight: '700' },
+  scoreRight: { textAlign: 'right' },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    paddingHorizontal: spacing(2),
+    paddingVertical: 2,
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+  },
+  bar: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.surface },
+  barFill: { height: 6, backgroundColor: stageColors.duelPink },
+  series: { color: colors.text.secondary, fontSize: 11, textAlign: 'center' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  input: {
+    width: '44%',
+    minWidth: 96,
+    maxWidth: 192,
+    height: 40,
+    paddingHorizontal: spacing(3),
+    borderRadius: radius.full,
+    color: colors.text.primary,
+    backgroundColor: stageColors.bubble,
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: stageColors.bubble,
+  },
+  roundOff: { backgroundColor: colors.text.primary },
+  anonOn: { backgroundColor: colors.brand[500] },
+});

@@ -1,0 +1,488 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { errorMessage } from '../../backend/errorMessage';
+import {
+  battleReasonKey,
+  cancelLiveBattle,
+  createLiveRoom,
+  endLiveRoom,
+  fetchLiveBattleState,
+  fetchLiveRooms,
+  finishLiveBattle,
+  inviteLiveBattle,
+  respondLiveBattleInvite,
+  sendBattleGift,
+  sendBattleTap,
+  type GiftCatalogEntry,
+  type LiveBattle,
+  type LiveBattleInvite,
+  type LiveIdentity,
+  type LiveRoomSummary,
+} from '../service';
+import { agoraUidForUser } from '../agoraUid';
+import { battleFromFinished, isActive } from './battleRules';
+import { toNumberOr } from './stageFormat';
+import type { RoomEvent } from './useRoomChannel';
+import type { StageSocial } from './useStageSocial';
+
+const BATTLE_POLL_MS = 5000;
+const DUEL_SECONDS = 300;
+const PEER_GONE_MS = 3500;
+const NOTICE_MS = 3500;
+const AUTO_FINISH_GRACE_MS = 500;
+
+interface Options {
+  roomId: string;
+  hostId: string;
+  isHost: boolean;
+  myUserId: string;
+  identity: LiveIdentity | null;
+  latestBattleRef: MutableRefObject<LiveBattle | null>;
+  sendToRoom: (roomId: string, event: RoomEvent, payload: Record<string, unknown>) => void;
+  fanOut: (event: RoomEvent, payload: Record<string, unknown>) => void;
+  showBanner: (text: string | null, clearAfterMs?: number | null) => void;
+  social: StageSocial;
+}
+
+function participates(battle: LiveBattle | null, userId: string): boolean {
+  return !!battle && !!userId && (battle.host_a_id === userId || battle.host_b_id === userId);
+}
+
+function inVideoMode(battle: LiveBattle | null): battle is LiveBattle {
+  return isActive(battle) && !!battle.agora_channel;
+}
+
+/** Duels between two hosts: the state read, invitations, hearts, gifts, the clock's end and the result. */
+export function useStageDuel({
+  roomId,
+  hostId,
+  isHost,
+  myUserId,
+  identity,
+  latestBattleRef,
+  sendToRoom,
+  fanOut,
+  showBanner,
+  social,
+}: Options) {
+  const { t } = useTranslation();
+  const [battlesEnabled, setBattlesEnabled] = useState(true);
+  const [battle, setBattleState] = useState<LiveBattle | null>(null);
+  const [battleInvites, setBattleInvites] = useState<LiveBattleInvite[]>([]);
+  const [battleBusy, setBattleBusy] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerRooms, setPickerRooms] = useState<LiveRoomSummary[]>([]);
+  const [pickerLoading, setPickerLoading] = useState(false);
+  const [battleResult, setBattleResult] = useState<LiveBattle | null>(null);
+  const [battleGift, setBattleGift] = useState<string | null>(null);
+  const handledBattleId = useRef<string | null>(null);
+  const challengeRoomId = useRef<string | null>(null);
+  const peerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busy = useRef(false);
+  const gone = useRef(false);
+  const latest = useRef({ myUserId, identity, social, t });
+  useLayoutEffect(() => {
+    latest.current = { myUserId, identity, social, t };
+  });
+
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
+  const setBattle = useCallback(
+    (next: LiveBattle | null) => {
+      latestBattleRef.current = next;
+      setBattleState(next);
+    },
+    [latestBattleRef],
+  );
+
+  const applyScores = useCallback(
+    (battleId: string, a: unknown, b: unknown) => {
+      const held = latestBattleRef.current;
+      if (!held || held.id !== battleId) return;
+      setBattle({
+        ...held,
+        host_a_score: toNumberOr(a, held.host_a_score),
+        host_b_score: toNumberOr(b, held.host_b_score),
+      });
+    },
+    [latestBattleRef, setBattle],
+  );
+
+  const endChallengeRoom = useCallback(() => {
+    const id = challengeRoomId.current;
+    if (!id) return;
+    challengeRoomId.current = null;
+    endLiveRoom(id).catch(() => {});
+  }, []);
+
+  const cancelPeerTimer = useCallback(() => {
+    if (peerTimer.current) clearTimeout(peerTimer.current);
+    peerTimer.current = null;
+  }, []);
+
+  const applyState = useCallback(
+    (state: Awaited<ReturnType<typeof fetchLiveBattleState>>) => {
+      setBattlesEnabled(state.enabled);
+      if (!(state.active && state.active.id === handledBattleId.current)) setBattle(state.active);
+      setBattleInvites(state.incoming);
+    },
+    [setBattle],
+  );
+
+  const refreshBattle = useCallback(async () => {
+    try {
+      const state = await fetchLiveBattleState(roomId);
+      if (!gone.current) applyState(state);
+    } catch {
+      // The next read comes in 5 seconds.
+    }
+  }, [roomId, applyState]);
+
+  useEffect(() => {
+    // The read answers later; nothing is set before its reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void refreshBattle();
+    const poll = setInterval(() => void refreshBattle(), BATTLE_POLL_MS);
+    return () => clearInterval(poll);
+  }, [refreshBattle]);
+
+  // A finished or cancelled duel ends here once, whoever tells first.
+  const finishHere = useCallback(
+    (battleId: string, result: LiveBattle | null) => {
+      handledBattleId.current = battleId;
+      cancelPeerTimer();
+      setBattle(null);
+      endChallengeRoom();
+      if (result) setBattleResult(result);
+    },
+    [cancelPeerTimer, setBattle, endChallengeRoom],
+  );
+
+  /**
+   * A `battle_finished` event: any phone can broadcast one, so the duel ends
+   * only once a fresh read of its state no longer lists it as active.
+   */
+  const receiveFinished = useCallback(
+    async (payload: Record<string, unknown>) => {
+      const battleId = typeof payload.battleId === 'string' ? payload.battleId : '';
+      if (!battleId || battleId === handledBattleId.current) return;
+      let state: Awaited<ReturnType<typeof fetchLiveBattleState>>;
+      try {
+        state = await fetchLiveBattleState(roomId);
+      } catch {
+        return;
+      }
+      if (gone.current || battleId === handledBattleId.current) return;
+      const stillActive = isActive(state.active) && state.active.id === battleId;
+      if (stillActive) {
+        applyState(state);
+        return;
+      }
+      finishHere(battleId, payload.cancelled === true ? null : battleFromFinished(payload, roomId));
+      applyState(state);
+    },
+    [roomId, applyState, finishHere],
+  );
+
+  const endBattle = useCallback(async () => {
+    const held = latestBattleRef.current;
+    if (!held) return;
+    setBattleBusy(true);
+    showBanner(null);
+    try {
+      const reply = await finishLiveBattle(held.id);
+      const winnerId = reply?.winner_id ?? null;
+      handledBattleId.current = held.id;
+      if (!gone.current) setBattleResult({ ...held, status: 'finished', winner_id: winnerId });
+      fanOut('battle_finished', {
+        battleId: held.id,
+        winnerId,
+        hostAId: held.host_a_id,
+        hostBId: held.host_b_id,
+        hostAName: held.host_a_name,
+        hostBName: held.host_b_name,
+        hostAScore: held.host_a_score,
+        hostBScore: held.host_b_score,
+      });
+      cancelPeerTimer();
+      setBattle(null);
+      endChallengeRoom();
+      void refreshBattle();
+    } catch (failure) {
+      if (!gone.current) showBanner(errorMessage(failure) || t('live.finishDuelFailed'), NOTICE_MS);
+    } finally {
+      if (!gone.current) setBattleBusy(false);
+    }
+  }, [
+    latestBattleRef,
+    showBanner,
+    fanOut,
+    cancelPeerTimer,
+    setBattle,
+    endChallengeRoom,
+    refreshBattle,
+    t,
+  ]);
+
+  // The host's stage finishes the duel when its time is up.
+  const endBattleRef = useRef(endBattle);
+  useLayoutEffect(() => {
+    endBattleRef.current = endBattle;
+  });
+  const autoKey =
+    isHost && isActive(battle) && battle.ends_at ? `${battle.id}|${battle.ends_at}` : null;
+  useEffect(() => {
+    const held = latestBattleRef.current;
+    if (!autoKey || !held || held.id === handledBattleId.current) return;
+    const delay = Math.max(0, Date.parse(held.ends_at) + AUTO_FINISH_GRACE_MS - Date.now());
+    const timer = setTimeout(() => void endBattleRef.current(), Number.isFinite(delay) ? delay : 0);
+    return () => clearTimeout(timer);
+  }, [autoKey, latestBattleRef]);
+
+  const otherHostUid = useCallback((held: LiveBattle) => {
+    const me = latest.current.myUserId;
+    return agoraUidForUser(held.host_a_id === me ? held.host_b_id : held.host_a_id);
+  }, []);
+
+  const startPeerTimer = useCallback(() => {
+    const held = latestBattleRef.current;
+    if (peerTimer.current || !inVideoMode(held) || !participates(held, latest.current.myUserId)) {
+      return;
+    }
+    peerTimer.current = setTimeout(() => {
+      peerTimer.current = null;
+      const now = latestBattleRef.current;
+      if (!isActive(now) || gone.current) return;
+      handledBattleId.current = now.id;
+      cancelLiveBattle(now.id, 'peer_disconnected').catch(() => {});
+      fanOut('battle_finished', { battleId: now.id, cancelled: true });
+      setBattle(null);
+      showBanner('El otro host salió de la batalla. Tu live sigue activo.', NOTICE_MS);
+    }, PEER_GONE_MS);
+  }, [latestBattleRef, fanOut, setBattle, showBanner]);
+
+  /** The other host's video came back in time: the duel goes on. */
+  const peerReturned = useCallback(
+    (remoteUids: number[]) => {
+      const held = latestBattleRef.current;
+      if (!peerTimer.current || !inVideoMode(held)) return;
+      if (remoteUids.includes(otherHostUid(held))) cancelPeerTimer();
+    },
+    [latestBattleRef, otherHostUid, cancelPeerTimer],
+  );
+
+  const tapHeart = useCallback(
+    async (receiverId?: string) => {
+      latest.current.social.spawnHeart();
+      const held = latestBattleRef.current;
+      if (!isActive(held) || !receiverId) {
+        sendToRoom(roomId, 'heart', {});
+        return;
+      }
+      fanOut('battle_heart', { receiverId });
+      if (participates(held, latest.current.myUserId)) return;
+      try {
+        const reply = await sendBattleTap(held.id, receiverId);
+        if (!reply.ok || gone.current) return;
+        applyScores(held.id, reply.host_a_score, reply.host_b_score);
+        fanOut('battle_score', {
+          battleId: held.id,
+          hostAScore: reply.host_a_score,
+          hostBScore: reply.host_b_score,
+        });
+      } catch {
+        // A tap that does not count is not worth a word.
+      }
+    },
+    [latestBattleRef, roomId, sendToRoom, fanOut, applyScores],
+  );
+
+  /** The gift card during an active duel: hosts are refused, others pick whom to support. */
+  const onDuelGiftCard = useCallback(
+    (gift: GiftCatalogEntry) => {
+      if (participates(latestBattleRef.current, latest.current.myUserId)) {
+        latest.current.social.setGiftError(
+          'Los hosts no pueden enviarse regalos durante su propia batalla.',
+        );
+        return;
+      }
+      setBattleGift(gift.code);
+    },
+    [latestBattleRef],
+  );
+
+  const onBattleGift = useCallback(
+    async (receiverId: string) => {
+      const held = latestBattleRef.current;
+      const s = latest.current.social;
+      const gift = s.giftCatalog.find((g) => g.code === battleGift);
+      if (!held || !battleGift || !gift) return;
+      if (s.credits !== null && s.credits < gift.credits_cost) {
+        s.setGiftError(
+          `Necesitas ${gift.credits_cost} créditos para apoyar con ${gift.name}. Tienes ${s.credits}.`,
+        );
+        return;
+      }
+      s.setSendingGift(gift.code);
+      s.setGiftError(null);
+      try {
+        const reply = await sendBattleGift(held.id, roomId, gift.code, receiverId);
+        if (gone.current) return;
+        if (reply.ok) {
+          setBattleGift(null);
+          applyScores(held.id, reply.host_a_score, reply.host_b_score);
+          fanOut('gift', s.ownGiftAccepted(gift, reply.wallet_credits));
+          fanOut('battle_score', {
+            battleId: held.id,
+            hostAScore: reply.host_a_score,
+            hostBScore: reply.host_b_score,
+          });
+        } else {
+          s.giftRefused(reply, t(battleReasonKey(reply.reason)));
+        }
+      } catch (failure) {
+        if (!gone.current) s.setGiftError(errorMessage(failure) || t('live.battleGiftSendFailed'));
+      } finally {
+        if (!gone.current) s.setSendingGift(null);
+      }
+    },
+    [latestBattleRef, battleGift, roomId, applyScores, fanOut, t],
+  );
+
+  const openBattlePicker = useCallback(async () => {
+    setPickerOpen(true);
+    showBanner(null);
+    setPickerLoading(true);
+    try {
+      const rooms = await fetchLiveRooms();
+      if (gone.current) return;
+      setPickerRooms(rooms.filter((r) => r.id !== roomId && r.hostId !== latest.current.myUserId));
+    } catch (failure) {
+      if (!gone.current) showBanner(errorMessage(failure) || t('live.hostsLoadFailed'));
+    } finally {
+      if (!gone.current) setPickerLoading(false);
+    }
+  }, [roomId, showBanner, t]);
+
+  const inviteHost = useCallback(
+    async (userId: string) => {
+      setBattleBusy(true);
+      showBanner(null);
+      try {
+        const reply = await inviteLiveBattle(roomId, userId, DUEL_SECONDS);
+        if (gone.current) return;
+        if (reply.ok) {
+          setPickerOpen(false);
+          void refreshBattle();
+        } else {
+          showBanner(t(battleReasonKey(reply.reason)));
+        }
+      } catch (failure) {
+        if (!gone.current) showBanner(errorMessage(failure) || t('live.inviteDuelFailed'));
+      } finally {
+        if (!gone.current) setBattleBusy(false);
+      }
+    },
+    [roomId, showBanner, refreshBattle, t],
+  );
+
+  const challengeCurrentHost = useCallback(async () => {
+    if (busy.current || latest.current.myUserId === hostId) return;
+    busy.current = true;
+    setBattleBusy(true);
+    showBanner(null);
+    try {
+      const created = await createLiveRoom(
+        `Devuvur Ozovid de ${latest.current.identity?.name || 'Host'}`,
+      );
+      if (!created.ok || !created.room) throw new Error('');
+      challengeRoomId.current = created.room.id;
+      const reply = await inviteLiveBattle(created.room.id, hostId, DUEL_SECONDS);
+      if (gone.current) return;
+      if (reply.ok) {
+        showBanner('Reto enviado. Si acepta, la batalla empieza aquí.', NOTICE_MS);
+        void refreshBattle();
+      } else {
+        showBanner(t(battleReasonKey(reply.reason)), NOTICE_MS);
+        endChallengeRoom();
+      }
+    } catch (failure) {
+      if (!gone.current)
+        showBanner(errorMessage(failure) || t('live.challengeSendFailed'), NOTICE_MS);
+    } finally {
+      busy.current = false;
+      if (!gone.current) setBattleBusy(false);
+    }
+  }, [hostId, showBanner, refreshBattle, endChallengeRoom, t]);
+
+  const respondInvite = useCallback(
+    async (inviteId: string, accept: boolean) => {
+      setBattleBusy(true);
+      showBanner(null);
+      try {
+        const reply = await respondLiveBattleInvite(inviteId, accept);
+        if (!reply.ok) showBanner('No se pudo responder la invitación.', NOTICE_MS);
+        await refreshBattle();
+      } catch (failure) {
+        if (!gone.current)
+          showBanner(errorMessage(failure) || t('live.respondInviteFailed'), NOTICE_MS);
+      } finally {
+        if (!gone.current) setBattleBusy(false);
+      }
+    },
+    [showBanner, refreshBattle, t],
+  );
+
+  /** The rooms' events that concern duels. */
+  const receiveScore = useCallback(
+    (payload: Record<string, unknown>) => {
+      if (typeof payload.battleId !== 'string') return;
+      applyScores(payload.battleId, payload.hostAScore, payload.hostBScore);
+    },
+    [applyScores],
+  );
+
+  return {
+    battlesEnabled,
+    battle,
+    battleInvites,
+    battleBusy,
+    pickerOpen,
+    setPickerOpen,
+    pickerRooms,
+    pickerLoading,
+    battleResult,
+    setBattleResult,
+    battleGift,
+    setBattleGift,
+    tapHeart,
+    onDuelGiftCard,
+    onBattleGift,
+    openBattlePicker,
+    inviteHost,
+    challengeCurrentHost,
+    respondInvite,
+    endBattle,
+    startPeerTimer,
+    peerReturned,
+    receiveFinished,
+    receiveScore,
+    cancelPeerTimer,
+    endChallengeRoom,
+  };
+}
+
+export type StageDuel = ReturnType<typeof useStageDuel>;

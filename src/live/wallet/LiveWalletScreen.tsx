@@ -1,0 +1,275 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LiveStackParamList } from '../../navigation/navigationTypes';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { colors, radius, spacing } from '../../ui/theme';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import { liveColors, translucent } from '../liveColors';
+import { fetchCreatorWallet, type CreatorWallet } from '../service/creatorWallet';
+import { formatCents, formatCount } from '../service/liveFormat';
+import { withdrawalStatusLook } from './withdrawalStatus';
+
+type Nav = NativeStackNavigationProp<LiveStackParamList, 'LiveWallet'>;
+
+const DEFAULT_MIN_CENTS = 5000;
+const DEFAULT_HOLD_DAYS = 7;
+const AMBER = '#fbbf24';
+const RED = '#f87171';
+const NO_FIGURE = '—';
+
+function errorText(error: unknown): string | undefined {
+  return error instanceof Error && error.message ? error.message : undefined;
+}
+
+export function LiveWalletScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const load = useScreenLoad(() => fetchCreatorWallet(), [], { on: 'focus', keepData: true });
+
+  const header = (
+    <ScreenHeader title={t('live.creatorWallet')} onBack={() => navigation.goBack()} />
+  );
+  if (load.status === 'loading') {
+    return (
+      <SafeAreaView style={styles.screen}>
+        {header}
+        <View style={styles.center}>
+          <ActivityIndicator
+            size="large"
+            color={colors.brand[500]}
+            accessibilityLabel={t('common.loading')}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const failed = load.status === 'failed';
+  // A failed read shows no figures at all, not the ones of an earlier read.
+  const wallet: CreatorWallet | undefined = failed ? undefined : load.data;
+  const error = failed ? (errorText(load.error) ?? t('live.walletReadError')) : undefined;
+  const earnings = wallet?.earnings ?? {};
+  const economy = wallet?.economy ?? {};
+  const money = (cents: number | undefined) => (failed ? NO_FIGURE : formatCents(cents));
+  const payoutsEnabled = economy.payouts_enabled === true;
+  const mayWithdraw = payoutsEnabled && earnings.can_request_payout === true;
+  const minCents = economy.minimum_payout_cents ?? DEFAULT_MIN_CENTS;
+  const withdrawals = wallet?.withdrawals ?? [];
+
+  const withdraw = () =>
+    navigation.navigate('LiveWithdraw', {
+      availableCents: earnings.available_cents ?? 0,
+      minCents,
+      paypalEnabled: economy.paypal_enabled !== false,
+      stripeEnabled: economy.stripe_enabled === true,
+    });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {header}
+      <ScrollView contentContainerStyle={styles.page}>
+        {error !== undefined && (
+          <View style={[styles.notice, tinted(RED)]} accessibilityRole="alert">
+            <Ionicons name="alert-circle" size={20} color={RED} />
+            <View style={styles.noticeText}>
+              <Text style={styles.text}>{error}</Text>
+              <Text style={styles.muted}>{t('live.walletNoAmounts')}</Text>
+            </View>
+          </View>
+        )}
+        {wallet && wallet.migrated !== true && (
+          <View style={[styles.notice, tinted(AMBER)]}>
+            <Text style={styles.text}>{t('live.creatorPointsSoon')}</Text>
+          </View>
+        )}
+
+        <View style={[styles.mainCard, tinted(liveColors.cashGreen)]}>
+          <Ionicons name="cash-outline" size={28} color={liveColors.cashGreen} />
+          <Text style={styles.label}>{t('live.availableEarnings')}</Text>
+          <Text style={styles.big}>{money(earnings.available_cents)}</Text>
+          <Text style={styles.muted}>
+            {failed
+              ? t('live.noData')
+              : t('live.creatorPointsCount', {
+                  count: formatCount(earnings.available_points),
+                })}
+          </Text>
+        </View>
+
+        <View style={styles.row}>
+          <Tile
+            label={t('live.pending')}
+            value={money(earnings.pending_cents)}
+            line={t('live.holdDays', {
+              count: economy.creator_earning_hold_days ?? DEFAULT_HOLD_DAYS,
+            })}
+          />
+          <Tile label={t('live.inReview')} value={money(earnings.in_review_cents)} />
+        </View>
+        <View style={styles.row}>
+          <Tile label={t('live.paid')} value={money(earnings.paid_cents)} />
+          <Tile
+            label={t('live.diamonds')}
+            value={failed ? NO_FIGURE : formatCount(wallet?.wallet?.diamonds)}
+            line={t('live.totalDiamondsEarned', {
+              count: formatCount(wallet?.wallet?.total_diamonds_earned ?? 0),
+            })}
+          />
+        </View>
+        <View style={styles.row}>
+          <Tile label={t('live.earnedInLive')} value={money(earnings.live_cents)} />
+          <Tile label={t('live.earnedInBattles')} value={money(earnings.battle_cents)} />
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.caps}>{t('live.payoutState')}</Text>
+          <Text style={styles.text}>
+            {payoutsEnabled ? t('live.payoutsActive') : t('live.payoutsNotConfigured')}
+          </Text>
+          {!!economy.minimum_payout_cents && (
+            <Text style={styles.muted}>
+              {t('live.minToWithdraw', { amount: formatCents(economy.minimum_payout_cents) })}
+            </Text>
+          )}
+          {!!economy.creator_point_usd_rate && (
+            <Text style={styles.muted}>
+              {t('live.rateLine', { rate: economy.creator_point_usd_rate.toFixed(4) })}
+            </Text>
+          )}
+        </View>
+
+        <Pressable
+          onPress={withdraw}
+          disabled={!mayWithdraw}
+          accessibilityRole="button"
+          accessibilityLabel={t('live.withdrawEarnings')}
+          accessibilityState={{ disabled: !mayWithdraw }}
+          style={[styles.withdraw, !mayWithdraw && styles.off]}
+        >
+          <Text style={styles.withdrawLabel}>{t('live.withdrawEarnings')}</Text>
+        </Pressable>
+        {payoutsEnabled && !mayWithdraw && (
+          <Text style={styles.hint}>
+            {t('live.belowMinimumAmount', { amount: formatCents(minCents) })}
+          </Text>
+        )}
+        {!payoutsEnabled && <Text style={styles.hint}>{t('live.payoutsSoon')}</Text>}
+
+        {withdrawals.length > 0 && (
+          <View style={styles.history}>
+            <Text style={styles.caps}>{t('live.myWithdrawals')}</Text>
+            {withdrawals.map((request) => {
+              const look = withdrawalStatusLook(request.status);
+              const label = 'key' in look.label ? t(look.label.key) : look.label.raw;
+              return (
+                <View key={request.id} style={styles.withdrawal}>
+                  <View style={styles.noticeText}>
+                    <Text style={styles.text}>
+                      ${(Number(request.estimated_usd) || 0).toFixed(2)}
+                    </Text>
+                    <Text style={styles.muted}>
+                      {new Date(request.created_at).toLocaleDateString('es-US')}
+                    </Text>
+                  </View>
+                  <View
+                    style={[
+                      styles.badge,
+                      {
+                        borderColor: translucent(look.color, '55'),
+                        backgroundColor: translucent(look.color, '22'),
+                      },
+                    ]}
+                  >
+                    <Text style={[styles.badgeText, { color: look.color }]}>{label}</Text>
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function tinted(tone: string) {
+  return { backgroundColor: translucent(tone, '22'), borderColor: translucent(tone, '55') };
+}
+
+function Tile({ label, value, line }: { label: string; value: string; line?: string }) {
+  return (
+    <View
+      style={styles.tile}
+      accessible
+      accessibilityLabel={line ? `${label}: ${value}, ${line}` : `${label}: ${value}`}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+      {line !== undefined && <Text style={styles.muted}>{line}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: spacing(4), gap: spacing(3), paddingBottom: spacing(10) },
+  notice: {
+    flexDirection: 'row',
+    gap: spacing(2),
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing(3),
+  },
+  noticeText: { flex: 1, gap: spacing(1) },
+  mainCard: { borderWidth: 1, borderRadius: radius.lg, padding: spacing(4), gap: spacing(1) },
+  row: { flexDirection: 'row', gap: spacing(3) },
+  tile: {
+    flex: 1,
+    backgroundColor: colors.dark[800],
+    borderRadius: radius.lg,
+    padding: spacing(3),
+    gap: spacing(1),
+  },
+  card: {
+    backgroundColor: colors.dark[800],
+    borderRadius: radius.lg,
+    padding: spacing(4),
+    gap: spacing(1),
+  },
+  label: { color: colors.text.secondary, fontSize: 12, fontWeight: '600' },
+  caps: { color: colors.text.muted, fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
+  big: { color: colors.text.primary, fontSize: 34, fontWeight: '800' },
+  value: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  text: { color: colors.text.primary, fontSize: 14 },
+  muted: { color: colors.text.muted, fontSize: 12 },
+  hint: { color: colors.text.muted, fontSize: 12, textAlign: 'center' },
+  withdraw: {
+    backgroundColor: liveColors.emerald,
+    borderRadius: radius.full,
+    paddingVertical: spacing(4),
+    alignItems: 'center',
+  },
+  withdrawLabel: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  off: { opacity: 0.5 },
+  history: { gap: spacing(2), marginTop: spacing(2) },
+  withdrawal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.dark[800],
+    borderRadius: radius.lg,
+    padding: spacing(3),
+  },
+  badge: {
+    borderWidth: 1,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(2.5),
+    paddingVertical: spacing(1),
+  },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+});
