@@ -77,14 +77,33 @@ export async function openSignedIn(browser: Browser, url: string, options: Optio
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, pieces);
   await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, (route) => answer(route, session));
-  // The realtime service: a server that accepts every join and heartbeat and sends nothing else.
-  await page.routeWebSocket(/\/realtime\/v1\/websocket/, (ws) => {
-    ws.onMessage((message) => {
-      if (typeof message !== 'string') return;
-      const [joinRef, ref, topic] = JSON.parse(message) as [string, string, string];
-      ws.send(JSON.stringify([joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} }]));
-    });
-  });
+  await answerRealtime(page);
   await page.goto(url, { waitUntil: 'load' });
   return page;
+}
+
+type PhoenixMessage = [string | null, string | null, string, string, Record<string, unknown>];
+
+/**
+ * The realtime server, answered here: every join is accepted with the changes
+ * it asked for, every heartbeat answered; nothing is ever pushed.
+ */
+async function answerRealtime(page: Page) {
+  await page.routeWebSocket(/\/realtime\/v1\/websocket/, (ws) => {
+    ws.onMessage((data) => {
+      const [joinRef, ref, topic, event, payload] = JSON.parse(String(data)) as PhoenixMessage;
+      if (event !== 'phx_join' && event !== 'heartbeat' && event !== 'phx_leave') return;
+      const config = (payload.config ?? {}) as { postgres_changes?: object[] };
+      const response =
+        event === 'phx_join'
+          ? {
+              postgres_changes: (config.postgres_changes ?? []).map((change, i) => ({
+                ...change,
+                id: i + 1,
+              })),
+            }
+          : {};
+      ws.send(JSON.stringify([joinRef, ref, topic, 'phx_reply', { status: 'ok', response }]));
+    });
+  });
 }

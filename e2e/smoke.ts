@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { visitAdminConsole } from './adminConsole';
 import { visitChats } from './chat';
+import { visitDiscover } from './discover';
 import { visitLive } from './live';
 import { visitMatches } from './matches';
 import { visitNewMember } from './newMember';
@@ -124,6 +125,7 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitDiscover(browser, site.url, ARTIFACTS)));
     for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
       join(ARTIFACTS, name),
     )) {

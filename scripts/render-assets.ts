@@ -1,10 +1,11 @@
-// Renders the app's own SVG drawings in assets/src/ to PNG files in assets/;
-// a drawing named "x.webp.svg" becomes "x.webp" (photographic pictures are far
-// smaller as lossy WebP). Run after changing a drawing: npm run assets
+// Renders the app's own SVG drawings in assets/src/ to PNG files in assets/
+// (a subfolder of assets/src/ to the same subfolder of assets/); a drawing
+// named "x.webp.svg" becomes "x.webp" (photographic pictures are far smaller
+// as lossy WebP). Run after changing a drawing: npm run assets
 // Needs Chromium (Debian's package, or CHROMIUM_PATH).
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 function findChromium(): string {
@@ -39,7 +40,10 @@ async function main() {
   const root = join(__dirname, '..', 'assets');
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    for (const file of readdirSync(join(root, 'src')).filter((f) => f.endsWith('.svg'))) {
+    const drawings = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' }).filter(
+      (f) => f.endsWith('.svg'),
+    );
+    for (const file of drawings) {
       const svg = readFileSync(join(root, 'src', file), 'utf8');
       const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 1024);
       const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 1024);
@@ -49,6 +53,7 @@ async function main() {
       );
       const webp = file.endsWith('.webp.svg');
       const out = join(root, webp ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png'));
+      mkdirSync(dirname(out), { recursive: true });
       const png = await page.locator('svg').first().screenshot({ omitBackground: true });
       writeFileSync(out, webp ? await toWebp(page, png) : png);
       await page.close();

@@ -40,6 +40,9 @@ export function stackOf(tab: string): string[] {
 
 // The stores outlive a test, as they outlive a screen in the app.
 export async function resetApp() {
+  // Discover's bell listens on a realtime channel as soon as the tabs show.
+  await supabase.removeAllChannels();
+  supabase.realtime.disconnect();
   await supabase.auth.signOut({ scope: 'local' });
   useAuth.setState({ session: null, initializing: true });
   useFloatingChat.setState({ conversation: null });

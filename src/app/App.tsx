@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblems } from '../backend/config';
@@ -16,16 +17,18 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="light" />
-        {configProblems.length > 0 ? (
-          <ConfigErrorScreen problems={configProblems} />
-        ) : (
-          <>
-            <RootNavigator />
-            <FloatingChatBubble />
-          </>
-        )}
-        <AlertHost />
+        <KeyboardProvider>
+          <StatusBar style="light" />
+          {configProblems.length > 0 ? (
+            <ConfigErrorScreen problems={configProblems} />
+          ) : (
+            <>
+              <RootNavigator />
+              <FloatingChatBubble />
+            </>
+          )}
+          <AlertHost />
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLatestVersion, isNewer } from '../account/appVersion';
 import { ChatStack } from '../chat/ChatStack';
-import { DiscoverScreen } from '../discover/DiscoverScreen';
+import { DiscoverScreen } from '../discover/deck/DiscoverScreen';
 import { MatchesScreen } from '../discover/matches/MatchesScreen';
 import { EventsScreen } from '../events/EventsScreen';
 import { LiveStack } from '../live/LiveStack';

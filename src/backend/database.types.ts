@@ -69,6 +69,10 @@ export type Database = {
           phone_number: string | null;
           phone_verified: boolean | null;
           phone_verified_at: string | null;
+          email_verified: boolean | null;
+          google_id: string | null;
+          auth_providers: string[] | null;
+          discovery_count: number | null;
           status: string | null;
           created_at: string | null;
           updated_at: string | null;
@@ -130,6 +134,10 @@ export type Database = {
           phone_number?: string | null;
           phone_verified?: boolean | null;
           phone_verified_at?: string | null;
+          email_verified?: boolean | null;
+          google_id?: string | null;
+          auth_providers?: string[] | null;
+          discovery_count?: number | null;
           status?: string | null;
           created_at?: string | null;
           updated_at?: string | null;
@@ -191,6 +199,10 @@ export type Database = {
           phone_number?: string | null;
           phone_verified?: boolean | null;
           phone_verified_at?: string | null;
+          email_verified?: boolean | null;
+          google_id?: string | null;
+          auth_providers?: string[] | null;
+          discovery_count?: number | null;
           status?: string | null;
           created_at?: string | null;
           updated_at?: string | null;
@@ -975,6 +987,7 @@ export type Database = {
     Views: { [_ in never]: never };
     Functions: {
       active_boost_ids: { Args: Record<string, never>; Returns: unknown };
+      rewind_last_swipe: { Args: Record<string, never>; Returns: unknown };
       admin_list_referrals: { Args: { p_status?: string; p_limit?: number }; Returns: unknown };
       admin_set_referral_status: {
         Args: {

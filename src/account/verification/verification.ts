@@ -1,5 +1,6 @@
 import { apiFetch } from '../../backend/api';
 import { errorMessage } from '../../backend/errorMessage';
+import { flag, text, textOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import type { TextKey } from '../../i18n/textKeys';
 
@@ -78,8 +79,6 @@ function requestStatus(value: unknown): VerificationStatus {
     : 'none';
 }
 
-const isTrue = (value: unknown) => value === true;
-
 export async function fetchVerificationState(userId: string): Promise<VerificationState> {
   const [profile, requests, photos] = await Promise.all([
     supabase
@@ -104,10 +103,10 @@ export async function fetchVerificationState(userId: string): Promise<Verificati
   const rows = (requests.data ?? []) as { type?: unknown; status?: unknown }[];
   const newest = (type: string) => rows.find((r) => r.type === type);
 
-  const verified = isTrue(row.verified);
-  const identityVerified = isTrue(row.identity_verified);
-  const emailVerified = isTrue(row.email_verified);
-  const phoneVerified = isTrue(row.phone_verified);
+  const verified = flag(row.verified);
+  const identityVerified = flag(row.identity_verified);
+  const emailVerified = flag(row.email_verified);
+  const phoneVerified = flag(row.phone_verified);
   const photoCount = (photos.data ?? []).length;
 
   // Only the profile flags count: an approved request the backend has not yet
@@ -126,8 +125,8 @@ export async function fetchVerificationState(userId: string): Promise<Verificati
     emailVerified,
     phoneVerified,
     trustScore: Math.min(100, score),
-    phoneNumber: typeof row.phone_number === 'string' ? row.phone_number : '',
-    phoneVerifiedAt: typeof row.phone_verified_at === 'string' ? row.phone_verified_at : null,
+    phoneNumber: text(row.phone_number),
+    phoneVerifiedAt: textOrNull(row.phone_verified_at),
   };
 }
 

@@ -1,32 +1,24 @@
-// Readers for values of replies and rows whose shape the server decides.
+// The console's readers, on the app's one set of row readers: the admin API
+// sends ids, counts and amounts either as text or as numbers.
+import { asNumber, asText, asTextOrNull, isRow, type Row } from '../../backend/rowReaders';
 
-export type Row = Record<string, unknown>;
-
-export function isRow(value: unknown): value is Row {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRow, type Row };
 
 /** The value as text; null or missing gives the fallback. */
-export function text(value: unknown, fallback = ''): string {
-  return value == null ? fallback : String(value);
-}
+export const text = asText;
+
+/** The text, or null when there is none. */
+export const textOrNull = asTextOrNull;
 
 /** A name to show: a missing or empty one gives the fallback. */
 export function nameOr(value: unknown, fallback: string): string {
-  const name = text(value);
+  const name = asText(value);
   return name === '' ? fallback : name;
 }
 
-/** The value as a number; missing or not a number gives the fallback. */
+/** The value as a number; missing, empty or not a number gives the fallback. */
 export function num(value: unknown, fallback = 0): number {
-  if (value == null || value === '') return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** The text, or null when there is none. */
-export function textOrNull(value: unknown): string | null {
-  return value == null ? null : String(value);
+  return value === '' ? fallback : asNumber(value, fallback);
 }
 
 /** The list under `key` of a reply, keeping only objects; anything else is empty. */

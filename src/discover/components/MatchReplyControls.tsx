@@ -15,13 +15,25 @@ interface Props {
   /** A typed text as typed, a quick reply, or "" for the conversation without a message. */
   onEnviar: (text: string) => void;
   onCerrar: () => void;
+  /**
+   * Empty the field as soon as a choice is made. Discover's pop-up keeps the
+   * text until its send succeeds, so that a failed send loses nothing.
+   */
+  clearOnChoice?: boolean;
 }
 
 /** The controls of a match pop-up: a first message, four quick replies, the chat link and close. */
-export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onCerrar }: Props) {
+export function MatchReplyControls({
+  text,
+  onChangeText,
+  enviando,
+  onEnviar,
+  onCerrar,
+  clearOnChoice = true,
+}: Props) {
   const { t } = useTranslation();
   const choose = (chosen: string) => {
-    onChangeText('');
+    if (clearOnChoice) onChangeText('');
     onEnviar(chosen);
   };
   const send = () => {

@@ -269,7 +269,12 @@ describe("a match's sheet", () => {
     await settle();
     expect(screen.queryByRole('button', { name: 'Ana' })).toBeNull();
     if (apiPath) expect(api.sent(apiPath)[0].body).toEqual({ matchId: 'm1' });
-    else expect(backend.sent('blocks')[0].body).toEqual({ blocker_id: ME, blocked_id: 'ana' });
+    // Discover, the first tab, reads the blocks too: only the write is the block.
+    else
+      expect(backend.sent('blocks').find((r) => r.method === 'POST')?.body).toEqual({
+        blocker_id: ME,
+        blocked_id: 'ana',
+      });
   });
 
   test.each([

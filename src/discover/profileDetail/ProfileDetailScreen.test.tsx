@@ -44,7 +44,10 @@ describe('the main load', () => {
       profile_a: 'eq.ana',
       profile_b: 'eq.me',
     });
-    expect(backend.sent('likes').find((r) => r.query.from_profile)?.query).toMatchObject({
+    // Discover, the first tab, reads the member's own likes too.
+    expect(
+      backend.sent('likes').find((r) => r.query.from_profile === 'eq.ana')?.query,
+    ).toMatchObject({
       from_profile: 'eq.ana',
       to_profile: 'eq.me',
     });
@@ -324,7 +327,10 @@ describe('cards and sheets', () => {
       within(screen.getByTestId('options-sheet')).getByRole('button', { name: 'Bloquear' }),
     );
     await settle();
-    expect(backend.sent('blocks')[0].body).toEqual({ blocker_id: ME, blocked_id: ANA });
+    expect(backend.sent('blocks').find((r) => r.method === 'POST')?.body).toEqual({
+      blocker_id: ME,
+      blocked_id: ANA,
+    });
     expect(currentRoute()?.name).toBe('ProfileHome');
   });
 

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-
-export function DiscoverScreen() {
-  return <PlaceholderScreen name="Discover" />;
-}

@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  fetchPreMatchStatus,
+  preMatchReasonKey,
+  sendPreMatchMessage,
+  type PreMatchStatus,
+} from '../../chat/preMatch';
+import { colors, radius, spacing } from '../../ui/theme';
+
+export const PRE_MATCH_MAX_LENGTH = 1000;
+
+interface Props {
+  profileId: string;
+  profileName: string;
+}
+
+/** A few messages to someone before a match; the backend decides how many and whether at all. */
+export function PreMatchBox({ profileId, profileName }: Props) {
+  const { t } = useTranslation();
+  const [status, setStatus] = useState<PreMatchStatus | null>(null);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [note, setNote] = useState<string | null>(null);
+  // The person the box is showing now: answers for an earlier person are dropped.
+  const current = useRef(profileId);
+
+  // Another person starts from an empty box.
+  const [shownFor, setShownFor] = useState(profileId);
+  if (shownFor !== profileId) {
+    setShownFor(profileId);
+    setText('');
+    setNote(null);
+    setStatus(null);
+  }
+
+  useEffect(() => {
+    current.current = profileId;
+    fetchPreMatchStatus(profileId).then((next) => {
+      if (current.current === profileId) setStatus(next);
+    });
+    return () => {
+      current.current = '';
+    };
+  }, [profileId]);
+
+  if (!status || status.reason === 'already_matched' || status.reason === 'invalid') return null;
+
+  const trimmed = text.trim();
+  const canSend = status.canSend;
+  const sendDisabled = !canSend || sending || trimmed === '';
+
+  const reloadStatus = async (id: string) => {
+    const next = await fetchPreMatchStatus(id);
+    if (current.current === id) setStatus(next);
+  };
+
+  const enviar = async () => {
+    if (trimmed === '' || sending) return;
+    const id = profileId;
+    setSending(true);
+    setNote(null);
+    try {
+      const result = await sendPreMatchMessage(id, trimmed);
+      if (current.current !== id) return;
+      if (result.ok) {
+        setText('');
+        setNote(t('prematch.sent'));
+      } else {
+        setNote(t(preMatchReasonKey(result.reason), { name: profileName }));
+      }
+      await reloadStatus(id);
+    } finally {
+      if (current.current === id) setSending(false);
+    }
+  };
+
+  const line =
+    note ??
+    (status.remaining > 0
+      ? t('prematch.messagesAvailable', { count: status.remaining })
+      : t('prematch.usedAllWith', { name: profileName }));
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.strip}>
+        <Ionicons name="chatbubbles" size={18} color={colors.brand[400]} />
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          maxLength={PRE_MATCH_MAX_LENGTH}
+          editable={canSend}
+          placeholder={canSend ? t('prematch.placeholder') : t('prematch.noMessagesLeft')}
+          placeholderTextColor={colors.text.muted}
+          returnKeyType="send"
+          onSubmitEditing={enviar}
+          submitBehavior="submit"
+          style={[styles.input, !canSend && styles.faded]}
+          accessibilityLabel={t('prematch.placeholder')}
+        />
+        <Pressable
+          onPress={enviar}
+          disabled={sendDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.send')}
+          accessibilityState={{ disabled: sendDisabled, busy: sending }}
+          style={[styles.send, sendDisabled && styles.sendOff]}
+        >
+          <Ionicons name="send" size={15} color={colors.text.onBrand} />
+        </Pressable>
+      </View>
+      <Text style={styles.line}>{line}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: spacing(8), marginTop: spacing(2), marginBottom: spacing(2) },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    backgroundColor: colors.dark[900],
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    paddingLeft: spacing(3),
+    paddingRight: spacing(1),
+    paddingVertical: spacing(1),
+  },
+  input: { flex: 1, color: colors.text.primary, fontSize: 14, paddingVertical: spacing(1.5) },
+  faded: { opacity: 0.5 },
+  send: {
+    width: 34,
+    height: 34,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendOff: { opacity: 0.4 },
+  line: { marginTop: spacing(1), textAlign: 'center', fontSize: 11, color: colors.text.muted },
+});

@@ -1,0 +1,184 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Button } from '../../ui/Button';
+import { colors, radius, spacing } from '../../ui/theme';
+
+export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.desc}>{message}</Text>
+      <Button variant="outline" label={t('discover.retry')} onPress={onRetry} />
+    </View>
+  );
+}
+
+export function HardLimitView({ onVerify }: { onVerify: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre}>
+      <View style={styles.tint}>
+        <Ionicons name="shield-checkmark" size={38} color={colors.brand[400]} />
+      </View>
+      <Text style={styles.title}>{t('discover.limitReachedTitle')}</Text>
+      <Text style={styles.desc}>{t('discover.limitReachedDesc')}</Text>
+      <Button variant="pill" label={t('discover.verifyAccount')} onPress={onVerify} />
+    </View>
+  );
+}
+
+const SHAKE_STEP = { duration: 80 };
+
+interface LockedProps {
+  /** The first photo of the visible deck, whatever card the member reached. */
+  backgroundUrl: string | null;
+  /** Grows by one at every shake request. */
+  shakeSignal: number;
+  onPress: () => void;
+}
+
+export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps) {
+  const { t } = useTranslation();
+  const shake = useSharedValue(0);
+  useEffect(() => {
+    if (shakeSignal === 0) return;
+    shake.set(0);
+    shake.set(
+      withSequence(
+        withTiming(-12, SHAKE_STEP),
+        withTiming(12, SHAKE_STEP),
+        withTiming(-8, SHAKE_STEP),
+        withTiming(8, SHAKE_STEP),
+        withTiming(0, SHAKE_STEP),
+      ),
+    );
+  }, [shakeSignal, shake]);
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shake.get() }] }));
+  return (
+    <Animated.View style={[styles.fill, moving]}>
+      <Pressable
+        style={styles.fill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('discover.facialVerificationRequired')}
+        testID="locked-card"
+      >
+        {backgroundUrl ? (
+          <Image
+            source={{ uri: backgroundUrl }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            blurRadius={22}
+            cachePolicy="memory-disk"
+            testID="locked-background"
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.plain]} />
+        )}
+        <View style={[StyleSheet.absoluteFill, styles.veil]}>
+          <View style={styles.lock}>
+            <Ionicons name="lock-closed" size={34} color={colors.text.primary} />
+          </View>
+          <Text style={styles.title}>{t('discover.facialVerificationRequired')}</Text>
+          <Text style={styles.desc}>{t('discover.facialVerificationDesc')}</Text>
+          <View style={styles.fakePill}>
+            <Text style={styles.fakePillText}>{t('discover.verifyNowCta')}</Text>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function VerificationBanner({ onVerify }: { onVerify: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.banner}>
+      <Ionicons name="shield-checkmark" size={16} color={colors.brand[400]} />
+      <Text style={styles.bannerText}>{t('discover.verificationBanner')}</Text>
+      <Pressable
+        onPress={onVerify}
+        accessibilityRole="button"
+        accessibilityLabel={t('discover.verifyNow')}
+        style={styles.bannerButton}
+      >
+        <Text style={styles.bannerButtonText}>{t('discover.verifyNow')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(8),
+  },
+  fill: { flex: 1 },
+  tint: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: 'rgba(255,45,85,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  desc: { color: colors.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  plain: { backgroundColor: colors.dark[900] },
+  veil: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(8),
+  },
+  lock: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fakePill: {
+    backgroundColor: colors.brand[500],
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(6),
+    paddingVertical: spacing(3),
+  },
+  fakePillText: { color: colors.text.onBrand, fontWeight: '700', fontSize: 15 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    marginHorizontal: spacing(4),
+    marginBottom: spacing(2),
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(2),
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,45,85,0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,45,85,0.2)',
+  },
+  bannerText: { flex: 1, fontSize: 12, color: colors.brand[200] },
+  bannerButton: {
+    backgroundColor: colors.brand[500],
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(1.5),
+  },
+  bannerButtonText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+/** The first character of a name, or "?" for an empty one. */
+export function initialOf(name: string): string {
+  return Array.from(name.trim())[0] ?? '?';
+}
+
+interface Props {
+  url: string | null;
+  name: string;
+  onError?: (url: string) => void;
+  /** Without a picture: a dark layer in place of the brand gradient. */
+  plain?: boolean;
+}
+
+/** A card's picture, or the brand gradient with the name's initial when there is none. */
+export function CardPhoto({ url, name, onError, plain = false }: Props) {
+  if (url) {
+    return (
+      <Image
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onError={() => onError?.(url)}
+        testID="card-photo"
+      />
+    );
+  }
+  if (plain) {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.center, styles.plain]}>
+        <Text style={styles.initial}>{initialOf(name)}</Text>
+      </View>
+    );
+  }
+  return (
+    <LinearGradient
+      colors={[colors.brand[500], colors.brand[600]]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[StyleSheet.absoluteFill, styles.center]}
+    >
+      <Text style={styles.initial}>{initialOf(name)}</Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  plain: { backgroundColor: colors.dark[800] },
+  initial: { color: colors.text.primary, fontSize: 84, fontWeight: '900' },
+});

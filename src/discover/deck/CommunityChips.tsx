@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { TextKey } from '../../i18n/textKeys';
+import { colors, radius, spacing } from '../../ui/theme';
+import { COMMUNITIES } from '../communities';
+
+interface Props {
+  selectedId: string;
+  onChoose: (id: string) => void;
+  onSeeAll: () => void;
+}
+
+export const CommunityChips = memo(function CommunityChips({
+  selectedId,
+  onChoose,
+  onSeeAll,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.strip}
+      testID="community-chips"
+    >
+      {COMMUNITIES.map((c) => {
+        const selected = c.id === selectedId;
+        const label = t(c.labelKey as TextKey);
+        return (
+          <Pressable
+            key={c.id}
+            onPress={() => onChoose(c.id)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+          >
+            <Text style={[styles.text, selected && styles.textOn]} numberOfLines={1}>
+              {c.emoji} {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Pressable
+        onPress={onSeeAll}
+        accessibilityRole="button"
+        accessibilityLabel={t('discover.communitiesSeeAll')}
+        style={[styles.chip, styles.seeAll]}
+      >
+        <Ionicons name="sparkles" size={13} color={colors.brand[200]} />
+        <Text style={[styles.text, styles.seeAllText]}>{t('discover.communitiesSeeAll')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { paddingHorizontal: spacing(4), gap: spacing(2), paddingBottom: spacing(2) },
+  chip: {
+    height: 32,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(3),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    borderWidth: 1,
+  },
+  chipOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
+  chipOff: { backgroundColor: colors.dark[900], borderColor: colors.border },
+  text: { color: colors.text.secondary, fontSize: 13 },
+  textOn: { color: colors.text.primary, fontWeight: '700' },
+  seeAll: { backgroundColor: colors.dark[900], borderColor: 'rgba(255,45,85,0.35)' },
+  seeAllText: { color: colors.brand[200] },
+});

@@ -1,0 +1,180 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../../i18n/textKeys';
+import { colors, spacing } from '../../ui/theme';
+import { COMMUNITIES, type DiscoverCommunity } from '../communities';
+import { COMMUNITY_IMG } from '../communityImages';
+
+// Measured once: the grid keeps its size when the window later changes.
+const CARD_WIDTH = (Dimensions.get('window').width - 2 * 20 - 12) / 2;
+const CARD_HEIGHT = CARD_WIDTH * 1.25;
+
+interface CardProps {
+  c: DiscoverCommunity;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export function CommCard({ c, selected, onPress }: CardProps) {
+  const { t } = useTranslation();
+  const label = t(c.labelKey as TextKey);
+  const picture = COMMUNITY_IMG[c.id];
+  const circle = CARD_WIDTH * 0.7;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.card, selected && styles.cardOn]}
+    >
+      <LinearGradient
+        colors={[c.color[0], c.color[1]]}
+        start={{ x: 0.2, y: 0 }}
+        end={{ x: 0.8, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {picture ? (
+        <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : (
+        <>
+          <View
+            style={[
+              styles.circle,
+              { width: circle, height: circle, top: '2%', left: '8%', opacity: 0.2 },
+            ]}
+          />
+          <View
+            style={[
+              styles.circle,
+              { width: circle, height: circle, top: '52%', left: '58%', opacity: 0.12 },
+            ]}
+          />
+        </>
+      )}
+      <LinearGradient
+        colors={[`${c.color[0]}26`, `${c.color[1]}40`]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient
+        colors={['transparent', 'rgba(0,0,0,0.24)', 'rgba(0,0,0,0.78)']}
+        locations={[0, 0.5, 1]}
+        style={styles.shade}
+      />
+      {selected ? <View style={styles.bar} /> : null}
+      <Text style={styles.emoji}>{c.emoji}</Text>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={styles.tag}>
+        {c.smart ? t('discover.communitySmartTag') : t('discover.communityFilterTag')}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface Props {
+  visible: boolean;
+  selectedId: string;
+  onChoose: (id: string) => void;
+  onClose: () => void;
+}
+
+export function CommunitySheet({ visible, selectedId, onChoose, onClose }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {/* A tap on the dim layer does nothing: only the cross and a choice close it. */}
+      <View style={styles.dim}>
+        <View style={styles.panel} testID="communities-sheet">
+          <View style={styles.head}>
+            <View style={styles.headText}>
+              <Text style={styles.title}>{t('discover.communitiesTitle')}</Text>
+              <Text style={styles.subtitle}>{t('discover.communitiesSubtitle')}</Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={20} color={colors.text.primary} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.grid}>
+            {COMMUNITIES.map((c) => (
+              <CommCard
+                key={c.id}
+                c={c}
+                selected={c.id === selectedId}
+                onPress={() => onChoose(c.id)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: colors.dark[950],
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    padding: 20,
+    maxHeight: '88%',
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing(4) },
+  headText: { flex: 1 },
+  title: { color: colors.text.primary, fontSize: 22, fontWeight: '800' },
+  subtitle: { color: colors.text.secondary, fontSize: 13, marginTop: spacing(1) },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.dark[850],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingBottom: spacing(4) },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.10)',
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    padding: 12,
+  },
+  cardOn: {
+    borderColor: colors.brand[300],
+    shadowColor: '#ff2d6e',
+    shadowOpacity: 0.6,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+  circle: { position: 'absolute', borderRadius: 999, backgroundColor: '#ffffff' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%' },
+  bar: {
+    position: 'absolute',
+    top: 8,
+    left: 12,
+    right: 12,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  emoji: { fontSize: 24 },
+  label: { color: colors.text.primary, fontSize: 18, fontWeight: '900', marginTop: spacing(1) },
+  tag: { color: colors.text.secondary, fontSize: 11, marginTop: spacing(1) },
+});

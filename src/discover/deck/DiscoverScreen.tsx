@@ -1,0 +1,193 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainTabParamList, ProfileStackParamList } from '../../navigation/navigationTypes';
+import { colors } from '../../ui/theme';
+import { BuscandoPersonas } from '../components/BuscandoPersonas';
+import { PantallaConTeclado } from '../components/PantallaConTeclado';
+import { PreMatchBox } from '../components/PreMatchBox';
+import { ActionButtons } from './ActionButtons';
+import { ErrorView, HardLimitView, LockedCard, VerificationBanner } from './BlockingViews';
+import { CardUnder } from './CardUnder';
+import { CommunityChips } from './CommunityChips';
+import { CommunitySheet } from './CommunitySheet';
+import { DiscoverHeader } from './DiscoverHeader';
+import { EmptyDeckView } from './EmptyDeckView';
+import { MatchPopup } from './MatchPopup';
+import { SwipeCard } from './SwipeCard';
+import { useDeckState, type DeckState } from './useDeckState';
+import { useSwipeGesture } from './useSwipeGesture';
+import { VerifyPopup } from './VerifyPopup';
+
+// Main photos of the cards after the one under, fetched ahead so a swipe never waits.
+const PREFETCH_AHEAD = 3;
+
+type ProfileRoute = {
+  [K in keyof ProfileStackParamList]: ProfileStackParamList[K] extends undefined ? K : never;
+}[keyof ProfileStackParamList];
+
+function useProfileRoutes() {
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
+  const open = useCallback(
+    (screen: ProfileRoute) => navigation.navigate('Profile', { screen, initial: false }),
+    [navigation],
+  );
+  const openProfile = useCallback(
+    (userId: string) =>
+      navigation.navigate('Profile', {
+        screen: 'ProfileDetail',
+        params: { userId },
+        initial: false,
+      }),
+    [navigation],
+  );
+  return { open, openProfile };
+}
+
+type MainView = 'searching' | 'error' | 'limit' | 'locked' | 'deck' | 'empty';
+
+/** Which view fills the main area: the first condition that holds. */
+export function mainView(s: {
+  deckLoading: boolean;
+  screenError: string | null;
+  hardLimitReached: boolean;
+  cardLocked: boolean;
+  hasCard: boolean;
+}): MainView {
+  if (s.deckLoading) return 'searching';
+  if (s.screenError) return 'error';
+  if (s.hardLimitReached) return 'limit';
+  if (s.cardLocked) return 'locked';
+  return s.hasCard ? 'deck' : 'empty';
+}
+
+function MainArea({ state }: { state: DeckState }) {
+  const { open, openProfile } = useProfileRoutes();
+  const { gesture, motion } = useSwipeGesture(state.act);
+  const view = mainView({ ...state, hasCard: state.currentCard != null });
+
+  switch (view) {
+    case 'searching':
+      return <BuscandoPersonas foto={state.ownPhotoUrl} />;
+    case 'error':
+      return <ErrorView message={state.screenError ?? ''} onRetry={state.reloadDeck} />;
+    case 'limit':
+      return <HardLimitView onVerify={() => open('Verification')} />;
+    case 'locked':
+      return (
+        <LockedCard
+          backgroundUrl={state.visibleDeck[0]?.photos[0]?.url ?? null}
+          shakeSignal={state.shakeSignal}
+          onPress={() => {
+            state.shakeLockedCard();
+            state.setVerifyModalOpen(true);
+          }}
+        />
+      );
+    case 'empty':
+      return (
+        <EmptyDeckView
+          suggestion={state.suggestion}
+          busy={state.emptyActionBusy}
+          onAction={state.handleEmptyAction}
+          onAdjustFilters={() => open('Preferences')}
+          onRestart={state.reloadDeck}
+        />
+      );
+    case 'deck': {
+      const card = state.currentCard!;
+      return (
+        <>
+          <View style={styles.cards}>
+            {state.cardUnder ? <CardUnder profile={state.cardUnder} /> : null}
+            <SwipeCard
+              key={card.id}
+              profile={card}
+              gesture={gesture}
+              motion={motion}
+              onOpenProfile={openProfile}
+            />
+          </View>
+          <ActionButtons
+            disabled={state.swipeBusy}
+            onRewind={state.handleRewind}
+            onSwipe={state.act}
+          />
+          <PreMatchBox key={card.id} profileId={card.id} profileName={card.name} />
+        </>
+      );
+    }
+  }
+}
+
+export function DiscoverScreen() {
+  const state = useDeckState();
+  const { open } = useProfileRoutes();
+  const { visibleDeck, deckPosition } = state;
+
+  useEffect(() => {
+    const ahead = visibleDeck
+      .slice(deckPosition + 1, deckPosition + 2 + PREFETCH_AHEAD)
+      .map((p) => p.photos[0]?.url)
+      .filter((url): url is string => !!url);
+    if (ahead.length > 0) void Image.prefetch(ahead, 'memory-disk').catch(() => false);
+  }, [visibleDeck, deckPosition]);
+
+  const showBanner = !state.viewerVerified && !state.hardLimitReached && state.currentCard != null;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="discover-screen">
+      <PantallaConTeclado>
+        <DiscoverHeader
+          unread={state.unreadNotifications > 0}
+          onPreferences={() => open('Preferences')}
+          onVisitors={() => open('ProfileVisits')}
+          onNotifications={() => open('Notifications')}
+        />
+        <CommunityChips
+          selectedId={state.communityId}
+          onChoose={state.chooseCommunity}
+          onSeeAll={() => state.setCommunitySheetOpen(true)}
+        />
+        {showBanner ? <VerificationBanner onVerify={() => open('Verification')} /> : null}
+        <View style={styles.main}>
+          <MainArea state={state} />
+        </View>
+        <VerifyPopup
+          visible={state.verifyModalOpen}
+          onClose={() => state.setVerifyModalOpen(false)}
+          onVerify={() => {
+            state.setVerifyModalOpen(false);
+            open('Verification');
+          }}
+        />
+        <MatchPopup
+          match={state.currentMatch}
+          ownPhotoUrl={state.ownPhotoUrl}
+          text={state.firstMessageText}
+          onChangeText={state.setFirstMessageText}
+          sending={state.sendingFirstMessage}
+          onSend={state.sendQuick}
+          onKeepSwiping={state.keepSwiping}
+          onDismiss={state.dismissMatch}
+        />
+        <CommunitySheet
+          visible={state.communitySheetOpen}
+          selectedId={state.communityId}
+          onChoose={state.chooseCommunity}
+          onClose={() => state.setCommunitySheetOpen(false)}
+        />
+      </PantallaConTeclado>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  main: { flex: 1 },
+  cards: { flex: 1, marginHorizontal: 12 },
+});

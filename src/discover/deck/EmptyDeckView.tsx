@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../../i18n/textKeys';
+import { Button } from '../../ui/Button';
+import { colors, radius, spacing } from '../../ui/theme';
+import type { EmptyDiscoverSuggestion } from '../emptyDeck';
+
+interface Props {
+  suggestion: EmptyDiscoverSuggestion | null;
+  busy: boolean;
+  onAction: () => void;
+  onAdjustFilters: () => void;
+  onRestart: () => void;
+}
+
+export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onRestart }: Props) {
+  const { t } = useTranslation();
+  const advice = suggestion
+    ? ` ${t(suggestion.messageKey as TextKey, suggestion.messageVars)}`
+    : '';
+  const actionLabel =
+    suggestion && suggestion.action !== 'retry_later'
+      ? t(suggestion.actionKey as TextKey, suggestion.actionVars)
+      : null;
+  return (
+    <View style={styles.centre}>
+      <View style={styles.tint}>
+        <Ionicons name="heart" size={38} color={colors.brand[500]} />
+      </View>
+      <Text style={styles.title}>{t('discover.emptyTitle')}</Text>
+      <Text style={styles.desc}>
+        {t('discover.emptyDesc')}
+        {advice}
+      </Text>
+      {actionLabel ? (
+        <Pressable
+          onPress={onAction}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={actionLabel}
+          accessibilityState={{ disabled: busy, busy }}
+          style={styles.action}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.text.onBrand} />
+          ) : (
+            <Text style={styles.actionText}>{actionLabel}</Text>
+          )}
+        </Pressable>
+      ) : null}
+      <Button variant="outline" label={t('discover.adjustFilters')} onPress={onAdjustFilters} />
+      <Pressable
+        onPress={onRestart}
+        disabled={busy}
+        accessibilityRole="link"
+        accessibilityLabel={t('discover.restartDeck')}
+        accessibilityState={{ disabled: busy }}
+      >
+        <Text style={styles.link}>{t('discover.restartDeck')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(8),
+  },
+  tint: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: 'rgba(255,45,85,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  desc: { color: colors.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  action: {
+    minWidth: 200,
+    minHeight: 46,
+    backgroundColor: colors.brand[500],
+    borderRadius: radius.full,
+    paddingHorizontal: spacing(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: colors.text.onBrand, fontSize: 15, fontWeight: '700' },
+  link: { color: colors.brand[300], fontSize: 14, fontWeight: '600', padding: spacing(2) },
+});

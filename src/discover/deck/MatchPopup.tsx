@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+import { MatchReplyControls } from '../components/MatchReplyControls';
+import type { SwipeMatch } from '../deck';
+
+const PHOTO = 110;
+
+interface Props {
+  match: SwipeMatch | null;
+  ownPhotoUrl: string | null;
+  text: string;
+  onChangeText: (text: string) => void;
+  sending: boolean;
+  onSend: (text: string) => void;
+  onKeepSwiping: () => void;
+  /** The system back button: closes, keeping the typed text. */
+  onDismiss: () => void;
+}
+
+export function MatchPopup({
+  match,
+  ownPhotoUrl,
+  text,
+  onChangeText,
+  sending,
+  onSend,
+  onKeepSwiping,
+  onDismiss,
+}: Props) {
+  const { t } = useTranslation();
+  const otherPhoto = match?.profile.photos[0]?.url ?? null;
+  return (
+    <Modal visible={match != null} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.dim}>
+        {match ? (
+          <View style={styles.card} testID="match-popup">
+            <Text style={styles.title}>{t('discover.matchTitle')}</Text>
+            <View style={styles.photos}>
+              {ownPhotoUrl ? (
+                <Image
+                  source={{ uri: ownPhotoUrl }}
+                  style={[styles.photo, styles.own]}
+                  testID="match-own-photo"
+                />
+              ) : null}
+              {otherPhoto ? (
+                <Image
+                  source={{ uri: otherPhoto }}
+                  style={[styles.photo, ownPhotoUrl ? styles.otherTilted : null]}
+                  testID="match-other-photo"
+                />
+              ) : null}
+            </View>
+            <Text style={styles.with}>
+              {t('discover.matchWithName', { name: match.profile.name })}
+            </Text>
+            <MatchReplyControls
+              text={text}
+              onChangeText={onChangeText}
+              enviando={sending}
+              onEnviar={onSend}
+              onCerrar={onKeepSwiping}
+              clearOnChoice={false}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing(5),
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.dark[900],
+    borderRadius: radius.xl,
+    padding: spacing(6),
+    alignItems: 'center',
+    gap: spacing(4),
+  },
+  title: { fontSize: 28, fontWeight: '900', color: colors.brand[500] },
+  photos: { flexDirection: 'row', justifyContent: 'center' },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    borderWidth: 4,
+    borderColor: colors.text.primary,
+  },
+  own: { transform: [{ rotate: '-8deg' }], marginRight: -14, zIndex: 1 },
+  otherTilted: { transform: [{ rotate: '8deg' }], marginLeft: -14 },
+  with: { color: colors.text.secondary, fontSize: 15, textAlign: 'center' },
+});
