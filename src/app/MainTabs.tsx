@@ -97,7 +97,9 @@ export function MainTabs() {
         tabBarStyle,
         tabBarActiveTintColor: colors.brand[500],
         tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '700' },
+        // Six fixed labels share the bar: at 10 points "Descubrir" stays whole on
+        // a 390-point phone, in the browser's wider fallback font too.
+        tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
       }}
     >
       <Tab.Screen
