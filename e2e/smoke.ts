@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { visitAdminConsole } from './adminConsole';
 import { visitChats } from './chat';
 import { visitDiscover } from './discover';
+import { visitEvents } from './events';
 import { visitLive } from './live';
 import { visitMatches } from './matches';
 import { visitNewMember } from './newMember';
@@ -130,6 +131,11 @@ async function main() {
       join(ARTIFACTS, name),
     )) {
       console.log(`screenshot: ${matchesShot}`);
+    }
+    for (const eventsShot of await visitEvents(browser, site.url, errors, (name) =>
+      join(ARTIFACTS, name),
+    )) {
+      console.log(`screenshot: ${eventsShot}`);
     }
     errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));

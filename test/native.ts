@@ -152,6 +152,7 @@ export const fileSystemModule = {
 };
 
 export const locationModule = {
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
   requestForegroundPermissionsAsync: jest.fn(async () => permission(device.locationPermission)),
   getCurrentPositionAsync: jest.fn(async (options?: unknown) => {
     positionReads.push(options);

@@ -1,5 +1,173 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, radius, spacing } from '../ui/theme';
+import { AttendeesSheet } from './AttendeesSheet';
+import { CreateEventSheet } from './CreateEventSheet';
+import { EventCard } from './EventCard';
+import type { EventItem } from './events';
+import { useEventsState } from './useEventsState';
+
+function Heading({ subtitle }: { subtitle: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.grow}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {`🎉 ${t('events.title')}`}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+function EmptyState({ providersConnected }: { providersConnected: boolean | null }) {
+  const { t } = useTranslation();
+  const unconnected = providersConnected === false;
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="calendar-outline" size={40} color={colors.text.muted} />
+      <Text style={styles.emptyTitle}>
+        {t(unconnected ? 'events.emptyProvidersTitle' : 'events.emptyNoneTitleApp')}
+      </Text>
+      <Text style={styles.emptyBody}>
+        {t(unconnected ? 'events.emptyProvidersBodyApp' : 'events.emptyNoneBodyApp')}
+      </Text>
+    </View>
+  );
+}
 
 export function EventsScreen() {
-  return <PlaceholderScreen name="Events" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const state = useEventsState();
+
+  const openProfile = (userId: string) => {
+    state.closeAttendees();
+    navigation.navigate('Profile', { screen: 'ProfileDetail', params: { userId }, initial: false });
+  };
+
+  if (state.showLoading) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <View style={styles.header}>
+          <Heading subtitle={t('events.nearYou')} />
+        </View>
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.brand[500]} />
+          <Text style={styles.subtitle}>{t('events.searching')}</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const header = (
+    <View>
+      <View style={styles.header}>
+        <Heading subtitle={t('events.subtitleNoAddress')} />
+        <Pressable
+          onPress={state.openCreate}
+          accessibilityRole="button"
+          accessibilityLabel={t('events.createEvent')}
+          style={styles.add}
+        >
+          <Ionicons name="add" size={26} color={colors.text.onBrand} />
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('Profile', { screen: 'Nearby', initial: false })}
+        accessibilityRole="button"
+        accessibilityLabel={t('events.nearbyLink')}
+        style={styles.chip}
+      >
+        <Ionicons name="location" size={14} color={colors.brand[400]} />
+        <Text style={styles.chipText}>{t('events.nearbyLink')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <FlashList<EventItem>
+        data={state.view.items}
+        keyExtractor={(item) => `${item.source}-${item.id}`}
+        renderItem={({ item }) => (
+          <EventCard
+            item={item}
+            onAttend={state.changeAttendance}
+            onShare={state.share}
+            onAttendees={state.openAttendees}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyState providersConnected={state.view.providersConnected} />}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={() => void state.refresh()}
+            tintColor={colors.brand[500]}
+            colors={[colors.brand[500]]}
+          />
+        }
+      />
+      <AttendeesSheet
+        event={state.selected}
+        attendees={state.attendees}
+        loading={state.attendeesLoading}
+        onClose={state.closeAttendees}
+        onOpenProfile={openProfile}
+      />
+      <CreateEventSheet
+        visible={state.creating}
+        onClose={state.closeCreate}
+        onCreate={state.create}
+        isAdmin={state.isAdmin}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  list: { paddingHorizontal: spacing(4), paddingBottom: spacing(8) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingTop: spacing(3),
+    paddingHorizontal: 0,
+  },
+  grow: { flex: 1 },
+  title: { color: colors.text.primary, fontSize: 28, fontWeight: '900' },
+  subtitle: { color: colors.text.muted, fontSize: 14, marginTop: spacing(1) },
+  add: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: spacing(1.5),
+    marginVertical: spacing(3),
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(1.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipText: { color: colors.text.primary, fontWeight: '700', fontSize: 13 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(3) },
+  empty: { alignItems: 'center', padding: spacing(8), gap: spacing(3) },
+  emptyTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  emptyBody: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,114 @@
+// The Events tab in the browser, signed in: one ticketed event from the web API
+// and one community event, every call answered from the fixtures below.
+import type { Browser, Route } from 'playwright-core';
+
+import { openSignedIn, type SmokeSession } from './signedIn';
+
+const USER_ID = '00000000-0000-4000-8000-00000000e001';
+const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
+
+const OWN_PROFILE = {
+  id: USER_ID,
+  name: 'Eva',
+  birthdate: '1992-04-01',
+  city: 'Miami',
+  latitude: 25.7617,
+  longitude: -80.1918,
+  photos: [],
+};
+
+const EXTERNAL = {
+  id: 'tm-1',
+  title: 'Marc Anthony en concierto',
+  description: 'La gira de salsa del año.',
+  eventDate: '2099-09-12',
+  eventTime: '20:00',
+  city: 'Miami',
+  state: 'FL',
+  eventUrl: 'https://www.ticketmaster.com/marc-anthony/event/1',
+  attendeesCount: 14,
+  distanceMiles: 3,
+  provider: 'ticketmaster',
+  category: 'salsa',
+  latitude: 25.78,
+  longitude: -80.19,
+  compatibleCount: 3,
+  likedYouCount: 1,
+  matchesCount: 0,
+};
+
+const COMMUNITY = {
+  id: 'c-1',
+  title: 'Noche de bachata',
+  description: 'Clase abierta y luego social.',
+  event_date: '2099-09-13',
+  event_time: '21:30',
+  city: 'Hialeah',
+  state: 'FL',
+  image_url: '',
+  max_attendees: 30,
+  category: 'bachata',
+  is_official: true,
+  latitude: null,
+  longitude: null,
+};
+
+const GREY_PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaGj4DwAFhAKAjM1mJgAAAABJRU5ErkJggg==';
+
+function answer(route: Route, session: SmokeSession) {
+  const request = route.request();
+  const url = new URL(request.url());
+  const path = url.pathname;
+  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
+  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
+
+  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
+  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
+  if (path === '/rest/v1/profiles') return rows([OWN_PROFILE]);
+  if (path === '/rest/v1/events') return rows([COMMUNITY]);
+  if (path === '/rest/v1/event_attendees') {
+    return rows([{ event_id: 'c-1', user_id: 'a1', status: 'going' }]);
+  }
+  if (path === '/api/events/real') return route.fulfill({ json: { events: [EXTERNAL] } });
+  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
+  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
+  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
+  return route.fulfill({ json: [] });
+}
+
+/** Opens the Events tab and the create-event sheet; gives the screenshots written. */
+export async function visitEvents(
+  browser: Browser,
+  url: string,
+  errors: string[],
+  shotPath: (name: string) => string,
+): Promise<string[]> {
+  const page = await openSignedIn(browser, url, {
+    member: MEMBER,
+    answer,
+    errors,
+    tag: 'events',
+    locale: 'es-ES',
+  });
+  // The stock picture's host is not reachable from the smoke: a plain grey square stands in.
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.from(GREY_PIXEL, 'base64') }),
+  );
+  await page.getByText('Eventos', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByText('Marc Anthony en concierto').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  const tab = shotPath('web-events.png');
+  await page.screenshot({ path: tab });
+  const shots = [tab];
+
+  await page.getByRole('button', { name: 'Crear evento' }).first().click();
+  await page.getByText('Nombre del evento').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const sheet = shotPath('web-create-event.png');
+  await page.screenshot({ path: sheet });
+  shots.push(sheet);
+
+  await page.close();
+  return shots;
+}

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { Sheet } from '../ui/Sheet';
+import { colors, radius, spacing } from '../ui/theme';
+import type { EventAttendee, EventItem } from './events';
+
+interface Props {
+  event: EventItem | null;
+  attendees: EventAttendee[];
+  loading: boolean;
+  onClose: () => void;
+  onOpenProfile: (userId: string) => void;
+}
+
+function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => void }) {
+  const { t } = useTranslation();
+  const place = [person.city, person.country].filter((p) => p).join(', ');
+  return (
+    <View style={styles.row}>
+      {person.photoUrl ? (
+        <Image
+          source={{ uri: person.photoUrl }}
+          style={styles.photo}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.photo, styles.noPhoto]}>
+          <Ionicons name="person" size={20} color={colors.text.muted} />
+        </View>
+      )}
+      <View style={styles.grow}>
+        <Text style={styles.name} numberOfLines={1}>
+          {person.age ? `${person.name}, ${person.age}` : person.name}
+        </Text>
+        {place ? <Text style={styles.place}>{place}</Text> : null}
+      </View>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('events.viewAttendees')}: ${person.name}`}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <Ionicons name="eye-outline" size={20} color={colors.text.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function AttendeesSheet({ event, attendees, loading, onClose, onOpenProfile }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Sheet visible={event !== null} onClose={onClose} maxHeight={0.75} testID="attendees-sheet">
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('events.attendees')}
+        </Text>
+        <Text style={styles.place}>
+          {t('events.attendeesConfirmed', { count: event?.attendeesCount ?? 0 })}
+        </Text>
+        <ScrollView style={styles.list}>
+          {loading ? (
+            <ActivityIndicator color={colors.brand[500]} style={styles.spinner} />
+          ) : attendees.length === 0 ? (
+            <Text style={styles.empty}>{t('events.noAttendeesYet')}</Text>
+          ) : (
+            attendees.map((person) => (
+              <AttendeeRow
+                key={person.id}
+                person={person}
+                onOpen={() => onOpenProfile(person.id)}
+              />
+            ))
+          )}
+        </ScrollView>
+        <Button label={t('events.close')} onPress={onClose} variant="outline" />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing(4), gap: spacing(2) },
+  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  list: { flexGrow: 0, marginVertical: spacing(2) },
+  spinner: { marginVertical: spacing(6) },
+  empty: { color: colors.text.muted, textAlign: 'center', marginVertical: spacing(6) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing(3), paddingVertical: spacing(2) },
+  photo: { width: 44, height: 44, borderRadius: radius.full },
+  noPhoto: { backgroundColor: colors.dark[700], alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  name: { color: colors.text.primary, fontWeight: '700' },
+  place: { color: colors.text.muted, fontSize: 13 },
+  eye: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

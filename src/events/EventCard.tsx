@@ -1,0 +1,260 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../ui/theme';
+import { categoryText } from './categories';
+import { MAP_SEARCH_BASE } from './eventSettings';
+import { formatApproxDistanceMiles, type EventItem } from './events';
+import { formatDate } from './formatDate';
+
+interface Props {
+  item: EventItem;
+  onAttend: (item: EventItem, button: 'going' | 'interested') => void;
+  onShare: (item: EventItem) => void;
+  onAttendees: (item: EventItem) => void;
+}
+
+const HEART = '\u2764\uFE0F';
+
+export function openMap(item: EventItem) {
+  const { latitude: lat, longitude: lng } = item;
+  if (lat === null || lng === null) return;
+  const geo = `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(item.title)})`;
+  const web = `${MAP_SEARCH_BASE}?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
+  Linking.openURL(geo).catch(() => Linking.openURL(web).catch(() => {}));
+}
+
+function ActionButton({
+  icon,
+  label,
+  on = false,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  on?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      style={[styles.action, on && styles.actionOn]}
+    >
+      <Text style={styles.actionText} numberOfLines={1}>
+        {icon} {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAttendees }: Props) {
+  const { t, i18n } = useTranslation();
+  const badge = item.category
+    ? categoryText(item.category, t)
+    : (item.provider ?? t('events.communitySource'));
+  const hasMap = item.latitude !== null && item.longitude !== null;
+  const count = item.attendeesCount ?? 0;
+  const capacity = item.maxAttendees ? `${count}/${item.maxAttendees}` : String(count);
+  const ticketLabel =
+    t('events.buyTickets') + (item.provider === 'ticketmaster' ? ' · Ticketmaster' : '');
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: item.imageUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={150}
+        />
+        <View style={styles.veil} />
+        <View style={styles.badges}>
+          <Text style={styles.badge}>{badge}</Text>
+          {item.isOfficial ? (
+            <Text style={[styles.badge, styles.official]}>{t('events.officialBadge')}</Text>
+          ) : null}
+        </View>
+        <View style={styles.foot}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <View style={styles.line}>
+            <Ionicons name="calendar-outline" size={14} color={colors.text.secondary} />
+            <Text style={styles.date}>{formatDate(item.date, item.time, i18n.language)}</Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.body}>
+        {item.description ? (
+          <Text style={styles.description} numberOfLines={3}>
+            {item.description}
+          </Text>
+        ) : null}
+
+        <View style={styles.boxes}>
+          <View style={styles.box}>
+            <View style={styles.line}>
+              <Ionicons name="location-outline" size={14} color={colors.brand[400]} />
+              <Text style={styles.boxValue} numberOfLines={1}>
+                {item.location}
+              </Text>
+            </View>
+            <Text style={styles.muted}>
+              {item.distanceMiles == null
+                ? t('events.approxZone')
+                : formatApproxDistanceMiles(item.distanceMiles)}
+            </Text>
+            {hasMap ? (
+              <Pressable
+                onPress={() => openMap(item)}
+                accessibilityRole="link"
+                accessibilityLabel={t('events.viewOnMap')}
+              >
+                <Text style={styles.link}>{t('events.viewOnMap')} →</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.box}>
+            <View style={styles.line}>
+              <Ionicons name="people-outline" size={14} color={colors.brand[400]} />
+              <Text style={styles.muted}>{t('events.attendees')}</Text>
+            </View>
+            <Text style={styles.boxValue}>{capacity}</Text>
+          </View>
+        </View>
+
+        <View style={styles.relations}>
+          <Text style={styles.relation}>
+            {HEART} {t('events.compatiblePeople', { count: item.compatibleCount ?? 0 })}
+          </Text>
+          <Text style={styles.relation}>
+            🔥 {t('events.likedYouAttending', { count: item.likedYouCount ?? 0 })}
+          </Text>
+          <Text style={styles.relation}>
+            💬 {t('events.matchesAttending', { count: item.matchesCount ?? 0 })}
+          </Text>
+        </View>
+
+        <View style={styles.actions}>
+          <ActionButton
+            icon="✓"
+            label={t('events.goingTo')}
+            on={item.myStatus === 'going'}
+            onPress={() => onAttend(item, 'going')}
+          />
+          <ActionButton
+            icon="✨"
+            label={t('events.interestedIn')}
+            on={item.myStatus === 'interested'}
+            onPress={() => onAttend(item, 'interested')}
+          />
+        </View>
+        <View style={styles.actions}>
+          <ActionButton icon="↗" label={t('events.share')} onPress={() => onShare(item)} />
+          <ActionButton
+            icon="👁"
+            label={t('events.viewAttendees')}
+            onPress={() => onAttendees(item)}
+          />
+        </View>
+
+        {item.ticketBuyUrl ? (
+          <Pressable
+            onPress={() => Linking.openURL(item.ticketBuyUrl!).catch(() => {})}
+            accessibilityRole="link"
+            accessibilityLabel={ticketLabel}
+            style={styles.ticket}
+          >
+            <Ionicons name="ticket-outline" size={18} color={colors.text.onBrand} />
+            <Text style={styles.ticketText}>{ticketLabel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.dark[900],
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    marginBottom: spacing(4),
+  },
+  picture: { height: 190, justifyContent: 'space-between' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.28)',
+  },
+  badges: { flexDirection: 'row', gap: spacing(2), padding: spacing(3) },
+  badge: {
+    color: colors.text.primary,
+    backgroundColor: colors.backdrop,
+    paddingHorizontal: spacing(2.5),
+    paddingVertical: spacing(1),
+    borderRadius: radius.full,
+    fontSize: 12,
+    fontWeight: '700',
+    overflow: 'hidden',
+  },
+  official: { backgroundColor: colors.brand[500] },
+  foot: { padding: spacing(3) },
+  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5), marginTop: spacing(1) },
+  date: { color: colors.text.secondary, fontSize: 13 },
+  body: { padding: spacing(3), gap: spacing(3) },
+  description: { color: colors.text.secondary, fontSize: 14 },
+  boxes: { flexDirection: 'row', gap: spacing(2) },
+  box: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing(3),
+    gap: spacing(1),
+  },
+  boxValue: { color: colors.text.primary, fontWeight: '700', flexShrink: 1 },
+  muted: { color: colors.text.muted, fontSize: 12 },
+  link: { color: colors.brand[400], fontSize: 12, fontWeight: '700' },
+  relations: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing(3),
+    gap: spacing(1),
+  },
+  relation: { color: colors.text.secondary, fontSize: 13 },
+  actions: { flexDirection: 'row', gap: spacing(2) },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing(2.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.dark[800],
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  actionOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
+  actionText: { color: colors.text.primary, fontWeight: '700', fontSize: 13 },
+  ticket: {
+    flexDirection: 'row',
+    gap: spacing(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing(3),
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+  },
+  ticketText: { color: colors.text.onBrand, fontWeight: '800' },
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
+import { api, backend } from '../../test/backend';
+import { profileRow } from '../../test/fixtures/profiles';
+import { device, pressAlertButton, shownAlerts } from '../../test/native';
+import { navRef } from '../navigation/navRef';
+
+const ME = 'me';
+
+function eventRow(id: string, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    title: `Salsa ${id}`,
+    description: 'Ven a bailar',
+    event_date: '2099-08-30',
+    event_time: '21:00',
+    city: 'Miami',
+    state: 'FL',
+    image_url: '',
+    max_attendees: 30,
+    category: 'cafe',
+    is_official: false,
+    latitude: null,
+    longitude: null,
+    ...extra,
+  };
+}
+
+function goingRows(eventId: string, n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    event_id: eventId,
+    user_id: `p${i}`,
+    status: 'going',
+  }));
+}
+
+async function openEvents() {
+  await renderSignedIn(ME);
+  fireEvent.press(screen.getByRole('tab', { name: 'Eventos' }));
+  await settle(120);
+}
+
+beforeEach(() => {
+  device.locationPermission = 'denied';
+});
+
+afterEach(async () => {
+  await settle();
+  await resetApp();
+});
+
+test('without a position only community events show, in the approximate zone, and no web search runs', async () => {
+  backend
+    .onSelect('profiles', { select: 'latitude,longitude' })
+    .replies([{ latitude: null, longitude: null }]);
+  backend
+    .onSelect('events')
+    .replies([eventRow('e1'), eventRow('e2', { category: 'nope', max_attendees: null })]);
+  backend.onSelect('event_attendees').replies(goingRows('e1', 12));
+  backend.onSelect('profiles', { select: '*,photos(*)' }).replies([profileRow({ id: 'p0' })]);
+  await openEvents();
+
+  expect(screen.getAllByText('Zona aproximada')).toHaveLength(2);
+  expect(screen.getByText('12/30')).toBeOnTheScreen();
+  expect(screen.getByText('0')).toBeOnTheScreen();
+  expect(screen.getByText('Café')).toBeOnTheScreen();
+  expect(screen.getByText('nope')).toBeOnTheScreen();
+  expect(screen.queryByRole('link', { name: 'Ver en el mapa' })).toBeNull();
+  expect(api.sent('/api/events/real')).toHaveLength(0);
+});
+
+test('nothing to list shows the providers texts', async () => {
+  await openEvents();
+  expect(screen.getByText('Conecta proveedores de eventos')).toBeOnTheScreen();
+});
+
+test('going and interested change at once; a failed write alerts and reloads', async () => {
+  backend.onSelect('events').replies([eventRow('e1')]);
+  backend
+    .onSelect('event_attendees', { select: 'event_id,user_id,status' })
+    .replies(goingRows('e1', 5));
+  await openEvents();
+  const going = () => screen.getByRole('button', { name: 'Voy' });
+  const interested = () => screen.getByRole('button', { name: 'Me interesa' });
+  expect(screen.getByText('5/30')).toBeOnTheScreen();
+
+  fireEvent.press(going());
+  expect(screen.getByText('6/30')).toBeOnTheScreen();
+  expect(going()).toBeSelected();
+  fireEvent.press(interested());
+  expect(screen.getByText('5/30')).toBeOnTheScreen();
+  fireEvent.press(going());
+  expect(screen.getByText('6/30')).toBeOnTheScreen();
+  fireEvent.press(going());
+  expect(screen.getByText('5/30')).toBeOnTheScreen();
+  await settle();
+  const writes = backend.sent('event_attendees').filter((r) => r.method === 'POST');
+  expect(writes.map((r) => r.body.status)).toEqual(['going', 'interested', 'going', 'canceled']);
+  expect(writes[0].body).toEqual({ event_id: 'e1', user_id: ME, status: 'going' });
+
+  backend.onUpsert('event_attendees').fails({ message: 'sin red' });
+  fireEvent.press(going());
+  expect(screen.getByText('6/30')).toBeOnTheScreen();
+  await settle(120);
+  expect(shownAlerts.at(-1)).toMatchObject({
+    title: 'No se pudo guardar la asistencia',
+    message: 'sin red',
+  });
+  act(() => pressAlertButton('OK'));
+  // The reload replaces the hopeful count with the stored one.
+  expect(await screen.findByText('5/30')).toBeOnTheScreen();
+});
+
+test('an external event: ticket button, map link and a known provider', async () => {
+  device.locationPermission = 'granted';
+  device.position = { latitude: 25.76, longitude: -80.19 };
+  api.on('GET', '/api/events/real').replies({
+    events: [
+      {
+        id: 'tm1',
+        title: 'Concierto',
+        eventDate: '2099-09-01',
+        eventTime: '20:00',
+        city: 'Miami',
+        eventUrl: 'https://www.ticketmaster.com/concierto/event/1',
+        provider: 'ticketmaster',
+        latitude: 25.7,
+        longitude: -80.2,
+        distanceMiles: 3,
+      },
+    ],
+  });
+  await openEvents();
+  expect(screen.getByText('3 mi aprox.')).toBeOnTheScreen();
+  expect(screen.getByText('ticketmaster')).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Comprar entradas · Ticketmaster' })).toBeOnTheScreen();
+  expect(api.sent('/api/events/real')[0].query).toMatchObject({
+    lat: '25.76',
+    lng: '-80.19',
+    userId: ME,
+  });
+});
+
+test('the attendees sheet lists the people going and opens a profile', async () => {
+  backend.onSelect('events').replies([eventRow('e1')]);
+  backend
+    .onSelect('event_attendees', { select: 'event_id,user_id,status' })
+    .replies(goingRows('e1', 2));
+  await openEvents();
+  backend
+    .onSelect('event_attendees', { select: 'user_id' })
+    .replies([{ user_id: 'p0' }, { user_id: 'p1' }]);
+  backend
+    .onSelect('profiles', { select: 'id,name,birthdate,city,country,photos(url,is_main)' })
+    .replies([
+      { id: 'p0', name: 'Ana', birthdate: null, city: 'Miami', country: 'EE. UU.', photos: [] },
+      { id: 'p1', name: 'Bea', birthdate: '1990-01-01', city: null, country: null, photos: [] },
+    ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Ver asistentes' }));
+  await settle();
+  const sheet = within(screen.getByTestId('attendees-sheet'));
+  expect(sheet.getByText('2 personas confirmadas')).toBeOnTheScreen();
+  expect(sheet.getByText('Ana')).toBeOnTheScreen();
+  expect(sheet.getByText('Miami, EE. UU.')).toBeOnTheScreen();
+  expect(sheet.getByText(/^Bea, \d+$/)).toBeOnTheScreen();
+  fireEvent.press(sheet.getByRole('button', { name: 'Ver asistentes: Ana' }));
+  await settle();
+  expect(currentRoute()).toMatchObject({ name: 'ProfileDetail', params: { userId: 'p0' } });
+  act(() => navRef.navigate('Events'));
+});
