@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { visitAccount } from './account';
 import { visitAdminConsole } from './adminConsole';
 import { visitChats } from './chat';
 import { visitDiscover } from './discover';
@@ -139,6 +140,7 @@ async function main() {
     }
     errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();

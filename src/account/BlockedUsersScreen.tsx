@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { fetchBlockedUsers, unblockUser, type BlockedUser } from '../profile/blocks';
+import { useAuth } from '../session/useAuth';
+import { showAlert } from '../ui/alert';
+import { Button } from '../ui/Button';
+import { LoadState } from '../ui/LoadState';
+import { colors, radius, spacing } from '../ui/theme';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { AccountPage } from './AccountPage';
 
 export function BlockedUsersScreen() {
-  return <PlaceholderScreen name="BlockedUsers" />;
+  const { t } = useTranslation();
+  const userId = useAuth((s) => s.session?.user.id ?? '');
+  // A failed reload keeps the former list on screen.
+  const blocked = useScreenLoad(() => fetchBlockedUsers(userId), [userId], {
+    on: 'focus',
+    keepData: true,
+    applyAfterBlur: true,
+  });
+  const list = blocked.data ?? [];
+
+  const unblock = async (person: BlockedUser) => {
+    try {
+      await unblockUser(userId, person.id);
+      blocked.setData((rows) => rows.filter((row) => row.id !== person.id));
+    } catch {
+      showAlert(t('common.errorTitle'), t('profile.unblockError'));
+    }
+  };
+
+  const confirm = (person: BlockedUser) =>
+    showAlert(t('profile.unblock'), t('profile.unblockConfirm', { name: person.name }), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('profile.unblock'), onPress: () => void unblock(person) },
+    ]);
+
+  let empty: string | null = null;
+  if (list.length === 0 && blocked.status !== 'loading' && !blocked.reloading) {
+    empty =
+      blocked.status === 'failed' ? t('profile.blockedLoadError') : t('profile.noBlockedUsers');
+  }
+
+  return (
+    <AccountPage title={t('profile.blockedUsers')} scroll={false}>
+      {empty ? (
+        <LoadState emptyText={empty} />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              {item.photoUrl ? (
+                <Image source={{ uri: item.photoUrl }} style={styles.photo} />
+              ) : (
+                <View style={[styles.photo, styles.noPhoto]}>
+                  <Ionicons name="person" size={22} color={colors.text.muted} />
+                </View>
+              )}
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Button
+                variant="outline"
+                label={t('profile.unblock')}
+                onPress={() => confirm(item)}
+              />
+            </View>
+          )}
+        />
+      )}
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: spacing(4), gap: spacing(3) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    backgroundColor: colors.dark[900],
+    borderRadius: radius.lg,
+    padding: spacing(3),
+  },
+  photo: { width: 44, height: 44, borderRadius: 22 },
+  noPhoto: { backgroundColor: colors.dark[700], alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, color: colors.text.primary, fontSize: 16, fontWeight: '600' },
+});

@@ -1,5 +1,71 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_BUBBLE_COLOR, getBubbleColor, setBubbleColor } from '../chat/bubbleColor';
+import { colors, spacing } from '../ui/theme';
+import { AccountPage } from './AccountPage';
+
+export const BUBBLE_COLORS = [DEFAULT_BUBBLE_COLOR, '#8b5cf6', '#3b82f6', '#22c55e', '#f59e0b'];
 
 export function ChatBubblesScreen() {
-  return <PlaceholderScreen name="ChatBubbles" />;
+  const { t } = useTranslation();
+  const [color, setColor] = useState(DEFAULT_BUBBLE_COLOR);
+
+  useEffect(() => {
+    let alive = true;
+    void getBubbleColor().then((stored) => {
+      if (alive) setColor(stored);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const choose = (next: string) => {
+    setColor(next);
+    void setBubbleColor(next);
+  };
+
+  return (
+    <AccountPage title={t('profile.chatBubbles')}>
+      <Text style={styles.paragraph}>{t('settings.chooseBubbleColor')}</Text>
+      <View style={styles.previewRow}>
+        <View style={[styles.bubble, { backgroundColor: color }]} testID="bubble-preview">
+          <Text style={styles.bubbleText}>{t('settings.bubblePreviewText')}</Text>
+        </View>
+      </View>
+      <View style={styles.swatches}>
+        {BUBBLE_COLORS.map((swatch) => {
+          const selected = swatch === color;
+          return (
+            <Pressable
+              key={swatch}
+              onPress={() => choose(swatch)}
+              accessibilityRole="radio"
+              accessibilityLabel={swatch}
+              accessibilityState={{ selected }}
+              style={[styles.swatch, { backgroundColor: swatch }, selected && styles.ringed]}
+            />
+          );
+        })}
+      </View>
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  paragraph: { color: colors.text.secondary, fontSize: 15, lineHeight: 22 },
+  previewRow: { alignItems: 'flex-end', paddingVertical: spacing(4) },
+  // The shape of an own message: every corner round but the lower right.
+  bubble: {
+    borderRadius: 18,
+    borderBottomRightRadius: 4,
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(2.5),
+  },
+  bubbleText: { color: colors.text.onBrand, fontSize: 15 },
+  swatches: { flexDirection: 'row', gap: spacing(3), flexWrap: 'wrap' },
+  swatch: { width: 44, height: 44, borderRadius: 22 },
+  ringed: { borderWidth: 3, borderColor: colors.text.primary },
+});

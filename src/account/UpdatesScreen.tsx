@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { Title } from '../ui/Title';
+import { colors, spacing } from '../ui/theme';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import {
+  fetchLatestVersion,
+  INSTALLED_VERSION_CODE,
+  INSTALLED_VERSION_NAME,
+  isNewer,
+} from './appVersion';
+import { accountCard } from './AccountPage';
+
+const ERROR_RED = '#ff6b81';
 
 export function UpdatesScreen() {
-  return <PlaceholderScreen name="Updates" />;
+  const { t } = useTranslation();
+  // Checked on every focus; the former result stays on screen until the new one.
+  const check = useScreenLoad(() => fetchLatestVersion(), [], { on: 'focus', keepData: true });
+  const info = check.status === 'loaded' ? check.data : undefined;
+
+  let state: ReactNode;
+  if (info === undefined) {
+    state = <Text style={styles.muted}>{t('updates.checking')}</Text>;
+  } else if (info === null) {
+    state = <Text style={styles.error}>{t('updates.checkError')}</Text>;
+  } else if (!isNewer(info)) {
+    state = (
+      <View style={[styles.box, styles.availableRow]}>
+        <Ionicons name="checkmark-circle" size={22} color={colors.brand[500]} />
+        <Text style={styles.boxText}>{t('updates.upToDate')}</Text>
+      </View>
+    );
+  } else {
+    const apkUrl = typeof info.apkUrl === 'string' ? info.apkUrl : '';
+    state = (
+      <View style={[styles.box, styles.outdated]}>
+        <View style={styles.availableRow}>
+          <Ionicons name="download-outline" size={22} color={colors.brand[500]} />
+          <Text style={styles.availableTitle}>{t('updates.available')}</Text>
+        </View>
+        <Text style={styles.boxText}>{`v${info.versionName} (build ${info.versionCode})`}</Text>
+        <Button
+          label={t('updates.download')}
+          // A reply without a package address has nothing to download.
+          disabled={apkUrl === ''}
+          onPress={() => void Linking.openURL(apkUrl)}
+          style={styles.download}
+        />
+        {info.notes ? (
+          <ScrollView style={styles.notes} nestedScrollEnabled testID="release-notes">
+            <Text style={styles.notesText}>{info.notes}</Text>
+          </ScrollView>
+        ) : null}
+        <Text style={styles.muted}>{t('updates.hint')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Title>{t('updates.title')}</Title>
+      <View style={styles.card}>
+        <Text style={styles.label}>{t('updates.installedVersion')}</Text>
+        <Text style={styles.value}>
+          {`v${INSTALLED_VERSION_NAME} (build ${INSTALLED_VERSION_CODE})`}
+        </Text>
+      </View>
+      {state}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  content: { padding: spacing(4), gap: spacing(4), paddingBottom: spacing(10) },
+  card: { ...accountCard, gap: spacing(1) },
+  label: { color: colors.text.muted, fontSize: 13 },
+  value: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },
+  muted: { color: colors.text.muted, fontSize: 14, lineHeight: 20 },
+  error: { color: ERROR_RED, fontSize: 14, lineHeight: 20 },
+  box: { ...accountCard, gap: spacing(3) },
+  outdated: { borderColor: colors.brand[500] },
+  availableRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  availableTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
+  boxText: { color: colors.text.secondary, fontSize: 15 },
+  download: { alignSelf: 'stretch' },
+  notes: { maxHeight: 120 },
+  notesText: { color: colors.text.secondary, fontSize: 14, lineHeight: 20 },
+});

@@ -59,6 +59,11 @@ export type Database = {
           latitude: number | null;
           longitude: number | null;
           location_enabled: boolean | null;
+          show_distance: boolean | null;
+          show_on_nearby: boolean | null;
+          use_last_location: boolean | null;
+          location_privacy_mode: string | null;
+          show_location_to: string | null;
           is_hidden: boolean | null;
           seed_profile: boolean | null;
           show_online_status: boolean | null;
@@ -124,6 +129,11 @@ export type Database = {
           latitude?: number | null;
           longitude?: number | null;
           location_enabled?: boolean | null;
+          show_distance?: boolean | null;
+          show_on_nearby?: boolean | null;
+          use_last_location?: boolean | null;
+          location_privacy_mode?: string | null;
+          show_location_to?: string | null;
           is_hidden?: boolean | null;
           seed_profile?: boolean | null;
           show_online_status?: boolean | null;
@@ -189,6 +199,11 @@ export type Database = {
           latitude?: number | null;
           longitude?: number | null;
           location_enabled?: boolean | null;
+          show_distance?: boolean | null;
+          show_on_nearby?: boolean | null;
+          use_last_location?: boolean | null;
+          location_privacy_mode?: string | null;
+          show_location_to?: string | null;
           is_hidden?: boolean | null;
           seed_profile?: boolean | null;
           show_online_status?: boolean | null;
@@ -1005,7 +1020,10 @@ export type Database = {
       close_pre_match_thread: { Args: { p_other: string }; Returns: unknown };
       get_likes_received: { Args: { p_limit?: number }; Returns: unknown };
       get_live_settings: { Args: Record<string, never>; Returns: unknown };
+      get_my_referral_summary: { Args: Record<string, never>; Returns: unknown };
       get_online_statuses: { Args: { target_ids: string[] }; Returns: unknown };
+      get_profile_visitors: { Args: { p_limit?: number }; Returns: unknown };
+      get_referral_leaderboard: { Args: Record<string, never>; Returns: unknown };
       get_profile_map_info: { Args: { target_id: string }; Returns: unknown };
       mark_pre_match_seen: { Args: { p_other: string }; Returns: unknown };
       pre_match_status: { Args: { p_recipient: string }; Returns: unknown };

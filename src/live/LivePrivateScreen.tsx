@@ -1,5 +1,384 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LiveStackParamList } from '../navigation/navigationTypes';
+import { showAlert } from '../ui/alert';
+import { BackButton } from '../ui/ScreenHeader';
+import { colors, radius, spacing } from '../ui/theme';
+import { fetchLiveGate, type LiveGate } from './service/liveGate';
+import {
+  acceptPrivateLive,
+  fetchPrivateInbox,
+  rejectPrivateLive,
+  type PrivateLiveRequest,
+  type PrivateLiveSession,
+} from './service/privateDates';
+import { privateReasonKey } from './service/reasonKeys';
+
+type Nav = NativeStackNavigationProp<LiveStackParamList, 'LivePrivate'>;
+type Tab = 'in' | 'out' | 'sess';
+
+// The product's name for a private date: the same text in every language.
+const TITLE = 'Radider Orod Evur';
+const POLL_MS = 5000;
+const FALLBACK_MINUTES = 5;
+const VIOLET = '#a78bfa';
+const RED = '#ef4444';
+const GREEN = '#10b981';
+const SESSION_GREEN = '#34d399';
+
+const STATUS_KEYS = {
+  pending: 'live.statusPending',
+  accepted: 'live.statusAccepted',
+  rejected: 'live.statusRejected',
+} as const;
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+/**
+ * The length of an accepted date: the tapped request's, else the session's
+ * own record, and only then the shortest date.
+ */
+export function acceptedMinutes(
+  request: PrivateLiveRequest | undefined,
+  session: PrivateLiveSession | undefined,
+): number {
+  return request?.duration_minutes ?? session?.duration_minutes ?? FALLBACK_MINUTES;
+}
 
 export function LivePrivateScreen() {
-  return <PlaceholderScreen name="LivePrivate" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const [received, setReceived] = useState<PrivateLiveRequest[]>([]);
+  const [sent, setSent] = useState<PrivateLiveRequest[]>([]);
+  const [sessions, setSessions] = useState<PrivateLiveSession[]>([]);
+  const [tab, setTab] = useState<Tab>('in');
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [gate, setGate] = useState<LiveGate | null>(null);
+  const autoOpened = useRef(false);
+  const busyRef = useRef(false);
+  const lists = useRef({ received, sessions });
+  useEffect(() => {
+    lists.current = { received, sessions };
+  });
+
+  const openSession = useCallback(
+    (sessionId: string, channel: string | null | undefined, durationMinutes: number) => {
+      navigation.navigate('PrivateVideo', { sessionId, channel: channel ?? '', durationMinutes });
+    },
+    [navigation],
+  );
+
+  const loadInbox = useCallback(async () => {
+    try {
+      const inbox = await fetchPrivateInbox();
+      setReceived(inbox.incoming);
+      setSent(inbox.outgoing);
+      setSessions(inbox.sessions);
+      setError(null);
+      const active = inbox.sessions.find((s) => s.status === 'active' && !!s.agora_channel);
+      if (!autoOpened.current && active) {
+        autoOpened.current = true;
+        openSession(active.id, active.agora_channel, active.duration_minutes);
+      }
+    } catch (failure) {
+      setError(messageOf(failure) ?? t('live.inboxLoadFailed'));
+    } finally {
+      setLoading(false);
+    }
+  }, [openSession, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchLiveGate().then(setGate, () => undefined);
+      void loadInbox();
+      const timer = setInterval(() => void loadInbox(), POLL_MS);
+      return () => clearInterval(timer);
+    }, [loadInbox]),
+  );
+
+  const act = async (request: PrivateLiveRequest, action: 'accept' | 'reject') => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(request.id);
+    const row = lists.current.received.find((r) => r.id === request.id);
+    try {
+      if (action === 'accept') {
+        const reply = await acceptPrivateLive(request.id);
+        if (!reply.ok) {
+          showAlert(TITLE, t(privateReasonKey(reply.reason)));
+        } else if (reply.session_id) {
+          const session = lists.current.sessions.find((s) => s.id === reply.session_id);
+          openSession(reply.session_id, reply.channel, acceptedMinutes(row, session));
+        }
+      } else {
+        const reply = await rejectPrivateLive(request.id);
+        if (!reply.ok) showAlert(TITLE, t(privateReasonKey(reply.reason)));
+      }
+      void loadInbox();
+    } catch (failure) {
+      showAlert(t('common.error'), messageOf(failure) ?? t('live.actionFailed'));
+    } finally {
+      busyRef.current = false;
+      setBusy(null);
+    }
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <BackButton onPress={() => navigation.goBack()} />
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        {TITLE}
+      </Text>
+      <View style={styles.spacer} />
+    </View>
+  );
+
+  if (gate && !gate.privateEnabled) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        {header}
+        <View style={styles.closed}>
+          <Ionicons name="videocam-off" size={48} color={colors.text.muted} />
+          <Text style={styles.closedTitle}>{t('live.privateUnavailableTitle')}</Text>
+          <Text style={styles.muted}>{t('live.unavailableBody')}</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const tabs: { id: Tab; label: string }[] = [
+    { id: 'in', label: t('live.tabReceived', { count: received.length }) },
+    { id: 'out', label: t('live.tabSent', { count: sent.length }) },
+    { id: 'sess', label: t('live.tabSessions', { count: sessions.length }) },
+  ];
+  const emptyText = error
+    ? t('live.inboxReadFailed')
+    : t(tab === 'in' ? 'live.noIncoming' : tab === 'out' ? 'live.noOutgoing' : 'live.noSessions');
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {header}
+      <View style={styles.tabs}>
+        {tabs.map(({ id, label }) => (
+          <Pressable
+            key={id}
+            onPress={() => setTab(id)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: tab === id }}
+            style={[styles.tab, tab === id && styles.tabOn]}
+          >
+            <Text style={styles.tabLabel} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {error !== null && (
+        <View style={styles.error} accessibilityRole="alert">
+          <Ionicons name="cloud-offline" size={18} color={RED} />
+          <Text style={styles.errorText}>{error}</Text>
+        </View>
+      )}
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.brand[500]} style={styles.spinner} />
+      ) : tab === 'sess' ? (
+        <FlatList
+          data={sessions}
+          keyExtractor={(s) => s.id}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => openSession(item.id, item.agora_channel, item.duration_minutes)}
+              accessibilityRole="button"
+              accessibilityLabel={t('live.sessionActive')}
+              style={[styles.row, styles.sessionRow]}
+            >
+              <Ionicons name="videocam" size={22} color={SESSION_GREEN} />
+              <View style={styles.rowText}>
+                <Text style={styles.rowTitle}>{t('live.sessionActive')}</Text>
+                <Text style={styles.muted}>
+                  {t('live.sessionTapToReturn', { minutes: item.duration_minutes })}
+                </Text>
+              </View>
+              <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
+            </Pressable>
+          )}
+        />
+      ) : (
+        <FlatList
+          data={tab === 'in' ? received : sent}
+          keyExtractor={(r) => r.id}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+          renderItem={({ item }) => (
+            <RequestRow
+              request={item}
+              incoming={tab === 'in'}
+              busy={busy === item.id}
+              onAccept={() => void act(item, 'accept')}
+              onReject={() => void act(item, 'reject')}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+interface RowProps {
+  request: PrivateLiveRequest;
+  incoming: boolean;
+  busy: boolean;
+  onAccept: () => void;
+  onReject: () => void;
+}
+
+function RequestRow({ request, incoming, busy, onAccept, onReject }: RowProps) {
+  const { t } = useTranslation();
+  const title = request.other_name ?? t(incoming ? 'live.invitedYou' : 'live.inviteSent');
+  const line = incoming
+    ? t('live.durationEarn', {
+        minutes: request.duration_minutes,
+        diamonds: request.diamonds_estimate,
+      })
+    : t('live.durationCost', { minutes: request.duration_minutes, credits: request.credits_cost });
+  const statusKey = STATUS_KEYS[request.status as keyof typeof STATUS_KEYS] as
+    (typeof STATUS_KEYS)[keyof typeof STATUS_KEYS] | undefined;
+  return (
+    <View style={styles.row}>
+      <Ionicons name="videocam" size={22} color={VIOLET} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.muted}>{line}</Text>
+      </View>
+      {incoming && request.status === 'pending' ? (
+        <View style={styles.actions}>
+          <SmallButton label={t('live.reject')} color={RED} disabled={busy} onPress={onReject} />
+          <SmallButton label={t('live.accept')} color={GREEN} disabled={busy} onPress={onAccept} />
+        </View>
+      ) : (
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>
+            {statusKey && Object.hasOwn(STATUS_KEYS, request.status)
+              ? t(statusKey)
+              : request.status}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function SmallButton(props: {
+  label: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      style={[styles.small, { backgroundColor: props.color }, props.disabled && styles.off]}
+    >
+      <Text style={styles.smallLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(3),
+  },
+  title: {
+    flex: 1,
+    color: colors.text.primary,
+    fontSize: 20,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  spacer: { width: 40 },
+  closed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(3),
+    padding: spacing(6),
+  },
+  closedTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  tabs: { flexDirection: 'row', gap: spacing(2), paddingHorizontal: spacing(4) },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing(2.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.dark[800],
+  },
+  tabOn: { backgroundColor: colors.brand[500] },
+  tabLabel: { color: colors.text.primary, fontSize: 12, fontWeight: '700' },
+  error: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    margin: spacing(4),
+    marginBottom: 0,
+    padding: spacing(3),
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: RED,
+    backgroundColor: 'rgba(239,68,68,0.13)',
+  },
+  errorText: { flex: 1, color: colors.text.primary, fontSize: 13 },
+  spinner: { marginTop: spacing(10) },
+  list: { padding: spacing(4), gap: spacing(3) },
+  empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(3),
+    borderRadius: radius.lg,
+    backgroundColor: colors.dark[800],
+  },
+  sessionRow: { borderWidth: 1, borderColor: SESSION_GREEN },
+  rowText: { flex: 1, gap: spacing(0.5) },
+  rowTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  muted: { color: colors.text.muted, fontSize: 12, textAlign: 'left' },
+  actions: { flexDirection: 'row', gap: spacing(2) },
+  small: {
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(1.5),
+    borderRadius: radius.full,
+  },
+  smallLabel: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
+  off: { opacity: 0.5 },
+  chip: {
+    paddingHorizontal: spacing(2.5),
+    paddingVertical: spacing(1),
+    borderRadius: radius.full,
+    backgroundColor: colors.surface,
+  },
+  chipText: { color: colors.text.secondary, fontSize: 11, fontWeight: '700' },
+});

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-
-export function BubbleStylesScreen() {
-  return <PlaceholderScreen name="BubbleStyles" />;
-}

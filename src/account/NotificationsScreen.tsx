@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-
-export function NotificationsScreen() {
-  return <PlaceholderScreen name="Notifications" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-
-export function ProfileVisitsScreen() {
-  return <PlaceholderScreen name="ProfileVisits" />;
-}

@@ -1,0 +1,172 @@
+import * as Location from 'expo-location';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../../i18n/textKeys';
+import { useAuth } from '../../session/useAuth';
+import { showAlert } from '../../ui/alert';
+import { Button } from '../../ui/Button';
+import { colors, spacing } from '../../ui/theme';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import { AccountPage, accountCard } from '../AccountPage';
+import { ChoiceCard, SwitchCard } from './LocationControls';
+import {
+  fetchLocationSettings,
+  INITIAL_LOCATION_SETTINGS,
+  saveLocationFix,
+  savePrivacyColumn,
+  type LocationSettings,
+  type PrivacyColumn,
+} from './locationSettings';
+
+type SwitchColumn = 'show_distance' | 'show_on_nearby' | 'use_last_location';
+
+const SWITCHES: readonly [SwitchColumn, TextKey, TextKey][] = [
+  ['show_distance', 'settings.showApproxDistance', 'settings.showApproxDistanceDesc'],
+  ['show_on_nearby', 'settings.appearInNearby', 'settings.appearInNearbyDesc'],
+  ['use_last_location', 'settings.useLastLocation', 'settings.useLastLocationDesc'],
+];
+
+const MODES: readonly [string, TextKey, TextKey][] = [
+  ['approximate', 'settings.privacyApproximate', 'settings.privacyApproximateDesc'],
+  ['city_only', 'settings.privacyCityOnly', 'settings.privacyCityOnlyDesc'],
+  ['hidden', 'settings.privacyHidden', 'settings.privacyHiddenDesc'],
+];
+
+const AUDIENCES: readonly [string, TextKey, TextKey][] = [
+  ['everyone', 'settings.visEveryone', 'settings.visEveryoneDesc'],
+  ['matches_only', 'settings.visMatches', 'settings.visMatchesDesc'],
+  ['nobody', 'settings.visNobody', 'settings.visNobodyDesc'],
+];
+
+class PermissionRefused extends Error {}
+
+export function LocationScreen() {
+  const { t } = useTranslation();
+  const userId = useAuth((s) => s.session?.user.id ?? '');
+  // A failed read changes nothing: the former settings stay.
+  const stored = useScreenLoad(() => fetchLocationSettings(userId), [userId], {
+    on: 'focus',
+    keepData: true,
+  });
+  // Changes made here hold until the next read of the row answers.
+  const [edits, setEdits] = useState<{ over: unknown; values: Partial<LocationSettings> }>({
+    over: undefined,
+    values: {},
+  });
+  const [busy, setBusy] = useState(false);
+
+  const settings: LocationSettings = {
+    ...INITIAL_LOCATION_SETTINGS,
+    ...(stored.data ?? {}),
+    ...(edits.over === stored.data ? edits.values : {}),
+  };
+  const apply = (values: Partial<LocationSettings>) =>
+    setEdits((prev) => ({
+      over: stored.data,
+      values: prev.over === stored.data ? { ...prev.values, ...values } : values,
+    }));
+
+  const locate = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const permission = await Location.requestForegroundPermissionsAsync();
+      if (!permission.granted) throw new PermissionRefused();
+      const { coords } = await Location.getCurrentPositionAsync({});
+      const position = { latitude: coords.latitude, longitude: coords.longitude };
+      await saveLocationFix(userId, position);
+      apply({ position, enabled: true });
+      showAlert(t('common.done'), t('settings.locationUpdatedMsg'));
+    } catch (error) {
+      if (error instanceof PermissionRefused) {
+        showAlert(t('settings.permissionTitle'), t('settings.locationPermissionMsg'));
+      } else {
+        showAlert(t('common.errorTitle'), t('settings.locationError'));
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const savePrivacyField = async (column: PrivacyColumn, value: boolean | string) => {
+    try {
+      await savePrivacyColumn(userId, column, value);
+      apply({ [column]: value });
+    } catch {
+      showAlert(t('common.errorTitle'), t('settings.privacySaveError'));
+    }
+  };
+
+  const located = settings.position != null;
+  let buttonLabel = t('settings.enableLocation');
+  if (busy) buttonLabel = t('settings.gettingLocation');
+  else if (located) buttonLabel = t('settings.updateMyLocation');
+
+  return (
+    <AccountPage title={t('profile.localization')}>
+      <Text style={styles.intro}>{t('settings.locationIntro')}</Text>
+      <View style={[styles.card, styles.status]}>
+        <Text style={styles.statusLabel}>{t('settings.statusLabel')}</Text>
+        <Text style={[styles.statusValue, located && styles.on]}>
+          {located ? t('settings.locationOn') : t('settings.locationOff')}
+        </Text>
+      </View>
+      <Button label={buttonLabel} onPress={() => void locate()} disabled={busy} />
+      {settings.enabled ? (
+        <>
+          {SWITCHES.map(([column, label, description]) => (
+            <SwitchCard
+              key={column}
+              label={t(label)}
+              description={t(description)}
+              value={settings[column]}
+              onChange={(value) => void savePrivacyField(column, value)}
+            />
+          ))}
+          <Text style={styles.section}>{t('settings.locationPrivacyMode').toUpperCase()}</Text>
+          {MODES.map(([value, label, description]) => (
+            <ChoiceCard
+              key={value}
+              label={t(label)}
+              description={t(description)}
+              selected={settings.location_privacy_mode === value}
+              onPress={() => void savePrivacyField('location_privacy_mode', value)}
+            />
+          ))}
+          {settings.location_privacy_mode !== 'hidden' ? (
+            <>
+              <Text style={styles.section}>{t('settings.whoCanSeeLocation').toUpperCase()}</Text>
+              {AUDIENCES.map(([value, label, description]) => (
+                <ChoiceCard
+                  key={value}
+                  label={t(label)}
+                  description={t(description)}
+                  selected={settings.show_location_to === value}
+                  onPress={() => void savePrivacyField('show_location_to', value)}
+                />
+              ))}
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { color: colors.text.secondary, fontSize: 14, lineHeight: 20 },
+  card: accountCard,
+  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  statusLabel: { color: colors.text.primary, fontSize: 15, fontWeight: '600' },
+  statusValue: { color: colors.text.muted, fontSize: 15, fontWeight: '700' },
+  on: { color: colors.accent.like },
+  section: {
+    color: colors.text.muted,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: spacing(3),
+  },
+});

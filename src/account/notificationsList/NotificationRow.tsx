@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+import type { TextKey } from '../../i18n/textKeys';
+import {
+  notificationBody,
+  notificationTitle,
+  type AppNotification,
+  type Translate,
+} from '../notifications';
+import { notificationTime } from './notificationTime';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const LOOKS: Record<string, { icon: Glyph; color: string }> = {
+  new_like: { icon: 'heart-outline', color: colors.brand[300] },
+  new_match: { icon: 'heart', color: colors.brand[500] },
+  new_message: { icon: 'chatbubble-ellipses', color: '#7dd3fc' },
+  profile_view: { icon: 'eye', color: '#c4b5fd' },
+};
+const OTHER = { icon: 'information-circle' as Glyph, color: '#a1a1aa' };
+
+const UNREAD_FILL = 'rgba(255,45,85,0.10)';
+const UNREAD_BORDER = 'rgba(255,45,85,0.22)';
+
+interface Props {
+  item: AppNotification;
+  onPress: () => void;
+}
+
+export function NotificationRow({ item, onPress }: Props) {
+  const { t } = useTranslation();
+  const look = LOOKS[item.type] ?? OTHER;
+  // Rows name their own text keys, which the typed keys cannot know.
+  const translate: Translate = (key, values) => String(t(key as TextKey, values));
+  const title = notificationTitle(item, translate);
+  const body = notificationBody(item, translate);
+  const [timeKey, count] = notificationTime(item.createdAt);
+  const pending = item.unreadCount ?? 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: !item.read }}
+      style={[styles.row, !item.read && styles.unread]}
+      testID={`notification-row-${item.id}`}
+    >
+      <View style={[styles.disc, { backgroundColor: `${look.color}22` }]}>
+        <Ionicons name={look.icon} size={20} color={look.color} testID="notification-icon" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {body ? (
+          <Text style={styles.body} numberOfLines={2}>
+            {body}
+          </Text>
+        ) : null}
+        <Text style={styles.time}>{t(timeKey, { count })}</Text>
+      </View>
+      {pending > 1 ? (
+        <View style={styles.badge} testID="notification-badge">
+          <Text style={styles.badgeText}>{Math.min(pending, 99)}</Text>
+        </View>
+      ) : null}
+      {!item.read ? <View style={styles.dot} testID="notification-dot" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(3),
+    padding: spacing(3),
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.dark[900],
+  },
+  unread: { backgroundColor: UNREAD_FILL, borderColor: UNREAD_BORDER },
+  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  title: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  body: { color: colors.text.secondary, fontSize: 14 },
+  time: { color: colors.text.muted, fontSize: 12 },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: spacing(1.5),
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '800' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand[500] },
+});

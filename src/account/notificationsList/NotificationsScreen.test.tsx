@@ -1,0 +1,165 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { currentRoute, renderSignedIn, resetApp } from '../../../test/app';
+import { backend } from '../../../test/backend';
+import { closeRealtime, realtime } from '../../../test/realtime';
+import { supabase } from '../../backend/supabase';
+import { navRef } from '../../navigation/navRef';
+
+const wait = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(async () => {
+  await closeRealtime(supabase);
+  await resetApp();
+});
+
+const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
+
+function row(fields: Record<string, unknown>) {
+  return {
+    profile_id: 'me',
+    type: 'new_message',
+    title: 'Nuevo mensaje',
+    body: '',
+    read: false,
+    created_at: minutesAgo(5),
+    ...fields,
+  };
+}
+
+const LIST = { profile_id: 'eq.me', select: '*' };
+
+async function openNotifications(rows: object[] = []) {
+  backend.onSelect('notifications', LIST).replies(rows);
+  await renderSignedIn('me');
+  act(() => navRef.navigate('Profile', { screen: 'Notifications' }));
+  await wait(200);
+}
+
+const updates = () => backend.sent('notifications').filter((r) => r.method === 'PATCH');
+const rowOf = (id: string) => screen.getByTestId(`notification-row-${id}`);
+
+test('rows are grouped with their counts; opening marks every kind but messages', async () => {
+  await openNotifications([
+    row({ id: 'm-a', match_id: 'm1', unread_count: 250, latest_message: '¿Vamos?' }),
+    row({ id: 'm-b', match_id: 'm1', created_at: minutesAgo(30) }),
+    row({
+      id: 'like',
+      type: 'new_like',
+      title: 'Te dieron like',
+      sender_id: 's1',
+      created_at: minutesAgo(90),
+    }),
+  ]);
+
+  expect(screen.getAllByTestId(/^notification-row-/)).toHaveLength(2);
+  expect(within(rowOf('m-a')).getByTestId('notification-badge')).toHaveTextContent('99');
+  expect(within(rowOf('m-a')).getByText('¿Vamos?')).toBeOnTheScreen();
+  expect(within(rowOf('m-a')).getByText('hace 5 min')).toBeOnTheScreen();
+  expect(within(rowOf('like')).getByText('hace 1 h')).toBeOnTheScreen();
+
+  const [mark] = updates();
+  expect(mark.body).toEqual({ read: true, unread_count: 0 });
+  expect(mark.query.type).toBe('neq.new_message');
+  // The like is read on screen; the conversation keeps its dot and badge.
+  expect(within(rowOf('like')).queryByTestId('notification-dot')).toBeNull();
+  expect(within(rowOf('m-a')).getByTestId('notification-dot')).toBeOnTheScreen();
+});
+
+test('a failed load shows the empty view', async () => {
+  backend.onSelect('notifications', LIST).fails({ message: 'boom' });
+  await renderSignedIn('me');
+  act(() => navRef.navigate('Profile', { screen: 'Notifications' }));
+  await wait(200);
+  expect(screen.getByText('No tienes notificaciones nuevas.')).toBeOnTheScreen();
+});
+
+test('mark all clears every row at once and keeps the marks when the write fails', async () => {
+  await openNotifications([row({ id: 'm-a', match_id: 'm1', unread_count: 3 })]);
+  backend.onUpdate('notifications').fails({ message: 'boom' });
+  fireEvent.press(screen.getByRole('button', { name: 'Marcar todas como leídas' }));
+  await wait();
+  const all = updates().at(-1)!;
+  expect(all.query.type).toBeUndefined();
+  expect(all.query.profile_id).toBe('eq.me');
+  expect(within(rowOf('m-a')).queryByTestId('notification-badge')).toBeNull();
+  expect(within(rowOf('m-a')).queryByTestId('notification-dot')).toBeNull();
+});
+
+test('a live row joins its conversation and moves it up; a row already held changes nothing', async () => {
+  await openNotifications([
+    row({ id: 'like', type: 'new_like', sender_id: 's1', created_at: minutesAgo(1) }),
+    row({ id: 'm-a', match_id: 'm1', created_at: minutesAgo(10) }),
+  ]);
+  // The Discover bell listens too; the screen's channel is the one joined last.
+  const topic = realtime
+    .joined()
+    .filter((t) => t.startsWith('notifications:me:'))
+    .at(-1)!;
+  act(() => {
+    realtime.insert(
+      topic,
+      'notifications',
+      row({ id: 'm-new', match_id: 'm1', created_at: minutesAgo(0) }),
+    );
+  });
+  await wait();
+  // The list's own order (its cells may sit in any order in the tree).
+  const ids = () =>
+    (screen.UNSAFE_getByType(FlashList).props.data as { id: string }[]).map((n) => n.id);
+  expect(ids()).toEqual(['m-new', 'like']);
+  expect(within(rowOf('m-new')).getByTestId('notification-badge')).toHaveTextContent('2');
+
+  act(() => {
+    realtime.insert(
+      topic,
+      'notifications',
+      row({ id: 'm-new', match_id: 'm1', created_at: minutesAgo(0) }),
+    );
+  });
+  await wait();
+  expect(within(rowOf('m-new')).getByTestId('notification-badge')).toHaveTextContent('2');
+});
+
+describe('opening a conversation', () => {
+  test('opens the chat under the checked name and main photo', async () => {
+    backend.onSelect('matches', { id: 'eq.m1' }).replies([{ profile_a: 'u2', profile_b: 'me' }]);
+    backend.onSelect('profiles', { id: 'eq.u2' }).replies([
+      {
+        name: 'Ana',
+        photos: [
+          { url: 'b.jpg', is_main: false },
+          { url: 'a.jpg', is_main: true },
+        ],
+      },
+    ]);
+    await openNotifications([row({ id: 'm-a', match_id: 'm1' })]);
+    fireEvent.press(rowOf('m-a'));
+    await wait(200);
+    expect(currentRoute()).toMatchObject({
+      name: 'Chat',
+      params: { matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: 'a.jpg' },
+    });
+  });
+
+  test("a match that is not the member's opens nothing", async () => {
+    backend.onSelect('matches', { id: 'eq.m9' }).replies([{ profile_a: 'x', profile_b: 'y' }]);
+    await openNotifications([row({ id: 'm-a', type: 'new_match', match_id: 'm9' })]);
+    fireEvent.press(rowOf('m-a'));
+    await wait(200);
+    expect(currentRoute()?.name).toBe('Notifications');
+  });
+
+  test.each([
+    ['a message without a match', row({ id: 'n1' })],
+    ['a profile view', row({ id: 'n1', type: 'profile_view', match_id: 'm1', sender_id: 's1' })],
+  ])('%s does nothing on tap', async (_, notification) => {
+    await openNotifications([notification]);
+    fireEvent.press(rowOf('n1'));
+    await wait(200);
+    expect(backend.sent('matches')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('Notifications');
+  });
+});

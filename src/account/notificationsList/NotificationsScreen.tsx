@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../../session/useAuth';
+import { LoadState } from '../../ui/LoadState';
+import { colors, spacing } from '../../ui/theme';
+import { AccountPage } from '../AccountPage';
+import { NotificationRow } from './NotificationRow';
+import { useNotificationsList } from './useNotificationsList';
+
+const EMPTY_ICON = '#52525b';
+
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const userId = useAuth((s) => s.session?.user.id ?? '');
+  const { loading, items, markAll, openChat } = useNotificationsList(userId);
+
+  const markAllButton = (
+    <Pressable
+      onPress={markAll}
+      accessibilityRole="button"
+      accessibilityLabel={t('notifications.markAllRead')}
+      hitSlop={8}
+      style={styles.markAll}
+    >
+      <Text style={styles.markAllText} numberOfLines={2}>
+        {t('notifications.markAllRead')}
+      </Text>
+    </Pressable>
+  );
+
+  let content;
+  if (loading) {
+    content = <LoadState emptyText={t('notifications.loading')} />;
+  } else if (items.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <Ionicons name="notifications-off-outline" size={40} color={EMPTY_ICON} />
+        <Text style={styles.emptyTitle}>{t('notifications.empty')}</Text>
+        <Text style={styles.emptyHint}>{t('notifications.emptyHint')}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlashList
+        data={items}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <NotificationRow
+            item={item}
+            onPress={() => {
+              if ((item.type === 'new_message' || item.type === 'new_match') && item.matchId) {
+                void openChat(item.matchId);
+              }
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <AccountPage title={t('notifications.title')} right={markAllButton} scroll={false}>
+      {content}
+    </AccountPage>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  markAll: { maxWidth: 140 },
+  markAllText: { color: colors.brand[500], fontSize: 13, fontWeight: '700', textAlign: 'right' },
+  list: { padding: spacing(4) },
+  separator: { height: spacing(2.5) },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(2),
+    padding: spacing(8),
+  },
+  emptyTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  emptyHint: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect } from 'react';
+
+import { resolveChatTarget } from '../../chat/chatTarget';
+import { openChat as openChatScreen } from '../../navigation/navRef';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import {
+  fetchNotifications,
+  markAllNotificationsRead,
+  markNonMessageNotificationsRead,
+  subscribeNotifications,
+  type AppNotification,
+} from '../notifications';
+import { groupNotifications, markedRead } from './groupNotifications';
+
+const EMPTY: AppNotification[] = [];
+
+/** The member's notifications grouped, with the marks and the live rows. */
+export function useNotificationsList(userId: string) {
+  // Loaded on opening only; a failed load shows what was held (nothing on a first open).
+  const list = useScreenLoad(
+    () => fetchNotifications(userId).then(groupNotifications, () => EMPTY),
+    [userId],
+    { enabled: !!userId },
+  );
+  const { setData } = list;
+
+  useEffect(() => {
+    if (!userId) return;
+    let alive = true;
+    markNonMessageNotificationsRead(userId).then(
+      () => {
+        if (alive) {
+          setData((items) => items.map((n) => (n.type === 'new_message' ? n : markedRead(n))));
+        }
+      },
+      () => {},
+    );
+    const stop = subscribeNotifications(userId, (incoming) => {
+      setData((items) =>
+        items.some((n) => n.id === incoming.id) ? items : groupNotifications([incoming, ...items]),
+      );
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [userId, setData]);
+
+  const markAll = useCallback(() => {
+    if (!userId) return;
+    setData((items) => items.map(markedRead));
+    markAllNotificationsRead(userId).catch(() => {});
+  }, [userId, setData]);
+
+  // Only a conversation the member is part of opens, under the name and photo the check reads.
+  const openChat = useCallback(
+    async (matchId: string) => {
+      const target = await resolveChatTarget({ matchId }, userId);
+      if (target) openChatScreen(target);
+    },
+    [userId],
+  );
+
+  return {
+    loading: list.status === 'loading',
+    items: list.data ?? EMPTY,
+    markAll,
+    openChat,
+  };
+}

@@ -1,0 +1,213 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import { formatLastActive } from '../../profile/presence';
+import { useAuth } from '../../session/useAuth';
+import { BackButton } from '../../ui/ScreenHeader';
+import { colors, radius, spacing } from '../../ui/theme';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import { fetchProfileVisits, type ProfileVisit } from './profileVisits';
+
+type Nav = NativeStackNavigationProp<ProfileStackParamList, 'ProfileVisits'>;
+
+const ONLINE_GREEN = '#22c55e';
+const VERIFIED_BLUE = '#3b82f6';
+const BAND = 'rgba(0,0,0,0.55)';
+const TINT = 'rgba(255,45,85,0.12)';
+
+export function ProfileVisitsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const userId = useAuth((s) => s.session?.user.id ?? '');
+  // A failed read keeps what was shown; the first one shows no visits.
+  const load = useScreenLoad(() => fetchProfileVisits(userId), [userId], {
+    on: 'focus',
+    keepData: true,
+    enabled: !!userId,
+  });
+  const loading = load.status === 'loading' || load.reloading;
+  const count = load.data?.totalThisWeek ?? 0;
+  const visits = load.data?.visits ?? [];
+
+  let body;
+  if (loading) {
+    body = <ActivityIndicator color={colors.brand[500]} style={styles.spinner} />;
+  } else if (visits.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <View style={styles.emptyDisc}>
+          <Ionicons name="eye-outline" size={32} color={colors.brand[500]} />
+        </View>
+        <Text style={styles.emptyTitle}>{t('profile.noRecentVisits')}</Text>
+        <Text style={styles.emptyText}>{t('profile.noRecentVisitsDesc')}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.grid}>
+        {visits.map((visit) => (
+          <VisitorCard
+            key={visit.id}
+            visit={visit}
+            onPress={() => navigation.navigate('ProfileDetail', { userId: visit.visitor.id })}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <BackButton onPress={() => navigation.goBack()} />
+          <View style={styles.headerTexts}>
+            <View style={styles.titleRow}>
+              <Ionicons name="eye" size={20} color={colors.brand[500]} />
+              <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+                {t('profile.visitsToYourProfile')}
+              </Text>
+            </View>
+            <Text style={styles.subtitle}>{t('profile.visitsSubtitle')}</Text>
+          </View>
+        </View>
+        <View style={styles.summary}>
+          <View style={styles.summaryRow}>
+            <Ionicons name="sparkles" size={18} color={colors.brand[500]} />
+            <Text style={styles.summaryCount}>
+              {count === 1
+                ? t('profile.visitsThisWeekOne', { count })
+                : t('profile.visitsThisWeekOther', { count })}
+            </Text>
+          </View>
+          <Text style={styles.note}>{t('profile.visitsBlockedNote')}</Text>
+        </View>
+        {body}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function VisitorCard({ visit, onPress }: { visit: ProfileVisit; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { visitor, totalViews } = visit;
+  const photo = visitor.photos[0]?.url;
+  const views =
+    totalViews === 1
+      ? t('profile.visitsCountOne', { count: totalViews })
+      : t('profile.visitsCountOther', { count: totalViews });
+  const when = formatLastActive(visit.lastViewedAt) ?? t('profile.justNow');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={visitor.name}
+      style={styles.card}
+      testID={`visit-${visitor.id}`}
+    >
+      {photo ? (
+        <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : (
+        <View style={styles.noPhoto}>
+          <Ionicons name="person" size={40} color={colors.text.muted} testID="visit-no-photo" />
+        </View>
+      )}
+      {visitor.online ? <View style={styles.onlineDot} testID="visit-online" /> : null}
+      <View style={styles.band}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {`${visitor.name}, ${visitor.age}`}
+          </Text>
+          {visitor.verified ? (
+            <Ionicons
+              name="checkmark-circle"
+              size={14}
+              color={VERIFIED_BLUE}
+              testID="visit-verified"
+            />
+          ) : null}
+        </View>
+        <Text style={styles.meta} numberOfLines={1}>
+          {`${views} · ${when}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark[950] },
+  content: { padding: spacing(4), gap: spacing(4), paddingBottom: spacing(10) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
+  headerTexts: { flex: 1, gap: spacing(0.5) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  title: { flexShrink: 1, color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  subtitle: { color: colors.text.muted, fontSize: 13 },
+  summary: {
+    backgroundColor: colors.dark[900],
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing(4),
+    gap: spacing(2),
+  },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  summaryCount: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
+  note: { color: colors.text.muted, fontSize: 12 },
+  spinner: { marginTop: spacing(10) },
+  empty: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(10) },
+  emptyDisc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: TINT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  emptyText: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing(3),
+  },
+  card: {
+    width: '47.5%',
+    aspectRatio: 3 / 4,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.dark[800],
+  },
+  noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  onlineDot: {
+    position: 'absolute',
+    top: spacing(2),
+    right: spacing(2),
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: ONLINE_GREEN,
+    borderWidth: 2,
+    borderColor: colors.text.primary,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BAND,
+    paddingHorizontal: spacing(2.5),
+    paddingVertical: spacing(2),
+    gap: 2,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+  name: { flexShrink: 1, color: colors.text.primary, fontSize: 14, fontWeight: '800' },
+  meta: { color: colors.text.secondary, fontSize: 12 },
+});
