@@ -902,6 +902,102 @@ export type Database = {
         };
         Relationships: [];
       };
+      stories: {
+        Row: {
+          id: string;
+          user_id: string;
+          media_url: string | null;
+          media_type: string | null;
+          caption: string | null;
+          duration_seconds: number | null;
+          created_at: string | null;
+          expires_at: string | null;
+          deleted_at: string | null;
+          music_url: string | null;
+          music_title: string | null;
+          music_artist: string | null;
+          music_cover_url: string | null;
+          music_start_second: number | null;
+          music_duration_seconds: number | null;
+          music_sticker_x: number | null;
+          music_sticker_y: number | null;
+          music_sticker_scale: number | null;
+          media_fit: string | null;
+          media_scale: number | null;
+          media_x: number | null;
+          media_y: number | null;
+        };
+        Insert: {
+          id?: string;
+          user_id: string;
+          media_url?: string | null;
+          media_type?: string | null;
+          caption?: string | null;
+          duration_seconds?: number | null;
+          created_at?: string | null;
+          expires_at?: string | null;
+          deleted_at?: string | null;
+          music_url?: string | null;
+          music_title?: string | null;
+          music_artist?: string | null;
+          music_cover_url?: string | null;
+          music_start_second?: number | null;
+          music_duration_seconds?: number | null;
+          music_sticker_x?: number | null;
+          music_sticker_y?: number | null;
+          music_sticker_scale?: number | null;
+          media_fit?: string | null;
+          media_scale?: number | null;
+          media_x?: number | null;
+          media_y?: number | null;
+        };
+        Update: {
+          id?: string;
+          user_id?: string;
+          media_url?: string | null;
+          media_type?: string | null;
+          caption?: string | null;
+          duration_seconds?: number | null;
+          created_at?: string | null;
+          expires_at?: string | null;
+          deleted_at?: string | null;
+          music_url?: string | null;
+          music_title?: string | null;
+          music_artist?: string | null;
+          music_cover_url?: string | null;
+          music_start_second?: number | null;
+          music_duration_seconds?: number | null;
+          music_sticker_x?: number | null;
+          music_sticker_y?: number | null;
+          music_sticker_scale?: number | null;
+          media_fit?: string | null;
+          media_scale?: number | null;
+          media_x?: number | null;
+          media_y?: number | null;
+        };
+        Relationships: [];
+      };
+      story_views: {
+        Row: {
+          id: string;
+          story_id: string;
+          viewer_id: string;
+          created_at: string | null;
+        };
+        Insert: {
+          id?: string;
+          story_id: string;
+          viewer_id: string;
+          created_at?: string | null;
+        };
+        Update: {
+          id?: string;
+          story_id?: string;
+          viewer_id?: string;
+          created_at?: string | null;
+        };
+        Relationships: [];
+      };
     };
     Views: { [_ in never]: never };
     Functions: {

@@ -19,7 +19,7 @@ import { fetchConversations, type ConversationSummary } from '../conversations';
 import { deleteChatKeepMatch } from '../messages';
 import { PreMatchRequests } from '../prematch/PreMatchRequests';
 import { ConversationRow } from './ConversationRow';
-import { StoriesSlot } from './StoriesSlot';
+import { StoriesSlot } from '../../stories/StoriesSlot';
 
 export const CONVERSATIONS_TIMEOUT_MS = 12_000;
 

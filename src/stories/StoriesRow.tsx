@@ -1,0 +1,136 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+import { ANILLO_VISTO, coloresAnillo, type ParColores } from './coloresAnillo';
+import type { GrupoHistorias } from './historias';
+
+export interface StoriesRowProps {
+  grupos: GrupoHistorias[];
+  miAvatar: string | null;
+  miTier: string | null;
+  onAbrir: (index: number) => void;
+  onCrear: () => void;
+}
+
+const PLUS_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+function Anillo({ colores, url }: { colores: ParColores | null; url: string | null }) {
+  const inner = (
+    <View style={styles.disc}>
+      {url ? (
+        <Image source={{ uri: url }} style={styles.photo} contentFit="cover" />
+      ) : (
+        <View style={[styles.photo, styles.noPhoto]} />
+      )}
+    </View>
+  );
+  if (!colores) return <View style={[styles.ring, styles.dashed]}>{inner}</View>;
+  return (
+    <LinearGradient
+      colors={colores}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.ring}
+    >
+      {inner}
+    </LinearGradient>
+  );
+}
+
+export function StoriesRow({ grupos, miAvatar, miTier, onAbrir, onCrear }: StoriesRowProps) {
+  const { t } = useTranslation();
+  const mioIndex = grupos.findIndex((g) => g.esMio);
+  const otros = grupos
+    .map((grupo, index) => ({ grupo, index }))
+    .filter(({ grupo }) => !grupo.esMio);
+  const tengoHistorias = mioIndex >= 0;
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.item}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('stories.yourStory')}
+          onPress={() => (tengoHistorias ? onAbrir(mioIndex) : onCrear())}
+        >
+          <Anillo colores={tengoHistorias ? coloresAnillo(miTier) : null} url={miAvatar} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('stories.newStory')}
+          hitSlop={PLUS_HIT}
+          onPress={onCrear}
+          style={styles.plus}
+        >
+          <Ionicons name="add" size={16} color={colors.text.onBrand} />
+        </Pressable>
+        <Text style={styles.label} numberOfLines={1}>
+          {t('stories.yourStory')}
+        </Text>
+      </View>
+      {otros.map(({ grupo, index }) => (
+        <Pressable
+          key={grupo.userId}
+          style={styles.item}
+          accessibilityRole="button"
+          accessibilityLabel={grupo.nombre}
+          onPress={() => onAbrir(index)}
+        >
+          <Anillo
+            colores={grupo.tieneSinVer ? coloresAnillo(grupo.tier) : ANILLO_VISTO}
+            url={grupo.avatarUrl}
+          />
+          <Text style={styles.label} numberOfLines={1}>
+            {grupo.nombre}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 82, flexGrow: 0 },
+  content: { paddingHorizontal: 16, paddingVertical: 4, gap: 12 },
+  item: { width: 64, alignItems: 'center' },
+  ring: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  dashed: { borderWidth: 2, borderStyle: 'dashed', borderColor: colors.border },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.dark[950],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 44, height: 44, borderRadius: 22 },
+  noPhoto: { backgroundColor: colors.dark[850] },
+  plus: {
+    position: 'absolute',
+    top: 38,
+    right: 2,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.brand[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginTop: 2,
+    fontSize: 10,
+    lineHeight: 12,
+    maxWidth: 62,
+    color: colors.text.secondary,
+    textAlign: 'center',
+  },
+});

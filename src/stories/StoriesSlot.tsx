@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import type { ChatTarget } from '../navigation/navigationTypes';
+import { fetchOwnProfile } from '../profile/ownProfile';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { cargarHistorias, type GrupoHistorias } from './historias';
+import { StoriesRow } from './StoriesRow';
+import { StoryViewer } from './viewer/StoryViewer';
+
+export interface StoriesSlotProps {
+  /** The signed-in member, or null. */
+  myId: string | null;
+  /** A heart on a story can make a match; its conversation opens through this. */
+  onOpenChat: (target: ChatTarget) => void;
+}
+
+interface StoriesData {
+  grupos: GrupoHistorias[];
+  miAvatar: string | null;
+  miTier: string | null;
+}
+
+async function loadStories(myId: string): Promise<StoriesData> {
+  const [grupos, own] = await Promise.all([cargarHistorias(myId), fetchOwnProfile(myId)]);
+  return { grupos, miAvatar: own?.photos[0]?.url ?? null, miTier: own?.subscriptionTier ?? null };
+}
+
+/**
+ * The stories strip above the conversations, with its viewer. It owns its
+ * loads, so closing the viewer reloads the stories and never the conversations.
+ */
+export function StoriesSlot({ myId, onOpenChat }: StoriesSlotProps) {
+  const [viewing, setViewing] = useState<number | null>(null);
+  const stories = useScreenLoad(() => loadStories(myId ?? ''), [myId], {
+    on: 'focus',
+    // A failed reload keeps the groups already on screen.
+    keepData: true,
+    enabled: !!myId,
+  });
+  if (!myId) return null;
+  const data = stories.data ?? { grupos: [], miAvatar: null, miTier: null };
+
+  return (
+    <>
+      <StoriesRow
+        grupos={data.grupos}
+        miAvatar={data.miAvatar}
+        miTier={data.miTier}
+        onAbrir={setViewing}
+        onCrear={() => undefined}
+      />
+      {viewing !== null && (
+        <StoryViewer
+          grupos={data.grupos}
+          indiceInicial={viewing}
+          miId={myId}
+          onCerrar={() => {
+            setViewing(null);
+            stories.reload();
+          }}
+          onMatch={(matchId, otherId, name, photoUrl) =>
+            onOpenChat({ matchId, otherId, name, photoUrl })
+          }
+        />
+      )}
+    </>
+  );
+}

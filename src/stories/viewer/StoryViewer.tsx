@@ -1,0 +1,541 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useAudioPlayer } from 'expo-audio';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { swipe } from '../../discover/deck';
+import { showAlert } from '../../ui/alert';
+import { colors } from '../../ui/theme';
+import { coloresAnillo } from '../coloresAnillo';
+import {
+  borrarHistoria,
+  firmarMedia,
+  firmarYPrecargar,
+  marcarVista,
+  quienLaVio,
+  type Espectador,
+  type GrupoHistorias,
+} from '../historias';
+import { anterior, edadHistoria, siguiente, zonaIzquierda, type Posicion } from './storyNavigation';
+
+export interface StoryViewerProps {
+  grupos: GrupoHistorias[];
+  indiceInicial: number;
+  miId: string;
+  onCerrar: () => void;
+  onMatch?: (matchId: string, userId: string, nombre: string, avatarUrl: string | null) => void;
+}
+
+const TICK_MS = 50;
+const HOLD_MS = 180;
+const TRACK = 'rgba(255,255,255,0.35)';
+
+/** A drag closes the viewer when released well below its start and mostly downwards. */
+export function cierraAlSoltar(dx: number, dy: number): boolean {
+  return dy > 80 && dy > Math.abs(dx);
+}
+
+export function StoryViewer(props: StoryViewerProps) {
+  if (!props.grupos[props.indiceInicial]) return null;
+  return <StoryViewerOpen {...props} />;
+}
+
+function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: StoryViewerProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
+  const [pos, setPos] = useState<Posicion>({ grupo: indiceInicial, historia: 0 });
+  const [progress, setProgress] = useState(0);
+  const progressRef = useRef(0);
+  const [now, setNow] = useState(() => Date.now());
+  const [held, setHeld] = useState(false);
+  const [signed, setSigned] = useState<{ id: string; url: string } | null>(null);
+  const [likedFor, setLikedFor] = useState<string | null>(null);
+  const [liking, setLiking] = useState(false);
+  const [seen, setSeen] = useState<{ id: string; list: Espectador[] } | null>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const holding = useRef(false);
+
+  const grupo = grupos[pos.grupo];
+  const historia = grupo.historias[pos.historia];
+  const photo = historia.mediaSignedUrl ?? (signed?.id === historia.id ? signed.url : null);
+  const viewers = seen?.id === historia.id ? seen.list : [];
+  // The heart belongs to the author on screen: moving to another author empties it.
+  const liked = likedFor === grupo.userId;
+  const player = useAudioPlayer(historia.musicUrl ?? null);
+
+  const go = useCallback(
+    (next: Posicion | null, closeAtEnd: boolean) => {
+      if (next) {
+        if (next.grupo !== pos.grupo) setLikedFor(null);
+        setPos(next);
+        progressRef.current = 0;
+        setProgress(0);
+        setPanelOpen(false);
+      } else if (closeAtEnd) onCerrar();
+    },
+    [onCerrar, pos.grupo],
+  );
+  const forward = useCallback(() => go(siguiente(grupos, pos), true), [go, grupos, pos]);
+  const back = () => go(anterior(grupos, pos), false);
+
+  // Showing a story: its photo, its view, and on the member's own story its viewers.
+  useEffect(() => {
+    let current = true;
+    if (!historia.mediaSignedUrl) {
+      firmarMedia(historia.mediaUrl)
+        .then((link) => {
+          if (!current || !link) return;
+          historia.mediaSignedUrl = link;
+          setSigned({ id: historia.id, url: link });
+        })
+        .catch(() => undefined);
+    }
+    void marcarVista(historia.id, historia.userId, miId);
+    if (grupo.esMio) {
+      void quienLaVio(historia.id).then((list) => {
+        if (current) setSeen({ id: historia.id, list });
+      });
+    }
+    const following = grupo.historias[pos.historia + 1];
+    if (following) void firmarYPrecargarSiFalta(following);
+    return () => {
+      current = false;
+    };
+  }, [historia, grupo, miId, pos.historia]);
+
+  useEffect(() => {
+    if (!historia.musicUrl) return;
+    try {
+      void player.seekTo(historia.musicStartSecond);
+      if (held) player.pause();
+      else player.play();
+    } catch {
+      // The story plays on without music.
+    }
+  }, [player, historia, held]);
+
+  const running = !held && !!photo && !panelOpen;
+  useEffect(() => {
+    if (!running) return;
+    const step = TICK_MS / (historia.durationSeconds * 1000);
+    const timer = setInterval(() => {
+      const next = progressRef.current + step;
+      setNow(Date.now());
+      if (next >= 1) {
+        forward();
+        return;
+      }
+      progressRef.current = next;
+      setProgress(next);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [running, historia, forward]);
+
+  const onZonePress = (e: GestureResponderEvent) => {
+    if (holding.current) return;
+    if (zonaIzquierda(e.nativeEvent.pageX, W)) back();
+    else forward();
+  };
+  const onLongPress = () => {
+    holding.current = true;
+    setHeld(true);
+  };
+  const onPressOut = () => {
+    if (!holding.current) return;
+    // Cleared after the press that follows the hold is ignored.
+    setTimeout(() => (holding.current = false), 0);
+    setHeld(false);
+  };
+
+  async function like() {
+    if (grupo.esMio || liked || liking) return;
+    setLiking(true);
+    try {
+      const match = await swipe(miId, grupo.userId, 'like');
+      setLikedFor(grupo.userId);
+      if (match) {
+        showAlert(t('stories.itsAMatch'), t('stories.matchBody', { name: grupo.nombre }), [
+          { text: t('stories.keepWatching'), style: 'cancel' },
+          {
+            text: t('stories.openChat'),
+            onPress: () => {
+              onCerrar();
+              onMatch?.(match.matchId, grupo.userId, grupo.nombre, grupo.avatarUrl);
+            },
+          },
+        ]);
+      }
+    } catch {
+      showAlert(t('stories.couldNot'), t('stories.tryAgain'));
+    } finally {
+      setLiking(false);
+    }
+  }
+
+  async function borrar() {
+    try {
+      await borrarHistoria(historia.id);
+      onCerrar();
+    } catch {
+      // The story stays on screen; the member may try again.
+    }
+  }
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(12)
+    .onEnd((e) => {
+      if (cierraAlSoltar(e.translationX, e.translationY)) onCerrar();
+    });
+
+  const bottom = Math.max(insets.bottom, 56);
+  const [c1, c2] = coloresAnillo(grupo.tier);
+
+  return (
+    <Modal visible animationType="fade" statusBarTranslucent transparent onRequestClose={onCerrar}>
+      <GestureHandlerRootView style={styles.root}>
+        <GestureDetector gesture={pan}>
+          <View style={styles.root}>
+            <View style={styles.frame}>
+              {photo ? (
+                <Image
+                  source={{ uri: photo }}
+                  contentFit="contain"
+                  style={[
+                    { width: W, height: H },
+                    {
+                      transform: [
+                        { translateX: historia.mediaX * W },
+                        { translateY: historia.mediaY * H },
+                        { scale: historia.mediaScale },
+                      ],
+                    },
+                  ]}
+                />
+              ) : (
+                <View style={[styles.fill, styles.signing]} />
+              )}
+            </View>
+            <Pressable
+              style={styles.fill}
+              accessibilityRole="button"
+              accessibilityLabel={grupo.nombre}
+              testID="story-zones"
+              onPress={onZonePress}
+              onLongPress={onLongPress}
+              delayLongPress={HOLD_MS}
+              onPressOut={onPressOut}
+            />
+            {!held && (
+              <>
+                <View style={styles.bars} pointerEvents="none">
+                  {grupo.historias.map((h, i) => {
+                    const fill =
+                      i < pos.historia ? 100 : i > pos.historia ? 0 : Math.round(progress * 100);
+                    return (
+                      <View key={h.id} style={styles.track}>
+                        <View style={[styles.barFill, { width: `${fill}%` }]} testID="story-bar" />
+                      </View>
+                    );
+                  })}
+                </View>
+                <View style={styles.header}>
+                  <LinearGradient
+                    colors={[c1, c2]}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 1 }}
+                    style={styles.ring}
+                  >
+                    {grupo.avatarUrl ? (
+                      <Image source={{ uri: grupo.avatarUrl }} style={styles.ringPhoto} />
+                    ) : (
+                      <View style={[styles.ringPhoto, styles.darkDisc]} />
+                    )}
+                  </LinearGradient>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {grupo.nombre}
+                  </Text>
+                  <Text style={styles.age}>{edadHistoria(historia.createdAt, now)}</Text>
+                  <View style={styles.spacer} />
+                  {grupo.esMio && (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={t('common.delete')}
+                      onPress={borrar}
+                      hitSlop={8}
+                    >
+                      <Ionicons name="trash-outline" size={22} color={colors.text.primary} />
+                    </Pressable>
+                  )}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('common.close')}
+                    onPress={onCerrar}
+                    hitSlop={8}
+                  >
+                    <Ionicons name="close" size={26} color={colors.text.primary} />
+                  </Pressable>
+                </View>
+                {historia.musicTitle ? (
+                  <View
+                    pointerEvents="none"
+                    style={[
+                      styles.sticker,
+                      {
+                        left: historia.musicStickerX * W - 110,
+                        top: historia.musicStickerY * H,
+                        transform: [{ scale: historia.musicStickerScale }],
+                      },
+                    ]}
+                  >
+                    {historia.musicCoverUrl ? (
+                      <Image source={{ uri: historia.musicCoverUrl }} style={styles.cover} />
+                    ) : (
+                      <View style={[styles.cover, styles.darkDisc]} />
+                    )}
+                    <View style={styles.stickerText}>
+                      <Text style={styles.stickerTitle} numberOfLines={1}>
+                        {historia.musicTitle}
+                      </Text>
+                      <Text style={styles.stickerArtist} numberOfLines={1}>
+                        {historia.musicArtist}
+                      </Text>
+                    </View>
+                    <Ionicons name="musical-notes" size={16} color={colors.text.primary} />
+                  </View>
+                ) : null}
+                {historia.caption ? (
+                  <Text style={[styles.caption, { bottom: bottom + 36 }]}>{historia.caption}</Text>
+                ) : null}
+                {!grupo.esMio && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={liked ? t('stories.liked') : t('stories.like')}
+                    accessibilityState={{ disabled: liking, selected: liked }}
+                    disabled={liking}
+                    onPress={like}
+                    style={[styles.heart, { bottom: bottom + 28 }]}
+                  >
+                    <Ionicons
+                      name={liked ? 'heart' : 'heart-outline'}
+                      size={32}
+                      color={liked ? colors.brand[500] : colors.text.primary}
+                    />
+                    <Text style={styles.heartLabel}>
+                      {liked ? t('stories.liked') : t('stories.like')}
+                    </Text>
+                  </Pressable>
+                )}
+                {grupo.esMio && (
+                  <SeenBar
+                    viewers={viewers}
+                    open={panelOpen}
+                    bottom={bottom}
+                    onToggle={() => setPanelOpen((o) => !o)}
+                  />
+                )}
+              </>
+            )}
+            {panelOpen && (
+              <ViewersPanel
+                viewers={viewers}
+                maxHeight={H * 0.55}
+                onClose={() => setPanelOpen(false)}
+              />
+            )}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+async function firmarYPrecargarSiFalta(historia: GrupoHistorias['historias'][number]) {
+  if (historia.mediaSignedUrl) {
+    Image.prefetch(historia.mediaSignedUrl).catch(() => undefined);
+    return;
+  }
+  await firmarYPrecargar(historia);
+}
+
+function Avatar({ url, size }: { url: string | null; size: number }) {
+  const style = { width: size, height: size, borderRadius: size / 2 };
+  return url ? (
+    <Image source={{ uri: url }} style={style} />
+  ) : (
+    <View style={[style, styles.darkDisc]} />
+  );
+}
+
+function SeenBar({
+  viewers,
+  open,
+  bottom,
+  onToggle,
+}: {
+  viewers: Espectador[];
+  open: boolean;
+  bottom: number;
+  onToggle: () => void;
+}) {
+  const { t } = useTranslation();
+  const label =
+    viewers.length > 0 ? t('stories.seenBy', { count: viewers.length }) : t('stories.noViews');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onToggle}
+      style={[styles.seenBar, { bottom }]}
+    >
+      <Ionicons name="eye-outline" size={18} color={colors.text.primary} />
+      <Text style={styles.seenText}>{label}</Text>
+      <View style={styles.faces}>
+        {viewers.slice(0, 3).map((v, i) => (
+          <View key={v.id} style={{ marginLeft: i === 0 ? 0 : -8 }}>
+            <Avatar url={v.avatarUrl} size={24} />
+          </View>
+        ))}
+      </View>
+      {viewers.length > 0 && (
+        <Ionicons
+          name={open ? 'chevron-down' : 'chevron-up'}
+          size={18}
+          color={colors.text.primary}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+function ViewersPanel({
+  viewers,
+  maxHeight,
+  onClose,
+}: {
+  viewers: Espectador[];
+  maxHeight: number;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.panel, { maxHeight }]}>
+      <View style={styles.panelHeader}>
+        <Text style={styles.panelTitle}>
+          {t('stories.viewedYourStory', { count: viewers.length })}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+          hitSlop={8}
+        >
+          <Ionicons name="chevron-down" size={22} color={colors.text.primary} />
+        </Pressable>
+      </View>
+      {viewers.length === 0 ? (
+        <Text style={styles.seenText}>{t('stories.noViewsYet')}</Text>
+      ) : (
+        <ScrollView>
+          {viewers.map((v) => (
+            <View key={v.id} style={styles.viewerRow}>
+              <Avatar url={v.avatarUrl} size={40} />
+              <Text style={styles.viewerName} numberOfLines={1}>
+                {v.nombre}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+  fill: { ...StyleSheet.absoluteFill },
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  signing: { backgroundColor: colors.dark[900] },
+  bars: { position: 'absolute', top: 48, left: 12, right: 12, flexDirection: 'row', gap: 3 },
+  track: { flex: 1, height: 2.5, backgroundColor: TRACK, borderRadius: 2, overflow: 'hidden' },
+  barFill: { height: 2.5, backgroundColor: colors.text.primary },
+  header: {
+    position: 'absolute',
+    top: 62,
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  ring: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  ringPhoto: { width: 26, height: 26, borderRadius: 13 },
+  darkDisc: { backgroundColor: colors.dark[850] },
+  name: { color: colors.text.primary, fontWeight: '700', maxWidth: 150 },
+  age: { color: colors.text.secondary, fontSize: 12 },
+  spacer: { flex: 1 },
+  sticker: {
+    position: 'absolute',
+    width: 220,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  cover: { width: 30, height: 30, borderRadius: 6 },
+  stickerText: { flex: 1 },
+  stickerTitle: { color: colors.text.primary, fontWeight: '700', fontSize: 12 },
+  stickerArtist: { color: colors.text.secondary, fontSize: 11 },
+  caption: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    color: colors.text.primary,
+    fontSize: 16,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 6,
+  },
+  heart: { position: 'absolute', right: 16, alignItems: 'center' },
+  heartLabel: { color: colors.text.primary, fontSize: 11 },
+  seenBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  seenText: { color: colors.text.primary, fontSize: 13 },
+  faces: { flexDirection: 'row' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: colors.dark[900],
+  },
+  panelHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  panelTitle: { color: colors.text.primary, fontWeight: '700' },
+  viewerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  viewerName: { flex: 1, color: colors.text.primary },
+});
