@@ -31,7 +31,7 @@ export function RurireSheet({ open, busy, answer, runRurire, close, pick }: Prop
           <Ionicons name="close" size={24} color={colors.text.muted} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body} bounces={false}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} bounces={false}>
         <View style={styles.chips}>
           {RURIRE_TYPES.map(({ type, label, emoji }) => (
             <Pressable
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing(3),
   },
   title: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
+  scroll: { flexShrink: 1 },
   body: { paddingHorizontal: spacing(5), paddingBottom: spacing(4), gap: spacing(4) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
   chip: {
