@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCount, PRIVATE_LIVE_DURATIONS } from '../../live/service';
+import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { VideoOptionsState } from './useVideoOptions';
@@ -20,14 +21,7 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
           <Text style={styles.eyebrow}>{t('chat.videoSheetEyebrow')}</Text>
           <Text style={styles.title}>{t('chat.videoSheetTitle')}</Text>
         </View>
-        <Pressable
-          onPress={props.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={8}
-        >
-          <Ionicons name="close" size={24} color={colors.text.muted} />
-        </Pressable>
+        <CloseButton onPress={props.close} />
       </View>
 
       <Pressable

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import { RURIRE_TYPES, type RurireResult } from '../rurire';
@@ -22,14 +22,7 @@ export function RurireSheet({ open, busy, answer, runRurire, close, pick }: Prop
     >
       <View style={styles.head}>
         <Text style={styles.title}>{`💘 ${t('chat.aiRurire')}`}</Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={8}
-        >
-          <Ionicons name="close" size={24} color={colors.text.muted} />
-        </Pressable>
+        <CloseButton onPress={close} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} bounces={false}>
         <View style={styles.chips}>
