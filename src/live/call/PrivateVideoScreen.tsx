@@ -140,6 +140,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(1.5),
     borderRadius: radius.full,
+    // Seen on the dark waiting panel as well as over the picture.
+    borderWidth: 1,
+    borderColor: colors.border,
     backgroundColor: GLASS,
   },
   clockRed: { backgroundColor: LAST_MINUTE_RED },
