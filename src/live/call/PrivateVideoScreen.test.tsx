@@ -7,7 +7,7 @@ import { textIn } from '../../../test/catalogs';
 import { leaveLiveTab, liveNav, liveRoute, mountLiveTab } from '../../../test/liveTab';
 import { device, permissionRequests, pressAlertButton, shownAlerts } from '../../../test/native';
 import { agoraUidForUser } from '../agoraUid';
-import { bookedSeconds, formatClock, settlementKey } from './callRules';
+import { bookedSeconds, settlementKey } from './callRules';
 
 const COMMUNICATION = 0;
 const BROADCASTER = 1;
@@ -68,15 +68,6 @@ describe('rules', () => {
     [Number.NaN, 300],
   ])('a booking of %p minutes counts down %d seconds', (minutes, seconds) => {
     expect(bookedSeconds(minutes as number)).toBe(seconds);
-  });
-
-  test.each([
-    [300, '5:00'],
-    [61, '1:01'],
-    [9, '0:09'],
-    [-3, '0:00'],
-  ])('%d seconds read %s', (seconds, text) => {
-    expect(formatClock(seconds)).toBe(text);
   });
 
   test.each([

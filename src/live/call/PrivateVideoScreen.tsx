@@ -8,9 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
 import { colors, radius, spacing } from '../../ui/theme';
+import { mmss } from '../stage/stageFormat';
 import { VideoView } from '../VideoView';
 import { CallControls } from './CallControls';
-import { formatClock } from './callRules';
 import { usePrivateCall } from './usePrivateCall';
 
 type Props = NativeStackScreenProps<LiveStackParamList, 'PrivateVideo'>;
@@ -84,7 +84,7 @@ export function PrivateVideoScreen({ navigation, route }: Props) {
             accessibilityLiveRegion={lastMinute ? 'polite' : 'none'}
           >
             <Ionicons name="time-outline" size={16} color={colors.text.primary} />
-            <Text style={styles.clockText}>{formatClock(call.secondsLeft)}</Text>
+            <Text style={styles.clockText}>{mmss(call.secondsLeft)}</Text>
           </View>
           {call.engineReady && !call.cameraOff && (
             <View style={styles.ownWindow}>

@@ -16,12 +16,6 @@ export function bookedSeconds(durationMinutes: number | null | undefined): numbe
   return Math.round(minutes * 60);
 }
 
-/** The countdown pill's m:ss, never below 0:00. */
-export function formatClock(seconds: number): string {
-  const left = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`;
-}
-
 /**
  * What the end of a date settled. The server marks a refund by sending the
  * `refunded` field at all, so a present `false` still means the credits went back.
