@@ -95,7 +95,7 @@ export async function sendMessage(
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-function randomBase36(length: number): string {
+export function randomBase36(length: number): string {
   let out = '';
   for (let i = 0; i < length; i++) out += BASE36[Math.floor(Math.random() * 36)];
   return out;

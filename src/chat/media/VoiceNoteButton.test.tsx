@@ -35,18 +35,38 @@ test('a sent voice note joins the conversation', async () => {
     .onInsert('messages')
     .replies([{ id: 'v1', match_id: 'm1', sender_id: 'me', media_type: 'audio' }]);
   const addSent = jest.fn();
-  render(<VoiceNoteButton target={target} myId="me" addSent={addSent} />);
+  const busy = jest.fn();
+  render(
+    <VoiceNoteButton
+      target={target}
+      myId="me"
+      addSent={addSent}
+      disabled={false}
+      onBusyChange={busy}
+    />,
+  );
   await recordAndSend();
   expect(addSent).toHaveBeenCalledWith(expect.objectContaining({ id: 'v1', mediaType: 'audio' }));
+  expect(busy.mock.calls).toEqual([[true], [false]]);
   expect(screen.queryByText('Audio grabado')).toBeNull();
 });
 
 test('a failed voice note alerts with the failure and closes the preview', async () => {
   backend.onStorage('chat-media', 'upload').fails({ message: 'Payload too large' }, 413);
   const addSent = jest.fn();
-  render(<VoiceNoteButton target={target} myId="me" addSent={addSent} />);
+  const busy = jest.fn();
+  render(
+    <VoiceNoteButton
+      target={target}
+      myId="me"
+      addSent={addSent}
+      disabled={false}
+      onBusyChange={busy}
+    />,
+  );
   await recordAndSend();
   expect(addSent).not.toHaveBeenCalled();
+  expect(busy.mock.calls).toEqual([[true], [false]]);
   expect(shownAlerts.at(-1)).toMatchObject({
     title: 'No se pudo enviar la nota de voz',
     message: 'Payload too large',
