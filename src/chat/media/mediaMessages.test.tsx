@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createAudioPlayer, useAudioRecorder } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 
 import { api, backend, type SentRequest } from '../../../test/backend';
 import { resetApp } from '../../../test/app';
@@ -12,6 +12,7 @@ import {
   videoPlayers,
 } from '../../../test/native';
 import { closeRealtime } from '../../../test/realtime';
+import { recordAndSend, recordingsGoTo } from '../../../test/voiceNote';
 import { supabase } from '../../backend/supabase';
 import { resetOverlayPermissionAsk } from '../conversation/overlayPermission';
 
@@ -220,22 +221,14 @@ describe('sending a picked file', () => {
 });
 
 test('while a voice note is sent the media buttons wait; the text input does not', async () => {
-  (useAudioRecorder as jest.Mock).mockReturnValue({
-    prepareToRecordAsync: jest.fn(async () => {}),
-    record: jest.fn(),
-    stop: jest.fn(async () => {}),
-    uri: 'file:///rec/1.m4a',
-  });
-  deviceFiles.set('file:///rec/1.m4a', new Uint8Array([1, 2, 3]));
+  recordingsGoTo();
   await openChat();
   const release = backend.onStorage('chat-media', 'upload').hold({ Key: 'chat-media/v' });
   insertsAs('voice-1');
   signs('voice-1');
-  const mic = screen.getByTestId('voice-record');
-  await act(async () => fireEvent(mic, 'responderGrant', { nativeEvent: { pageX: 100 } }));
-  await act(async () => fireEvent(mic, 'responderRelease', { nativeEvent: {} }));
-  fireEvent.press(screen.getByText('Enviar audio'));
+  await recordAndSend();
   await flush();
+  const mic = screen.getByTestId('voice-record');
 
   const media = [
     screen.getByRole('button', { name: 'Galería' }),
