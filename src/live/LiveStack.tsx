@@ -9,7 +9,7 @@ import { LiveRoomsScreen } from './rooms/LiveRoomsScreen';
 import { LiveScreen } from './hub/LiveScreen';
 import { LiveWalletScreen } from './wallet/LiveWalletScreen';
 import { LiveWithdrawScreen } from './wallet/LiveWithdrawScreen';
-import { PrivateVideoScreen } from './PrivateVideoScreen';
+import { PrivateVideoScreen } from './call/PrivateVideoScreen';
 
 const Stack = createNativeStackNavigator<LiveStackParamList>();
 
