@@ -30,7 +30,13 @@ import { resolveChatTarget, type ChatTarget } from '../chatTarget';
 import { useFloatingChat } from '../floatingChat';
 import type { ChatMessage } from '../messages';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
-import { ComposerMediaSlot, HeaderActionsSlot } from './chatSlots';
+import {
+  ChatMediaScope,
+  ComposerMediaSlot,
+  HeaderActionsSlot,
+  PendingUploadsSlot,
+  useChatMedia,
+} from './chatSlots';
 import { Composer } from './Composer';
 import { MatchBannerView } from './MatchBannerView';
 import { MessageBubble } from './MessageBubble';
@@ -129,6 +135,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
   }, [matchId, otherId]);
 
   const slot = { target, myId, addSent: chat.addSent };
+  const media = useChatMedia(matchId, myId, chat.addSent);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
@@ -179,7 +186,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
   );
 
   let empty = null;
-  if (chat.messages.length === 0 && !chat.loading) {
+  if (chat.messages.length === 0 && media.pending.length === 0 && !chat.loading) {
     empty = chat.loadFailed ? (
       <View style={styles.empty}>
         <Ionicons name="cloud-offline-outline" size={40} color={colors.text.muted} />
@@ -191,7 +198,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
     );
   }
 
-  return (
+  const view = (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -205,6 +212,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
           renderItem={renderItem}
           onEndReached={() => void chat.loadOlder()}
           onEndReachedThreshold={0.4}
+          ListHeaderComponent={<PendingUploadsSlot bubbleColor={bubbleColor} />}
           ListFooterComponent={banner ? <MatchBannerView banner={banner} /> : null}
           contentContainerStyle={styles.list}
           removeClippedSubviews={Platform.OS === 'android'}
@@ -219,11 +227,13 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
         mediaBar={
           <ComposerMediaSlot {...slot} rurire={{ open: rurire.openRurire, busy: rurire.busy }} />
         }
+        placeholder={media.viewOnce ? t('chat.viewOncePlaceholder') : undefined}
         bottomSpace={Math.max(insets.bottom, spacing(2)) + (keyboardShown ? 52 : 0)}
       />
       <RurireSheet {...rurire} />
     </KeyboardAvoidingView>
   );
+  return <ChatMediaScope media={media}>{view}</ChatMediaScope>;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
 import { ChatHeaderActions } from '../actions/ChatHeaderActions';
 import { RurireButton } from '../assistant/RurireButton';
 import type { ChatTarget } from '../chatTarget';
-import { VoiceNoteButton } from '../media/VoiceNoteButton';
+import { MediaBubble } from '../media/MediaBubble';
+import { MediaButtons } from '../media/MediaButtons';
+import { ViewOnceBubble } from '../media/ViewOnceBubble';
 import type { ChatMessage } from '../messages';
-import { spacing } from '../../ui/theme';
+
+export { ChatMediaScope } from '../media/ChatMediaScope';
+export { PendingUploads as PendingUploadsSlot } from '../media/PendingUploads';
+export { useChatMedia } from '../media/useChatMedia';
 
 /** What the chat screen hands to the pieces that plug into it. */
 export interface ChatSlotProps {
@@ -20,13 +23,15 @@ export interface ComposerSlotProps extends ChatSlotProps {
   rurire: { open: () => void; busy: boolean };
 }
 
-/** The composer's media buttons (gallery, camera, voice note, view-once), left of the input. */
+/** The composer's media buttons (gallery, camera, voice note, view-once), above the input. */
 export function ComposerMediaSlot({ rurire, ...props }: ComposerSlotProps) {
   return (
-    <View style={styles.bar}>
-      <VoiceNoteButton {...props} />
-      <RurireButton onPress={rurire.open} disabled={rurire.busy} />
-    </View>
+    <MediaButtons
+      {...props}
+      assistant={(mediaBusy) => (
+        <RurireButton onPress={rurire.open} disabled={rurire.busy || mediaBusy} />
+      )}
+    />
   );
 }
 
@@ -36,10 +41,10 @@ export function HeaderActionsSlot({ target, myId }: ChatSlotProps) {
 }
 
 /** A message whose content is media: drawn by the media piece inside the bubble. */
-export function MediaContentSlot(_props: { message: ChatMessage; mine: boolean }) {
+export function MediaContentSlot({ message, mine }: { message: ChatMessage; mine: boolean }) {
+  if (message.mediaType === 'image' && message.viewOnce) {
+    return <ViewOnceBubble message={message} mine={mine} />;
+  }
+  if (message.mediaUrl && message.mediaType) return <MediaBubble message={message} mine={mine} />;
   return null;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
-});
