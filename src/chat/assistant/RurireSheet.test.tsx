@@ -7,6 +7,7 @@ import { birthdateForAge, profileRow } from '../../../test/fixtures/profiles';
 import { renderChatStack } from '../../../test/chatStack';
 import { shownAlerts } from '../../../test/native';
 import { closeRealtime } from '../../../test/realtime';
+import { recordAndSend, recordingsGoTo } from '../../../test/voiceNote';
 import { supabase } from '../../backend/supabase';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import { resetOverlayPermissionAsk } from '../conversation/overlayPermission';
@@ -201,6 +202,19 @@ describe('the answer', () => {
     await flush();
     expect(screen.getByText('Ideas')).toBeOnTheScreen();
   });
+});
+
+test('the assistant waits while media is being sent', async () => {
+  recordingsGoTo();
+  await openChat();
+  const release = backend.onStorage('chat-media', 'upload').hold({ Key: 'chat-media/v' });
+  await recordAndSend();
+  await flush();
+  const button = screen.getByRole('button', { name: textIn('es', 'chat.aiRurire') });
+  expect(button).toBeDisabled();
+  release();
+  await flush();
+  expect(button).toBeEnabled();
 });
 
 describe('failures', () => {
