@@ -26,7 +26,12 @@ export function LiveStack() {
       <Stack.Screen name="LivePrivate" component={LivePrivateScreen} />
       <Stack.Screen name="LiveWithdraw" component={LiveWithdrawScreen} />
       <Stack.Screen name="LiveBroadcast" component={LiveBroadcastScreen} />
-      <Stack.Screen name="PrivateVideo" component={PrivateVideoScreen} />
+      {/* A date ends only through its own hang-up, which reports its length. */}
+      <Stack.Screen
+        name="PrivateVideo"
+        component={PrivateVideoScreen}
+        options={{ gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -18,6 +18,7 @@ type Props = NativeStackScreenProps<LiveStackParamList, 'PrivateVideo'>;
 const LAST_MINUTE = 60;
 const LAST_MINUTE_RED = 'rgba(239,68,68,0.85)';
 const GLASS = 'rgba(0,0,0,0.45)';
+const CALL_BLACK = '#000';
 const ERROR_AMBER = '#f59e0b';
 
 /** A private video date between two members, for at most the booked minutes. */
@@ -110,7 +111,7 @@ export function PrivateVideoScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: CALL_BLACK },
   waiting: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
