@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import Animated, {
 
 import { colors } from '../../ui/theme';
 import type { MusicaElegida } from '../historias';
+import { MusicStickerPill, STICKER_WIDTH } from '../MusicStickerPill';
 import {
   empezarGesto,
   moverGesto,
@@ -23,7 +24,6 @@ import {
 
 export const PHOTO_GESTURE_ID = 'story-composer-photo';
 export const STICKER_GESTURE_ID = 'story-composer-sticker';
-const STICKER_ANCHO = 220;
 
 function toquesDe(e: GestureTouchEvent): Toque[] {
   'worklet';
@@ -115,24 +115,17 @@ export function MusicSticker({
   );
   const placed = useAnimatedStyle(() => {
     const { sx, sy } = sticker.get();
-    return { left: sx * W - STICKER_ANCHO / 2, top: sy * H };
+    return { left: sx * W - STICKER_WIDTH / 2, top: sy * H };
   });
   return (
     <GestureDetector gesture={arrastre}>
-      <Animated.View style={[styles.sticker, placed]} testID="story-composer-sticker">
-        {musica.coverUrl ? (
-          <Image source={{ uri: musica.coverUrl }} style={styles.cover} />
-        ) : (
-          <View style={[styles.cover, styles.darkSquare]} />
-        )}
-        <View style={styles.stickerText}>
-          <Text style={styles.stickerTitle} numberOfLines={1}>
-            {musica.title}
-          </Text>
-          <Text style={styles.stickerArtist} numberOfLines={1}>
-            {musica.artist}
-          </Text>
-        </View>
+      <MusicStickerPill
+        title={musica.title}
+        artist={musica.artist}
+        coverUrl={musica.coverUrl || null}
+        style={placed}
+        testID="story-composer-sticker"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.delete')}
@@ -141,7 +134,7 @@ export function MusicSticker({
         >
           <Ionicons name="close-circle" size={20} color={colors.text.primary} />
         </Pressable>
-      </Animated.View>
+      </MusicStickerPill>
     </GestureDetector>
   );
 }
@@ -149,19 +142,4 @@ export function MusicSticker({
 const styles = StyleSheet.create({
   canvas: { ...StyleSheet.absoluteFill, backgroundColor: '#000', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  sticker: {
-    position: 'absolute',
-    width: STICKER_ANCHO,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 6,
-    borderRadius: 999,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-  },
-  cover: { width: 30, height: 30, borderRadius: 6 },
-  darkSquare: { backgroundColor: colors.dark[850] },
-  stickerText: { flex: 1 },
-  stickerTitle: { color: colors.text.primary, fontWeight: '700', fontSize: 12 },
-  stickerArtist: { color: colors.text.secondary, fontSize: 11 },
 });
