@@ -40,14 +40,14 @@ test('asks for 60 visitors and shows each in order with its views, time, photo a
   const ana = within(screen.getByTestId('visit-u1'));
   expect(ana.getByText('Ana, 30')).toBeOnTheScreen();
   expect(ana.getByText('3 visitas · ayer')).toBeOnTheScreen();
-  expect(ana.getByTestId('visit-online')).toBeOnTheScreen();
-  expect(ana.getByTestId('visit-verified')).toBeOnTheScreen();
+  expect(ana.getByTestId('member-online')).toBeOnTheScreen();
+  expect(ana.getByTestId('member-verified')).toBeOnTheScreen();
   // A row without counts: one visit, just now; no photo, no tick, offline.
   const luis = within(screen.getByTestId('visit-u2'));
   expect(luis.getByText('1 visita · ahora mismo')).toBeOnTheScreen();
-  expect(luis.getByTestId('visit-no-photo')).toBeOnTheScreen();
-  expect(luis.queryByTestId('visit-verified')).toBeNull();
-  expect(luis.queryByTestId('visit-online')).toBeNull();
+  expect(luis.getByTestId('member-no-photo')).toBeOnTheScreen();
+  expect(luis.queryByTestId('member-verified')).toBeNull();
+  expect(luis.queryByTestId('member-online')).toBeNull();
   expect(screen.getAllByTestId(/^visit-u/).map((n) => n.props.testID)).toEqual([
     'visit-u1',
     'visit-u2',

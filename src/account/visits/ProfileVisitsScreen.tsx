@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import { formatLastActive } from '../../profile/presence';
 import { useAuth } from '../../session/useAuth';
+import { MemberGrid, MemberTile, MemberTileMeta } from '../../ui/MemberTile';
 import { BackButton } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -16,9 +16,6 @@ import { fetchProfileVisits, type ProfileVisit } from './profileVisits';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'ProfileVisits'>;
 
-const ONLINE_GREEN = '#22c55e';
-const VERIFIED_BLUE = '#3b82f6';
-const BAND = 'rgba(0,0,0,0.55)';
 const TINT = 'rgba(255,45,85,0.12)';
 
 export function ProfileVisitsScreen() {
@@ -50,7 +47,7 @@ export function ProfileVisitsScreen() {
     );
   } else {
     body = (
-      <View style={styles.grid}>
+      <MemberGrid>
         {visits.map((visit) => (
           <VisitorCard
             key={visit.id}
@@ -58,7 +55,7 @@ export function ProfileVisitsScreen() {
             onPress={() => navigation.navigate('ProfileDetail', { userId: visit.visitor.id })}
           />
         ))}
-      </View>
+      </MemberGrid>
     );
   }
 
@@ -97,47 +94,23 @@ export function ProfileVisitsScreen() {
 function VisitorCard({ visit, onPress }: { visit: ProfileVisit; onPress: () => void }) {
   const { t } = useTranslation();
   const { visitor, totalViews } = visit;
-  const photo = visitor.photos[0]?.url;
   const views =
     totalViews === 1
       ? t('profile.visitsCountOne', { count: totalViews })
       : t('profile.visitsCountOther', { count: totalViews });
   const when = formatLastActive(visit.lastViewedAt) ?? t('profile.justNow');
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+    <MemberTile
+      photo={visitor.photos[0]?.url}
+      name={visitor.name}
+      age={visitor.age}
+      online={visitor.online}
+      verified={visitor.verified}
+      meta={<MemberTileMeta>{`${views} · ${when}`}</MemberTileMeta>}
       accessibilityLabel={visitor.name}
-      style={styles.card}
+      onPress={onPress}
       testID={`visit-${visitor.id}`}
-    >
-      {photo ? (
-        <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      ) : (
-        <View style={styles.noPhoto}>
-          <Ionicons name="person" size={40} color={colors.text.muted} testID="visit-no-photo" />
-        </View>
-      )}
-      {visitor.online ? <View style={styles.onlineDot} testID="visit-online" /> : null}
-      <View style={styles.band}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {`${visitor.name}, ${visitor.age}`}
-          </Text>
-          {visitor.verified ? (
-            <Ionicons
-              name="checkmark-circle"
-              size={14}
-              color={VERIFIED_BLUE}
-              testID="visit-verified"
-            />
-          ) : null}
-        </View>
-        <Text style={styles.meta} numberOfLines={1}>
-          {`${views} · ${when}`}
-        </Text>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -172,42 +145,4 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
   emptyText: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: spacing(3),
-  },
-  card: {
-    width: '47.5%',
-    aspectRatio: 3 / 4,
-    borderRadius: radius.lg,
-    overflow: 'hidden',
-    backgroundColor: colors.dark[800],
-  },
-  noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  onlineDot: {
-    position: 'absolute',
-    top: spacing(2),
-    right: spacing(2),
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: ONLINE_GREEN,
-    borderWidth: 2,
-    borderColor: colors.text.primary,
-  },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: BAND,
-    paddingHorizontal: spacing(2.5),
-    paddingVertical: spacing(2),
-    gap: 2,
-  },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
-  name: { flexShrink: 1, color: colors.text.primary, fontSize: 14, fontWeight: '800' },
-  meta: { color: colors.text.secondary, fontSize: 12 },
 });
