@@ -18,6 +18,7 @@ import { visitEvents } from './events';
 import { visitLive } from './live';
 import { visitMatches } from './matches';
 import { visitNewMember } from './newMember';
+import { visitStories } from './stories';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -139,6 +140,7 @@ async function main() {
       console.log(`screenshot: ${eventsShot}`);
     }
     errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitStories(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
   } finally {

@@ -173,6 +173,9 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
                 placeholderTextColor={colors.text.muted}
                 returnKeyType="search"
                 onSubmitEditing={buscar}
+                // The keyboard stays up after a search, so the member can search again at once.
+                submitBehavior="submit"
+                blurOnSubmit={false}
                 autoFocus
                 accessibilityLabel={t('stories.searchSong')}
               />
