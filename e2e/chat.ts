@@ -2,8 +2,9 @@
 // list (a pre-match request above two conversations), then one conversation.
 // The realtime socket is left unanswered; every other call is answered from
 // the fixtures below, and each view leaves a screenshot in artifacts/.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { openSignedIn, type SmokeSession } from './signedIn';
 
@@ -15,7 +16,7 @@ const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString(
 
 const MATCHES = [
   { id: 'm-ana', profile_a: ME, profile_b: ANA, matched_at: minutesAgo(3000) },
-  { id: 'm-luis', profile_a: ME, profile_b: LUIS, matched_at: minutesAgo(90) },
+  { id: 'm-luis', profile_a: ME, profile_b: LUIS, matched_at: minutesAgo(4000) },
 ];
 
 const PROFILES = [
@@ -57,6 +58,44 @@ const MESSAGES = [
   },
 ];
 
+// Luis's conversation holds one message of every media kind, newest first.
+const media = (
+  id: string,
+  from: string,
+  minutes: number,
+  type: 'image' | 'video' | 'audio',
+  patch: object = {},
+) => ({
+  id,
+  match_id: 'm-luis',
+  sender_id: from,
+  text: null,
+  media_url: `${from}/m-luis/${id}.${type === 'image' ? 'jpg' : type === 'video' ? 'mp4' : 'm4a'}`,
+  media_type: type,
+  created_at: minutesAgo(minutes),
+  read: true,
+  deleted: false,
+  view_once: false,
+  viewed_at: null,
+  ...patch,
+});
+
+const MEDIA_MESSAGES = [
+  media('l8', ME, 1, 'image', { view_once: true, read: false }),
+  media('l7', LUIS, 2, 'image', { view_once: true }),
+  media('l6', ME, 5, 'audio'),
+  media('l5', LUIS, 10, 'audio'),
+  media('l4', LUIS, 30, 'video'),
+  media('l3', ME, 40, 'image'),
+  media('l2', LUIS, 50, 'image'),
+  media('l1', LUIS, 26 * 60, 'audio'),
+  media('l0', LUIS, 27 * 60, 'image'),
+];
+// l0's link cannot be had, so its bubble offers a retry.
+const UNSIGNED = new Set(['l0']);
+const MEDIA_HOST = 'https://media.smoke.test';
+const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'comunidades', 'bailar.webp'));
+
 const PRE_MATCH = [
   {
     other_id: '00000000-0000-4000-8000-00000000c004',
@@ -88,7 +127,17 @@ function answer(route: Route, session: SmokeSession) {
     return rows(PROFILES.filter((p) => !idFilter || p.id === idFilter));
   if (path === '/rest/v1/messages') {
     const match = url.searchParams.get('match_id') ?? '';
-    return rows(MESSAGES.filter((m) => !match.startsWith('eq.') || `eq.${m.match_id}` === match));
+    const all = [...MESSAGES, ...MEDIA_MESSAGES];
+    return rows(all.filter((m) => !match.startsWith('eq.') || `eq.${m.match_id}` === match));
+  }
+  // A picked photo's upload never answers, so it stays pending on screen.
+  if (path.startsWith('/storage/v1/object/chat-media/')) return new Promise(() => undefined);
+  if (path.startsWith('/api/chat/media/')) {
+    const id = path.split('/').pop() ?? '';
+    const row = MEDIA_MESSAGES.find((m) => m.id === id);
+    // A reply without a link (the browser would report an error status as a page error).
+    if (!row || UNSIGNED.has(id)) return route.fulfill({ json: {} });
+    return route.fulfill({ json: { url: `${MEDIA_HOST}/${row.media_url}` } });
   }
   if (path === '/rest/v1/photos') return rows([]);
   if (path === '/rest/v1/rpc/pre_match_conversations') return route.fulfill({ json: PRE_MATCH });
@@ -97,6 +146,52 @@ function answer(route: Route, session: SmokeSession) {
   if (path.startsWith('/api/translate')) return route.fulfill({ json: {} });
   if (path.startsWith('/api/')) return route.fulfill({ json: {} });
   return route.fulfill({ json: [] });
+}
+
+async function shot(page: Page, artifacts: string, name: string) {
+  await page.waitForTimeout(800);
+  const path = join(artifacts, name);
+  await page.screenshot({ path });
+  console.log(`screenshot: ${path}`);
+}
+
+/**
+ * Luis's conversation: every bubble kind, the photo viewer, a view-once photo
+ * opened, and a picked photo on its way.
+ */
+async function visitMediaConversation(page: Page, artifacts: string) {
+  // Photos come from the media host; the video's file is empty, so its player stays black.
+  await page.route(`${MEDIA_HOST}/**`, (route) =>
+    route.request().url().endsWith('.jpg')
+      ? route.fulfill({ contentType: 'image/webp', body: PHOTO })
+      : route.fulfill({ contentType: 'video/mp4', body: '' }),
+  );
+  // The header's back arrow (the browser's own history leaves the app).
+  await page.getByRole('button', { name: /Chat/ }).first().click();
+  await page.getByText('Luis', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByText('Foto para ver una vez enviada').waitFor({ timeout: 30_000 });
+  await shot(page, artifacts, 'web-chat-media-newest.png');
+
+  await page.getByText('⚠ Toca para reintentar').first().scrollIntoViewIfNeeded();
+  await shot(page, artifacts, 'web-chat-media-oldest.png');
+
+  await page.getByLabel('Foto', { exact: true }).first().click();
+  await page.getByTestId('media-viewer').waitFor({ timeout: 10_000 });
+  await shot(page, artifacts, 'web-chat-media-viewer.png');
+  await page.getByTestId('media-viewer').click();
+  await page.getByTestId('media-viewer').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await page.getByText('Toca para ver la foto (solo una vez)').scrollIntoViewIfNeeded();
+  await page.getByText('Toca para ver la foto (solo una vez)').click();
+  await page.getByTestId('media-viewer').waitFor({ timeout: 10_000 });
+  await page.getByTestId('media-viewer').click();
+  await page.getByText('Foto vista').waitFor({ timeout: 10_000 });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galería' }).click();
+  await (await chooser).setFiles({ name: 'baile.webp', mimeType: 'image/webp', buffer: PHOTO });
+  await page.getByText('Enviando...').waitFor({ timeout: 10_000 });
+  await shot(page, artifacts, 'web-chat-media-pending.png');
 }
 
 /** Opens the chat list, then a conversation; gives the page's errors. */
@@ -124,6 +219,8 @@ export async function visitChats(browser: Browser, siteUrl: string, artifacts: s
   const conversation = join(artifacts, 'web-chat-conversation.png');
   await page.screenshot({ path: conversation });
   console.log(`screenshot: ${conversation}`);
+
+  await visitMediaConversation(page, artifacts);
 
   await page.close();
   // Nothing answers the realtime socket here; the browser reports its refusal.

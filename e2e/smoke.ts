@@ -16,7 +16,9 @@ import { visitChats } from './chat';
 import { visitDiscover } from './discover';
 import { visitEvents } from './events';
 import { visitLive } from './live';
+import { visitLivePrivate } from './livePrivate';
 import { visitMatches } from './matches';
+import { visitNearby } from './nearby';
 import { visitNewMember } from './newMember';
 import { visitStories } from './stories';
 
@@ -128,7 +130,9 @@ async function main() {
       console.log(`screenshot: ${adminShot}`);
     }
     errors.push(...(await visitLive(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitLivePrivate(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitDiscover(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitNearby(browser, site.url, ARTIFACTS)));
     for (const matchesShot of await visitMatches(browser, site.url, errors, (name) =>
       join(ARTIFACTS, name),
     )) {

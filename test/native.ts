@@ -13,6 +13,8 @@ export interface DeviceState {
   photoLibraryPermission: 'granted' | 'denied';
   /** The address of the image the picker returns, or null when the member cancels. */
   pickedImage: string | null;
+  /** What the picker says the returned file is. */
+  pickedType: 'image' | 'video';
   /** Answer to the foreground location permission request. */
   locationPermission: 'granted' | 'denied';
   /** The fix the location service gives, or null when it finds none. */
@@ -44,6 +46,7 @@ function initialDevice(): DeviceState {
     microphonePermission: 'granted',
     photoLibraryPermission: 'granted',
     pickedImage: null,
+    pickedType: 'image',
     locationPermission: 'granted',
     position: null,
     locales: [{ languageCode: 'es', languageTag: 'es-ES', regionCode: 'ES' }],
@@ -113,7 +116,9 @@ function pickerResult() {
   if (!uri) return { canceled: true, assets: null };
   return {
     canceled: false,
-    assets: [{ uri, width: 900, height: 1200, type: 'image', fileName: uri.split('/').pop() }],
+    assets: [
+      { uri, width: 900, height: 1200, type: device.pickedType, fileName: uri.split('/').pop() },
+    ],
   };
 }
 
@@ -148,6 +153,31 @@ export const fileSystemModule = {
       if (!bytes) throw new Error(`no file at ${this.uri}`);
       return Buffer.from(bytes).toString('base64');
     }
+  },
+};
+
+// ------------------------------------------------------------ video (expo-video)
+
+/** Every video player created, with what it plays and whether it loops. */
+export const videoPlayers: { source: unknown; loop: boolean }[] = [];
+
+export const videoModule = {
+  useVideoPlayer: jest.fn((source: unknown, setup?: (player: { loop: boolean }) => void) => {
+    const { useState } = require('react') as typeof import('react');
+    const [player] = useState(() => {
+      const created = { source, loop: false, play: jest.fn(), pause: jest.fn() };
+      setup?.(created);
+      videoPlayers.push(created);
+      return created;
+    });
+    return player;
+  }),
+  VideoView: (props: Record<string, unknown>) => {
+    const { createElement } = require('react') as typeof import('react');
+    const { View } = require('react-native') as typeof import('react-native');
+    const shown = { ...props };
+    delete shown.player;
+    return createElement(View, shown);
   },
 };
 
@@ -399,6 +429,7 @@ export function resetDevice() {
   deviceFiles.clear();
   shownAlerts.length = 0;
   pickerLaunches.length = 0;
+  videoPlayers.length = 0;
   positionReads.length = 0;
   resetAuthBrowser();
   secureStoreData.clear();

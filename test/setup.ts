@@ -70,6 +70,7 @@ jest.mock('expo-audio', () => ({
 }));
 jest.mock('expo-image-picker', () => require('./native').imagePickerModule);
 jest.mock('expo-file-system', () => require('./native').fileSystemModule);
+jest.mock('expo-video', () => require('./native').videoModule);
 jest.mock('expo-location', () => require('./native').locationModule);
 jest.mock('react-native/Libraries/Alert/Alert', () => ({
   __esModule: true,

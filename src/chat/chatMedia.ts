@@ -1,7 +1,5 @@
-import { File } from 'expo-file-system';
-
 import { photoExtension } from '../lib/photoExtension';
-import { readPickedFileBytes } from '../lib/readPickedFile';
+import { pickedFileBody, readPickedFileBytes } from '../lib/readPickedFile';
 import { sendMediaMessage, type ChatMessage } from './messages';
 
 const VIDEO_LINK = /\.(mp4|mov|m4v|3gp|webm)$/i;
@@ -36,7 +34,7 @@ export async function sendChatAsset(
   upload: ChatUpload,
   viewOnce: boolean,
 ): Promise<ChatMessage> {
-  const body = upload.kind === 'video' ? new File(uri) : await readPickedFileBytes(uri);
+  const body = upload.kind === 'video' ? await pickedFileBody(uri) : await readPickedFileBytes(uri);
   return sendMediaMessage(
     matchId,
     myId,

@@ -95,7 +95,7 @@ export async function sendMessage(
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-function randomBase36(length: number): string {
+export function randomBase36(length: number): string {
   let out = '';
   for (let i = 0; i < length; i++) out += BASE36[Math.floor(Math.random() * 36)];
   return out;
@@ -108,10 +108,10 @@ export function chatMediaPath(senderId: string, matchId: string, ext: string): s
 
 /**
  * What is uploaded: the bytes of a photo or voice note, or a video's file on
- * the device, which is streamed as it is (a minute of video read into memory as
+ * the device (its blob in the browser), which is streamed as it is (a minute of video read into memory as
  * Base64 text is more than a phone can hold).
  */
-export type ChatMediaBody = Uint8Array<ArrayBuffer> | File;
+export type ChatMediaBody = Uint8Array<ArrayBuffer> | File | Blob;
 
 /**
  * Uploads a photo, video or voice note and sends it. Only photos can be

@@ -9,3 +9,11 @@ import { b64ToBytes } from './b64ToBytes';
 export async function readPickedFileBytes(uri: string): Promise<Uint8Array<ArrayBuffer>> {
   return b64ToBytes(await new File(uri).base64());
 }
+
+/**
+ * A picked file as an upload body that is streamed from the device, never
+ * read into memory: for files too big to hold as Base64 text (videos).
+ */
+export async function pickedFileBody(uri: string): Promise<Blob | File> {
+  return new File(uri);
+}

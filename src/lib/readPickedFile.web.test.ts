@@ -1,4 +1,4 @@
-import { readPickedFileBytes } from './readPickedFile.web';
+import { pickedFileBody, readPickedFileBytes } from './readPickedFile.web';
 
 // The browser's picker hands back a blob: address, which only the page itself can fetch.
 function pageServes(body: BodyInit | null, status = 200) {
@@ -19,4 +19,12 @@ test('in the browser a picked picture is read from its address, not from the fil
 test('an address the page cannot read raises, so the caller shows its failure', async () => {
   pageServes(null, 404);
   await expect(readPickedFileBytes('blob:http://localhost/gone')).rejects.toThrow('HTTP 404');
+});
+
+test('a picked video goes up as the blob the page holds, and a gone one raises', async () => {
+  pageServes(new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74]));
+  const body = await pickedFileBody('blob:http://localhost/clip');
+  expect([...new Uint8Array(await body.arrayBuffer())]).toEqual([0, 0, 0, 0x18, 0x66, 0x74]);
+  pageServes(null, 404);
+  await expect(pickedFileBody('blob:http://localhost/gone')).rejects.toThrow('HTTP 404');
 });

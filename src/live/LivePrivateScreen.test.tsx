@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../test/app';
-import { api } from '../../test/backend';
-import { leaveLiveTab, liveRoute, liveSettings, renderLiveTab } from '../../test/liveTab';
+import { api, backend } from '../../test/backend';
+import { textIn } from '../../test/catalogs';
+import {
+  leaveLiveTab,
+  liveNav,
+  liveRoute,
+  liveSettings,
+  mountLiveTab,
+  renderLiveTab,
+} from '../../test/liveTab';
 import { shownAlerts } from '../../test/native';
 import { acceptedMinutes } from './LivePrivateScreen';
 
@@ -80,5 +88,106 @@ test('an active session found by a poll opens the call once', async () => {
   expect(liveRoute()).toMatchObject({
     name: 'PrivateVideo',
     params: { sessionId: 's9', channel: 'c9', durationMinutes: 10 },
+  });
+});
+
+describe('on fake timers', () => {
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const inboxReads = () => api.sent('/api/live/private').filter((r) => r.method === 'GET').length;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function openInbox() {
+    await mountLiveTab('me', 'LivePrivate');
+    await advance(100);
+  }
+
+  test('polls every 5 s while in front, stops when left and reads at once on return', async () => {
+    liveSettings();
+    inbox();
+    await openInbox();
+    expect(inboxReads()).toBe(1);
+    await advance(5_000);
+    expect(inboxReads()).toBe(2);
+    await advance(10_000);
+    expect(inboxReads()).toBe(4);
+
+    act(() => liveNav.navigate('Live', { screen: 'LiveWallet' }));
+    await advance(30_000);
+    expect(inboxReads()).toBe(4);
+
+    act(() => liveNav.goBack());
+    await advance(100);
+    expect(inboxReads()).toBe(5);
+    await advance(5_000);
+    expect(inboxReads()).toBe(6);
+  });
+
+  test('a failed poll keeps the rows and shows the error; the next one clears it', async () => {
+    liveSettings();
+    inbox();
+    await openInbox();
+    api.on('GET', '/api/live/private').failsOnce({ message: 'Sin conexión' }, 503);
+    await advance(5_000);
+    expect(screen.getByText('Sin conexión')).toBeTruthy();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    await advance(5_000);
+    expect(screen.queryByText('Sin conexión')).toBeNull();
+  });
+
+  test.each([
+    ['switched off', () => liveSettings({ private_live_enabled: false })],
+    [
+      'unreadable',
+      () => {
+        backend.onRpc('get_live_settings').fails({ message: 'down' }, 500);
+        backend.onSelect('live_settings').fails({ message: 'down' }, 500);
+      },
+    ],
+  ])('with the gate %s: the closed view, yet a found session still opens', async (_n, gate) => {
+    gate();
+    const session = { id: 's9', status: 'active', agora_channel: 'c9', duration_minutes: 10 };
+    api.on('GET', '/api/live/private').repliesOnce({ incoming: [REQUEST] });
+    api.on('GET', '/api/live/private').replies({ incoming: [REQUEST], sessions: [session] });
+    await openInbox();
+    expect(screen.getByText('Radider Orod Evur')).toBeTruthy();
+    expect(screen.getByText(textIn('es', 'live.privateUnavailableTitle'))).toBeTruthy();
+    expect(screen.getByText(textIn('es', 'live.unavailableBody'))).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: /Recibidas/ })).toBeNull();
+    expect(screen.queryByText('Ana')).toBeNull();
+
+    await advance(5_000);
+    expect(liveRoute()).toMatchObject({
+      name: 'PrivateVideo',
+      params: { sessionId: 's9', channel: 'c9', durationMinutes: 10 },
+    });
+  });
+
+  test('the session opens by itself once; coming back lists it and its row opens it again', async () => {
+    liveSettings();
+    api.on('POST', '/api/live/agora/token').replies({ token: 'tk', appId: 'a' });
+    inbox({
+      sessions: [{ id: 's9', status: 'active', agora_channel: null, duration_minutes: 15 }],
+    });
+    api.on('GET', '/api/live/private').repliesOnce({
+      incoming: [],
+      sessions: [{ id: 's8', status: 'active', agora_channel: 'c8', duration_minutes: 30 }],
+    });
+    await openInbox();
+    expect(liveRoute()?.params).toMatchObject({ sessionId: 's8' });
+    act(() => liveNav.goBack());
+    await advance(10_000);
+    expect(liveRoute()?.name).toBe('LivePrivate');
+
+    // A session without a channel is never opened by itself, but its row opens it.
+    fireEvent.press(screen.getByRole('tab', { name: /Sesiones|Sessions/ }));
+    fireEvent.press(screen.getByRole('button', { name: textIn('es', 'live.sessionActive') }));
+    expect(liveRoute()).toMatchObject({
+      name: 'PrivateVideo',
+      params: { sessionId: 's9', channel: '', durationMinutes: 15 },
+    });
   });
 });

@@ -9,7 +9,7 @@ import { LiveRoomsScreen } from './rooms/LiveRoomsScreen';
 import { LiveScreen } from './hub/LiveScreen';
 import { LiveWalletScreen } from './wallet/LiveWalletScreen';
 import { LiveWithdrawScreen } from './wallet/LiveWithdrawScreen';
-import { PrivateVideoScreen } from './PrivateVideoScreen';
+import { PrivateVideoScreen } from './call/PrivateVideoScreen';
 
 const Stack = createNativeStackNavigator<LiveStackParamList>();
 
@@ -26,7 +26,12 @@ export function LiveStack() {
       <Stack.Screen name="LivePrivate" component={LivePrivateScreen} />
       <Stack.Screen name="LiveWithdraw" component={LiveWithdrawScreen} />
       <Stack.Screen name="LiveBroadcast" component={LiveBroadcastScreen} />
-      <Stack.Screen name="PrivateVideo" component={PrivateVideoScreen} />
+      {/* A date ends only through its own hang-up, which reports its length. */}
+      <Stack.Screen
+        name="PrivateVideo"
+        component={PrivateVideoScreen}
+        options={{ gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

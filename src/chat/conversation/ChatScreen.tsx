@@ -28,7 +28,13 @@ import { resolveChatTarget, type ChatTarget } from '../chatTarget';
 import { useFloatingChat } from '../floatingChat';
 import type { ChatMessage } from '../messages';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
-import { ComposerMediaSlot, HeaderActionsSlot } from './chatSlots';
+import {
+  ChatMediaScope,
+  ComposerMediaSlot,
+  HeaderActionsSlot,
+  PendingUploadsSlot,
+  useChatMedia,
+} from './chatSlots';
 import { Composer } from './Composer';
 import { MatchBannerView } from './MatchBannerView';
 import { MessageBubble } from './MessageBubble';
@@ -120,6 +126,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
   }, [matchId, otherId]);
 
   const slot = { target, myId, addSent: chat.addSent };
+  const media = useChatMedia(matchId, myId, chat.addSent);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
@@ -170,7 +177,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
   );
 
   let empty = null;
-  if (chat.messages.length === 0 && !chat.loading) {
+  if (chat.messages.length === 0 && media.pending.length === 0 && !chat.loading) {
     empty = chat.loadFailed ? (
       <View style={styles.empty}>
         <Ionicons name="cloud-offline-outline" size={40} color={colors.text.muted} />
@@ -182,7 +189,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
     );
   }
 
-  return (
+  const view = (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -196,6 +203,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
           renderItem={renderItem}
           onEndReached={() => void chat.loadOlder()}
           onEndReachedThreshold={0.4}
+          ListHeaderComponent={<PendingUploadsSlot bubbleColor={bubbleColor} />}
           ListFooterComponent={banner ? <MatchBannerView banner={banner} /> : null}
           contentContainerStyle={styles.list}
           removeClippedSubviews={Platform.OS === 'android'}
@@ -208,10 +216,12 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
         onSend={onSend}
         sending={chat.sending}
         mediaBar={<ComposerMediaSlot {...slot} />}
+        placeholder={media.viewOnce ? t('chat.viewOncePlaceholder') : undefined}
         bottomSpace={Math.max(insets.bottom, spacing(2)) + (keyboardShown ? 52 : 0)}
       />
     </KeyboardAvoidingView>
   );
+  return <ChatMediaScope media={media}>{view}</ChatMediaScope>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,12 @@
 import type { ChatTarget } from '../chatTarget';
-import { VoiceNoteButton } from '../media/VoiceNoteButton';
+import { MediaBubble } from '../media/MediaBubble';
+import { MediaButtons } from '../media/MediaButtons';
+import { ViewOnceBubble } from '../media/ViewOnceBubble';
 import type { ChatMessage } from '../messages';
+
+export { ChatMediaScope } from '../media/ChatMediaScope';
+export { PendingUploads as PendingUploadsSlot } from '../media/PendingUploads';
+export { useChatMedia } from '../media/useChatMedia';
 
 /** What the chat screen hands to the pieces that plug into it. */
 export interface ChatSlotProps {
@@ -10,9 +16,9 @@ export interface ChatSlotProps {
   addSent: (message: ChatMessage) => void;
 }
 
-/** The composer's media buttons (gallery, camera, voice note, view-once), left of the input. */
+/** The composer's media buttons (gallery, camera, voice note, view-once), above the input. */
 export function ComposerMediaSlot(props: ChatSlotProps) {
-  return <VoiceNoteButton {...props} />;
+  return <MediaButtons {...props} />;
 }
 
 /** The header's right side: the call, the video options and the actions menu. */
@@ -21,6 +27,10 @@ export function HeaderActionsSlot(_props: ChatSlotProps) {
 }
 
 /** A message whose content is media: drawn by the media piece inside the bubble. */
-export function MediaContentSlot(_props: { message: ChatMessage; mine: boolean }) {
+export function MediaContentSlot({ message, mine }: { message: ChatMessage; mine: boolean }) {
+  if (message.mediaType === 'image' && message.viewOnce) {
+    return <ViewOnceBubble message={message} mine={mine} />;
+  }
+  if (message.mediaUrl && message.mediaType) return <MediaBubble message={message} mine={mine} />;
   return null;
 }

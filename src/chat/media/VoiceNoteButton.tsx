@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../ui/alert';
@@ -6,12 +5,23 @@ import { sendVoiceNote } from '../chatMedia';
 import type { ChatSlotProps } from '../conversation/chatSlots';
 import { ChatAudioRecorderButton } from './ChatAudioRecorderButton';
 
+export interface VoiceNoteButtonProps extends ChatSlotProps {
+  disabled: boolean;
+  /** True while a recording is being sent: the media buttons wait for it. */
+  onBusyChange: (busy: boolean) => void;
+}
+
 /** The composer's voice note: sends the recording and reports its own failures. */
-export function VoiceNoteButton({ target, myId, addSent }: ChatSlotProps) {
+export function VoiceNoteButton({
+  target,
+  myId,
+  addSent,
+  disabled,
+  onBusyChange,
+}: VoiceNoteButtonProps) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
   const send = async (uri: string) => {
-    setBusy(true);
+    onBusyChange(true);
     try {
       addSent(await sendVoiceNote(target.matchId, myId, uri));
     } catch (error) {
@@ -19,8 +29,8 @@ export function VoiceNoteButton({ target, myId, addSent }: ChatSlotProps) {
       console.debug('[voice-note] error', message);
       showAlert(t('chat.voiceNoteSendError'), message);
     } finally {
-      setBusy(false);
+      onBusyChange(false);
     }
   };
-  return <ChatAudioRecorderButton disabled={busy} onSendAudio={send} />;
+  return <ChatAudioRecorderButton disabled={disabled} onSendAudio={send} />;
 }

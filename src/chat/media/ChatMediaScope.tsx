@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import type { ChatMedia } from './useChatMedia';
+
+const MediaContext = createContext<ChatMedia | null>(null);
+// Kept apart so that bubbles, which only open the viewer, do not draw again
+// each time a pending upload changes.
+const ViewerContext = createContext<(link: string) => void>(() => undefined);
+
+const BACKDROP = 'rgba(0,0,0,0.94)';
+
+/** The conversation's media state, for the composer's buttons and the pending list. */
+export function useChatMediaScope(): ChatMedia {
+  const media = useContext(MediaContext);
+  if (!media) throw new Error('useChatMediaScope outside ChatMediaScope');
+  return media;
+}
+
+/** Opens a photo full-screen. */
+export function useOpenViewer(): (link: string) => void {
+  return useContext(ViewerContext);
+}
+
+/** Gives the conversation's media state to the pieces inside, and draws the full-screen photo. */
+export function ChatMediaScope({ media, children }: { media: ChatMedia; children: ReactNode }) {
+  const { t } = useTranslation();
+  const link = media.viewerLink;
+  return (
+    <MediaContext.Provider value={media}>
+      <ViewerContext.Provider value={media.openViewer}>
+        {children}
+        <Modal
+          visible={link !== null}
+          transparent
+          animationType="fade"
+          onRequestClose={media.closeViewer}
+          statusBarTranslucent
+        >
+          <Pressable
+            style={styles.backdrop}
+            onPress={media.closeViewer}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            testID="media-viewer"
+          >
+            {link ? (
+              <Image
+                testID="media-viewer-photo"
+                source={{ uri: link }}
+                style={styles.photo}
+                contentFit="contain"
+              />
+            ) : null}
+          </Pressable>
+        </Modal>
+      </ViewerContext.Provider>
+    </MediaContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center' },
+  photo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+import { useChatMediaScope } from './ChatMediaScope';
+import { PHOTO_FRAME } from './mediaLook';
+import type { PendingUpload } from './useChatMedia';
+
+const VEIL = 'rgba(0,0,0,0.45)';
+
+function PendingItem({
+  item,
+  bubbleColor,
+  onRetry,
+}: {
+  item: PendingUpload;
+  bubbleColor: string;
+  onRetry: (item: PendingUpload) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID={`pending-${item.status}`}>
+      <View style={[styles.bubble, { backgroundColor: bubbleColor }]}>
+        <View style={styles.frame}>
+          <Image
+            testID="pending-picture"
+            source={{ uri: item.uri }}
+            style={styles.picture}
+            contentFit="cover"
+          />
+          <View style={styles.veil}>
+            {item.status === 'sending' ? (
+              <>
+                <ActivityIndicator color={colors.text.onBrand} />
+                <Text style={styles.label}>{t('chat.sending')}</Text>
+              </>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat.errorRetry')}
+                onPress={() => onRetry(item)}
+                style={styles.retry}
+              >
+                <Text style={styles.label}>{`⚠ ${t('chat.errorRetry')}`}</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The conversation's uploads on their way, newest at the bottom, under the last message. */
+export function PendingUploads({ bubbleColor }: { bubbleColor: string }) {
+  const { pending, retry } = useChatMediaScope();
+  if (pending.length === 0) return null;
+  return (
+    <View>
+      {pending.map((item) => (
+        <PendingItem key={item.id} item={item} bubbleColor={bubbleColor} onRetry={retry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing(3), paddingVertical: spacing(1), alignItems: 'flex-end' },
+  bubble: { borderRadius: radius.lg, padding: spacing(1.5) },
+  frame: { ...PHOTO_FRAME, borderRadius: radius.md, overflow: 'hidden' },
+  picture: { ...PHOTO_FRAME, opacity: 0.7 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: VEIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(2),
+    padding: spacing(2),
+  },
+  retry: { alignItems: 'center', justifyContent: 'center', flex: 1, alignSelf: 'stretch' },
+  label: { color: colors.text.onBrand, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,27 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+import { radius } from '../../ui/theme';
+import { VIDEO_FRAME } from './mediaLook';
+
+const SCREEN_BLACK = '#000000';
+
+/** A sent video with the platform's own controls; nothing plays until the member starts it. */
+export function VideoBubble({ link }: { link: string }) {
+  const player = useVideoPlayer(link, (created) => {
+    created.loop = false;
+  });
+  return (
+    <VideoView
+      testID="chat-video"
+      player={player}
+      style={styles.video}
+      contentFit="cover"
+      nativeControls
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { ...VIDEO_FRAME, backgroundColor: SCREEN_BLACK, borderRadius: radius.md },
+});

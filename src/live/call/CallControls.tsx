@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../ui/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const HANG_UP_RED = '#ef4444';
+const GLASS = 'rgba(255,255,255,0.16)';
+
+interface Props {
+  micMuted: boolean;
+  cameraOff: boolean;
+  speakerOn: boolean;
+  onMic: () => void;
+  onCamera: () => void;
+  onHangUp: () => void;
+  onSpeaker: () => void;
+  onFlip: () => void;
+}
+
+/** The call's five buttons; a switched-off control is drawn white with a dark icon. */
+export function CallControls(props: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Toggle
+        icon={props.micMuted ? 'mic-off' : 'mic'}
+        label={t('live.microphone')}
+        on={!props.micMuted}
+        onPress={props.onMic}
+      />
+      <Toggle
+        icon={props.cameraOff ? 'videocam-off' : 'videocam'}
+        label={t('live.camera')}
+        on={!props.cameraOff}
+        onPress={props.onCamera}
+      />
+      <Pressable
+        onPress={props.onHangUp}
+        accessibilityRole="button"
+        accessibilityLabel={t('call.hangUp')}
+        style={[styles.button, styles.hangUp]}
+      >
+        <Ionicons name="call" size={30} color={colors.text.primary} style={styles.turned} />
+      </Pressable>
+      <Toggle
+        icon={props.speakerOn ? 'volume-high' : 'volume-low'}
+        label={t('call.speaker')}
+        on={props.speakerOn}
+        onPress={props.onSpeaker}
+      />
+      <Pressable
+        onPress={props.onFlip}
+        accessibilityRole="button"
+        accessibilityLabel={t('live.switchCamera')}
+        style={styles.button}
+      >
+        <Ionicons name="camera-reverse" size={24} color={colors.text.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Toggle(props: { icon: IconName; label: string; on: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="switch"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.on }}
+      style={[styles.button, !props.on && styles.off]}
+    >
+      <Ionicons
+        name={props.icon}
+        size={24}
+        color={props.on ? colors.text.primary : colors.dark[950]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(4),
+  },
+  button: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GLASS,
+  },
+  off: { backgroundColor: colors.text.primary },
+  hangUp: { width: 68, height: 68, backgroundColor: HANG_UP_RED },
+  turned: { transform: [{ rotate: '135deg' }] },
+});
