@@ -20,6 +20,7 @@ import { visitLivePrivate } from './livePrivate';
 import { visitMatches } from './matches';
 import { visitNearby } from './nearby';
 import { visitNewMember } from './newMember';
+import { visitStories } from './stories';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -143,6 +144,7 @@ async function main() {
       console.log(`screenshot: ${eventsShot}`);
     }
     errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitStories(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
   } finally {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ChatTarget } from '../navigation/navigationTypes';
 import { fetchOwnProfile } from '../profile/ownProfile';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { StoryComposer } from './composer/StoryComposer';
 import { cargarHistorias, type GrupoHistorias } from './historias';
 import { StoriesRow } from './StoriesRow';
 import { StoryViewer } from './viewer/StoryViewer';
@@ -26,11 +27,13 @@ async function loadStories(myId: string): Promise<StoriesData> {
 }
 
 /**
- * The stories strip above the conversations, with its viewer. It owns its
- * loads, so closing the viewer reloads the stories and never the conversations.
+ * The stories strip above the conversations, with its viewer and composer. It
+ * owns its loads, so closing the viewer or publishing reloads the stories and
+ * never the conversations.
  */
 export function StoriesSlot({ myId, onOpenChat }: StoriesSlotProps) {
   const [viewing, setViewing] = useState<number | null>(null);
+  const [composing, setComposing] = useState(false);
   const stories = useScreenLoad(() => loadStories(myId ?? ''), [myId], {
     on: 'focus',
     // A failed reload keeps the groups already on screen.
@@ -47,7 +50,7 @@ export function StoriesSlot({ myId, onOpenChat }: StoriesSlotProps) {
         miAvatar={data.miAvatar}
         miTier={data.miTier}
         onAbrir={setViewing}
-        onCrear={() => undefined}
+        onCrear={() => setComposing(true)}
       />
       {viewing !== null && (
         <StoryViewer
@@ -63,6 +66,15 @@ export function StoriesSlot({ myId, onOpenChat }: StoriesSlotProps) {
           }
         />
       )}
+      <StoryComposer
+        visible={composing}
+        userId={myId}
+        onCerrar={() => setComposing(false)}
+        onPublicada={() => {
+          setComposing(false);
+          stories.reload();
+        }}
+      />
     </>
   );
 }

@@ -21,6 +21,7 @@ import { swipe } from '../../discover/deck';
 import { showAlert } from '../../ui/alert';
 import { colors } from '../../ui/theme';
 import { coloresAnillo } from '../coloresAnillo';
+import { MusicStickerPill, STICKER_WIDTH } from '../MusicStickerPill';
 import {
   borrarHistoria,
   firmarMedia,
@@ -292,32 +293,19 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   </Pressable>
                 </View>
                 {historia.musicTitle ? (
-                  <View
+                  <MusicStickerPill
+                    title={historia.musicTitle}
+                    artist={historia.musicArtist}
+                    coverUrl={historia.musicCoverUrl}
                     pointerEvents="none"
-                    style={[
-                      styles.sticker,
-                      {
-                        left: historia.musicStickerX * W - 110,
-                        top: historia.musicStickerY * H,
-                        transform: [{ scale: historia.musicStickerScale }],
-                      },
-                    ]}
+                    style={{
+                      left: historia.musicStickerX * W - STICKER_WIDTH / 2,
+                      top: historia.musicStickerY * H,
+                      transform: [{ scale: historia.musicStickerScale }],
+                    }}
                   >
-                    {historia.musicCoverUrl ? (
-                      <Image source={{ uri: historia.musicCoverUrl }} style={styles.cover} />
-                    ) : (
-                      <View style={[styles.cover, styles.darkDisc]} />
-                    )}
-                    <View style={styles.stickerText}>
-                      <Text style={styles.stickerTitle} numberOfLines={1}>
-                        {historia.musicTitle}
-                      </Text>
-                      <Text style={styles.stickerArtist} numberOfLines={1}>
-                        {historia.musicArtist}
-                      </Text>
-                    </View>
                     <Ionicons name="musical-notes" size={16} color={colors.text.primary} />
-                  </View>
+                  </MusicStickerPill>
                 ) : null}
                 {historia.caption ? (
                   <Text style={[styles.caption, { bottom: bottom + 36 }]}>{historia.caption}</Text>
@@ -489,20 +477,6 @@ const styles = StyleSheet.create({
   name: { color: colors.text.primary, fontWeight: '700', maxWidth: 150 },
   age: { color: colors.text.secondary, fontSize: 12 },
   spacer: { flex: 1 },
-  sticker: {
-    position: 'absolute',
-    width: 220,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 6,
-    borderRadius: 999,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-  },
-  cover: { width: 30, height: 30, borderRadius: 6 },
-  stickerText: { flex: 1 },
-  stickerTitle: { color: colors.text.primary, fontWeight: '700', fontSize: 12 },
-  stickerArtist: { color: colors.text.secondary, fontSize: 11 },
   caption: {
     position: 'absolute',
     left: 16,

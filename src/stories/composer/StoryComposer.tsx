@@ -1,0 +1,193 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../ui/Button';
+import { colors, spacing } from '../../ui/theme';
+import { MusicSheet } from '../music/MusicSheet';
+import { MusicSticker, PhotoCanvas } from './ComposerCanvas';
+import { useStoryComposer, type StoryComposerState } from './useStoryComposer';
+
+export interface StoryComposerProps {
+  visible: boolean;
+  userId: string;
+  onCerrar: () => void;
+  onPublicada: () => void;
+}
+
+const CAPTION_MAX = 200;
+
+/**
+ * The full-screen composer of a story. It stays mounted with its host and
+ * only its window comes and goes, so the member's work survives a close.
+ */
+export function StoryComposer({ visible, userId, onCerrar, onPublicada }: StoryComposerProps) {
+  const c = useStoryComposer(userId, onPublicada);
+  return (
+    <>
+      <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onCerrar}>
+        <GestureHandlerRootView style={styles.root}>
+          {c.foto ? <EditingStep c={c} foto={c.foto} /> : <PickerStep c={c} onCerrar={onCerrar} />}
+        </GestureHandlerRootView>
+      </Modal>
+      <MusicSheet
+        visible={visible && c.musicaAbierta}
+        onCerrar={c.cerrarMusica}
+        onElegir={c.elegirMusica}
+      />
+    </>
+  );
+}
+
+function PickerStep({ c, onCerrar }: { c: StoryComposerState; onCerrar: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.picker}>
+      <Pressable
+        style={styles.pickerClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        hitSlop={8}
+        onPress={onCerrar}
+      >
+        <Ionicons name="close" size={28} color={colors.text.primary} />
+      </Pressable>
+      <Text style={styles.pickerTitle} accessibilityRole="header">
+        {t('stories.newStory')}
+      </Text>
+      <Text style={styles.pickerHint}>{t('stories.newStoryHint')}</Text>
+      <Button
+        label={t('stories.chooseFromGallery')}
+        icon="images"
+        onPress={() => void c.elegirFoto('gallery')}
+        style={styles.pickerButton}
+      />
+      <Button
+        label={t('stories.takePhoto')}
+        icon="camera"
+        onPress={() => void c.elegirFoto('camera')}
+        style={[styles.pickerButton, styles.cameraButton]}
+      />
+    </View>
+  );
+}
+
+function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width: W, height: H } = c.marco;
+  return (
+    <View style={styles.root}>
+      <PhotoCanvas uri={foto} encuadre={c.encuadre} W={W} H={H} />
+      <View style={styles.toolbar} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={8}
+          onPress={c.quitarFoto}
+        >
+          <Ionicons name="close" size={28} color={colors.text.primary} />
+        </Pressable>
+        <View style={styles.tools}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('stories.writeSomething')}
+            accessibilityState={{ expanded: c.editorAbierto }}
+            hitSlop={8}
+            onPress={c.alternarEditor}
+          >
+            <Ionicons name="text" size={26} color={colors.text.primary} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('stories.musicTitle')}
+            accessibilityState={{ selected: !!c.musica }}
+            hitSlop={8}
+            onPress={c.abrirMusica}
+          >
+            <Ionicons
+              name="musical-notes"
+              size={26}
+              color={c.musica ? colors.brand[400] : colors.text.primary}
+            />
+          </Pressable>
+        </View>
+      </View>
+      {c.musica && (
+        <MusicSticker musica={c.musica} sticker={c.sticker} W={W} H={H} onQuitar={c.quitarMusica} />
+      )}
+      <KeyboardStickyView style={styles.captionArea} pointerEvents="box-none">
+        {c.editorAbierto ? (
+          <TextInput
+            style={styles.caption}
+            value={c.caption}
+            onChangeText={c.setCaption}
+            placeholder={t('stories.writeSomething')}
+            placeholderTextColor="rgba(255,255,255,0.6)"
+            multiline
+            maxLength={CAPTION_MAX}
+            autoFocus
+            accessibilityLabel={t('stories.writeSomething')}
+          />
+        ) : c.caption ? (
+          <Text style={styles.caption} onPress={c.abrirEditor} accessibilityRole="button">
+            {c.caption}
+          </Text>
+        ) : null}
+      </KeyboardStickyView>
+      <View
+        style={[styles.publish, { bottom: Math.max(insets.bottom, 56) }]}
+        pointerEvents="box-none"
+      >
+        <Button
+          label={t('stories.publishStory')}
+          icon="arrow-forward"
+          loading={c.publicando}
+          onPress={() => void c.publicar()}
+          style={styles.publishButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+  picker: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing(8),
+    gap: spacing(3),
+    backgroundColor: colors.dark[950],
+  },
+  pickerClose: { position: 'absolute', top: 54, left: 16 },
+  pickerTitle: { color: colors.text.primary, fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  pickerHint: { color: colors.text.secondary, textAlign: 'center', marginBottom: spacing(4) },
+  pickerButton: { alignSelf: 'stretch' },
+  cameraButton: { backgroundColor: colors.dark[850] },
+  toolbar: {
+    position: 'absolute',
+    top: 54,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  tools: { flexDirection: 'row', gap: spacing(5) },
+  captionArea: { position: 'absolute', left: 20, right: 20, bottom: 130 },
+  caption: {
+    color: colors.text.primary,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  publish: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  publishButton: { minWidth: 220, paddingHorizontal: spacing(6) },
+});
