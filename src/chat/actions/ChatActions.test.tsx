@@ -5,7 +5,7 @@ import { api, backend } from '../../../test/backend';
 import { chatNav, chatRoute, renderChatStack } from '../../../test/chatStack';
 import { profileRow } from '../../../test/fixtures/profiles';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
-import { closeRealtime } from '../../../test/realtime';
+import { closeRealtime, realtime } from '../../../test/realtime';
 import { supabase } from '../../backend/supabase';
 import { resetOverlayPermissionAsk } from '../conversation/overlayPermission';
 import { useFloatingChat } from '../floatingChat';
@@ -65,6 +65,16 @@ test('the menu names the member and offers unmatch, block, report and cancel', a
   fireEvent.press(menu.getByRole('button', { name: 'Cancelar' }));
   await flush();
   expect(sheet()).toBeNull();
+});
+
+test('the header drawn again (the other member starts typing) keeps an open menu open', async () => {
+  await openChat();
+  fireEvent.press(screen.getByRole('button', { name: '¿Qué quieres hacer?' }));
+  await flush();
+  realtime.broadcast('typing:m1', 'typing', { userId: 'ana' });
+  await flush();
+  expect(screen.getByText('Escribiendo...')).toBeOnTheScreen();
+  expect(within(sheet()!).getByRole('button', { name: 'Quitar match' })).toBeOnTheScreen();
 });
 
 describe('unmatch and block end the conversation', () => {
