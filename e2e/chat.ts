@@ -109,6 +109,27 @@ const PRE_MATCH = [
   },
 ];
 
+const LIVE_SETTINGS = {
+  live_enabled: true,
+  public_live_rooms_enabled: true,
+  private_live_enabled: true,
+  min_age_to_use: 18,
+  require_verified_to_broadcast: true,
+};
+
+const PRIVATE_COSTS = {
+  active: true,
+  pricing: { '5': 60, '10': 110, '15': 150, '30': 280, '60': 520 },
+};
+
+const RURIRE_ANSWER = {
+  title: 'Ideas para seguir la conversación',
+  score: 82,
+  highlights: ['A las dos les gusta bailar'],
+  suggestions: ['¡Claro! ¿Conoces algún buen lugar de salsa?', '¿Salsa en línea o cubana? 😄'],
+  warnings: [],
+};
+
 function answer(route: Route, session: SmokeSession) {
   const request = route.request();
   const url = new URL(request.url());
@@ -141,9 +162,12 @@ function answer(route: Route, session: SmokeSession) {
   }
   if (path === '/rest/v1/photos') return rows([]);
   if (path === '/rest/v1/rpc/pre_match_conversations') return route.fulfill({ json: PRE_MATCH });
+  if (path === '/rest/v1/rpc/get_live_settings') return route.fulfill({ json: LIVE_SETTINGS });
   if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
   if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
   if (path.startsWith('/api/translate')) return route.fulfill({ json: {} });
+  if (path === '/api/ai-rurire') return route.fulfill({ json: { result: RURIRE_ANSWER } });
+  if (path === '/api/live/private/costs') return route.fulfill({ json: PRIVATE_COSTS });
   if (path.startsWith('/api/')) return route.fulfill({ json: {} });
   return route.fulfill({ json: [] });
 }
@@ -194,6 +218,27 @@ async function visitMediaConversation(page: Page, artifacts: string) {
   await shot(page, artifacts, 'web-chat-media-pending.png');
 }
 
+/** The conversation's header menu, the assistant's sheet and the video options. */
+async function visitConversationTools(page: Page, artifacts: string) {
+  await page.getByRole('button', { name: '¿Qué quieres hacer?' }).click();
+  await page.getByText('Quitar match').waitFor({ timeout: 30_000 });
+  await shot(page, artifacts, 'web-chat-actions.png');
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).last().click();
+
+  await page.getByRole('button', { name: 'IA Rurire' }).click();
+  await page.getByText('Rompe el hielo', { exact: false }).first().click();
+  await page.getByText('Ideas para seguir la conversación').waitFor({ timeout: 30_000 });
+  await shot(page, artifacts, 'web-chat-rurire.png');
+  await page.getByText('¿Salsa en línea o cubana? 😄').click();
+  await page.getByText('Ideas para seguir la conversación').waitFor({ state: 'hidden' });
+
+  await page.getByRole('button', { name: 'Opciones de video' }).click();
+  await page.getByText('110 créditos').waitFor({ timeout: 30_000 });
+  await shot(page, artifacts, 'web-chat-video-options.png');
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
+  await page.getByText('110 créditos').waitFor({ state: 'hidden' });
+}
+
 /** Opens the chat list, then a conversation; gives the page's errors. */
 export async function visitChats(browser: Browser, siteUrl: string, artifacts: string) {
   const errors: string[] = [];
@@ -220,6 +265,7 @@ export async function visitChats(browser: Browser, siteUrl: string, artifacts: s
   await page.screenshot({ path: conversation });
   console.log(`screenshot: ${conversation}`);
 
+  await visitConversationTools(page, artifacts);
   await visitMediaConversation(page, artifacts);
 
   await page.close();

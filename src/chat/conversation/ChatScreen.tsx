@@ -23,6 +23,8 @@ import { Button } from '../../ui/Button';
 import { LoadState } from '../../ui/LoadState';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { RurireSheet } from '../assistant/RurireSheet';
+import { useRurire } from '../assistant/useRurire';
 import { DEFAULT_BUBBLE_COLOR, getBubbleColor } from '../bubbleColor';
 import { resolveChatTarget, type ChatTarget } from '../chatTarget';
 import { useFloatingChat } from '../floatingChat';
@@ -88,6 +90,13 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
   const [banner, setBanner] = useState<MatchBanner | null>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const show = useFloatingChat((s) => s.show);
+  const rurire = useRurire({
+    target,
+    myId,
+    messages: chat.messages,
+    language: uiLanguage,
+    onPick: setInput,
+  });
 
   useEffect(() => {
     const up = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -215,10 +224,13 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
         onChangeText={onChangeText}
         onSend={onSend}
         sending={chat.sending}
-        mediaBar={<ComposerMediaSlot {...slot} />}
+        mediaBar={
+          <ComposerMediaSlot {...slot} rurire={{ open: rurire.openRurire, busy: rurire.busy }} />
+        }
         placeholder={media.viewOnce ? t('chat.viewOncePlaceholder') : undefined}
         bottomSpace={Math.max(insets.bottom, spacing(2)) + (keyboardShown ? 52 : 0)}
       />
+      <RurireSheet {...rurire} />
     </KeyboardAvoidingView>
   );
   return <ChatMediaScope media={media}>{view}</ChatMediaScope>;

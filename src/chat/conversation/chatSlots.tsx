@@ -1,3 +1,5 @@
+import { ChatHeaderActions } from '../actions/ChatHeaderActions';
+import { RurireButton } from '../assistant/RurireButton';
 import type { ChatTarget } from '../chatTarget';
 import { MediaBubble } from '../media/MediaBubble';
 import { MediaButtons } from '../media/MediaButtons';
@@ -16,14 +18,26 @@ export interface ChatSlotProps {
   addSent: (message: ChatMessage) => void;
 }
 
+export interface ComposerSlotProps extends ChatSlotProps {
+  /** The assistant's opener; its button stands between the recorder and the view-once switch. */
+  rurire: { open: () => void; busy: boolean };
+}
+
 /** The composer's media buttons (gallery, camera, voice note, view-once), above the input. */
-export function ComposerMediaSlot(props: ChatSlotProps) {
-  return <MediaButtons {...props} />;
+export function ComposerMediaSlot({ rurire, ...props }: ComposerSlotProps) {
+  return (
+    <MediaButtons
+      {...props}
+      assistant={(mediaBusy) => (
+        <RurireButton onPress={rurire.open} disabled={rurire.busy || mediaBusy} />
+      )}
+    />
+  );
 }
 
 /** The header's right side: the call, the video options and the actions menu. */
-export function HeaderActionsSlot(_props: ChatSlotProps) {
-  return null;
+export function HeaderActionsSlot({ target, myId }: ChatSlotProps) {
+  return <ChatHeaderActions target={target} myId={myId} />;
 }
 
 /** A message whose content is media: drawn by the media piece inside the bubble. */

@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCount, PRIVATE_LIVE_DURATIONS } from '../../live/service';
+import { CloseButton } from '../../ui/CloseButton';
+import { Sheet } from '../../ui/Sheet';
+import { colors, radius, spacing } from '../../ui/theme';
+import type { VideoOptionsState } from './useVideoOptions';
+
+/** The private dates' name, the same in every language. */
+const PRIVATE_LIVE_TITLE = 'Radider Orod Evur';
+
+export function VideoOptionsSheet(props: VideoOptionsState) {
+  const { t } = useTranslation();
+  const { open, busy, errorKey, duration, price, startDisabled } = props;
+  return (
+    <Sheet visible={open} onClose={props.close} style={styles.sheet} testID="video-options-sheet">
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.eyebrow}>{t('chat.videoSheetEyebrow')}</Text>
+          <Text style={styles.title}>{t('chat.videoSheetTitle')}</Text>
+        </View>
+        <CloseButton onPress={props.close} />
+      </View>
+
+      <Pressable
+        onPress={props.openPublicRooms}
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.videoRoomFree')}
+        style={({ pressed }) => [styles.card, styles.roomCard, pressed && styles.pressed]}
+      >
+        <Ionicons name="videocam" size={24} color={colors.brand[400]} />
+        <View style={styles.cardText}>
+          <Text style={styles.cardTitle}>{t('chat.videoRoomFree')}</Text>
+          <Text style={styles.cardSub}>{t('chat.videoRoomFreeSub')}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
+      </Pressable>
+
+      <View style={styles.card} testID="private-live-card">
+        <View style={styles.roomCard}>
+          <Ionicons name="shield-checkmark" size={24} color={colors.accent.like} />
+          <View style={styles.cardText}>
+            <Text style={styles.cardTitle}>{PRIVATE_LIVE_TITLE}</Text>
+            <Text style={styles.cardSub}>{t('chat.privateLiveSub')}</Text>
+          </View>
+        </View>
+        <View style={styles.durations}>
+          {PRIVATE_LIVE_DURATIONS.map((minutes) => {
+            const on = minutes === duration;
+            return (
+              <Pressable
+                key={minutes}
+                onPress={() => props.setDuration(minutes)}
+                accessibilityRole="button"
+                accessibilityLabel={`${minutes}m`}
+                accessibilityState={{ selected: on }}
+                style={[styles.duration, on && styles.durationOn]}
+              >
+                <Text
+                  style={[styles.durationText, on && styles.durationTextOn]}
+                >{`${minutes}m`}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.cost}>
+          {price === null
+            ? t('chat.calculatingCost')
+            : t('chat.creditsAmount', { count: formatCount(price) })}
+        </Text>
+        <Text style={styles.cardSub}>{t('chat.chargedOnAccept')}</Text>
+        {errorKey ? (
+          <View style={styles.error}>
+            <Text style={styles.errorText}>{t(errorKey)}</Text>
+          </View>
+        ) : null}
+        <Pressable
+          onPress={() => void props.sendPrivateLiveRequest()}
+          disabled={startDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? t('common.loading') : t('chat.startPrivateLive')}
+          accessibilityState={{ disabled: startDisabled, busy }}
+          style={[styles.start, startDisabled && styles.dimmed]}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.text.onBrand} />
+          ) : (
+            <Ionicons name="videocam" size={20} color={colors.text.onBrand} />
+          )}
+          <Text style={styles.startText}>
+            {busy ? t('common.loading') : t('chat.startPrivateLive')}
+          </Text>
+        </Pressable>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    paddingTop: spacing(4),
+    paddingBottom: spacing(8),
+    paddingHorizontal: spacing(5),
+    gap: spacing(3),
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  headText: { flex: 1, gap: spacing(1) },
+  eyebrow: { color: colors.brand[400], fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
+  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  card: {
+    padding: spacing(4),
+    borderRadius: radius.lg,
+    backgroundColor: colors.dark[800],
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: spacing(3),
+  },
+  roomCard: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
+  pressed: { backgroundColor: colors.dark[700] },
+  cardText: { flex: 1, gap: spacing(1) },
+  cardTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  cardSub: { color: colors.text.muted, fontSize: 13, lineHeight: 18 },
+  durations: { flexDirection: 'row', gap: spacing(2) },
+  duration: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing(2),
+    borderRadius: radius.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  durationOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
+  durationText: { color: colors.text.secondary, fontSize: 14, fontWeight: '700' },
+  durationTextOn: { color: colors.text.onBrand },
+  cost: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  error: {
+    padding: spacing(3),
+    borderRadius: radius.md,
+    backgroundColor: 'rgba(239,68,68,0.12)',
+    borderWidth: 1,
+    borderColor: colors.accent.nope,
+  },
+  errorText: { color: colors.accent.nope, fontSize: 13.5 },
+  start: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing(2),
+    paddingVertical: spacing(3.5),
+    borderRadius: radius.full,
+    backgroundColor: colors.brand[500],
+  },
+  dimmed: { opacity: 0.45 },
+  startText: { color: colors.text.onBrand, fontSize: 15.5, fontWeight: '800' },
+});

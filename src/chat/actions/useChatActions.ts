@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { blockUser } from '../../profile/blocks';
+import { REPORT_REASONS, reportUser } from '../../profile/reports';
+import { unmatchUser } from '../../profile/unmatchUser';
+import type { ActionSheetOption } from '../../ui/ActionSheet';
+import { showAlert } from '../../ui/alert';
+import type { ChatTarget } from '../chatTarget';
+import { useFloatingChat } from '../floatingChat';
+
+export interface ActionSheetContent {
+  title: string;
+  message: string;
+  options: ActionSheetOption[];
+}
+
+/** The header's "⋯": unmatch, block and report the other member. */
+export function useChatActions(target: ChatTarget, myId: string) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [sheet, setSheet] = useState<ActionSheetContent | null>(null);
+  const { matchId, otherId, name } = target;
+
+  // The lists behind the chat read again when they regain focus. The floating
+  // bubble would otherwise keep offering a conversation that no longer exists.
+  const leave = useCallback(() => {
+    const floating = useFloatingChat.getState();
+    if (floating.conversation?.matchId === matchId) floating.close();
+    navigation.goBack();
+  }, [navigation, matchId]);
+
+  const confirm = useCallback(
+    (
+      title: string,
+      body: string,
+      run: () => Promise<void>,
+      errorKey: 'chat.unmatchError' | 'chat.blockError',
+    ) =>
+      showAlert(title, body, [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: title,
+          style: 'destructive',
+          onPress: () => void run().then(leave, () => showAlert(t('common.error'), t(errorKey))),
+        },
+      ]),
+    [t, leave],
+  );
+
+  const report = useCallback(
+    (reason: string) =>
+      void reportUser(otherId, reason).then(
+        () => showAlert(t('report.thanks'), t('report.sent')),
+        () => showAlert(t('common.error'), t('chat.reportError')),
+      ),
+    [otherId, t],
+  );
+
+  const openReport = useCallback(
+    () =>
+      setSheet({
+        title: t('report.report'),
+        message: t('report.reason'),
+        options: [
+          ...REPORT_REASONS.map((reason) => ({
+            // The reasons' keys are catalog keys held as plain text by the profile service.
+            text: t(reason.key as 'report.report'),
+            onPress: () => report(reason.value),
+          })),
+          { text: t('common.cancel'), style: 'cancel' },
+        ],
+      }),
+    [t, report],
+  );
+
+  const openActions = useCallback(
+    () =>
+      setSheet({
+        title: name,
+        message: t('chat.actions'),
+        options: [
+          {
+            text: t('chat.unmatchTitle'),
+            style: 'destructive',
+            onPress: () =>
+              confirm(
+                t('chat.unmatchTitle'),
+                t('chat.unmatchConfirmBody', { name }),
+                () => unmatchUser(matchId),
+                'chat.unmatchError',
+              ),
+          },
+          {
+            text: t('report.block'),
+            style: 'destructive',
+            onPress: () =>
+              confirm(
+                t('report.block'),
+                t('chat.blockConfirmBody', { name }),
+                () => blockUser(myId, otherId),
+                'chat.blockError',
+              ),
+          },
+          { text: t('report.report'), onPress: openReport },
+          { text: t('common.cancel'), style: 'cancel' },
+        ],
+      }),
+    [t, name, matchId, myId, otherId, confirm, openReport],
+  );
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  return { sheet, openActions, closeSheet };
+}

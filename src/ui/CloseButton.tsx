@@ -1,0 +1,20 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+import { colors } from './theme';
+
+/** The cross at the head of a sheet, labelled "common.close". */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.close')}
+      hitSlop={8}
+    >
+      <Ionicons name="close" size={24} color={colors.text.muted} />
+    </Pressable>
+  );
+}
