@@ -170,6 +170,11 @@ export async function visitStories(browser: Browser, siteUrl: string, artifacts:
   await page.getByRole('button', { name: 'Elegir de la galería' }).click();
   await (await chooser).setFiles(PICKED);
   await page.getByRole('button', { name: 'Publicar historia' }).waitFor({ timeout: 30_000 });
+  // A drag on the photo moves it: the framing handler runs in the browser too.
+  await page.mouse.move(206, 500);
+  await page.mouse.down();
+  await page.mouse.move(236, 440, { steps: 6 });
+  await page.mouse.up();
   await page.getByRole('button', { name: 'Escribe algo…' }).click();
   await page.getByPlaceholder('Escribe algo…').fill('Lista para bailar');
 

@@ -76,7 +76,8 @@ export function PhotoCanvas({
   return (
     <GestureDetector gesture={gesto}>
       <View style={styles.canvas} testID="story-composer-canvas">
-        <Animated.View style={[{ width: W, height: H }, framed]}>
+        {/* The picture takes no touches: a browser would start dragging the image itself. */}
+        <Animated.View pointerEvents="none" style={[{ width: W, height: H }, framed]}>
           <Image source={{ uri }} contentFit="contain" style={styles.fill} />
         </Animated.View>
       </View>
