@@ -3,9 +3,9 @@
 // its back control returns to the Profile tab. Every backend call is answered
 // from the fixtures below.
 import { join } from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000b001';
 const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
@@ -33,69 +33,6 @@ const BLOCKED = [
   { id: 'b1', name: 'Carlos Ruiz', photos: [] },
   { id: 'b2', name: 'Sofía Marín', photos: [] },
 ];
-
-function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const path = url.pathname;
-  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
-  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
-
-  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
-  if (path === '/rest/v1/users') return rows([{ role: 'member' }]);
-  if (path === '/rest/v1/blocks') {
-    if (request.method() === 'GET') return rows(BLOCKED.map((b) => ({ blocked_id: b.id })));
-    return route.fulfill({ status: 204, body: '' });
-  }
-  if (path === '/rest/v1/profiles') {
-    const select = url.searchParams.get('select') ?? '';
-    if (select.startsWith('id,name,photos(url,is_main)')) return rows(BLOCKED);
-    return rows([OWN_PROFILE]);
-  }
-  if (path === '/api/app-version') {
-    return route.fulfill({
-      json: {
-        versionCode: 99,
-        versionName: '2.0.0',
-        apkUrl: 'http://127.0.0.1:54329/velinto.apk',
-        notes: 'Nuevos estilos de burbuja y mejoras de estabilidad.',
-      },
-    });
-  }
-  if (path === '/rest/v1/notifications') {
-    return request.method() === 'GET'
-      ? rows(NOTIFICATIONS)
-      : route.fulfill({ status: 204, body: '' });
-  }
-  if (path === '/rest/v1/rpc/get_my_referral_summary') {
-    return route.fulfill({
-      json: {
-        ok: true,
-        code: 'EVA2K7',
-        total: 6,
-        verified: 4,
-        credits_earned: 160,
-        founders_count: 412,
-        founders_cap: 1000,
-      },
-    });
-  }
-  if (path === '/rest/v1/rpc/get_referral_leaderboard') {
-    return route.fulfill({
-      json: [
-        { referrer_id: 'r1', name: 'Mariana López', city: 'Miami', country: 'US', referrals: 31 },
-        { referrer_id: 'r2', name: 'Luis Pérez', country: 'México', referrals: 18 },
-      ],
-    });
-  }
-  if (path === '/rest/v1/rpc/get_profile_visitors') {
-    return route.fulfill({ json: { count: 7, profiles: VISITORS } });
-  }
-  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
-  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
 
 const VISITORS = [
   {
@@ -160,6 +97,40 @@ const NOTIFICATIONS = [
     created_at: minutesAgo(60 * 24 * 4),
   },
 ];
+
+const answer = fixtureRouter({
+  '/rest/v1/users': ({ rows }) => rows([{ role: 'member' }]),
+  '/rest/v1/blocks': ({ request, route, rows }) =>
+    request.method() === 'GET'
+      ? rows(BLOCKED.map((b) => ({ blocked_id: b.id })))
+      : route.fulfill({ status: 204, body: '' }),
+  '/rest/v1/profiles': ({ url, rows }) =>
+    (url.searchParams.get('select') ?? '').startsWith('id,name,photos(url,is_main)')
+      ? rows(BLOCKED)
+      : rows([OWN_PROFILE]),
+  '/api/app-version': {
+    versionCode: 99,
+    versionName: '2.0.0',
+    apkUrl: 'http://127.0.0.1:54329/velinto.apk',
+    notes: 'Nuevos estilos de burbuja y mejoras de estabilidad.',
+  },
+  '/rest/v1/notifications': ({ request, route, rows }) =>
+    request.method() === 'GET' ? rows(NOTIFICATIONS) : route.fulfill({ status: 204, body: '' }),
+  '/rest/v1/rpc/get_my_referral_summary': {
+    ok: true,
+    code: 'EVA2K7',
+    total: 6,
+    verified: 4,
+    credits_earned: 160,
+    founders_count: 412,
+    founders_cap: 1000,
+  },
+  '/rest/v1/rpc/get_referral_leaderboard': [
+    { referrer_id: 'r1', name: 'Mariana López', city: 'Miami', country: 'US', referrals: 31 },
+    { referrer_id: 'r2', name: 'Luis Pérez', country: 'México', referrals: 18 },
+  ],
+  '/rest/v1/rpc/get_profile_visitors': { count: 7, profiles: VISITORS },
+});
 
 interface Visit {
   /** The profile menu entry that opens the screen. */

@@ -2,9 +2,9 @@
 // administrator (a session in the web build's storage), opens Profile >
 // "Panel de administración", and photographs the overview and the users tab.
 // Every backend call is answered from the fixtures below.
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000a001';
 const MEMBER = { userId: USER_ID, email: 'admin@example.com' };
@@ -54,24 +54,12 @@ const USERS = [
   },
 ];
 
-function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const path = url.pathname;
-  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
-  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
-
-  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
-  if (path === '/rest/v1/users') return rows([{ role: 'admin' }]);
-  if (path === '/rest/v1/profiles') return rows([OWN_PROFILE]);
-  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
-  if (path === '/api/admin/overview') return route.fulfill({ json: { stats: STATS } });
-  if (path === '/api/admin/users') return route.fulfill({ json: { users: USERS } });
-  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
-  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+const answer = fixtureRouter({
+  '/rest/v1/users': ({ rows }) => rows([{ role: 'admin' }]),
+  '/rest/v1/profiles': ({ rows }) => rows([OWN_PROFILE]),
+  '/api/admin/overview': { stats: STATS },
+  '/api/admin/users': { users: USERS },
+});
 
 /** Opens the console as an administrator; gives the screenshots written. */
 export async function visitAdminConsole(

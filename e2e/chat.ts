@@ -4,9 +4,9 @@
 // the fixtures below, and each view leaves a screenshot in artifacts/.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { byId, fixtureRouter, openSignedIn } from './signedIn';
 
 const ME = '00000000-0000-4000-8000-00000000c001';
 const MEMBER = { userId: ME, email: 'sofia@example.com' };
@@ -130,47 +130,29 @@ const RURIRE_ANSWER = {
   warnings: [],
 };
 
-function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const path = url.pathname;
-  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
-  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
-  // Only a read of one row filters by id here (`eq.`); lists read everything.
-  const id = url.searchParams.get('id');
-  const idFilter = id?.startsWith('eq.') ? id.slice(3) : undefined;
-
-  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
-  if (path === '/rest/v1/matches')
-    return rows(MATCHES.filter((m) => !idFilter || m.id === idFilter));
-  if (path === '/rest/v1/profiles')
-    return rows(PROFILES.filter((p) => !idFilter || p.id === idFilter));
-  if (path === '/rest/v1/messages') {
+const answer = fixtureRouter({
+  '/rest/v1/matches': ({ url, rows }) => rows(byId(MATCHES, url)),
+  '/rest/v1/profiles': ({ url, rows }) => rows(byId(PROFILES, url)),
+  '/rest/v1/messages': ({ url, rows }) => {
     const match = url.searchParams.get('match_id') ?? '';
     const all = [...MESSAGES, ...MEDIA_MESSAGES];
     return rows(all.filter((m) => !match.startsWith('eq.') || `eq.${m.match_id}` === match));
-  }
+  },
   // A picked photo's upload never answers, so it stays pending on screen.
-  if (path.startsWith('/storage/v1/object/chat-media/')) return new Promise(() => undefined);
-  if (path.startsWith('/api/chat/media/')) {
+  '/storage/v1/object/chat-media/*': () => new Promise(() => undefined),
+  '/api/chat/media/*': ({ path, route }) => {
     const id = path.split('/').pop() ?? '';
     const row = MEDIA_MESSAGES.find((m) => m.id === id);
     // A reply without a link (the browser would report an error status as a page error).
     if (!row || UNSIGNED.has(id)) return route.fulfill({ json: {} });
     return route.fulfill({ json: { url: `${MEDIA_HOST}/${row.media_url}` } });
-  }
-  if (path === '/rest/v1/photos') return rows([]);
-  if (path === '/rest/v1/rpc/pre_match_conversations') return route.fulfill({ json: PRE_MATCH });
-  if (path === '/rest/v1/rpc/get_live_settings') return route.fulfill({ json: LIVE_SETTINGS });
-  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
-  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
-  if (path.startsWith('/api/translate')) return route.fulfill({ json: {} });
-  if (path === '/api/ai-rurire') return route.fulfill({ json: { result: RURIRE_ANSWER } });
-  if (path === '/api/live/private/costs') return route.fulfill({ json: PRIVATE_COSTS });
-  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+  },
+  '/rest/v1/photos': ({ rows }) => rows([]),
+  '/rest/v1/rpc/pre_match_conversations': PRE_MATCH,
+  '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
+  '/api/ai-rurire': { result: RURIRE_ANSWER },
+  '/api/live/private/costs': PRIVATE_COSTS,
+});
 
 async function shot(page: Page, artifacts: string, name: string) {
   await page.waitForTimeout(800);

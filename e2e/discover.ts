@@ -3,9 +3,9 @@
 // leaves a screenshot in artifacts/, and neither may raise.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const MEMBER = { userId: '00000000-0000-4000-8000-000000000002', email: 'lucia@example.com' };
 // Our own drawing stands in for the members' photos.
@@ -59,29 +59,21 @@ const DECK = [
   candidate('c3', 'Sofía', ['Arte'], ''),
 ];
 
-function answer(route: Route, session: SmokeSession) {
-  const url = route.request().url();
-  if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
-  if (url.includes('/auth/v1/')) return route.fulfill({ json: session });
-  if (url.includes('/storage/v1/')) {
-    return route.fulfill({ body: PHOTO, contentType: 'image/webp' });
-  }
-  if (url.includes('/rest/v1/profiles') && url.includes('is_hidden=')) {
-    return route.fulfill({ json: DECK });
-  }
-  if (url.includes('/rest/v1/profiles')) {
-    return route.fulfill({
-      json: [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
-    });
-  }
-  if (url.includes('/rest/v1/likes') && route.request().method() !== 'GET') {
-    return route.fulfill({ status: 201, body: '' });
-  }
-  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
-  if (url.includes('/api/')) return route.fulfill({ json: {} });
-  if (url.includes('/rest/v1/rpc/')) return route.fulfill({ json: null });
-  return route.fulfill({ json: [] });
-}
+const answer = fixtureRouter({
+  '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
+  // The deck's read is the one that leaves out hidden members.
+  '/rest/v1/profiles': ({ url, route }) =>
+    route.fulfill({
+      json: url.searchParams.has('is_hidden')
+        ? DECK
+        : [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
+    }),
+  '/rest/v1/likes': ({ request, route }) =>
+    request.method() === 'GET'
+      ? route.fulfill({ json: [] })
+      : route.fulfill({ status: 201, body: '' }),
+  '/rest/v1/rpc/*': null,
+});
 
 /** Opens Discover, likes the first card, drags the second; gives the page's errors. */
 export async function visitDiscover(browser: Browser, siteUrl: string, artifacts: string) {

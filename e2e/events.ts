@@ -1,8 +1,8 @@
 // The Events tab in the browser, signed in: one ticketed event from the web API
 // and one community event, every call answered from the fixtures below.
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000e001';
 const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
@@ -56,26 +56,13 @@ const COMMUNITY = {
 const GREY_PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaGj4DwAFhAKAjM1mJgAAAABJRU5ErkJggg==';
 
-function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const path = url.pathname;
-  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
-  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
-
-  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
-  if (path === '/rest/v1/profiles') return rows([OWN_PROFILE]);
-  if (path === '/rest/v1/events') return rows([COMMUNITY]);
-  if (path === '/rest/v1/event_attendees') {
-    return rows([{ event_id: 'c-1', user_id: 'a1', status: 'going' }]);
-  }
-  if (path === '/api/events/real') return route.fulfill({ json: { events: [EXTERNAL] } });
-  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
-  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
-  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+const answer = fixtureRouter({
+  '/rest/v1/profiles': ({ rows }) => rows([OWN_PROFILE]),
+  '/rest/v1/events': ({ rows }) => rows([COMMUNITY]),
+  '/rest/v1/event_attendees': ({ rows }) =>
+    rows([{ event_id: 'c-1', user_id: 'a1', status: 'going' }]),
+  '/api/events/real': { events: [EXTERNAL] },
+});
 
 /** Opens the Events tab and the create-event sheet; gives the screenshots written. */
 export async function visitEvents(

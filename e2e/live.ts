@@ -2,9 +2,9 @@
 // opens the hub, then the rooms list, each answered from the fixtures below,
 // and each leaves a screenshot in artifacts/.
 import { join } from 'node:path';
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const MEMBER = { userId: '00000000-0000-4000-8000-000000000001', email: 'marta@example.com' };
 
@@ -43,29 +43,15 @@ const CHAT = [
   { id: 'm2', user_id: 'u6', text: 'Saludos desde Miami', anonymous: true, room_id: 'r1' },
 ];
 
-function answer(route: Route, session: SmokeSession) {
-  const url = route.request().url();
-  if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
-  if (url.includes('/auth/v1/')) return route.fulfill({ json: session });
-  if (url.includes('/rest/v1/rpc/get_live_settings')) return route.fulfill({ json: LIVE_SETTINGS });
-  if (url.includes('/rest/v1/profiles')) {
-    return route.fulfill({
-      json: [{ id: MEMBER.userId, name: 'Marta', verified: false, photos: [] }],
-    });
-  }
-  if (url.includes('/api/live/summary')) return route.fulfill({ json: SUMMARY });
-  if (url.includes('/api/live/rooms')) return route.fulfill({ json: ROOMS });
-  if (url.includes('/api/live/agora/token')) {
-    return route.fulfill({ json: { token: 'tk', appId: 'app' } });
-  }
-  if (url.includes('/api/live/battles')) {
-    return route.fulfill({ json: { enabled: true, active: null, incoming: [] } });
-  }
-  if (url.includes('/rest/v1/live_messages')) return route.fulfill({ json: CHAT });
-  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
-  if (url.includes('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+const answer = fixtureRouter({
+  '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
+  '/rest/v1/profiles': [{ id: MEMBER.userId, name: 'Marta', verified: false, photos: [] }],
+  '/api/live/summary*': SUMMARY,
+  '/api/live/rooms*': ROOMS,
+  '/api/live/agora/token*': { token: 'tk', appId: 'app' },
+  '/api/live/battles*': { enabled: true, active: null, incoming: [] },
+  '/rest/v1/live_messages': CHAT,
+});
 
 /** Opens the Live hub and the rooms list; gives the page's errors. */
 export async function visitLive(browser: Browser, siteUrl: string, artifacts: string) {

@@ -4,9 +4,9 @@
 // settlement; then the wallet and the withdrawal form. Every call is answered
 // from the fixtures below; each step leaves a screenshot in artifacts/.
 import { join } from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const MEMBER = { userId: '00000000-0000-4000-8000-00000000d001', email: 'lucia@example.com' };
 
@@ -94,41 +94,28 @@ const WALLET = {
 /** Whether the server lists the date as active yet: the other member accepts mid-visit. */
 const state = { accepted: false };
 
-async function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = request.url();
-  if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
-  if (url.includes('/auth/v1/')) return route.fulfill({ json: session });
-  if (url.includes('/rest/v1/rpc/get_live_settings')) return route.fulfill({ json: LIVE_SETTINGS });
-  if (url.includes('/rest/v1/profiles')) {
-    return route.fulfill({
-      json: [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
-    });
-  }
-  if (url.includes('/api/live/summary')) return route.fulfill({ json: SUMMARY });
-  if (url.includes('/api/live/creator-wallet')) return route.fulfill({ json: WALLET });
-  if (url.includes('/api/live/agora/token')) {
-    return route.fulfill({ json: { token: 'tk', appId: 'app' } });
-  }
-  if (url.includes('/api/live/private') && request.method() === 'GET') {
-    return route.fulfill({
-      json: {
-        incoming: INCOMING,
-        outgoing: OUTGOING,
-        sessions: state.accepted ? [ACTIVE_SESSION] : [],
-      },
-    });
-  }
-  if (url.includes('/api/live/private')) {
+const answer = fixtureRouter({
+  '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
+  '/rest/v1/profiles': [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
+  '/api/live/summary*': SUMMARY,
+  '/api/live/creator-wallet*': WALLET,
+  '/api/live/agora/token*': { token: 'tk', appId: 'app' },
+  '/api/live/private*': ({ request, route }) => {
+    if (request.method() === 'GET') {
+      return route.fulfill({
+        json: {
+          incoming: INCOMING,
+          outgoing: OUTGOING,
+          sessions: state.accepted ? [ACTIVE_SESSION] : [],
+        },
+      });
+    }
     const action = (request.postDataJSON() as { action?: string } | null)?.action;
     if (action === 'complete') return route.fulfill({ json: { released: true, diamonds: 75 } });
     if (action === 'status') return route.fulfill({ json: { active: true } });
     return route.fulfill({ json: { ok: true } });
-  }
-  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
-  if (url.includes('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+  },
+});
 
 async function shoot(page: Page, artifacts: string, name: string) {
   await page.waitForTimeout(500);

@@ -1,8 +1,8 @@
 // The Matches tab and one member's page in the browser, signed in, every call
 // answered from the fixtures below.
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000b001';
 const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
@@ -77,41 +77,23 @@ const LIKES = {
   profiles: [SOFIA, member('l2', 'Daniela')],
 };
 
-function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const path = url.pathname;
-  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
-  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
-
-  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
-  if (path === '/rest/v1/profiles') {
+const answer = fixtureRouter({
+  '/rest/v1/profiles': ({ url, rows }) => {
     const id = url.searchParams.get('id') ?? '';
     if (id === `eq.${USER_ID}`) return rows([OWN_PROFILE]);
     return rows(MEMBERS.filter((m) => id.includes(m.id)));
-  }
-  if (path === '/rest/v1/matches') {
-    // The relationship read of a page asks for one pair; the tab for all.
-    if (url.searchParams.get('select') === 'id') return rows([]);
-    return rows(MATCHES);
-  }
-  if (path === '/rest/v1/messages') return rows(MESSAGES);
-  if (path === '/rest/v1/likes') {
-    return rows(url.searchParams.get('from_profile') === 'eq.l1' ? [{ type: 'like' }] : []);
-  }
-  if (path === '/rest/v1/rpc/get_likes_received') return route.fulfill({ json: LIKES });
-  if (path === '/rest/v1/rpc/get_online_statuses')
-    return route.fulfill({ json: [{ id: 'a1', online: true, can_view: true }] });
-  if (path === '/rest/v1/rpc/get_profile_map_info')
-    return route.fulfill({ json: { visible: true, distance_miles: 4.6 } });
-  if (path === '/rest/v1/rpc/pre_match_status')
-    return route.fulfill({ json: { can_send: true, remaining: 3 } });
-  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
-  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
-  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+  },
+  // The relationship read of a page asks for one pair; the tab for all.
+  '/rest/v1/matches': ({ url, rows }) =>
+    rows(url.searchParams.get('select') === 'id' ? [] : MATCHES),
+  '/rest/v1/messages': ({ rows }) => rows(MESSAGES),
+  '/rest/v1/likes': ({ url, rows }) =>
+    rows(url.searchParams.get('from_profile') === 'eq.l1' ? [{ type: 'like' }] : []),
+  '/rest/v1/rpc/get_likes_received': LIKES,
+  '/rest/v1/rpc/get_online_statuses': [{ id: 'a1', online: true, can_view: true }],
+  '/rest/v1/rpc/get_profile_map_info': { visible: true, distance_miles: 4.6 },
+  '/rest/v1/rpc/pre_match_status': { can_send: true, remaining: 3 },
+});
 
 /** Opens the Matches tab, then a liker's page from it; gives the screenshots written. */
 export async function visitMatches(

@@ -2,9 +2,9 @@
 // Events tab's link. The fixtures hold members at several distances, one beyond
 // 200 km and one who turned off appearing nearby: neither may show.
 import { join } from 'node:path';
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { fixtureRouter, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000c001';
 const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
@@ -54,29 +54,17 @@ const CANDIDATES = [
   member('n5', 'Paula', '1995-01-09', [25.77, -80.2], { show_on_nearby: false }),
 ];
 
-function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const path = url.pathname;
-  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
-  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
-
-  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
-  if (path === '/rest/v1/profiles') {
+const answer = fixtureRouter({
+  '/rest/v1/profiles': ({ url, rows }) => {
     const select = (url.searchParams.get('select') ?? '').replace(/\s/g, '');
     if (select === 'latitude,longitude') return rows([{ latitude: 25.7617, longitude: -80.1918 }]);
     if (url.searchParams.get('is_hidden') === 'eq.false') return rows(CANDIDATES);
     return rows([OWN_PROFILE]);
-  }
-  if (path === '/rest/v1/rpc/get_online_statuses') {
-    return route.fulfill({ json: [{ id: 'n1', online: true, can_view: true, last_active: null }] });
-  }
-  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
-  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
-  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+  },
+  '/rest/v1/rpc/get_online_statuses': [
+    { id: 'n1', online: true, can_view: true, last_active: null },
+  ],
+});
 
 /** Opens nearby members from the Events tab; gives the page's errors. */
 export async function visitNearby(browser: Browser, siteUrl: string, artifacts: string) {

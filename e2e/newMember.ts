@@ -2,35 +2,16 @@
 // sign-up form must fit the screen, and the account deletion's confirmation
 // (an alert, which the browser draws with the kit's sheet) must open.
 import { join } from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { answerSignedOut, fixtureRouter, openSignedIn } from './signedIn';
 
 const PHONE = { width: 360, height: 740 };
 const MEMBER = { userId: '00000000-0000-4000-8000-000000000002', email: 'lucia@example.com' };
 
-function signedOut(route: Route) {
-  const url = route.request().url();
-  if (url.includes('/auth/v1/')) {
-    return route.fulfill({ status: 401, json: { msg: 'no session', error_code: 'no_session' } });
-  }
-  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
-  return route.fulfill({ json: [] });
-}
-
-function withProfile(route: Route, session: SmokeSession) {
-  const url = route.request().url();
-  if (url.includes('/auth/v1/user')) return route.fulfill({ json: session.user });
-  if (url.includes('/auth/v1/')) return route.fulfill({ json: session });
-  if (url.includes('/rest/v1/profiles')) {
-    return route.fulfill({
-      json: [{ id: MEMBER.userId, name: 'Lucía', birthdate: '1996-05-04', photos: [] }],
-    });
-  }
-  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
-  if (url.includes('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+const withProfile = fixtureRouter({
+  '/rest/v1/profiles': [{ id: MEMBER.userId, name: 'Lucía', birthdate: '1996-05-04', photos: [] }],
+});
 
 /** Fails unless every element of the locator lies within the phone's width. */
 async function fitsWidth(page: Page, label: string, errors: string[]) {
@@ -51,7 +32,7 @@ export async function visitNewMember(browser: Browser, siteUrl: string, artifact
   const errors: string[] = [];
   const page = await browser.newPage({ viewport: PHONE, locale: 'es-ES' });
   page.on('pageerror', (e) => errors.push(`new member pageerror: ${e.message}`));
-  await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, signedOut);
+  await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, answerSignedOut);
   await page.goto(siteUrl, { waitUntil: 'load' });
   await page.getByRole('button', { name: 'Crear cuenta' }).first().click({ timeout: 30_000 });
   await page

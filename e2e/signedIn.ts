@@ -1,7 +1,7 @@
 // A page of the web export that starts signed in: a session in the web build's
 // storage (where the backend client keeps it, cut as the app cuts it), and every
 // backend call answered by the visit's own fixtures.
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page, Request, Route } from 'playwright-core';
 
 // The web build's backend is on 127.0.0.1:54321, so the client's storage key is "sb-127-auth-token".
 const SESSION_KEY = 'sb-127-auth-token';
@@ -46,9 +46,76 @@ export function smokeSession({ userId, email }: SmokeMember) {
   };
 }
 
+/** One call to the backend or the web API, as a fixture sees it. */
+export interface FixtureCall {
+  route: Route;
+  request: Request;
+  url: URL;
+  path: string;
+  session: SmokeSession;
+  /** Answers with a table's rows: the first alone (or null) when the client asked for one object. */
+  rows: (list: readonly object[]) => Promise<void>;
+}
+
+/** A body answered as JSON, or a function that answers the call itself. */
+export type Fixture = ((call: FixtureCall) => unknown) | object | null;
+
+/**
+ * Fixtures by path, tried in their order: `/rest/v1/profiles` is that path
+ * alone, `/api/live/private*` every path that starts so.
+ */
+export type Fixtures = Record<string, Fixture>;
+
+// What every signed-in page gets unless its own fixtures say otherwise.
+const DEFAULTS: Fixtures = {
+  '/auth/v1/user': ({ route, session }) => route.fulfill({ json: session.user }),
+  '/auth/v1/*': ({ route, session }) => route.fulfill({ json: session }),
+  '/api/app-version': { versionCode: 1 },
+  '/rest/v1/rpc/*': [],
+  '/api/*': {},
+};
+
+function matches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/** Answers every call from the visit's fixtures, then the shared defaults; anything else gets `[]`. */
+export function fixtureRouter(fixtures: Fixtures) {
+  const table = [...Object.entries(fixtures), ...Object.entries(DEFAULTS)];
+  return (route: Route, session: SmokeSession): unknown => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const path = url.pathname;
+    const fixture = table.find(([pattern]) => matches(pattern, path))?.[1];
+    if (fixture === undefined) return route.fulfill({ json: [] });
+    if (typeof fixture !== 'function') return route.fulfill({ json: fixture });
+    const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
+    const rows = (list: readonly object[]) =>
+      route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
+    return fixture({ route, request, url, path, session, rows });
+  };
+}
+
+/** The rows a read asks for: one by its id (`id=eq.…`), or the whole list. */
+export function byId<T extends { id: string }>(list: readonly T[], url: URL): T[] {
+  const id = url.searchParams.get('id');
+  const wanted = id?.startsWith('eq.') ? id.slice(3) : '';
+  return list.filter((row) => !wanted || row.id === wanted);
+}
+
+/** The backend of a page with no stored session: the auth server knows no one. */
+export function answerSignedOut(route: Route) {
+  const url = route.request().url();
+  if (url.includes('/auth/v1/')) {
+    return route.fulfill({ status: 401, json: { msg: 'no session', error_code: 'no_session' } });
+  }
+  if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
+  return route.fulfill({ json: [] });
+}
+
 interface Options {
   member: SmokeMember;
-  /** Answers every call to the backend and the web API. */
+  /** Answers every call to the backend and the web API (see `fixtureRouter`). */
   answer: (route: Route, session: SmokeSession) => unknown;
   errors: string[];
   /** Prefix of the page's errors in the report ("admin", "live"). */

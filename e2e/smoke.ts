@@ -20,6 +20,7 @@ import { visitLivePrivate } from './livePrivate';
 import { visitMatches } from './matches';
 import { visitNearby } from './nearby';
 import { visitNewMember } from './newMember';
+import { answerSignedOut } from './signedIn';
 import { visitStories } from './stories';
 
 const ROOT = join(__dirname, '..', 'dist', 'web');
@@ -98,17 +99,7 @@ async function main() {
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
     });
     // The backend and the web API of the export: answered here, never contacted.
-    await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, (route) => {
-      const url = route.request().url();
-      if (url.includes('/auth/v1/')) {
-        return route.fulfill({
-          status: 401,
-          json: { msg: 'no session', error_code: 'no_session' },
-        });
-      }
-      if (url.includes('/api/app-version')) return route.fulfill({ json: { versionCode: 1 } });
-      return route.fulfill({ json: [] });
-    });
+    await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, answerSignedOut);
     await page.goto(site.url, { waitUntil: 'load' });
     await page.waitForFunction(
       () =>

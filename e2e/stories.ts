@@ -4,9 +4,9 @@
 // fixtures below; each view leaves a screenshot in artifacts/.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSignedIn, type SmokeSession } from './signedIn';
+import { byId, fixtureRouter, openSignedIn } from './signedIn';
 
 const ME = '00000000-0000-4000-8000-00000000d001';
 const MEMBER = { userId: ME, email: 'valeria@example.com' };
@@ -94,44 +94,26 @@ const SONGS = [
   },
 ];
 
-function answer(route: Route, session: SmokeSession) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const path = url.pathname;
-  const wantsObject = (request.headers().accept ?? '').includes('vnd.pgrst.object');
-  const rows = (list: object[]) => route.fulfill({ json: wantsObject ? (list[0] ?? null) : list });
-  const id = url.searchParams.get('id');
-  const idFilter = id?.startsWith('eq.') ? id.slice(3) : undefined;
-
-  if (path === '/auth/v1/user') return route.fulfill({ json: session.user });
-  if (path.startsWith('/auth/v1/')) return route.fulfill({ json: session });
-  if (path === '/rest/v1/profiles')
-    return rows(PROFILES.filter((p) => !idFilter || p.id === idFilter));
-  if (path === '/rest/v1/stories') {
-    if (request.method() === 'POST') return rows([{ id: 'st-new' }]);
-    return rows(STORIES);
-  }
-  if (path === '/rest/v1/story_views') {
-    if (request.method() === 'POST') return route.fulfill({ status: 201, json: [] });
-    return rows([{ story_id: 'st-luis' }]);
-  }
-  if (path.startsWith('/storage/v1/object/sign/stories/')) {
+const answer = fixtureRouter({
+  '/rest/v1/profiles': ({ url, rows }) => rows(byId(PROFILES, url)),
+  '/rest/v1/stories': ({ request, rows }) =>
+    rows(request.method() === 'POST' ? [{ id: 'st-new' }] : STORIES),
+  '/rest/v1/story_views': ({ request, route, rows }) =>
+    request.method() === 'POST'
+      ? route.fulfill({ status: 201, json: [] })
+      : rows([{ story_id: 'st-luis' }]),
+  '/storage/v1/object/sign/stories/*': ({ request, route, path }) => {
     if (request.method() === 'POST') {
       const object = path.slice('/storage/v1/object/sign/'.length);
       return route.fulfill({ json: { signedURL: `/object/sign/${object}?token=smoke` } });
     }
     return route.fulfill({ body: PHOTO, contentType: 'image/webp' });
-  }
-  if (path.startsWith('/storage/v1/object/stories/'))
-    return route.fulfill({ json: { Key: path.slice('/storage/v1/object/'.length) } });
-  if (path.startsWith('/previews/'))
-    return route.fulfill({ body: PREVIEW, contentType: 'audio/wav' });
-  if (path === '/api/music/search') return route.fulfill({ json: { results: SONGS } });
-  if (path.startsWith('/rest/v1/rpc/')) return route.fulfill({ json: [] });
-  if (path === '/api/app-version') return route.fulfill({ json: { versionCode: 1 } });
-  if (path.startsWith('/api/')) return route.fulfill({ json: {} });
-  return route.fulfill({ json: [] });
-}
+  },
+  '/storage/v1/object/stories/*': ({ route, path }) =>
+    route.fulfill({ json: { Key: path.slice('/storage/v1/object/'.length) } }),
+  '/previews/*': ({ route }) => route.fulfill({ body: PREVIEW, contentType: 'audio/wav' }),
+  '/api/music/search': { results: SONGS },
+});
 
 /** The strip, the viewer and the composer; gives the page's errors. */
 export async function visitStories(browser: Browser, siteUrl: string, artifacts: string) {
