@@ -36,7 +36,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Anchored to the checkout, so a clone under a folder named e2e or dist still finds its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testTimeout: 15000,
   // Several worktrees share a developer machine; CI has it to itself.
   maxWorkers: process.env.CI ? '75%' : 3,
