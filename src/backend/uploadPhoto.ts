@@ -1,11 +1,18 @@
+import type { File } from 'expo-file-system';
+
 import { readPickedFileBytes } from '../lib/readPickedFile';
 import { supabase } from './supabase';
 
 /** The bucket of the members' profile photos. */
 export const PHOTO_BUCKET = 'avatars';
 
-/** What is uploaded: a picture on the device (its address) or bytes already in memory. */
-export type UploadSource = { uri: string } | { bytes: Uint8Array<ArrayBuffer> };
+/**
+ * What is uploaded: a picture on the device (its address), bytes already in
+ * memory, or a file body sent as it is (a video's device file, or its blob in
+ * the browser: a minute of video read into memory as text is more than a phone can hold).
+ */
+export type UploadSource =
+  { uri: string } | { bytes: Uint8Array<ArrayBuffer> } | { body: File | Blob };
 
 export interface UploadTarget {
   /** The object's path in the bucket; the caller names it, as its own screens need. */
@@ -14,22 +21,30 @@ export interface UploadTarget {
   bucket?: string;
 }
 
-async function bytesOf(source: UploadSource): Promise<Uint8Array<ArrayBuffer>> {
+async function bodyOf(source: UploadSource): Promise<Uint8Array<ArrayBuffer> | File | Blob> {
   if ('bytes' in source) return source.bytes;
+  if ('body' in source) return source.body;
   return readPickedFileBytes(source.uri);
 }
 
 /**
- * Uploads one picture (replacing an object of the same path) and gives its
- * public address; the storage's error is raised.
+ * Stores one object (replacing one of the same path); the storage's error is
+ * raised. For private buckets, whose objects are read through signed links.
  */
-export async function uploadPhoto(
+export async function uploadObject(
   source: UploadSource,
   { path, contentType, bucket = PHOTO_BUCKET }: UploadTarget,
-): Promise<string> {
-  const bytes = await bytesOf(source);
-  const storage = supabase.storage.from(bucket);
-  const { error } = await storage.upload(path, bytes, { contentType, upsert: true });
+): Promise<void> {
+  const body = await bodyOf(source);
+  const { error } = await supabase.storage
+    .from(bucket)
+    .upload(path, body, { contentType, upsert: true });
   if (error) throw error;
-  return storage.getPublicUrl(path).data.publicUrl;
+}
+
+/** Uploads one picture as `uploadObject` does and gives its public address. */
+export async function uploadPhoto(source: UploadSource, target: UploadTarget): Promise<string> {
+  await uploadObject(source, target);
+  return supabase.storage.from(target.bucket ?? PHOTO_BUCKET).getPublicUrl(target.path).data
+    .publicUrl;
 }

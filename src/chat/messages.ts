@@ -2,6 +2,7 @@ import type { File } from 'expo-file-system';
 
 import { apiFetch } from '../backend/api';
 import { supabase } from '../backend/supabase';
+import { uploadObject } from '../backend/uploadPhoto';
 import { asTextOrNull } from '../backend/rowReaders';
 
 /** One message of a conversation. */
@@ -128,9 +129,11 @@ export async function sendMediaMessage(
   viewOnce = false,
 ): Promise<ChatMessage> {
   const path = chatMediaPath(senderId, matchId, ext);
-  const bucket = supabase.storage.from(CHAT_MEDIA_BUCKET);
-  const upload = await bucket.upload(path, body, { contentType, upsert: true });
-  if (upload.error) throw upload.error;
+  await uploadObject(body instanceof Uint8Array ? { bytes: body } : { body }, {
+    path,
+    contentType,
+    bucket: CHAT_MEDIA_BUCKET,
+  });
 
   const { data, error } = await supabase
     .from('messages')
@@ -144,7 +147,10 @@ export async function sendMediaMessage(
     .select(MESSAGE_COLUMNS)
     .single();
   if (error) {
-    await bucket.remove([path]).catch(() => undefined);
+    await supabase.storage
+      .from(CHAT_MEDIA_BUCKET)
+      .remove([path])
+      .catch(() => undefined);
     throw error;
   }
   return mapRow(data);

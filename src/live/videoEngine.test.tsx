@@ -99,10 +99,14 @@ describe('createVideoEngine', () => {
     expect(failure).toMatchObject({ operation: 'joinChannel', code: -17, message: '' });
   });
 
-  test('a refused initialisation raises before any channel is touched', () => {
-    agora.failNext('initialize', -2);
+  test.each([
+    ['initialize', ['initialize', 'release']],
+    ['enableVideo', ['initialize', 'registerEventHandler', 'enableVideo', 'release']],
+  ])('a refused %s raises and frees the engine before any channel is touched', (step, calls) => {
+    agora.failNext(step, -2);
     expect(() => createVideoEngine('bad', 'liveBroadcasting', {})).toThrow(VideoEngineError);
-    expect(agora.calls()).toEqual(['initialize']);
+    expect(agora.calls()).toEqual(calls);
+    expect(agora.engines[0].released).toBe(true);
   });
 
   test('close leaves and releases, even when leaving is refused', () => {

@@ -79,14 +79,25 @@ export function createVideoEngine(
   events: VideoEngineEvents,
 ): VideoEngine {
   const rtc: IRtcEngine = createAgoraRtcEngine();
-  check('initialize', rtc.initialize({ appId, channelProfile: PROFILES[profile] }));
-  rtc.registerEventHandler({
-    onJoinChannelSuccess: () => events.onJoinSuccess?.(),
-    onUserJoined: (_connection, uid) => events.onUserJoined?.(uid),
-    onUserOffline: (_connection, uid) => events.onUserOffline?.(uid),
-    onError: (code, message) => events.onError?.(code, message),
-  });
-  check('enableVideo', rtc.enableVideo());
+  try {
+    check('initialize', rtc.initialize({ appId, channelProfile: PROFILES[profile] }));
+    rtc.registerEventHandler({
+      onJoinChannelSuccess: () => events.onJoinSuccess?.(),
+      onUserJoined: (_connection, uid) => events.onUserJoined?.(uid),
+      onUserOffline: (_connection, uid) => events.onUserOffline?.(uid),
+      onError: (code, message) => events.onError?.(code, message),
+    });
+    check('enableVideo', rtc.enableVideo());
+  } catch (failure) {
+    // The caller never gets this engine, so it could not free it: the next
+    // screen would find the device's one engine still held.
+    try {
+      rtc.release();
+    } catch {
+      // The set-up failure is the one worth raising.
+    }
+    throw failure;
+  }
 
   return {
     setRole: (role) => check('setClientRole', rtc.setClientRole(ROLES[role])),

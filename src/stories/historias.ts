@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { apiFetch } from '../backend/api';
 import { asNumber, asRow, idText, isRow, text, textOrNull, type Row } from '../backend/rowReaders';
 import { supabase } from '../backend/supabase';
-import { uploadPhoto } from '../backend/uploadPhoto';
+import { uploadObject } from '../backend/uploadPhoto';
 
 export const STORIES_BUCKET = 'stories';
 /** Signed links live six hours: longer than a member keeps the chat list open. */
@@ -269,7 +269,7 @@ export async function subirFoto(
   contentType: string,
 ): Promise<string> {
   const path = `${userId}/${Date.now().toString(36)}.${extension}`;
-  await uploadPhoto({ bytes }, { path, contentType, bucket: STORIES_BUCKET });
+  await uploadObject({ bytes }, { path, contentType, bucket: STORIES_BUCKET });
   return path;
 }
 
