@@ -12,12 +12,13 @@ import Animated, {
 
 import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
+import { centredMessage } from './centredMessage';
 
 export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.centre}>
-      <Text style={styles.desc}>{message}</Text>
+    <View style={centredMessage.centre}>
+      <Text style={centredMessage.desc}>{message}</Text>
       <Button variant="outline" label={t('discover.retry')} onPress={onRetry} />
     </View>
   );
@@ -26,12 +27,12 @@ export function ErrorView({ message, onRetry }: { message: string; onRetry: () =
 export function HardLimitView({ onVerify }: { onVerify: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.centre}>
-      <View style={styles.tint}>
+    <View style={centredMessage.centre}>
+      <View style={centredMessage.tint}>
         <Ionicons name="shield-checkmark" size={38} color={colors.brand[400]} />
       </View>
-      <Text style={styles.title}>{t('discover.limitReachedTitle')}</Text>
-      <Text style={styles.desc}>{t('discover.limitReachedDesc')}</Text>
+      <Text style={centredMessage.title}>{t('discover.limitReachedTitle')}</Text>
+      <Text style={centredMessage.desc}>{t('discover.limitReachedDesc')}</Text>
       <Button variant="pill" label={t('discover.verifyAccount')} onPress={onVerify} />
     </View>
   );
@@ -89,8 +90,8 @@ export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps)
           <View style={styles.lock}>
             <Ionicons name="lock-closed" size={34} color={colors.text.primary} />
           </View>
-          <Text style={styles.title}>{t('discover.facialVerificationRequired')}</Text>
-          <Text style={styles.desc}>{t('discover.facialVerificationDesc')}</Text>
+          <Text style={centredMessage.title}>{t('discover.facialVerificationRequired')}</Text>
+          <Text style={centredMessage.desc}>{t('discover.facialVerificationDesc')}</Text>
           <View style={styles.fakePill}>
             <Text style={styles.fakePillText}>{t('discover.verifyNowCta')}</Text>
           </View>
@@ -119,24 +120,7 @@ export function VerificationBanner({ onVerify }: { onVerify: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing(3),
-    paddingHorizontal: spacing(8),
-  },
   fill: { flex: 1 },
-  tint: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: 'rgba(255,45,85,0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  desc: { color: colors.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   plain: { backgroundColor: colors.dark[900] },
   veil: {
     backgroundColor: 'rgba(0,0,0,0.7)',

@@ -6,6 +6,7 @@ import type { TextKey } from '../../i18n/textKeys';
 import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { EmptyDiscoverSuggestion } from '../emptyDeck';
+import { centredMessage } from './centredMessage';
 
 interface Props {
   suggestion: EmptyDiscoverSuggestion | null;
@@ -25,12 +26,12 @@ export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onR
       ? t(suggestion.actionKey as TextKey, suggestion.actionVars)
       : null;
   return (
-    <View style={styles.centre}>
-      <View style={styles.tint}>
+    <View style={centredMessage.centre}>
+      <View style={centredMessage.tint}>
         <Ionicons name="heart" size={38} color={colors.brand[500]} />
       </View>
-      <Text style={styles.title}>{t('discover.emptyTitle')}</Text>
-      <Text style={styles.desc}>
+      <Text style={centredMessage.title}>{t('discover.emptyTitle')}</Text>
+      <Text style={centredMessage.desc}>
         {t('discover.emptyDesc')}
         {advice}
       </Text>
@@ -65,23 +66,6 @@ export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onR
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing(3),
-    paddingHorizontal: spacing(8),
-  },
-  tint: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: 'rgba(255,45,85,0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  desc: { color: colors.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   action: {
     minWidth: 200,
     minHeight: 46,
