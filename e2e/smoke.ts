@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { visitAccount } from './account';
 import { visitAdminConsole } from './adminConsole';
+import { AxeReport, checkedBrowser } from './axe';
 import { visitChats } from './chat';
 import { visitDiscover } from './discover';
 import { visitEvents } from './events';
@@ -79,7 +80,7 @@ async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const site = await serve();
   const asRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
+  const chromiumBrowser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -91,6 +92,8 @@ async function main() {
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
   });
+  const axeReport = new AxeReport();
+  const browser = checkedBrowser(chromiumBrowser, axeReport);
   const errors: string[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
@@ -142,6 +145,8 @@ async function main() {
     await browser.close();
     site.close();
   }
+  for (const line of axeReport.summary()) console.log(line);
+  errors.push(...axeReport.errors());
   if (errors.length) {
     console.error(errors.join('\n'));
     throw new Error(`the page reported ${errors.length} error(s)`);
