@@ -40,9 +40,9 @@ test.each([
   expect(screen.queryByText('Aún no hay mensajes')).toBeNull();
   expect(screen.getByLabelText('Escribe un mensaje…').props.editable).toBe(true);
 
-  backend.onRpc('pre_match_thread').replies(
-    thread({ can_send: true, remaining: 2 }, [{ id: '1', text: 'hola', mine: false }]),
-  );
+  backend
+    .onRpc('pre_match_thread')
+    .replies(thread({ can_send: true, remaining: 2 }, [{ id: '1', text: 'hola', mine: false }]));
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   await settle(100);
   expect(screen.getByText('hola')).toBeTruthy();
