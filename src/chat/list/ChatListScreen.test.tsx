@@ -187,7 +187,7 @@ describe('the chat list', () => {
     await renderChatStack(ME);
     expect(await screen.findByText('Ana')).toBeVisible();
     backend.onSelect('matches').fails({ message: 'internal error' }, 500);
-    fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
+    act(() => chatNav.navigate('PreMatchThread', { senderId: 'x', name: 'Xime' }));
     await settle();
     act(() => chatNav.goBack());
     expect(await screen.findByText('Ocurrió un error. Intenta de nuevo.')).toBeVisible();
