@@ -191,11 +191,9 @@ describe('duels', () => {
   });
 
   test('finishing one duel while another runs keeps each locked until its own answer', async () => {
-    api
-      .on('GET', '/api/admin/live-battles')
-      .replies({
-        battles: [duel('b1', 'active'), { ...duel('b2', 'active'), host_a_name: 'Luz' }],
-      });
+    api.on('GET', '/api/admin/live-battles').replies({
+      battles: [duel('b1', 'active'), { ...duel('b2', 'active'), host_a_name: 'Luz' }],
+    });
     await openAdminTab('Duelos');
     const posts = () =>
       api

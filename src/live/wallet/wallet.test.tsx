@@ -212,7 +212,10 @@ describe('the withdrawal', () => {
     api.on('GET', '/api/live/creator-wallet').replies(WALLET);
     await renderLiveTab('me', 'LiveWallet');
     act(() =>
-      liveNav.navigate('Live', { screen: 'LiveWithdraw', params: { availableCents: 6000 } } as never),
+      liveNav.navigate('Live', {
+        screen: 'LiveWithdraw',
+        params: { availableCents: 6000 },
+      } as never),
     );
     await settle();
     const release = api.on('POST', '/api/live/withdrawals').hold({ ok: true });
