@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { api, backend } from '../../test/backend';
+import { api, backend, type SentRequest } from '../../test/backend';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { signInAs, signOutLocally } from '../../test/session';
 import {
@@ -50,6 +50,13 @@ describe('cargarHistorias', () => {
     expect(req.query.deleted_at).toBe('is.null');
     expect(req.query.expires_at).toMatch(/^gt\.\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(req.query.order).toBe('created_at.asc,id.asc');
+  });
+
+  test('ids off the rows reach the follow-up reads quoted, each one value', async () => {
+    backend.onSelect('stories').replies([story('s"1', 'u,2)', '2026-12-31T10:00:00Z')]);
+    await cargarHistorias(ME);
+    expect(backend.sent('story_views')[0].query.story_id).toBe('in.("s\\"1")');
+    expect(backend.sent('profiles')[0].query.id).toBe('in.("u,2)")');
   });
 
   test('1,200 stories all arrive, and a story seen once after 1,000 views of another is seen', async () => {
@@ -294,7 +301,7 @@ describe('views, viewers and deleting', () => {
     backend.onSelect('story_views', { offset: '1000' }).fails({ message: 'timeout' }, 500);
     backend
       .onSelect('profiles')
-      .replies((req) => inFilterValues(req.query.id).map((id) => profile(id, id)));
+      .replies((req: SentRequest) => inFilterValues(req.query.id).map((id) => profile(id, id)));
     expect(await quienLaVio('s1')).toEqual([]);
   });
 
