@@ -1,6 +1,6 @@
 import { backend } from '../../test/backend';
 import { photoRow, profileRow, type Row } from '../../test/fixtures/profiles';
-import { cappedPages } from '../../test/paging';
+import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { fetchMatchBanner, fetchMatchesAndMessages } from './matches';
 
 const ME = 'me';
@@ -194,19 +194,32 @@ describe('fetchMatchesAndMessages', () => {
     expect(backend.sent('messages').map((r) => r.query.offset)).toEqual(['0', '1000']);
   });
 
-  test('more matches than one page: every page is read with its newest messages', async () => {
-    const rows = Array.from({ length: 1_200 }, (_, i) => {
+  test('more matches than one page: every page is read, the unread rows in chunks of ids', async () => {
+    const rows = Array.from({ length: 1_100 }, (_, i) => {
       const id = `m${String(i).padStart(4, '0')}`;
       return withNewest(
         match(id, `p${id}`, '2026-03-01T00:00:00Z'),
         message(id, { text: `last of ${id}` }),
       );
     });
-    declare(cappedPages(rows), cappedPages(rows.map((r) => profileRow({ id: `p${r.id}` }))));
+    declare(
+      cappedPages(rows),
+      cappedPagesOfIds(
+        rows.map((r) => profileRow({ id: `p${r.id}` })),
+        'id',
+      ),
+      cappedPagesOfIds(
+        rows.map((r) => ({ match_id: r.id })),
+        'match_id',
+      ),
+    );
     const list = await fetchMatchesAndMessages(ME);
-    expect(list).toHaveLength(1_200);
-    expect(list[1_199].lastMessageText).toBe('last of m1199');
+    expect(list).toHaveLength(1_100);
+    expect(list[1_099]).toMatchObject({ lastMessageText: 'last of m1099', unreadCount: 1 });
     expect(backend.sent('matches').map((r) => r.query.offset)).toEqual(['0', '1000']);
+    expect(backend.sent('messages').map((r) => inFilterValues(r.query.match_id).length)).toEqual([
+      200, 200, 200, 200, 200, 100,
+    ]);
   });
 
   describe('on a backend without the relation (PGRST200)', () => {

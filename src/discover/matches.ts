@@ -1,5 +1,6 @@
-import { anyColumnEquals, quotedList, quoteFilterValue } from '../backend/filterValues';
+import { anyColumnEquals, quoteFilterValue } from '../backend/filterValues';
 import { readAllRows } from '../backend/readAllRows';
+import { readInIdChunks } from '../backend/readInIdChunks';
 import { asText } from '../backend/rowReaders';
 import { supabase } from '../backend/supabase';
 import { fetchOnlineStatuses } from '../profile/presence';
@@ -48,11 +49,11 @@ function readMatchesWithNewest(viewerId: string) {
 
 /** The other members' unread messages of these matches: one `match_id` a message. */
 function readUnread(viewerId: string, matchIds: readonly string[]) {
-  return readAllRows((from, to) =>
+  return readInIdChunks(matchIds, (chunk, from, to) =>
     supabase
       .from('messages')
       .select('match_id')
-      .filter('match_id', 'in', quotedList(matchIds))
+      .filter('match_id', 'in', chunk.list)
       .or(`sender_id.is.null,sender_id.neq.${quoteFilterValue(viewerId)}`)
       .not('read', 'is', true)
       .order('id')
@@ -60,13 +61,16 @@ function readUnread(viewerId: string, matchIds: readonly string[]) {
   );
 }
 
-/** Every message of these matches, newest first (ties by id). */
+/**
+ * Every message of these matches, each match's newest first (ties by id): a
+ * match's messages all come in its chunk of ids, in the chunk's order.
+ */
 function readEveryMessage(matchIds: readonly string[]) {
-  return readAllRows((from, to) =>
+  return readInIdChunks(matchIds, (chunk, from, to) =>
     supabase
       .from('messages')
       .select(SUMMARY_MESSAGE_COLUMNS)
-      .filter('match_id', 'in', quotedList(matchIds))
+      .filter('match_id', 'in', chunk.list)
       .order('created_at', { ascending: false })
       .order('id', { ascending: false })
       .range(from, to),
