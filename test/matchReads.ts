@@ -28,16 +28,14 @@ function viewerOf(req: SentRequest): string {
 
 export function declareMatchReads(matches: readonly Row[], messages: readonly Row[] = []) {
   const sorted = [...messages].sort(newestFirst);
-  backend
-    .onSelect('matches')
-    .replies((req: SentRequest) =>
-      text(req.query.select).includes('messages(')
-        ? matches.map((m) => ({
-            ...m,
-            messages: sorted.filter((x) => x.match_id === m.id).slice(0, 1),
-          }))
-        : matches,
-    );
+  backend.onSelect('matches').replies((req: SentRequest) =>
+    text(req.query.select).includes('messages(')
+      ? matches.map((m) => ({
+          ...m,
+          messages: sorted.filter((x) => x.match_id === m.id).slice(0, 1),
+        }))
+      : matches,
+  );
   backend.onSelect('messages').replies((req: SentRequest) => {
     const ids = inList(req.query.match_id);
     const of = sorted.filter((m) => ids === null || ids.has(text(m.match_id)));
