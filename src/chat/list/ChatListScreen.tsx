@@ -101,6 +101,7 @@ export function ChatListScreen() {
       <StoriesSlot myId={myId} onOpenChat={openChat} />
       {list.status === 'loaded' ? (
         <FlatList
+          style={styles.list}
           data={list.data}
           keyExtractor={(c) => c.matchId}
           renderItem={({ item }) => (
@@ -128,6 +129,8 @@ export function ChatListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   header: { paddingHorizontal: spacing(4), paddingTop: spacing(2), paddingBottom: spacing(3) },
+  // The list takes what the header and the stories row leave.
+  list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing(6) },
   error: { color: colors.text.primary, fontSize: 15, textAlign: 'center' },
 });

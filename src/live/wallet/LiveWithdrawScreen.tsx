@@ -108,6 +108,7 @@ export function LiveWithdrawScreen() {
                 accessibilityRole="radio"
                 accessibilityLabel={PROVIDER_NAMES[p]}
                 accessibilityState={{ selected: chosen, checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.provider, chosen && styles.providerChosen]}
               >
                 <Text style={styles.providerLabel}>{PROVIDER_NAMES[p]}</Text>
@@ -136,6 +137,7 @@ export function LiveWithdrawScreen() {
           accessibilityRole="checkbox"
           accessibilityLabel={t('live.withdrawTerms')}
           accessibilityState={{ checked: terms }}
+          aria-checked={terms}
           style={styles.terms}
         >
           <Ionicons

@@ -103,6 +103,7 @@ export function GiftsTab() {
                   accessibilityRole="switch"
                   accessibilityLabel={`Visible ${item.name}`}
                   accessibilityState={{ checked: item.active }}
+                  aria-checked={item.active}
                   hitSlop={6}
                   style={styles.iconButton}
                 >
