@@ -16,11 +16,11 @@ const EMPTY_ICON = '#52525b';
 export function NotificationsScreen() {
   const { t } = useTranslation();
   const userId = useAuth((s) => s.session?.user.id ?? '');
-  const { loading, items, markAll, openChat } = useNotificationsList(userId);
+  const { load, items, markAll, openChat } = useNotificationsList(userId);
 
-  // A glyph with its label for assistive technology: written out, the action
-  // took two lines and cut the title.
-  const markAllButton = (
+  // Nothing to mark until the list was read. A glyph with its label for
+  // assistive technology: written out, the action took two lines and cut the title.
+  const markAllButton = items && (
     <IconButton
       icon="checkmark-done"
       label={t('notifications.markAllRead')}
@@ -31,8 +31,8 @@ export function NotificationsScreen() {
   );
 
   let content;
-  if (loading) {
-    content = <LoadState emptyText={t('notifications.loading')} />;
+  if (!items) {
+    content = <LoadState load={load} loadingText={t('notifications.loading')} />;
   } else if (items.length === 0) {
     content = (
       <View style={styles.empty}>
