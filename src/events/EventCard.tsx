@@ -2,13 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UrlRule } from '../lib/allowedUrl';
+import { LinkButton } from '../ui/LinkButton';
+import { openAddress } from '../ui/openAddress';
 import { colors, radius, spacing } from '../ui/theme';
+import { MIN_TARGET } from '../ui/touchTarget';
 import { categoryText } from './categories';
 import { MAP_SEARCH_BASE } from './eventSettings';
 import { formatApproxDistanceMiles, type EventItem } from './events';
 import { formatDate } from './formatDate';
+import { TICKET_PAGES } from './ticketLink';
 
 interface Props {
   item: EventItem;
@@ -19,12 +24,15 @@ interface Props {
 
 const HEART = '\u2764\uFE0F';
 
+const MAP_APP: UrlRule = { schemes: ['geo:'] };
+const MAP_PAGE: UrlRule = { schemes: ['https:'], hosts: [new URL(MAP_SEARCH_BASE).hostname] };
+
 export function openMap(item: EventItem) {
   const { latitude: lat, longitude: lng } = item;
   if (lat === null || lng === null) return;
   const geo = `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(item.title)})`;
   const web = `${MAP_SEARCH_BASE}?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
-  Linking.openURL(geo).catch(() => Linking.openURL(web).catch(() => {}));
+  void openAddress(geo, MAP_APP).then((opened) => opened || openAddress(web, MAP_PAGE));
 }
 
 function ActionButton({
@@ -44,6 +52,7 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       style={[styles.action, on && styles.actionOn]}
     >
       <Text style={styles.actionText} numberOfLines={1}>
@@ -112,13 +121,11 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
                 : formatApproxDistanceMiles(item.distanceMiles)}
             </Text>
             {hasMap ? (
-              <Pressable
+              <LinkButton
+                label={t('events.viewOnMap')}
                 onPress={() => openMap(item)}
-                accessibilityRole="link"
-                accessibilityLabel={t('events.viewOnMap')}
-              >
-                <Text style={styles.link}>{t('events.viewOnMap')} →</Text>
-              </Pressable>
+                style={styles.mapLink}
+              />
             ) : null}
           </View>
           <View style={styles.box}>
@@ -167,7 +174,7 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
 
         {item.ticketBuyUrl ? (
           <Pressable
-            onPress={() => Linking.openURL(item.ticketBuyUrl!).catch(() => {})}
+            onPress={() => void openAddress(item.ticketBuyUrl, TICKET_PAGES)}
             accessibilityRole="link"
             accessibilityLabel={ticketLabel}
             style={styles.ticket}
@@ -227,7 +234,7 @@ const styles = StyleSheet.create({
   },
   boxValue: { color: colors.text.primary, fontWeight: '700', flexShrink: 1 },
   muted: { color: colors.text.muted, fontSize: 12 },
-  link: { color: colors.brand[400], fontSize: 12, fontWeight: '700' },
+  mapLink: { alignSelf: 'flex-start', paddingHorizontal: 0 },
   relations: {
     backgroundColor: colors.surface,
     borderRadius: radius.md,
@@ -239,6 +246,8 @@ const styles = StyleSheet.create({
   action: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TARGET,
     paddingVertical: spacing(2.5),
     borderRadius: radius.full,
     backgroundColor: colors.dark[800],

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
+import { IconButton } from '../../ui/IconButton';
 import { LoadState } from '../../ui/LoadState';
 import { colors, spacing } from '../../ui/theme';
 import { AccountPage } from '../AccountPage';
@@ -15,25 +16,23 @@ const EMPTY_ICON = '#52525b';
 export function NotificationsScreen() {
   const { t } = useTranslation();
   const userId = useAuth((s) => s.session?.user.id ?? '');
-  const { loading, items, markAll, openChat } = useNotificationsList(userId);
+  const { load, items, markAll, openChat } = useNotificationsList(userId);
 
-  const markAllButton = (
-    <Pressable
+  // Nothing to mark until the list was read. A glyph with its label for
+  // assistive technology: written out, the action took two lines and cut the title.
+  const markAllButton = items && (
+    <IconButton
+      icon="checkmark-done"
+      label={t('notifications.markAllRead')}
       onPress={markAll}
-      accessibilityRole="button"
-      accessibilityLabel={t('notifications.markAllRead')}
-      hitSlop={8}
-      style={styles.markAll}
-    >
-      <Text style={styles.markAllText} numberOfLines={2}>
-        {t('notifications.markAllRead')}
-      </Text>
-    </Pressable>
+      color={colors.brand[500]}
+      iconSize={24}
+    />
   );
 
   let content;
-  if (loading) {
-    content = <LoadState emptyText={t('notifications.loading')} />;
+  if (!items) {
+    content = <LoadState load={load} loadingText={t('notifications.loading')} />;
   } else if (items.length === 0) {
     content = (
       <View style={styles.empty}>
@@ -75,8 +74,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  markAll: { maxWidth: 140 },
-  markAllText: { color: colors.brand[500], fontSize: 13, fontWeight: '700', textAlign: 'right' },
   list: { padding: spacing(4) },
   separator: { height: spacing(2.5) },
   empty: {
