@@ -142,7 +142,8 @@ function itemLayout(_data: ArrayLike<Otro> | null | undefined, index: number) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 82, flexGrow: 0 },
+  // A long chat list below never squashes the row: it keeps its height.
+  strip: { height: 82, flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: PADDING, paddingVertical: 4, gap: ITEM_GAP },
   item: { width: ITEM_WIDTH, alignItems: 'center' },
   ring: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
