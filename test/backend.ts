@@ -503,7 +503,9 @@ async function handleSupabase(request: Request): Promise<Response> {
     const route = takeRoute(`storage:${storage.op}`, storage.bucket, req);
     return route
       ? route.reply(req)
-      : HttpResponse.json(storageSuccess(storage.op, storage.bucket, storage.path, req.body) as any);
+      : HttpResponse.json(
+          storageSuccess(storage.op, storage.bucket, storage.path, req.body) as any,
+        );
   }
   return HttpResponse.json({ message: `no fake for ${req.method} ${req.path}` }, { status: 404 });
 }
