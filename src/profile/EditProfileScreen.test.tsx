@@ -381,6 +381,23 @@ describe('the GPS button', () => {
     expect(screen.getByText('Ubicación actualizada ✓')).toBeOnTheScreen();
   });
 
+  test('two taps before the next render write the position once', async () => {
+    device.position = { latitude: 25.77, longitude: -80.19 };
+    await openEditor();
+    const gps = screen.getByRole('button', { name: 'Actualizar ubicación GPS' });
+    act(() => {
+      fireEvent.press(gps);
+      fireEvent.press(gps);
+    });
+    expect(screen.getByRole('button', { name: 'Detectando ubicación...' })).toBeDisabled();
+    await settle();
+    const writes = backend
+      .sent('profiles')
+      .filter((r) => r.method === 'PATCH' && 'latitude' in r.body);
+    expect(writes).toHaveLength(1);
+    expect(screen.getByText('Ubicación actualizada ✓')).toBeOnTheScreen();
+  });
+
   test.each([
     ['a refused permission', () => (device.locationPermission = 'denied')],
     ['no position', () => (device.position = null)],
