@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { resetApp, settle } from '../../test/app';
 import { api, backend, TEST_SUPABASE_URL, type SentRequest } from '../../test/backend';
 import { device, deviceFiles, pressAlertButton, shownAlerts } from '../../test/native';
-import { profileRoute, renderProfileTab } from '../../test/profileTab';
+import { profileNav, profileRoute, renderProfileTab } from '../../test/profileTab';
 
 afterEach(async () => {
   await settle();
@@ -166,6 +166,20 @@ describe('saving', () => {
     expect(screen.getByText('Guardado ✓')).toBeOnTheScreen();
     expect(profileRoute()).toBe('EditProfile');
     await waitFor(() => expect(profileRoute()).toBe('ProfileHome'));
+  });
+
+  test('a save that answers after the member went back and opened Help leaves Help open', async () => {
+    await openEditor();
+    const release = backend.onUpdate('profiles').hold();
+    fireEvent.press(saveButton());
+    await settle();
+    act(() => profileNav.goBack());
+    act(() => profileNav.navigate('Help'));
+    await settle();
+    release();
+    await settle(900);
+    expect(profileRoute()).toBe('Help');
+    expect(patches()).toHaveLength(1);
   });
 
   test('an emptied height is saved as null; a member without gender writes none', async () => {
