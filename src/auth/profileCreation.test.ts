@@ -199,12 +199,13 @@ describe('createProfile', () => {
 
 describe('profileExists', () => {
   test.each([
-    ['a row', true, () => backend.onSelect('profiles', { id: 'eq.u1' }).replies([{ id: 'u1' }])],
-    ['no row', false, () => {}],
-    ['a failed read', false, () => backend.onSelect('profiles').fails({ message: 'boom' }, 500)],
-  ])('with %s is %s', async (_case, exists, script) => {
+    ['a row', 'found', () => backend.onSelect('profiles', { id: 'eq.u1' }).replies([{ id: 'u1' }])],
+    ['no row', 'missing', () => {}],
+    ['a 500', 'failed', () => backend.onSelect('profiles').fails({ message: 'boom' }, 500)],
+    ['a refusal', 'failed', () => backend.onSelect('profiles').fails({ message: 'jwt' }, 401)],
+  ])('with %s is %s', async (_case, check, script) => {
     script();
-    expect(await profileExists('u1')).toBe(exists);
+    expect(await profileExists('u1')).toBe(check);
   });
 
   test('reads only the id of that one row', async () => {
@@ -212,12 +213,12 @@ describe('profileExists', () => {
     expect(backend.sent('profiles')[0].query).toEqual({ select: 'id', id: 'eq.u1' });
   });
 
-  test('while the backend cannot be reached, false once the client gives up retrying', async () => {
+  test('while the backend cannot be reached, a failed check once the client gives up retrying', async () => {
     jest.useFakeTimers();
     backend.onSelect('profiles').networkError();
     const answer = profileExists('u1');
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(await answer).toBe(false);
+    expect(await answer).toBe('failed');
     jest.useRealTimers();
   });
 });
