@@ -45,6 +45,24 @@ test('a newer build offers the download with its notes', async () => {
   expect(Linking.openURL).toHaveBeenCalledWith('https://velinto.app/velinto.apk');
 });
 
+test.each([
+  ['plain http', 'http://velinto.app/velinto.apk'],
+  ['a script', 'javascript:alert(1)'],
+  ['a file on the phone', 'file:///sdcard/x.apk'],
+  ['an intent', 'intent://x#Intent;scheme=https;package=evil;end'],
+  ['a content address', 'content://downloads/public/x.apk'],
+  ['no address', ''],
+  ['not text', 7],
+])('a package address that is %s leaves the download off', async (_, apkUrl) => {
+  api.on('GET', '/api/app-version').replies({ ...release, apkUrl });
+  await renderProfileTab('me', 'Updates');
+  const download = screen.getByRole('button', { name: 'Descargar actualización' });
+  expect(download).toBeDisabled();
+  jest.mocked(Linking.openURL).mockClear();
+  fireEvent.press(download);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
 test('empty notes show no notes area', async () => {
   api.on('GET', '/api/app-version').replies({ ...release, notes: '' });
   await renderProfileTab('me', 'Updates');
