@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { api, backend } from '../../test/backend';
+import { api, backend, type SentRequest } from '../../test/backend';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { signInAs, signOutLocally } from '../../test/session';
 import {
@@ -294,7 +294,7 @@ describe('views, viewers and deleting', () => {
     backend.onSelect('story_views', { offset: '1000' }).fails({ message: 'timeout' }, 500);
     backend
       .onSelect('profiles')
-      .replies((req) => inFilterValues(req.query.id).map((id) => profile(id, id)));
+      .replies((req: SentRequest) => inFilterValues(req.query.id).map((id) => profile(id, id)));
     expect(await quienLaVio('s1')).toEqual([]);
   });
 
