@@ -42,10 +42,7 @@ export async function fetchOnlineStatuses(
   if (targetIds.length === 0) return statuses;
   try {
     const rows = await readInIdChunks(targetIds, (chunk, from, to) =>
-      supabase
-        .rpc('get_online_statuses', { target_ids: chunk.ids })
-        .order('id')
-        .range(from, to),
+      supabase.rpc('get_online_statuses', { target_ids: chunk.ids }).order('id').range(from, to),
     );
     for (const row of rows as StatusRow[]) {
       if (row === null || typeof row !== 'object' || row.id == null) continue;
