@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { api, backend, type SentRequest } from '../../test/backend';
+import { api, backend } from '../../test/backend';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { signInAs, signOutLocally } from '../../test/session';
 import {
@@ -292,9 +292,7 @@ describe('views, viewers and deleting', () => {
       .onSelect('story_views', { offset: '0' })
       .replies(Array.from({ length: 1_000 }, (_, i) => ({ id: `v${i}`, viewer_id: `V${i}` })));
     backend.onSelect('story_views', { offset: '1000' }).fails({ message: 'timeout' }, 500);
-    backend
-      .onSelect('profiles')
-      .replies((req: SentRequest) => inFilterValues(req.query.id).map((id) => profile(id, id)));
+    backend.onSelect('profiles').replies(cappedPagesOfIds([profile('V1', 'V1')], 'id'));
     expect(await quienLaVio('s1')).toEqual([]);
   });
 
