@@ -254,6 +254,8 @@ describe('view-once photos', () => {
     await flush();
 
     expect(viewerShows()).toContain(link('v1'));
+    // Shown from memory only: nothing of it stays in the disk cache.
+    expect(screen.getByTestId('media-viewer-photo').props.cachePolicy).toBe('none');
     fireEvent.press(screen.getByTestId('media-viewer'));
     await flush();
     expect(screen.queryByTestId('media-viewer')).toBeNull();
@@ -268,6 +270,18 @@ describe('view-once photos', () => {
     act(() => chatNav.navigate('Chat', TARGET));
     await flush(200);
     expect(screen.getByText('Foto vista')).toBeTruthy();
+    expect(api.sent('/api/chat/media/v1')).toHaveLength(1);
+  });
+
+  test('two taps in one frame open the photo once', async () => {
+    signs('v1');
+    await openChat([row('v1', { view_once: true })]);
+    const photo = screen.getByRole('button', { name: 'Toca para ver la foto (solo una vez)' });
+    act(() => {
+      fireEvent.press(photo);
+      fireEvent.press(photo);
+    });
+    await flush();
     expect(api.sent('/api/chat/media/v1')).toHaveLength(1);
   });
 
