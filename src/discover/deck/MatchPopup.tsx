@@ -63,7 +63,6 @@ export function MatchPopup({
               enviando={sending}
               onEnviar={onSend}
               onCerrar={onKeepSwiping}
-              clearOnChoice={false}
             />
           </View>
         ) : null}
