@@ -204,3 +204,21 @@ test('the attendees sheet lists the people going and opens a profile', async () 
   expect(currentRoute()).toMatchObject({ name: 'ProfileDetail', params: { userId: 'p0' } });
   act(() => navRef.navigate('Events'));
 });
+
+test('a title typed in the create sheet survives leaving for Discover and coming back', async () => {
+  await openEvents();
+  fireEvent.press(screen.getByRole('button', { name: 'Crear evento' }));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Nombre del evento'), 'Noche de salsa');
+  fireEvent.press(
+    within(screen.getByTestId('create-event-sheet')).getByRole('button', { name: 'Cerrar' }),
+  );
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Descubrir' }));
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Eventos' }));
+  await settle(120);
+  fireEvent.press(screen.getByRole('button', { name: 'Crear evento' }));
+  await settle();
+  expect(screen.getByLabelText('Nombre del evento').props.value).toBe('Noche de salsa');
+});
