@@ -28,6 +28,8 @@ export function VoiceNoteButton({
       const message = error instanceof Error ? error.message : String(error);
       console.debug('[voice-note] error', message);
       showAlert(t('chat.voiceNoteSendError'), message);
+      // Raised on, so the preview stays with its recording: send again or cancel.
+      throw error;
     } finally {
       onBusyChange(false);
     }
