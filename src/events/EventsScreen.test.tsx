@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
@@ -221,4 +227,17 @@ test('a title typed in the create sheet survives leaving for Discover and coming
   fireEvent.press(screen.getByRole('button', { name: 'Crear evento' }));
   await settle();
   expect(screen.getByLabelText('Nombre del evento').props.value).toBe('Noche de salsa');
+});
+
+test('the three relation lines leave two blanks after their emoji', async () => {
+  backend.onSelect('events').replies([eventRow('e1')]);
+  await openEvents();
+  const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+  for (const line of [
+    '\u2764\uFE0F  Personas compatibles contigo: 0',
+    '🔥  Les gustas y van: 0',
+    '💬  Tus matches que van: 0',
+  ]) {
+    expect(screen.getByText(line, asWritten)).toBeOnTheScreen();
+  }
 });
