@@ -34,15 +34,13 @@ test('the own item opens the composer, and a published story reloads the strip',
 
 test('a failed own-profile read keeps the avatar shown', async () => {
   const OWN = { id: 'eq.me', select: '*,photos(url,is_main,position)' };
-  backend
-    .onSelect('profiles', OWN)
-    .repliesOnce([
-      {
-        id: 'me',
-        name: 'Eva',
-        photos: [{ url: 'https://cdn/me.jpg', is_main: true, position: 0 }],
-      },
-    ]);
+  backend.onSelect('profiles', OWN).repliesOnce([
+    {
+      id: 'me',
+      name: 'Eva',
+      photos: [{ url: 'https://cdn/me.jpg', is_main: true, position: 0 }],
+    },
+  ]);
   await renderChatStack('me');
   const avatar = () =>
     screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.source?.uri === 'https://cdn/me.jpg');

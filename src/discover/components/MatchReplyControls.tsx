@@ -18,13 +18,7 @@ interface Props {
 }
 
 /** The controls of a match pop-up: a first message, four quick replies, the chat link and close. */
-export function MatchReplyControls({
-  text,
-  onChangeText,
-  enviando,
-  onEnviar,
-  onCerrar,
-}: Props) {
+export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onCerrar }: Props) {
   const { t } = useTranslation();
   // The field keeps its text through a choice: a send that fails loses nothing.
   const send = () => {
