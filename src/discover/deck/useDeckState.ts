@@ -155,7 +155,9 @@ export function useDeckState() {
       ? errorMessage(deckLoad.error) || t('discover.loadFailed')
       : swipeError;
 
-  const reloadDeck = useCallback(() => deckLoad.reload(), [deckLoad]);
+  // On the load's stable `reload`, not on the load itself: the callbacks built
+  // on it keep their identity through a swipe, so the memoised parts skip it.
+  const { reload: reloadDeck } = deckLoad;
 
   // --- community and position -----------------------------------------------
   const [communityId, setCommunityId] = useState(DEFAULT_COMMUNITY);
