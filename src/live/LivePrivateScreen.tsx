@@ -184,6 +184,7 @@ export function LivePrivateScreen() {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: tab === id }}
+            aria-selected={tab === id}
             style={[styles.tab, tab === id && styles.tabOn]}
           >
             <Text style={styles.tabLabel} numberOfLines={1}>

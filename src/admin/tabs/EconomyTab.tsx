@@ -94,6 +94,7 @@ export function EconomyTab() {
                       checked: settings.payouts_enabled === true,
                       disabled: saving,
                     }}
+                    aria-checked={settings.payouts_enabled === true}
                   />
                 </View>
               </Card>

@@ -116,6 +116,7 @@ export function LiveTab() {
                       checked: settings[flag.key] === true,
                       disabled: saving.busy(flag.key),
                     }}
+                    aria-checked={settings[flag.key] === true}
                   />
                 </View>
               ))}
