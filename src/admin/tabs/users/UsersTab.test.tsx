@@ -308,7 +308,7 @@ describe('more actions', () => {
 });
 
 describe('the message sheet', () => {
-  async function openSheetFor(users = [ana]) {
+  async function openSheetFor(users: object[] = [ana]) {
     declareUsers(users);
     await openAdminTab('Usuarios');
     await press('Enviar mensaje');
