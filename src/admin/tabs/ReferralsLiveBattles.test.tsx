@@ -137,10 +137,7 @@ describe('live switches', () => {
     release();
     await settle();
     const writes = api.sent('/api/admin/live-settings').filter((r) => r.method === 'POST');
-    expect(writes.map((r) => r.body)).toEqual([
-      { live_enabled: false },
-      { agora_enabled: true },
-    ]);
+    expect(writes.map((r) => r.body)).toEqual([{ live_enabled: false }, { agora_enabled: true }]);
   });
 
   test('a switch moves at once, is disabled while saving, and takes the stored settings', async () => {
