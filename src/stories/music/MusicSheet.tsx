@@ -205,7 +205,7 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
 function Cover({ url, size }: { url: string | undefined; size: number }) {
   const style = { width: size, height: size, borderRadius: 8 };
   return url ? (
-    <Image source={{ uri: url }} style={style} />
+    <Image source={{ uri: url }} alt="" style={style} />
   ) : (
     <View style={[style, styles.darkSquare]} />
   );
@@ -341,6 +341,7 @@ function SliderRow({
         maximumTrackTintColor={APAGADA}
         thumbTintColor={colors.text.primary}
         accessibilityLabel={label}
+        accessibilityValue={{ min, max, now: value, text: `${aSegundos(value)} s` }}
       />
       <Text style={styles.sliderValue} testID={`${testID}-value`}>
         {aSegundos(value)}s
