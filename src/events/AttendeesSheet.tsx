@@ -24,7 +24,7 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => 
       {person.photoUrl ? (
         <Image
           source={{ uri: person.photoUrl }}
-          alt=""
+          accessibilityLabel=""
           style={styles.photo}
           accessibilityIgnoresInvertColors
         />

@@ -79,7 +79,7 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
         <Image
           source={{ uri: item.imageUrl }}
           // The title on the picture says what it shows.
-          alt=""
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}

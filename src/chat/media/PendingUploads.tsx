@@ -26,7 +26,7 @@ function PendingItem({
           <Image
             testID="pending-picture"
             source={{ uri: item.uri }}
-            alt=""
+            accessibilityLabel=""
             style={styles.picture}
             contentFit="cover"
           />
