@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { API_BASE } from '../backend/config';
+import { API_BASE, API_SITE } from '../backend/config';
 import { useAuth } from '../session/useAuth';
+import { openAddress } from '../ui/openAddress';
 import { colors, spacing } from '../ui/theme';
 import { AccountPage, accountCard } from './AccountPage';
 
@@ -20,7 +21,7 @@ export function AccountSecurityScreen() {
         </Text>
       </View>
       <Pressable
-        onPress={() => void Linking.openURL(`${API_BASE}/account-security`)}
+        onPress={() => void openAddress(`${API_BASE}/account-security`, API_SITE)}
         accessibilityRole="link"
         accessibilityLabel={t('settings.changePassword')}
         style={[styles.card, styles.row]}

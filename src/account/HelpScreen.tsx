@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../backend/config';
 import type { TextKey } from '../i18n/textKeys';
+import { openAddress } from '../ui/openAddress';
 import { colors, spacing } from '../ui/theme';
 import { AccountPage, accountCard } from './AccountPage';
 
@@ -13,6 +14,8 @@ const FAQ: readonly (readonly [question: TextKey, answer: TextKey])[] = [
   ['settings.faq2Q', 'settings.faq2A'],
   ['settings.faq4Q', 'settings.faq4A'],
 ];
+
+const MAIL = { schemes: ['mailto:'] };
 
 export function HelpScreen() {
   const { t } = useTranslation();
@@ -45,7 +48,7 @@ export function HelpScreen() {
       {/* The address is a setting of the deployment; without one there is nowhere to write. */}
       {SUPPORT_EMAIL ? (
         <Pressable
-          onPress={() => void Linking.openURL(`mailto:${SUPPORT_EMAIL}`)}
+          onPress={() => void openAddress(`mailto:${SUPPORT_EMAIL}`, MAIL)}
           accessibilityRole="link"
           accessibilityLabel={t('settings.needMoreHelp', { email: SUPPORT_EMAIL })}
           style={styles.card}

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { API_BASE } from '../backend/config';
+import { API_BASE, API_SITE } from '../backend/config';
+import { openAddress } from '../ui/openAddress';
 import { colors } from '../ui/theme';
 import { AccountPage, accountCard } from './AccountPage';
 
@@ -12,7 +13,7 @@ export function PrivacyScreen() {
       <Text style={styles.paragraph}>{t('settings.privacyP1')}</Text>
       <Text style={styles.paragraph}>{t('settings.privacyP2')}</Text>
       <Pressable
-        onPress={() => void Linking.openURL(`${API_BASE}/privacy`)}
+        onPress={() => void openAddress(`${API_BASE}/privacy`, API_SITE)}
         accessibilityRole="link"
         accessibilityLabel={t('settings.viewFullPrivacyPolicy')}
         style={styles.card}

@@ -46,6 +46,24 @@ test('a newer build offers the download with its notes', async () => {
 });
 
 test.each([
+  ['plain http', 'http://velinto.app/velinto.apk'],
+  ['a script', 'javascript:alert(1)'],
+  ['a file on the phone', 'file:///sdcard/x.apk'],
+  ['an intent', 'intent://x#Intent;scheme=https;package=evil;end'],
+  ['a content address', 'content://downloads/public/x.apk'],
+  ['no address', ''],
+  ['not text', 7],
+])('a package address that is %s leaves the download off', async (_, apkUrl) => {
+  api.on('GET', '/api/app-version').replies({ ...release, apkUrl });
+  await renderProfileTab('me', 'Updates');
+  const download = screen.getByRole('button', { name: 'Descargar actualización' });
+  expect(download).toBeDisabled();
+  jest.mocked(Linking.openURL).mockClear();
+  fireEvent.press(download);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test.each([
   ['empty notes', ''],
   ['notes by language', { es: 'Arreglos', en: 'Fixes' }],
   ['notes as a list', ['Arreglos']],

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { allowedUrl } from '../lib/allowedUrl';
 import { Button } from '../ui/Button';
 import { Title } from '../ui/Title';
 import { colors, spacing } from '../ui/theme';
@@ -36,7 +37,9 @@ export function UpdatesScreen() {
       </View>
     );
   } else {
-    const apkUrl = typeof info.apkUrl === 'string' ? info.apkUrl : '';
+    // The version check answers anyone, so its package address is a stranger's
+    // word: only an https download is offered, never a file, an intent or a script.
+    const apkUrl = allowedUrl(info.apkUrl, { schemes: ['https:'] });
     state = (
       <View style={[styles.box, styles.outdated]}>
         <View style={styles.availableRow}>
@@ -46,9 +49,9 @@ export function UpdatesScreen() {
         <Text style={styles.boxText}>{`v${info.versionName} (build ${info.versionCode})`}</Text>
         <Button
           label={t('updates.download')}
-          // A reply without a package address has nothing to download.
-          disabled={apkUrl === ''}
-          onPress={() => void Linking.openURL(apkUrl)}
+          // A reply without a package address that may open has nothing to download.
+          disabled={apkUrl === null}
+          onPress={() => apkUrl && void Linking.openURL(apkUrl)}
           style={styles.download}
         />
         {info.notes ? (

@@ -3,6 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ConfigProblem } from '../backend/config';
 import { colors, spacing } from '../ui/theme';
 
+const LINES: Record<ConfigProblem['reason'], (setting: string) => string> = {
+  missing: (setting) => `Falta el ajuste ${setting}.`,
+  malformed: (setting) => `El ajuste ${setting} no tiene un formato válido.`,
+  insecure: (setting) =>
+    `El ajuste ${setting} debe empezar por https:// (http:// solo vale para 127.0.0.1 y localhost).`,
+};
+
 // Shown instead of the app when the build was made without its deployment
 // settings. Meant for whoever made the build, so the texts are fixed.
 export function ConfigErrorScreen({ problems }: { problems: ConfigProblem[] }) {
@@ -11,9 +18,7 @@ export function ConfigErrorScreen({ problems }: { problems: ConfigProblem[] }) {
       <Text style={styles.title}>Configuración incompleta</Text>
       {problems.map((p) => (
         <Text key={p.setting} style={styles.line}>
-          {p.reason === 'missing'
-            ? `Falta el ajuste ${p.setting}.`
-            : `El ajuste ${p.setting} no tiene un formato válido.`}
+          {LINES[p.reason](p.setting)}
         </Text>
       ))}
       <Text style={styles.hint}>

@@ -48,12 +48,8 @@ describe('the session gate', () => {
     expect(currentRoute()?.name).toBe('Discover');
   });
 
-  test.each([
-    ['no profile row', () => {}],
-    ['a failed check', () => backend.onSelect('profiles').fails({ message: 'down' }, 500)],
-  ])('%s shows onboarding, whose end opens the tabs', async (_case, script) => {
+  test('no profile row shows onboarding, whose end opens the tabs', async () => {
     await storeSession({ userId: 'me' });
-    script();
     render(<App />);
     expect(await screen.findByText(ONBOARDING_TITLE)).toBeOnTheScreen();
     backend.onSelect('profiles').replies([]);
@@ -61,6 +57,44 @@ describe('the session gate', () => {
     fireEvent.press(finishButton());
     expect(await screen.findByRole('tab', { name: 'Descubrir' })).toBeOnTheScreen();
     expect(backend.sent('profiles').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  describe('a failed profile check', () => {
+    const ERROR_TEXT = 'Ocurrió un error. Intenta de nuevo.';
+
+    // The service's own tests cover a lost connection, which the client retries for seconds first.
+    test('asks to retry, and the retry opens the tabs of a member with a profile', async () => {
+      await storeSession({ userId: 'me' });
+      backend.onSelect('profiles').fails({ message: 'down' }, 500);
+      render(<App />);
+      expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(ONBOARDING_TITLE)).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'Descubrir' })).toBeNull();
+
+      backend.onSelect('profiles', { id: 'eq.me', select: 'id' }).replies([{ id: 'me' }]);
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByRole('tab', { name: 'Descubrir' })).toBeOnTheScreen();
+      expect(screen.queryByText(ONBOARDING_TITLE)).toBeNull();
+      expect(backend.sent('profiles').filter((r) => r.method === 'POST')).toHaveLength(0);
+    });
+
+    test('a retry that finds no row opens onboarding', async () => {
+      await storeSession({ userId: 'me' });
+      backend.onSelect('profiles').fails({ message: 'down' }, 500);
+      render(<App />);
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
+      backend.onSelect('profiles').replies([]);
+      fireEvent.press(retry);
+      expect(await screen.findByText(ONBOARDING_TITLE)).toBeOnTheScreen();
+    });
+
+    test('keeps sign-out within reach', async () => {
+      await storeSession({ userId: 'me' });
+      backend.onSelect('profiles').fails({ message: 'down' }, 500);
+      render(<App />);
+      fireEvent.press(await screen.findByRole('button', { name: 'Cerrar sesión' }));
+      expect(await screen.findByText(WELCOME_TEXT)).toBeOnTheScreen();
+    });
   });
 
   test('an answer for an earlier member is dropped', async () => {

@@ -1,17 +1,19 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthStack } from '../auth/AuthStack';
 import { OnboardingScreen } from '../auth/OnboardingScreen';
-import { profileExists } from '../auth/profileCreation';
+import { profileExists, type ProfileCheck } from '../auth/profileCreation';
 import { capturar } from '../auth/referralCode';
 import { checkedChatLink } from '../chat/chatLink';
 import { createLinking } from '../navigation/linking';
 import { navRef } from '../navigation/navRef';
 import { onNotificationTap } from '../session/push';
 import { useAuth } from '../session/useAuth';
-import { colors } from '../ui/theme';
+import { LoadState } from '../ui/LoadState';
+import { colors, spacing } from '../ui/theme';
 import { MainTabs } from './MainTabs';
 import { routeNotificationTap } from './notificationRouting';
 
@@ -27,8 +29,31 @@ const theme: Theme = {
   },
 };
 
-/** Whether the member has a profile, for the member it was asked for. */
-type ProfileAnswer = { userId: string; has: boolean };
+/** What the profile check said, for the member it was asked for. */
+type ProfileAnswer = { userId: string; check: ProfileCheck };
+
+/**
+ * A check that failed says nothing about the profile, so neither the tabs nor
+ * onboarding open: the member retries, or signs out rather than being stuck here.
+ */
+function ProfileCheckFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const signOut = useAuth((s) => s.signOut);
+  return (
+    <View style={styles.spinner} testID="profile-check-failed">
+      <LoadState load={{ status: 'failed', reload: async () => onRetry() }} style={styles.failed} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('profile.logout')}
+        hitSlop={12}
+        onPress={() => void signOut()}
+        style={styles.signOut}
+      >
+        <Text style={styles.signOutText}>{t('profile.logout')}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 function Spinner() {
   return (
@@ -58,11 +83,15 @@ export function RootNavigator() {
 
   useEffect(() => onNotificationTap((data) => routeNotificationTap(data, userId)), [userId]);
 
+  // Counts the member's checks, so a retry asks again for the same member.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
   useEffect(() => {
     if (!userId) return;
     let current = true;
-    profileExists(userId).then((has) => {
-      if (current) setAnswer({ userId, has });
+    void profileExists(userId).then((check) => {
+      if (current) setAnswer({ userId, check });
     });
     return () => {
       // Late answers are dropped, and the next session (the same member
@@ -70,21 +99,22 @@ export function RootNavigator() {
       current = false;
       setAnswer(null);
     };
-  }, [userId]);
+  }, [userId, attempt]);
 
   // An answer given for an earlier member counts as none: a new session waits
   // on the spinner for its own.
-  const has = answer && answer.userId === userId ? answer.has : null;
-  if (initializing || (userId && has === null)) return <Spinner />;
+  const check = answer && answer.userId === userId ? answer.check : null;
+  if (initializing || (userId && check === null)) return <Spinner />;
+  if (userId && check === 'failed') return <ProfileCheckFailed onRetry={retry} />;
 
   return (
     <NavigationContainer ref={navRef} theme={theme} linking={linking} fallback={<Spinner />}>
       {!userId ? (
         <AuthStack />
-      ) : has ? (
+      ) : check === 'found' ? (
         <MainTabs />
       ) : (
-        <OnboardingScreen onDone={() => setAnswer({ userId, has: true })} />
+        <OnboardingScreen onDone={() => setAnswer({ userId, check: 'found' })} />
       )}
     </NavigationContainer>
   );
@@ -97,4 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failed: { flex: 0 },
+  signOut: { marginTop: spacing(6), paddingVertical: spacing(2), paddingHorizontal: spacing(4) },
+  signOutText: { color: colors.text.muted, fontSize: 15, textDecorationLine: 'underline' },
 });

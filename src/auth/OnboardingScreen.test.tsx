@@ -407,7 +407,7 @@ describe('saving', () => {
       secureStoreData.set(SIGNUP_DRAFT_KEY, JSON.stringify({ name: 'Ana' }));
       const onDone = await renderOnboarding();
       await answerUpToPhotos();
-      backend.onInsert('profiles').fails(body, 503);
+      backend.onInsert('profiles').status(503, body);
       await finish();
       expect(errorLine()).toHaveTextContent(textIn('es', 'onboarding.errorSaveRetry'));
       expect(secureStoreData.has(SIGNUP_DRAFT_KEY)).toBe(true);

@@ -3,10 +3,12 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { registerForPush } from '../session/push';
 import { useAuth } from '../session/useAuth';
+import { SUPABASE_SITE } from '../backend/config';
 import { PASSWORD_RESET_TARGET, SIGNUP_CONFIRM_TARGET } from '../backend/mailRedirects';
 import { errorMessage } from '../backend/errorMessage';
 import { supabase } from '../backend/supabase';
 import { uiTranslator } from '../i18n/uiTranslator';
+import { allowedUrl } from '../lib/allowedUrl';
 import type { TextKey } from '../i18n/textKeys';
 import { friendlySignInError } from './authErrors';
 
@@ -129,9 +131,11 @@ export async function signInWithGoogle(): Promise<AuthResult> {
       },
     });
     if (error) console.log('[google-auth] signInWithOAuth error', error.message);
-    if (error || !data?.url) return failure('auth.errGoogleStart');
+    // The sign-in page is the project's own; anything else is not opened with the return link.
+    const signInPage = allowedUrl(data?.url, SUPABASE_SITE);
+    if (error || !signInPage) return failure('auth.errGoogleStart');
 
-    const outcome = await WebBrowser.openAuthSessionAsync(data.url, GOOGLE_RETURN_URL);
+    const outcome = await WebBrowser.openAuthSessionAsync(signInPage, GOOGLE_RETURN_URL);
     console.log('[google-auth] openAuthSessionAsync', outcome.type);
     if (outcome.type !== 'success' || !outcome.url) {
       return failure(

@@ -123,7 +123,7 @@ describe('createProfile', () => {
     ['only a code', { code: '57014' }],
     ['a message that is an object', { message: { text: 'caído' }, code: '57014' }],
   ])('a refused profile insert with %s is a failure with an empty text', async (_name, body) => {
-    backend.onInsert('profiles').fails(body, 503);
+    backend.onInsert('profiles').status(503, body);
     expect(await createProfile('u1', input({ photos: [photo('https://x/a.jpg')] }))).toEqual({
       error: '',
       created: false,
@@ -132,7 +132,7 @@ describe('createProfile', () => {
   });
 
   test('a refused photos insert with only a code is a failure, the profile row being made', async () => {
-    backend.onInsert('photos').fails({ code: '57014' }, 503);
+    backend.onInsert('photos').status(503, { code: '57014' });
     expect(await createProfile('u1', input({ photos: [photo('https://x/a.jpg')] }))).toEqual({
       error: '',
       created: true,
@@ -219,12 +219,13 @@ describe('createProfile', () => {
 
 describe('profileExists', () => {
   test.each([
-    ['a row', true, () => backend.onSelect('profiles', { id: 'eq.u1' }).replies([{ id: 'u1' }])],
-    ['no row', false, () => {}],
-    ['a failed read', false, () => backend.onSelect('profiles').fails({ message: 'boom' }, 500)],
-  ])('with %s is %s', async (_case, exists, script) => {
+    ['a row', 'found', () => backend.onSelect('profiles', { id: 'eq.u1' }).replies([{ id: 'u1' }])],
+    ['no row', 'missing', () => {}],
+    ['a 500', 'failed', () => backend.onSelect('profiles').fails({ message: 'boom' }, 500)],
+    ['a refusal', 'failed', () => backend.onSelect('profiles').fails({ message: 'jwt' }, 401)],
+  ])('with %s is %s', async (_case, check, script) => {
     script();
-    expect(await profileExists('u1')).toBe(exists);
+    expect(await profileExists('u1')).toBe(check);
   });
 
   test('reads only the id of that one row', async () => {
@@ -232,12 +233,12 @@ describe('profileExists', () => {
     expect(backend.sent('profiles')[0].query).toEqual({ select: 'id', id: 'eq.u1' });
   });
 
-  test('while the backend cannot be reached, false once the client gives up retrying', async () => {
+  test('while the backend cannot be reached, a failed check once the client gives up retrying', async () => {
     jest.useFakeTimers();
     backend.onSelect('profiles').networkError();
     const answer = profileExists('u1');
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(await answer).toBe(false);
+    expect(await answer).toBe('failed');
     jest.useRealTimers();
   });
 });

@@ -168,16 +168,24 @@ export async function createProfile(
   }
 }
 
-/** Whether the member already has a profile; a failed read counts as none. */
-export async function profileExists(profileId: string): Promise<boolean> {
+/** What the gate learnt of the member's profile. */
+export type ProfileCheck = 'found' | 'missing' | 'failed';
+
+/**
+ * Whether the member already has a profile. A failed check is kept apart from
+ * "no row": taking it for none would walk a member who has a profile through
+ * onboarding again, over the row they already have.
+ */
+export async function profileExists(profileId: string): Promise<ProfileCheck> {
   try {
     const { data, error } = await supabase
       .from('profiles')
       .select('id')
       .eq('id', profileId)
       .maybeSingle();
-    return !error && data?.id != null;
+    if (error) return 'failed';
+    return data?.id != null ? 'found' : 'missing';
   } catch {
-    return false;
+    return 'failed';
   }
 }

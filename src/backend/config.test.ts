@@ -36,6 +36,19 @@ test.each([
   expect(checkSettings({ ...good, ...change })).toEqual(problems);
 });
 
+test.each([
+  ['SUPABASE_URL', 'http://abc.supabase.co', ['insecure']],
+  ['API_BASE', 'http://velinto.app', ['insecure']],
+  ['API_BASE', 'HTTP://192.168.1.20:3000', ['insecure']],
+  ['API_BASE', 'http://localhost.evil.io', ['insecure']],
+  ['SUPABASE_URL', 'http://127.0.0.1:54321', []],
+  ['API_BASE', 'http://localhost:3000', []],
+] as const)('%s at %s: %j', (setting, value, reasons) => {
+  expect(checkSettings({ ...good, [setting]: value })).toEqual(
+    reasons.map((reason) => ({ setting, reason })),
+  );
+});
+
 describe('loading with bad settings', () => {
   test.each([
     ['missing', '', ''],

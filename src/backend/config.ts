@@ -2,15 +2,28 @@
 // Nothing here may throw: a bad setting is reported by `configProblems` and the
 // root shows it instead of the app.
 
+import type { UrlRule } from '../lib/allowedUrl';
+
 export type SettingName = 'SUPABASE_URL' | 'SUPABASE_ANON_KEY' | 'API_BASE';
 
 export interface ConfigProblem {
   setting: SettingName;
-  reason: 'missing' | 'malformed';
+  reason: 'missing' | 'malformed' | 'insecure';
 }
 
 const HTTP_URL = /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i;
 const JWT = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
+// Bearer tokens travel to both addresses, so plain http is for this machine only.
+const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
+
+function isPlainHttpAway(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' && !LOCAL_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
 
 function clean(value: string | undefined): string {
   return (value ?? '').trim();
@@ -18,15 +31,16 @@ function clean(value: string | undefined): string {
 
 export function checkSettings(values: Record<SettingName, string>): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
-  const rules: [SettingName, RegExp][] = [
-    ['SUPABASE_URL', HTTP_URL],
-    ['SUPABASE_ANON_KEY', JWT],
-    ['API_BASE', HTTP_URL],
+  const rules: [SettingName, RegExp, address: boolean][] = [
+    ['SUPABASE_URL', HTTP_URL, true],
+    ['SUPABASE_ANON_KEY', JWT, false],
+    ['API_BASE', HTTP_URL, true],
   ];
-  for (const [setting, shape] of rules) {
+  for (const [setting, shape, address] of rules) {
     const value = values[setting];
     if (!value) problems.push({ setting, reason: 'missing' });
     else if (!shape.test(value)) problems.push({ setting, reason: 'malformed' });
+    else if (address && isPlainHttpAway(value)) problems.push({ setting, reason: 'insecure' });
   }
   return problems;
 }
@@ -38,6 +52,21 @@ export const API_BASE = clean(process.env.EXPO_PUBLIC_API_BASE).replace(/\/+$/, 
 
 // Shown on the help screen; the app runs without it.
 export const SUPPORT_EMAIL = clean(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
+
+/** Pages on one of the build's own addresses: its scheme and its host. */
+function ownSite(setting: string): UrlRule {
+  try {
+    const url = new URL(setting);
+    return { schemes: [url.protocol], hosts: [url.hostname] };
+  } catch {
+    return { schemes: [], hosts: [] };
+  }
+}
+
+/** The product's web site (privacy policy, account pages). */
+export const API_SITE: UrlRule = ownSite(API_BASE);
+/** The Supabase project (its sign-in pages). */
+export const SUPABASE_SITE: UrlRule = ownSite(SUPABASE_URL);
 
 export const configProblems: ConfigProblem[] = checkSettings({
   SUPABASE_URL,

@@ -1,6 +1,6 @@
 import { backend } from '../../test/backend';
 import { cappedPages } from '../../test/paging';
-import { readAllRows } from './readAllRows';
+import { readAllRows, UnreadablePageError } from './readAllRows';
 import { supabase } from './supabase';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}` }));
@@ -46,5 +46,32 @@ describe('readAllRows', () => {
       code: '57014',
     });
     expect(offsets()).toEqual([0, 1_000]);
+  });
+
+  describe('a procedure', () => {
+    const readReferrals = () =>
+      readAllRows((from, to) => supabase.rpc('admin_list_referrals').order('id').range(from, to));
+
+    test('pages with range() on the call, as a table does', async () => {
+      backend.onRpc('admin_list_referrals').replies(cappedPages(rows(2_500)));
+      const got = await readReferrals();
+      expect(got).toHaveLength(2_500);
+      expect(new Set(got.map((r) => (r as { id: string }).id)).size).toBe(2_500);
+      expect(backend.sentRpc('admin_list_referrals').map((r) => r.query)).toEqual(
+        [0, 1_000, 2_000].map((offset) => ({
+          order: 'id.asc',
+          offset: String(offset),
+          limit: '1000',
+        })),
+      );
+    });
+
+    test.each([
+      ['an object', { rows: [] }],
+      ['a text', 'none'],
+    ])('a page that is %s fails the read', async (_, reply) => {
+      backend.onRpc('admin_list_referrals').replies(reply);
+      await expect(readReferrals()).rejects.toThrow(UnreadablePageError);
+    });
   });
 });

@@ -128,19 +128,17 @@ describe('fetchPreMatchThread', () => {
         backend.onRpc('pre_match_thread').replies({ my_status: { can_send: true }, messages: {} }),
       { otherId: 'ana', status: { ...EMPTY_STATUS, canSend: true }, messages: [] },
     ],
-    [
-      'an error answer',
-      () => backend.onRpc('pre_match_thread').fails({ message: 'boom' }, 500),
-      { otherId: 'ana', status: EMPTY_STATUS, messages: [] },
-    ],
-    [
-      'no answer at all',
-      () => backend.onRpc('pre_match_thread').networkError(),
-      { otherId: 'ana', status: NETWORK_STATUS, messages: [] },
-    ],
   ])('%s', async (_name, declare, thread) => {
     declare();
     expect(await fetchPreMatchThread('ana')).toEqual(thread);
+  });
+
+  test.each([
+    ['an error answer', () => backend.onRpc('pre_match_thread').fails({ message: 'boom' }, 500)],
+    ['no answer at all', () => backend.onRpc('pre_match_thread').networkError()],
+  ])('raises on %s', async (_name, declare) => {
+    declare();
+    await expect(fetchPreMatchThread('ana')).rejects.toBeTruthy();
   });
 });
 

@@ -143,17 +143,19 @@ export async function sendPreMatchMessage(
   }
 }
 
+/**
+ * Raises when the thread cannot be read (an error answer or none at all): the
+ * screen says so, rather than showing an empty thread whose messages are used up.
+ */
 export async function fetchPreMatchThread(otherId: string): Promise<PreMatchThread> {
-  try {
-    const reply = asRow(await procedureData('pre_match_thread', { p_other: otherId }));
-    return {
-      otherId,
-      status: mapEstado(reply.my_status),
-      messages: Array.isArray(reply.messages) ? reply.messages.map(mapMessage) : [],
-    };
-  } catch {
-    return { otherId, status: fallbackStatus(), messages: [] };
-  }
+  const { data, error } = await supabase.rpc('pre_match_thread', { p_other: otherId });
+  if (error) throw error;
+  const reply = asRow(data);
+  return {
+    otherId,
+    status: mapEstado(reply.my_status),
+    messages: Array.isArray(reply.messages) ? reply.messages.map(mapMessage) : [],
+  };
 }
 
 /** Marks the other person's messages seen; a failure is silent. */

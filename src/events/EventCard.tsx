@@ -2,13 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UrlRule } from '../lib/allowedUrl';
+import { openAddress } from '../ui/openAddress';
 import { colors, radius, spacing } from '../ui/theme';
 import { categoryText } from './categories';
 import { MAP_SEARCH_BASE } from './eventSettings';
 import { formatApproxDistanceMiles, type EventItem } from './events';
 import { formatDate } from './formatDate';
+import { TICKET_PAGES } from './ticketLink';
 
 interface Props {
   item: EventItem;
@@ -19,12 +22,15 @@ interface Props {
 
 const HEART = '\u2764\uFE0F';
 
+const MAP_APP: UrlRule = { schemes: ['geo:'] };
+const MAP_PAGE: UrlRule = { schemes: ['https:'], hosts: [new URL(MAP_SEARCH_BASE).hostname] };
+
 export function openMap(item: EventItem) {
   const { latitude: lat, longitude: lng } = item;
   if (lat === null || lng === null) return;
   const geo = `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(item.title)})`;
   const web = `${MAP_SEARCH_BASE}?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
-  Linking.openURL(geo).catch(() => Linking.openURL(web).catch(() => {}));
+  void openAddress(geo, MAP_APP).then((opened) => opened || openAddress(web, MAP_PAGE));
 }
 
 function ActionButton({
@@ -167,7 +173,7 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
 
         {item.ticketBuyUrl ? (
           <Pressable
-            onPress={() => Linking.openURL(item.ticketBuyUrl!).catch(() => {})}
+            onPress={() => void openAddress(item.ticketBuyUrl, TICKET_PAGES)}
             accessibilityRole="link"
             accessibilityLabel={ticketLabel}
             style={styles.ticket}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
 import { api, backend } from '../../test/backend';
@@ -134,12 +135,46 @@ test('an external event: ticket button, map link and a known provider', async ()
   await openEvents();
   expect(screen.getByText('3 mi aprox.')).toBeOnTheScreen();
   expect(screen.getByText('ticketmaster')).toBeOnTheScreen();
-  expect(screen.getByRole('link', { name: 'Comprar entradas · Ticketmaster' })).toBeOnTheScreen();
   expect(api.sent('/api/events/real')[0].query).toMatchObject({
     lat: '25.76',
     lng: '-80.19',
     userId: ME,
   });
+
+  fireEvent.press(screen.getByRole('link', { name: 'Comprar entradas · Ticketmaster' }));
+  expect(Linking.openURL).toHaveBeenLastCalledWith(
+    'https://www.ticketmaster.com/concierto/event/1',
+  );
+  // No app takes the map's geo: address here, so the map page opens instead.
+  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no map app'));
+  fireEvent.press(screen.getByRole('link', { name: 'Ver en el mapa' }));
+  await settle();
+  expect(jest.mocked(Linking.openURL).mock.calls.slice(-2)).toEqual([
+    ['geo:25.7,-80.2?q=25.7,-80.2(Concierto)'],
+    ['https://www.google.com/maps/search/?api=1&query=25.7%2C-80.2'],
+  ]);
+});
+
+test('a ticket address a browser would read as another host opens the seller’s search', async () => {
+  api.on('GET', '/api/events/real').replies({
+    events: [
+      {
+        id: 'x1',
+        title: 'Noche',
+        eventDate: '2099-09-01',
+        city: 'Miami',
+        eventUrl: 'https://evil.example\\.eventbrite.com/e/1',
+        provider: 'eventbrite',
+      },
+    ],
+  });
+  device.locationPermission = 'granted';
+  device.position = { latitude: 25.76, longitude: -80.19 };
+  await openEvents();
+  fireEvent.press(screen.getByRole('link', { name: 'Comprar entradas' }));
+  expect(Linking.openURL).toHaveBeenLastCalledWith(
+    'https://www.ticketmaster.com/search?q=Noche%20Miami',
+  );
 });
 
 test('the attendees sheet lists the people going and opens a profile', async () => {

@@ -9,8 +9,8 @@ describe('the ticket button keeps a seller’s own address and sends anything el
     ['https://ticketmaster.co.uk/show/event/9?utm=x', 'kept'],
     ['https://www.eventbrite.com/e/salsa-123', 'kept'],
     ['https://es.eventbrite.com/e/salsa-123', 'kept'],
-    ['https://www.livenation.com.ar/show/1', 'kept'],
-    ['https://user@seatgeek.com:443/x', 'kept'],
+    ['https://www.livenation.co.uk/show/1', 'kept'],
+    ['https://seatgeek.com:443/x', 'kept'],
     // A seller's page that is not an event page, and look-alike hosts.
     ['https://www.ticketmaster.com/discover/concerts', 'search'],
     ['https://www.ticketmaster.com/a/b/event/1', 'search'],
@@ -19,6 +19,15 @@ describe('the ticket button keeps a seller’s own address and sends anything el
     ['https://eventbrite.com.evil.io/e/1', 'search'],
     ['https://fakeeventbrite.com/e/1', 'search'],
     ['https://livenation.evil.io.123/x', 'search'],
+    // Any two- or three-letter label passed for a country's second level.
+    ['https://ticketmaster.evl.io/a/event/1', 'search'],
+    ['https://www.livenation.xyz.app/show/1', 'search'],
+    ['https://livenation.evil/show/1', 'search'],
+    // A browser reads "\\" as "/", so these open evil.example.
+    ['https://evil.example\\.eventbrite.com/e/1', 'search'],
+    ['https://evil.example\\@www.ticketmaster.com/show/event/1', 'search'],
+    ['https://evil.example\\@www.ticketmaster.com/show/1', 'search'],
+    ['https://user@seatgeek.com/x', 'search'],
     // A seller named only inside a query or a path.
     ['https://x.example/?u=seller.com/a/event/', 'search'],
     ['https://x.example/?u=www.ticketmaster.com/a/event/1', 'search'],
@@ -30,7 +39,7 @@ describe('the ticket button keeps a seller’s own address and sends anything el
     ['ftp://www.eventbrite.com/e/1', 'search'],
   ])('%s → %s', (eventUrl, outcome) => {
     const link = ticketBuyUrl(eventUrl, 'Noche', 'Miami');
-    expect(link).toBe(outcome === 'kept' ? eventUrl : `${SEARCH}Noche%20Miami`);
+    expect(link).toBe(outcome === 'kept' ? new URL(eventUrl).href : `${SEARCH}Noche%20Miami`);
   });
 
   test.each([

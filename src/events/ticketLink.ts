@@ -1,55 +1,29 @@
-import { PRIMARY_TICKET_SELLER, TICKET_SELLER_HOSTS, TICKET_SELLER_NAMES } from './eventSettings';
+import { allowedUrl, type UrlRule } from '../lib/allowedUrl';
+import { PRIMARY_TICKET_SELLER, TICKET_SELLER_DOMAINS } from './eventSettings';
 
-interface ParsedAddress {
-  host: string;
-  path: string;
-}
+const WEB_SCHEMES = ['https:', 'http:'];
+const PRIMARY: UrlRule = { schemes: WEB_SCHEMES, hosts: PRIMARY_TICKET_SELLER.domains };
+const SELLERS: UrlRule = { schemes: WEB_SCHEMES, hosts: TICKET_SELLER_DOMAINS };
 
-// Parsed by hand: the host decides, and React Native's URL does not give one on every engine.
-const HTTP_ADDRESS = /^https?:\/\/([^/?#]*)([^?#]*)/i;
+/** What the ticket button opens: the sellers' own pages, the search page among them. */
+export const TICKET_PAGES: UrlRule = {
+  schemes: WEB_SCHEMES,
+  hosts: [...PRIMARY_TICKET_SELLER.domains, ...TICKET_SELLER_DOMAINS],
+};
 
-function parseHttpAddress(address: string): ParsedAddress | null {
-  const m = HTTP_ADDRESS.exec(address.trim());
-  if (!m) return null;
-  const authority = m[1] ?? '';
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.replace(/:\d*$/, '').replace(/\.$/, '').toLowerCase();
-  if (host === '') return null;
-  return { host, path: m[2] || '/' };
-}
+// One segment, then "event": the seller's own event pages, not its other pages.
+const EVENT_PAGE = /^\/[^/]+\/event\//i;
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+function primaryEventPage(eventUrl: string): string | null {
+  const address = allowedUrl(eventUrl, PRIMARY);
+  return address && EVENT_PAGE.test(new URL(address).pathname) ? address : null;
 }
 
 /**
- * The host's last labels are the name, then a top-level domain of letters: one
- * label ("com") or a country's second level ("com.mx", "co.uk"). A longer tail
- * would let "name.com.evil.io" pass as the seller.
- */
-function hostIsNamed(host: string, name: string): boolean {
-  return new RegExp(`(^|\\.)${escapeRegExp(name)}\\.([a-z]{2,3}\\.)?[a-z]{2,}$`).test(host);
-}
-
-function hostIs(host: string, known: string): boolean {
-  return host === known || host.endsWith(`.${known}`);
-}
-
-function isPrimaryEventPage({ host, path }: ParsedAddress): boolean {
-  return hostIsNamed(host, PRIMARY_TICKET_SELLER.name) && /^\/[^/]+\/event\//i.test(path);
-}
-
-function isKnownSeller({ host }: ParsedAddress): boolean {
-  return (
-    TICKET_SELLER_HOSTS.some((known) => hostIs(host, known)) ||
-    TICKET_SELLER_NAMES.some((name) => hostIsNamed(host, name))
-  );
-}
-
-/**
- * Where an external event's ticket button leads. A seller's own address is kept;
- * anything else (a provider's tracking page, a look-alike host, a seller's host
- * only named inside a query) is replaced by the seller's search for the event.
+ * Where an external event's ticket button leads. A seller's own address is kept
+ * (as parsed); anything else (a provider's tracking page, a look-alike host, a
+ * seller's host only named inside a query) is replaced by the seller's search
+ * for the event.
  */
 export function ticketBuyUrl(
   eventUrl: string | null | undefined,
@@ -57,8 +31,8 @@ export function ticketBuyUrl(
   city: string | null | undefined,
 ): string | undefined {
   if (!eventUrl) return undefined;
-  const parsed = parseHttpAddress(eventUrl);
-  if (parsed && (isPrimaryEventPage(parsed) || isKnownSeller(parsed))) return eventUrl;
+  const kept = primaryEventPage(eventUrl) ?? allowedUrl(eventUrl, SELLERS);
+  if (kept) return kept;
   const q = `${title} ${city ?? ''}`.trim();
   return `${PRIMARY_TICKET_SELLER.searchPage}?q=${encodeURIComponent(q)}`;
 }

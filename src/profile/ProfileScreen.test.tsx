@@ -74,11 +74,8 @@ describe('the summary', () => {
     expect(screen.queryByTestId('profile-photo-strip')).toBeNull();
   });
 
-  test.each([
-    ['no row', () => backend.onSelect('profiles', OWN).replies([])],
-    ['a failed read', () => backend.onSelect('profiles', OWN).fails({ message: 'x' }, 500)],
-  ])('%s shows "no profile yet" with only the edit pill', async (_name, declare) => {
-    declare();
+  test('no row shows "no profile yet" with only the edit pill', async () => {
+    backend.onSelect('profiles', OWN).replies([]);
     await renderProfileTab();
     expect(screen.getByText('Aún no tienes perfil.')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -89,17 +86,65 @@ describe('the summary', () => {
     expect(profileRoute()).toBe('EditProfile');
   });
 
-  test('shows the loading line while a reload runs after coming back', async () => {
-    ownProfile({});
+  test('shows the loading line on the first load, and keeps the profile while a reload runs', async () => {
+    const first = backend.onSelect('profiles', OWN).hold([{ id: 'me', name: 'Ana' }]);
     await renderProfileTab();
+    expect(screen.getByText('Cargando…')).toBeOnTheScreen();
+    first();
+    expect(await screen.findByText('Ana, 0')).toBeOnTheScreen();
+
     fireEvent.press(screen.getByRole('button', { name: 'Preferencias de búsqueda' }));
     await settle();
     expect(profileRoute()).toBe('Preferences');
     const release = backend.onSelect('profiles', OWN).hold([{ id: 'me', name: 'Eva' }]);
     act(() => profileNav.goBack());
-    expect(await screen.findByText('Cargando…')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Ana, 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Cargando…')).toBeNull();
     release();
     expect(await screen.findByText('Eva, 0')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed read', () => {
+  test('says the profile could not be read, keeps the menu with log-out, and retries', async () => {
+    backend.onSelect('profiles', OWN).failsOnce({ message: 'internal error' }, 500);
+    await renderProfileTab();
+
+    expect(screen.getByText('No se pudo cargar tu perfil.')).toBeOnTheScreen();
+    expect(screen.queryByText('Aún no tienes perfil.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Eliminar cuenta' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Mensajes' })).toBeChecked();
+    // Whether the member is verified is unknown: no badge says either.
+    expect(screen.queryByText('Pendiente')).toBeNull();
+
+    backend.onSelect('profiles', OWN).replies([{ id: 'me', name: 'Ana' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('Ana, 0')).toBeOnTheScreen();
+    expect(screen.queryByText('No se pudo cargar tu perfil.')).toBeNull();
+  });
+
+  test('after an earlier success keeps the profile on screen beside the error', async () => {
+    ownProfile({ city: 'Miami' });
+    await renderProfileTab();
+    act(() => profileNav.navigate('Help'));
+    await settle();
+    backend.onSelect('profiles', OWN).fails({ message: 'x' }, 500);
+    act(() => profileNav.goBack());
+    await settle();
+    expect(screen.getByText('No se pudo cargar tu perfil.')).toBeOnTheScreen();
+    expect(screen.getByText('Ana, 0')).toBeOnTheScreen();
+    expect(screen.getByText('Miami')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeOnTheScreen();
+  });
+
+  test('log-out still works from the failed screen', async () => {
+    backend.onSelect('profiles', OWN).fails({ message: 'x' }, 500);
+    await renderProfileTab();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cerrar sesión' }));
+    await waitFor(() => expect(useAuth.getState().session).toBeNull());
   });
 });
 

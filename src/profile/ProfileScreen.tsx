@@ -12,7 +12,7 @@ import { colors, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { deleteAccount } from './deleteAccount';
 import { isAdminUser } from './isAdminUser';
-import { fetchOwnProfile } from './ownProfile';
+import { readOwnProfile } from './ownProfile';
 import { MenuItem, MenuSection, ToggleRow, type Glyph } from './ProfileMenu';
 import { ProfileSummary } from './ProfileSummary';
 import { getSoundSettings, setSoundSetting } from './soundSettings';
@@ -44,25 +44,22 @@ export function ProfileScreen({ navigation }: Props) {
   const userId = useAuth((s) => s.session?.user.id ?? '');
   const signOut = useAuth((s) => s.signOut);
   // Reloaded at every gain of focus, so changes made on the screens above show
-  // on return; while a reload runs the loading line replaces the body.
+  // on return. What was shown stays during a reload and after one that fails.
   const home = useScreenLoad(
     async () => {
-      if (!userId)
-        return { profile: null, isAdmin: false, sounds: { messages: true, notifications: true } };
-      // None of the three raises: each gives its neutral value on failure.
-      const [profile, isAdmin, sounds] = await Promise.all([
-        fetchOwnProfile(userId),
-        isAdminUser(userId),
-        getSoundSettings(),
-      ]);
-      return { profile, isAdmin, sounds };
+      if (!userId) return { profile: null, isAdmin: false };
+      // The admin check never raises (any doubt is "not admin"); a failed profile read does.
+      const [profile, isAdmin] = await Promise.all([readOwnProfile(userId), isAdminUser(userId)]);
+      return { profile, isAdmin };
     },
     [userId],
-    { on: 'focus' },
+    { on: 'focus', keepData: true },
   );
+  // Read apart from the profile, so the switches are there whatever its read gives.
+  const sounds = useScreenLoad(getSoundSettings, [], { on: 'focus', keepData: true });
 
   const toggleSound = (kind: 'messages' | 'notifications', value: boolean) => {
-    home.setData((current) => ({ ...current, sounds: { ...current.sounds, [kind]: value } }));
+    sounds.setData((current) => ({ ...current, [kind]: value }));
     void setSoundSetting(kind, value);
   };
 
@@ -91,7 +88,10 @@ export function ProfileScreen({ navigation }: Props) {
   };
 
   const open = (route: MenuRoute) => navigation.navigate(route);
-  const loaded = home.status === 'loaded' ? home.data : null;
+  const shown = home.data;
+  // The menu, log-out with it, is offered whenever the read is over, also when it
+  // failed; only a profile read that found no row leaves the header alone.
+  const menu = home.status === 'failed' || !!shown?.profile;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -108,14 +108,15 @@ export function ProfileScreen({ navigation }: Props) {
           />
         </View>
 
-        {!loaded ? (
-          <LoadState load={home} style={styles.status} />
-        ) : !loaded.profile ? (
+        {home.status === 'loaded' ? null : (
+          <LoadState load={home} failedText={t('profile.loadError')} style={styles.status} />
+        )}
+        {home.status === 'loaded' && !home.data.profile ? (
           <LoadState emptyText={t('profile.noProfileYet')} style={styles.status} />
-        ) : (
+        ) : null}
+        {shown?.profile ? <ProfileSummary profile={shown.profile} /> : null}
+        {menu ? (
           <>
-            <ProfileSummary profile={loaded.profile} />
-
             <MenuSection title={t('profile.sectionAccount')}>
               {ACCOUNT_MENU.map((item) => (
                 <MenuItem
@@ -128,7 +129,13 @@ export function ProfileScreen({ navigation }: Props) {
               <MenuItem
                 icon="shield-checkmark"
                 label={t('profile.profileVerification')}
-                badge={loaded.profile.verified ? t('profile.verified') : t('common.pending')}
+                badge={
+                  shown?.profile
+                    ? shown.profile.verified
+                      ? t('profile.verified')
+                      : t('common.pending')
+                    : undefined
+                }
                 onPress={() => open('Verification')}
               />
               <MenuItem
@@ -138,20 +145,22 @@ export function ProfileScreen({ navigation }: Props) {
               />
             </MenuSection>
 
-            <MenuSection title={t('profile.sectionSounds')}>
-              <ToggleRow
-                icon="volume-high"
-                label={t('profile.soundMessages')}
-                value={loaded.sounds.messages}
-                onChange={(value) => toggleSound('messages', value)}
-              />
-              <ToggleRow
-                icon="volume-high"
-                label={t('profile.notifications')}
-                value={loaded.sounds.notifications}
-                onChange={(value) => toggleSound('notifications', value)}
-              />
-            </MenuSection>
+            {sounds.data ? (
+              <MenuSection title={t('profile.sectionSounds')}>
+                <ToggleRow
+                  icon="volume-high"
+                  label={t('profile.soundMessages')}
+                  value={sounds.data.messages}
+                  onChange={(value) => toggleSound('messages', value)}
+                />
+                <ToggleRow
+                  icon="volume-high"
+                  label={t('profile.notifications')}
+                  value={sounds.data.notifications}
+                  onChange={(value) => toggleSound('notifications', value)}
+                />
+              </MenuSection>
+            ) : null}
 
             <MenuSection title={t('profile.sectionSecurity')}>
               {SECURITY_MENU.map((item) => (
@@ -164,7 +173,7 @@ export function ProfileScreen({ navigation }: Props) {
               ))}
             </MenuSection>
 
-            {loaded.isAdmin ? (
+            {shown?.isAdmin ? (
               <MenuSection title={t('profile.sectionAdmin')}>
                 <MenuItem
                   icon="grid"
@@ -186,7 +195,7 @@ export function ProfileScreen({ navigation }: Props) {
 
             <Text style={styles.footer}>{VERSION_FOOTER}</Text>
           </>
-        )}
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );

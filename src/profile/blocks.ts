@@ -1,4 +1,5 @@
-import { quotedList } from '../backend/filterValues';
+import { readAllRows } from '../backend/readAllRows';
+import { readInIdChunks } from '../backend/readInIdChunks';
 import { supabase } from '../backend/supabase';
 import { unmatchUser } from './unmatchUser';
 
@@ -49,17 +50,27 @@ function mapBlockedUserRow(row: Row): BlockedUser {
   };
 }
 
+/** Every member the member blocked, however many: each of them must stay reachable to unblock. */
 export async function fetchBlockedUsers(profileId: string): Promise<BlockedUser[]> {
-  const blocks = await supabase.from('blocks').select('blocked_id').eq('blocker_id', profileId);
-  if (blocks.error) throw blocks.error;
-  const ids = (blocks.data ?? []).map((row) => String(row.blocked_id));
+  const blocks = await readAllRows((from, to) =>
+    supabase
+      .from('blocks')
+      .select('blocked_id')
+      .eq('blocker_id', profileId)
+      .order('blocked_id')
+      .range(from, to),
+  );
+  const ids = blocks.map((row) => String(row.blocked_id));
   if (ids.length === 0) return [];
-  const profiles = await supabase
-    .from('profiles')
-    .select('id, name, photos(url, is_main)')
-    .filter('id', 'in', quotedList(ids));
-  if (profiles.error) throw profiles.error;
-  return (profiles.data ?? []).map((row) => mapBlockedUserRow(row as Row));
+  const profiles = await readInIdChunks(ids, (chunk, from, to) =>
+    supabase
+      .from('profiles')
+      .select('id, name, photos(url, is_main)')
+      .filter('id', 'in', chunk.list)
+      .order('id')
+      .range(from, to),
+  );
+  return profiles.map((row) => mapBlockedUserRow(row as Row));
 }
 
 export async function unblockUser(blockerId: string, blockedId: string): Promise<void> {

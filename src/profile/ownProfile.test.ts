@@ -1,5 +1,5 @@
 import { backend } from '../../test/backend';
-import { fetchOwnProfile } from './ownProfile';
+import { fetchOwnProfile, readOwnProfile } from './ownProfile';
 
 describe('fetchOwnProfile', () => {
   test('reads the one row of that id with its photos and maps it', async () => {
@@ -33,5 +33,20 @@ describe('fetchOwnProfile', () => {
   ])('gives null when %s', async (_name, declare) => {
     declare();
     await expect(fetchOwnProfile('u1')).resolves.toBeNull();
+  });
+});
+
+describe('readOwnProfile', () => {
+  test('gives null when there is no row', async () => {
+    backend.onSelect('profiles').replies([]);
+    await expect(readOwnProfile('u1')).resolves.toBeNull();
+  });
+
+  test.each([
+    ['the backend refuses', () => backend.onSelect('profiles').fails({ message: 'denied' }, 401)],
+    ['the network fails', () => backend.onSelect('profiles').networkError()],
+  ])('raises when %s', async (_name, declare) => {
+    declare();
+    await expect(readOwnProfile('u1')).rejects.toBeTruthy();
   });
 });

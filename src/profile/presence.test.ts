@@ -1,4 +1,5 @@
 import { backend } from '../../test/backend';
+import { cappedPagesOfIds } from '../../test/paging';
 import { mapProfileRow, type MemberProfile } from './memberProfile';
 import { applyOnlineStatuses, fetchOnlineStatuses, formatLastActive } from './presence';
 
@@ -77,6 +78,40 @@ describe('fetchOnlineStatuses', () => {
     const [a] = applyOnlineStatuses([mapProfileRow({ id: 'a' })], statuses);
     expect(a.online).toBe(false);
     expect(a).not.toHaveProperty('lastActive');
+  });
+
+  test('1,500 ids are asked for in chunks of 200, and every online member shows online', async () => {
+    const ids = Array.from({ length: 1_500 }, (_, i) => `p${String(i).padStart(4, '0')}`);
+    const rows = ids.map((id, i) => ({
+      id,
+      online: i % 3 === 0,
+      last_active: null,
+      can_view: true,
+    }));
+    backend.onRpc('get_online_statuses').replies(cappedPagesOfIds(rows, 'id', 'target_ids'));
+
+    const statuses = await fetchOnlineStatuses(ids);
+
+    expect(statuses.size).toBe(1_500);
+    expect([...statuses.values()].filter((s) => s.online)).toHaveLength(500);
+    expect(statuses.get('p1497')).toEqual({ online: true });
+    const sent = backend.sentRpc('get_online_statuses').map((r) => r.body.target_ids);
+    expect(sent.map((chunk) => chunk.length)).toEqual([200, 200, 200, 200, 200, 200, 200, 100]);
+    expect(sent.flat().sort()).toEqual(ids);
+  });
+
+  test('one failed chunk gives everyone offline, never a part of them online', async () => {
+    const ids = Array.from({ length: 450 }, (_, i) => `p${i}`);
+    backend.onRpc('get_online_statuses').replies(
+      cappedPagesOfIds(
+        ids.map((id) => ({ id, online: true, can_view: true })),
+        'id',
+        'target_ids',
+      ),
+    );
+    backend.onRpc('get_online_statuses').failsOnce({ message: 'statement timeout' }, 500);
+    expect((await fetchOnlineStatuses(ids)).size).toBe(0);
+    expect(backend.sentRpc('get_online_statuses')).toHaveLength(3);
   });
 
   test('no ids make no call', async () => {

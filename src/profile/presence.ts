@@ -1,3 +1,4 @@
+import { readInIdChunks } from '../backend/readInIdChunks';
 import { supabase } from '../backend/supabase';
 import type { OnlineStatus } from './onlineStatus';
 
@@ -28,8 +29,10 @@ interface StatusRow {
 }
 
 /**
- * Presence of these members by profile id. Any failure gives an empty map, so
- * everyone shows offline and the caller's list still loads.
+ * Presence of these members by profile id, asked for in chunks of ids so that a
+ * long list (the matches, the likes) neither passes the reply cap nor the
+ * address length. Any failure, of any chunk, gives an empty map, so everyone
+ * shows offline and the caller's list still loads.
  */
 export async function fetchOnlineStatuses(
   ids: readonly string[],
@@ -38,9 +41,10 @@ export async function fetchOnlineStatuses(
   const targetIds = [...new Set(ids)];
   if (targetIds.length === 0) return statuses;
   try {
-    const { data, error } = await supabase.rpc('get_online_statuses', { target_ids: targetIds });
-    if (error || !Array.isArray(data)) return statuses;
-    for (const row of data as StatusRow[]) {
+    const rows = await readInIdChunks(targetIds, (chunk, from, to) =>
+      supabase.rpc('get_online_statuses', { target_ids: chunk.ids }).order('id').range(from, to),
+    );
+    for (const row of rows as StatusRow[]) {
       if (row === null || typeof row !== 'object' || row.id == null) continue;
       // What the viewer may not see is reported as offline, never as hidden.
       if (row.can_view !== true) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, backend, fakeSession, wireLog } from '../../test/backend';
 import { secureStoreData } from '../../test/native';
+import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { supabase } from '../backend/supabase';
 import { blockUser, fetchBlockedUsers, unblockUser } from './blocks';
 import { deleteAccount } from './deleteAccount';
@@ -177,6 +178,38 @@ describe('fetchBlockedUsers and unblockUser', () => {
     const [req] = backend.sent('profiles');
     expect(req.query.select).toBe('id,name,photos(url,is_main)');
     expect(req.query.id).toBe('in.("b1","b2","gone")');
+  });
+
+  test('1,200 blocked members all come back once, with the profiles read in chunks', async () => {
+    const ids = Array.from({ length: 1_200 }, (_, i) => `b${String(i).padStart(4, '0')}`);
+    backend
+      .onSelect('blocks', { blocker_id: 'eq.u1' })
+      .replies(cappedPages(ids.map((id) => ({ blocked_id: id }))));
+    backend.onSelect('profiles').replies(
+      cappedPagesOfIds(
+        ids.map((id) => ({ id, name: id, photos: [] })),
+        'id',
+      ),
+    );
+
+    const blocked = await fetchBlockedUsers('u1');
+
+    expect(blocked.map((b) => b.id).sort()).toEqual(ids);
+    expect(backend.sent('blocks').map((r) => r.query)).toEqual(
+      ['0', '1000'].map((offset) => expect.objectContaining({ order: 'blocked_id.asc', offset })),
+    );
+    expect(backend.sent('profiles').map((r) => inFilterValues(r.query.id).length)).toEqual([
+      200, 200, 200, 200, 200, 200,
+    ]);
+  });
+
+  test('a failed later page of blocks fails the list, never a part of it', async () => {
+    backend
+      .onSelect('blocks', { offset: '0' })
+      .replies(Array.from({ length: 1_000 }, (_, i) => ({ blocked_id: `b${i}` })));
+    backend.onSelect('blocks', { offset: '1000' }).fails({ message: 'timeout' }, 500);
+    await expect(fetchBlockedUsers('u1')).rejects.toMatchObject({ message: 'timeout' });
+    expect(backend.sent('profiles')).toHaveLength(0);
   });
 
   test('a member who blocked nobody gets [] from one request', async () => {

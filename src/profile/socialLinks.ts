@@ -1,3 +1,4 @@
+import { allowedUrl } from '../lib/allowedUrl';
 import type { EditableProfile } from './editableProfile';
 
 export type SocialLinkField =
@@ -17,16 +18,54 @@ export interface SocialLink {
   prefix: string | null;
   /** Which placeholder word follows the prefix. */
   word: 'username' | 'channel' | null;
+  /** The network's own domains, the only hosts its link may open; null for the own site. */
+  hosts: readonly string[] | null;
 }
 
 export const SOCIAL_LINKS: readonly SocialLink[] = [
-  { field: 'instagramUrl', name: 'Instagram', prefix: 'instagram.com/', word: 'username' },
-  { field: 'tiktokUrl', name: 'TikTok', prefix: 'tiktok.com/@', word: 'username' },
-  { field: 'facebookUrl', name: 'Facebook', prefix: 'facebook.com/', word: 'username' },
-  { field: 'twitterUrl', name: 'X / Twitter', prefix: 'x.com/', word: 'username' },
-  { field: 'snapchatUrl', name: 'Snapchat', prefix: 'snapchat.com/add/', word: 'username' },
-  { field: 'youtubeUrl', name: 'YouTube', prefix: 'youtube.com/@', word: 'channel' },
-  { field: 'websiteUrl', name: null, prefix: null, word: null },
+  {
+    field: 'instagramUrl',
+    name: 'Instagram',
+    prefix: 'instagram.com/',
+    word: 'username',
+    hosts: ['instagram.com'],
+  },
+  {
+    field: 'tiktokUrl',
+    name: 'TikTok',
+    prefix: 'tiktok.com/@',
+    word: 'username',
+    hosts: ['tiktok.com'],
+  },
+  {
+    field: 'facebookUrl',
+    name: 'Facebook',
+    prefix: 'facebook.com/',
+    word: 'username',
+    hosts: ['facebook.com', 'fb.com'],
+  },
+  {
+    field: 'twitterUrl',
+    name: 'X / Twitter',
+    prefix: 'x.com/',
+    word: 'username',
+    hosts: ['x.com', 'twitter.com'],
+  },
+  {
+    field: 'snapchatUrl',
+    name: 'Snapchat',
+    prefix: 'snapchat.com/add/',
+    word: 'username',
+    hosts: ['snapchat.com'],
+  },
+  {
+    field: 'youtubeUrl',
+    name: 'YouTube',
+    prefix: 'youtube.com/@',
+    word: 'channel',
+    hosts: ['youtube.com', 'youtu.be'],
+  },
+  { field: 'websiteUrl', name: null, prefix: null, word: null, hosts: null },
 ];
 
 /** A stored link as it is opened: "https://" in front unless it already says http(s), in any case. */
@@ -46,4 +85,16 @@ export function isValidSocialUrl(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The address a stored link opens, or null when it must stay plain text: the
+ * link is another member's to write, so it opens only over https and, for a
+ * network, only on that network's own host.
+ */
+export function socialLinkAddress(link: SocialLink, stored: string): string | null {
+  return allowedUrl(withWebScheme(stored.trim()), {
+    schemes: ['https:'],
+    hosts: link.hosts ?? undefined,
+  });
 }

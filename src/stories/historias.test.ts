@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { api, backend } from '../../test/backend';
+import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { signInAs, signOutLocally } from '../../test/session';
 import {
   borrarHistoria,
@@ -48,7 +49,48 @@ describe('cargarHistorias', () => {
     const [req] = backend.sent('stories');
     expect(req.query.deleted_at).toBe('is.null');
     expect(req.query.expires_at).toMatch(/^gt\.\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(req.query.order).toBe('created_at.asc');
+    expect(req.query.order).toBe('created_at.asc,id.asc');
+  });
+
+  test('1,200 stories all arrive, and a story seen once after 1,000 views of another is seen', async () => {
+    const authors = Array.from({ length: 300 }, (_, i) => `A${String(i).padStart(3, '0')}`);
+    const stories = Array.from({ length: 1_200 }, (_, i) =>
+      story(`s${String(i).padStart(4, '0')}`, authors[i % 300], '2026-12-31T10:00:00Z'),
+    );
+    // Every showing writes a row: 1,000 of the first story, then one of each other.
+    const views = [
+      ...Array.from({ length: 1_000 }, (_, i) => ({ id: `v${i}`, story_id: 's0000' })),
+      ...stories.slice(1).map((st) => ({ id: `w${st.id}`, story_id: st.id })),
+    ];
+    backend.onSelect('stories').replies(cappedPages(stories));
+    backend.onSelect('story_views').replies(cappedPagesOfIds(views, 'story_id'));
+    backend.onSelect('profiles').replies(
+      cappedPagesOfIds(
+        authors.map((id) => profile(id, `N${id}`)),
+        'id',
+      ),
+    );
+
+    const grupos = await cargarHistorias(ME);
+
+    const ids = grupos.flatMap((g) => g.historias.map((h) => h.id));
+    expect(ids.sort()).toEqual(stories.map((st) => st.id));
+    expect(grupos).toHaveLength(300);
+    expect(grupos.every((g) => g.historias.every((h) => h.vista) && !g.tieneSinVer)).toBe(true);
+    expect(grupos.every((g) => g.nombre === `N${g.userId}`)).toBe(true);
+    const chunks = backend.sent('story_views').map((r) => inFilterValues(r.query.story_id).length);
+    expect(Math.max(...chunks)).toBeLessThanOrEqual(200);
+    expect(backend.sent('story_views').map((r) => r.query.order)).toContain('id.asc');
+  }, 20_000);
+
+  test('a failed later page of stories fails the row, never a part of it', async () => {
+    backend
+      .onSelect('stories', { offset: '0' })
+      .replies(
+        Array.from({ length: 1_000 }, (_, i) => story(`s${i}`, 'B', '2026-12-31T10:00:00Z')),
+      );
+    backend.onSelect('stories', { offset: '1000' }).fails({ message: 'timeout' }, 500);
+    await expect(cargarHistorias(ME)).rejects.toMatchObject({ message: 'timeout' });
   });
 
   test.each([
@@ -219,7 +261,39 @@ describe('views, viewers and deleting', () => {
       .replies([{ viewer_id: 'B' }, { viewer_id: 'B' }, { viewer_id: 'B' }]);
     backend.onSelect('profiles').replies([profile('B', 'Bea', [{ url: 'b', is_main: true }])]);
     expect(await quienLaVio('s1')).toEqual([{ id: 'B', nombre: 'Bea', avatarUrl: 'b' }]);
-    expect(backend.sent('profiles')[0].query.id).toBe('in.(B)');
+    expect(backend.sent('profiles')[0].query.id).toBe('in.("B")');
+  });
+
+  test('quienLaVio lists 1,100 viewers of 1,300 view rows, each once', async () => {
+    const viewers = Array.from({ length: 1_100 }, (_, i) => `V${String(i).padStart(4, '0')}`);
+    const views = [...viewers, ...viewers.slice(0, 200)].map((viewer, i) => ({
+      id: `v${i}`,
+      viewer_id: viewer,
+    }));
+    backend.onSelect('story_views', { story_id: 'eq.s1' }).replies(cappedPages(views));
+    backend.onSelect('profiles').replies(
+      cappedPagesOfIds(
+        viewers.map((id) => profile(id, id)),
+        'id',
+      ),
+    );
+
+    const seenBy = await quienLaVio('s1');
+
+    expect(seenBy.map((e) => e.id).sort()).toEqual(viewers);
+    expect(backend.sent('story_views').map((r) => r.query.offset)).toEqual(['0', '1000']);
+    expect(backend.sent('profiles').map((r) => inFilterValues(r.query.id).length)).toEqual([
+      200, 200, 200, 200, 200, 100,
+    ]);
+  });
+
+  test('quienLaVio gives an empty list, not a part, when a later page fails', async () => {
+    backend
+      .onSelect('story_views', { offset: '0' })
+      .replies(Array.from({ length: 1_000 }, (_, i) => ({ id: `v${i}`, viewer_id: `V${i}` })));
+    backend.onSelect('story_views', { offset: '1000' }).fails({ message: 'timeout' }, 500);
+    backend.onSelect('profiles').replies(cappedPagesOfIds([profile('V1', 'V1')], 'id'));
+    expect(await quienLaVio('s1')).toEqual([]);
   });
 
   test('quienLaVio gives an empty list when a query fails', async () => {

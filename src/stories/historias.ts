@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 
 import { apiFetch } from '../backend/api';
+import { readAllRows } from '../backend/readAllRows';
+import { readInIdChunks } from '../backend/readInIdChunks';
 import {
   asNumber,
   asRow,
@@ -157,24 +159,42 @@ export async function firmarYPrecargar(historia: Historia): Promise<void> {
   if (historia.mediaSignedUrl) Image.prefetch(historia.mediaSignedUrl).catch(() => undefined);
 }
 
+// Every showing writes a view row, so one story seen many times holds many:
+// every row is read, or a story seen once after many views of another would
+// pass for unseen.
 async function seenIds(memberId: string, storyIds: string[]): Promise<Set<string>> {
-  const { data, error } = await supabase
-    .from('story_views')
-    .select('story_id')
-    .eq('viewer_id', memberId)
-    .in('story_id', storyIds);
-  if (error || !data) return new Set();
-  return new Set(data.map((row) => idText(asRow(row).story_id)));
+  try {
+    const rows = await readInIdChunks(storyIds, (chunk, from, to) =>
+      supabase
+        .from('story_views')
+        .select('story_id')
+        .eq('viewer_id', memberId)
+        .filter('story_id', 'in', chunk.list)
+        .order('id')
+        .range(from, to),
+    );
+    return new Set(rows.map((row) => idText(asRow(row).story_id)));
+  } catch {
+    return new Set();
+  }
 }
 
 async function authorProfiles(ids: string[]): Promise<Map<string, Row>> {
-  const { data, error } = await supabase
-    .from('profiles')
-    .select('id, name, subscription_tier, photos(url, is_main)')
-    .in('id', ids);
   const profiles = new Map<string, Row>();
-  if (error || !data) return profiles;
-  for (const value of data as unknown[]) {
+  let rows: unknown[];
+  try {
+    rows = await readInIdChunks(ids, (chunk, from, to) =>
+      supabase
+        .from('profiles')
+        .select('id, name, subscription_tier, photos(url, is_main)')
+        .filter('id', 'in', chunk.list)
+        .order('id')
+        .range(from, to),
+    );
+  } catch {
+    return profiles;
+  }
+  for (const value of rows) {
     const row = asRow(value);
     profiles.set(idText(row.id), row);
   }
@@ -191,14 +211,18 @@ export function ordenarGrupos(grupos: GrupoHistorias[]): GrupoHistorias[] {
 }
 
 export async function cargarHistorias(memberId: string): Promise<GrupoHistorias[]> {
-  const { data, error } = await supabase
-    .from('stories')
-    .select(STORY_COLUMNS)
-    .is('deleted_at', null)
-    .gt('expires_at', new Date().toISOString())
-    .order('created_at', { ascending: true });
-  if (error) throw error;
-  const rows = ((data ?? []) as unknown[]).map(asRow);
+  const now = new Date().toISOString();
+  const stories = await readAllRows((from, to) =>
+    supabase
+      .from('stories')
+      .select(STORY_COLUMNS)
+      .is('deleted_at', null)
+      .gt('expires_at', now)
+      .order('created_at', { ascending: true })
+      .order('id', { ascending: true })
+      .range(from, to),
+  );
+  const rows = (stories as unknown[]).map(asRow);
   if (rows.length === 0) return [];
 
   const seen = await seenIds(
@@ -297,16 +321,26 @@ export async function marcarVista(storyId: string, authorId: string, viewerId: s
 
 export async function quienLaVio(storyId: string): Promise<Espectador[]> {
   try {
-    const views = await supabase.from('story_views').select('viewer_id').eq('story_id', storyId);
-    if (views.error || !views.data) return [];
-    const ids = [...new Set(views.data.map((row) => idText(asRow(row).viewer_id)))];
+    // One row per showing: a story seen by many, often, passes the cap soon.
+    const views = await readAllRows((from, to) =>
+      supabase
+        .from('story_views')
+        .select('viewer_id')
+        .eq('story_id', storyId)
+        .order('id')
+        .range(from, to),
+    );
+    const ids = [...new Set(views.map((row) => idText(asRow(row).viewer_id)))];
     if (ids.length === 0) return [];
-    const profiles = await supabase
-      .from('profiles')
-      .select('id, name, photos(url, is_main)')
-      .in('id', ids);
-    if (profiles.error || !profiles.data) return [];
-    return (profiles.data as unknown[]).map(asRow).map((row) => ({
+    const profiles = await readInIdChunks(ids, (chunk, from, to) =>
+      supabase
+        .from('profiles')
+        .select('id, name, photos(url, is_main)')
+        .filter('id', 'in', chunk.list)
+        .order('id')
+        .range(from, to),
+    );
+    return (profiles as unknown[]).map(asRow).map((row) => ({
       id: idText(row.id),
       nombre: text(row.name) || DEFAULT_NAME,
       avatarUrl: avatarOf(row.photos),

@@ -68,12 +68,20 @@ test('rows are grouped with their counts; opening marks every kind but messages'
   expect(within(rowOf('m-a')).getByTestId('notification-dot')).toBeOnTheScreen();
 });
 
-test('a failed load shows the empty view', async () => {
-  backend.onSelect('notifications', LIST).fails({ message: 'boom' });
+test('a failed load shows the error with a retry, and offers no mark-all', async () => {
+  backend.onSelect('notifications', LIST).fails({ message: 'boom' }, 500);
   await renderSignedIn('me');
   act(() => navRef.navigate('Profile', { screen: 'Notifications' }));
   await wait(200);
-  expect(screen.getByText('No tienes notificaciones nuevas.')).toBeOnTheScreen();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+  expect(screen.queryByText('No tienes notificaciones nuevas.')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Marcar todas como leídas' })).toBeNull();
+
+  backend.onSelect('notifications', LIST).replies([row({ id: 'm-a', match_id: 'm1' })]);
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await wait(200);
+  expect(rowOf('m-a')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Marcar todas como leídas' })).toBeOnTheScreen();
 });
 
 test('mark all clears every row at once and keeps the marks when the write fails', async () => {

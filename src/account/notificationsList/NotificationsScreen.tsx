@@ -15,9 +15,10 @@ const EMPTY_ICON = '#52525b';
 export function NotificationsScreen() {
   const { t } = useTranslation();
   const userId = useAuth((s) => s.session?.user.id ?? '');
-  const { loading, items, markAll, openChat } = useNotificationsList(userId);
+  const { load, items, markAll, openChat } = useNotificationsList(userId);
 
-  const markAllButton = (
+  // Nothing to mark until the list was read.
+  const markAllButton = items && (
     <Pressable
       onPress={markAll}
       accessibilityRole="button"
@@ -32,8 +33,8 @@ export function NotificationsScreen() {
   );
 
   let content;
-  if (loading) {
-    content = <LoadState emptyText={t('notifications.loading')} />;
+  if (!items) {
+    content = <LoadState load={load} loadingText={t('notifications.loading')} />;
   } else if (items.length === 0) {
     content = (
       <View style={styles.empty}>

@@ -8,20 +8,16 @@ import {
   markAllNotificationsRead,
   markNonMessageNotificationsRead,
   subscribeNotifications,
-  type AppNotification,
 } from '../notifications';
 import { groupNotifications, markedRead } from './groupNotifications';
 
-const EMPTY: AppNotification[] = [];
-
 /** The member's notifications grouped, with the marks and the live rows. */
 export function useNotificationsList(userId: string) {
-  // Loaded on opening only; a failed load shows what was held (nothing on a first open).
-  const list = useScreenLoad(
-    () => fetchNotifications(userId).then(groupNotifications, () => EMPTY),
-    [userId],
-    { enabled: !!userId },
-  );
+  // Loaded on opening only; a failed load is reported, never shown as "no notifications".
+  const list = useScreenLoad(() => fetchNotifications(userId).then(groupNotifications), [userId], {
+    enabled: !!userId,
+    keepData: true,
+  });
   const { setData } = list;
 
   useEffect(() => {
@@ -62,8 +58,9 @@ export function useNotificationsList(userId: string) {
   );
 
   return {
-    loading: list.status === 'loading',
-    items: list.data ?? EMPTY,
+    load: list,
+    /** Null until a read succeeded: nothing may then be marked as read. */
+    items: list.data ?? null,
     markAll,
     openChat,
   };

@@ -1,5 +1,5 @@
-import { quotedList } from '../../backend/filterValues';
 import { readAllRows } from '../../backend/readAllRows';
+import { readInIdChunks } from '../../backend/readInIdChunks';
 import { supabase } from '../../backend/supabase';
 import type { AdminReport } from './records';
 import { text, type Row } from './rows';
@@ -9,11 +9,11 @@ async function namesOf(ids: string[]): Promise<Map<string, string>> {
   if (ids.length === 0) return names;
   let rows: Row[] = [];
   try {
-    rows = await readAllRows<Row>((from, to) =>
+    rows = await readInIdChunks<Row>(ids, (chunk, from, to) =>
       supabase
         .from('profiles')
         .select('id, name')
-        .filter('id', 'in', quotedList(ids))
+        .filter('id', 'in', chunk.list)
         .order('id')
         .range(from, to),
     );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
+import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { ActionRow } from '../console/ActionRow';
 import { alertCouldNot } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
@@ -26,7 +27,8 @@ export const BATTLE_FILTERS: readonly { key: BattleFilter; label: string }[] = [
 export function BattlesTab() {
   const [filter, setFilter] = useState<BattleFilter>('all');
   const battles = useLoader(() => fetchAdminBattles(filter), [filter]);
-  const [actingId, setActingId] = useState<string | null>(null);
+  // One mark per duel: actions on different duels may run together.
+  const acting = useSingleFlightById();
 
   const act = (battle: AdminBattle, action: 'finish' | 'cancel') => {
     const verb = action === 'finish' ? 'Finalizar' : 'Cancelar';
@@ -35,17 +37,15 @@ export function BattlesTab() {
       {
         text: verb,
         style: action === 'cancel' ? 'destructive' : 'default',
-        onPress: async () => {
-          setActingId(battle.id);
-          try {
-            await actOnBattle(battle.id, action);
-            await battles.reload();
-          } catch (failure) {
-            alertCouldNot(failure);
-          } finally {
-            setActingId(null);
-          }
-        },
+        onPress: () =>
+          acting.run(battle.id, async () => {
+            try {
+              await actOnBattle(battle.id, action);
+              await battles.reload();
+            } catch (failure) {
+              alertCouldNot(failure);
+            }
+          }),
       },
     ]);
   };
@@ -68,7 +68,7 @@ export function BattlesTab() {
           ItemSeparatorComponent={ListGap}
           renderItem={({ item }) => {
             const running = item.status !== 'finished' && item.status !== 'cancelled';
-            const busy = actingId === item.id;
+            const busy = acting.busy(item.id);
             return (
               <Card>
                 <View style={styles.titleLine}>

@@ -77,6 +77,28 @@ describe('gifts', () => {
     expect(screen.getByText('Regalos (1/3)')).toBeTruthy();
   });
 
+  test('two taps on the eye before the answer send one write; the row shows what was sent', async () => {
+    await openGifts();
+    const release = api.on('POST', '/api/admin/gifts').hold({ ok: true });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Visible Rosa'));
+      fireEvent.press(screen.getByLabelText('Visible Rosa'));
+    });
+    await settle();
+    expect(screen.getByLabelText('Visible Rosa').props.accessibilityState).toMatchObject({
+      checked: true,
+      disabled: true,
+    });
+    release();
+    await settle();
+    expect(posts().map((r) => r.body)).toEqual([{ action: 'updateGift', id: 'g1', active: false }]);
+    expect(screen.getByLabelText('Visible Rosa').props.accessibilityState).toMatchObject({
+      checked: false,
+      disabled: false,
+    });
+    expect(screen.getByText('Regalos (1/3)')).toBeTruthy();
+  });
+
   test('the edit sheet keeps digits only and saves the trimmed name and the price', async () => {
     await openGifts();
     await press('Editar Rosa');
@@ -302,6 +324,23 @@ describe('payouts', () => {
     expect(lastAlert()).toMatchObject({ title: 'No se pudo', message: 'ya pagado' });
     expect(api.sent('/api/admin/payouts').filter((r) => r.method === 'GET')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Gestionar retiro' })).toBeTruthy();
+  });
+
+  test('a rejection confirmed twice before its answer sends one request', async () => {
+    api.on('GET', '/api/admin/payouts').replies({ withdrawals: [withdrawal()] });
+    const release = api.on('POST', '/api/admin/payouts').hold({ ok: true });
+    await openAdminTab('Retiros');
+    await press('Gestionar retiro');
+    await press('Rechazar');
+    await act(async () => {
+      pressAlertButton('Rechazar');
+      pressAlertButton('Rechazar');
+    });
+    await settle();
+    release();
+    await settle();
+    expect(api.sent('/api/admin/payouts').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(shownAlerts.filter((a) => a.title === 'Listo')).toHaveLength(1);
   });
 
   test('the button reads "Procesando..." while its withdrawal is acted on', async () => {

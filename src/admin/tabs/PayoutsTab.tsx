@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ActionSheet, type ActionSheetOption } from '../../ui/ActionSheet';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
+import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertCouldNot } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
 import { CenterText } from '../console/CenterState';
@@ -89,29 +90,19 @@ export function PayoutsTab() {
   const [filter, setFilter] = useState<PayoutFilter>('pending');
   const payouts = useLoader(() => fetchAdminPayouts(filter), [filter]);
   // One mark per withdrawal: actions on different withdrawals may run together.
-  const [acting, setActing] = useState<ReadonlySet<string>>(new Set());
+  const acting = useSingleFlightById();
   const [sheet, setSheet] = useState<Sheet | null>(null);
 
-  const mark = (id: string, on: boolean) =>
-    setActing((ids) => {
-      const next = new Set(ids);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
+  const act = (w: AdminWithdrawal, option: PayoutOption) =>
+    acting.run(w.id, async () => {
+      try {
+        await actOnPayout(w.id, option.action);
+        await payouts.reload();
+        showAlert('Listo', option.done);
+      } catch (failure) {
+        alertCouldNot(failure);
+      }
     });
-
-  const act = async (w: AdminWithdrawal, option: PayoutOption) => {
-    mark(w.id, true);
-    try {
-      await actOnPayout(w.id, option.action);
-      await payouts.reload();
-      showAlert('Listo', option.done);
-    } catch (failure) {
-      alertCouldNot(failure);
-    } finally {
-      mark(w.id, false);
-    }
-  };
 
   const confirmReject = (w: AdminWithdrawal, option: PayoutOption) => {
     showAlert(
@@ -154,7 +145,7 @@ export function PayoutsTab() {
             ListEmptyComponent={<CenterText>Sin retiros con ese filtro.</CenterText>}
             ItemSeparatorComponent={ListGap}
             renderItem={({ item }) => {
-              const busy = acting.has(item.id);
+              const busy = acting.busy(item.id);
               return (
                 <Card>
                   <View style={styles.titleLine}>

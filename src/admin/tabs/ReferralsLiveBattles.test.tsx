@@ -190,6 +190,47 @@ describe('duels', () => {
     });
   });
 
+  test('finishing one duel while another runs keeps each locked until its own answer', async () => {
+    api.on('GET', '/api/admin/live-battles').replies({
+      battles: [duel('b1', 'active'), { ...duel('b2', 'active'), host_a_name: 'Luz' }],
+    });
+    await openAdminTab('Duelos');
+    const posts = () =>
+      api
+        .sent('/api/admin/live-battles')
+        .filter((r) => r.method === 'POST')
+        .map((r) => (r.body as { battleId: string }).battleId);
+    const releaseFirst = api.on('POST', '/api/admin/live-battles').hold({ ok: true });
+    await press('Finalizar', 0);
+    const confirmFirst = shownAlerts.at(-1)!;
+    act(() => pressAlertButton('Finalizar'));
+    await settle();
+    const releaseSecond = api.on('POST', '/api/admin/live-battles').hold({ ok: true });
+    await press('Finalizar', 0);
+    expect(lastAlert()?.message).toBe('¿Finalizar el duelo Luz vs Eva?');
+    act(() => pressAlertButton('Finalizar'));
+    await settle();
+
+    expect(screen.getAllByRole('button', { name: '...' })).toHaveLength(2);
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Cancelar duelo' })
+        .map((b) => b.props.accessibilityState),
+    ).toEqual([
+      expect.objectContaining({ disabled: true }),
+      expect.objectContaining({ disabled: true }),
+    ]);
+    await act(async () => {
+      await confirmFirst.buttons.find((b) => b.text === 'Finalizar')?.onPress?.();
+    });
+    await settle();
+    expect(posts()).toEqual(['b1', 'b2']);
+    releaseFirst();
+    releaseSecond();
+    await settle();
+    expect(posts()).toEqual(['b1', 'b2']);
+  });
+
   test('cancelling: both buttons read "Cancelar"; a refusal text shows under "No se pudo"', async () => {
     api.on('GET', '/api/admin/live-battles').replies({ battles: [duel('b1', 'active')] });
     api.on('POST', '/api/admin/live-battles').replies({ ok: false, error: 'El duelo ya terminó' });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api, backend } from '../../../test/backend';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { resetApp, settle } from '../../../test/app';
-import { chatRoute, renderChatStack } from '../../../test/chatStack';
+import { chatNav, chatRoute, renderChatStack } from '../../../test/chatStack';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 
 const ME = 'me';
@@ -172,12 +172,26 @@ describe('the chat list', () => {
     expect(api.sent('/api/matches/delete').at(-1)?.body).toEqual({ matchId: 'm-ana' });
   });
 
-  test('a failed load shows its message, and a tap loads again', async () => {
-    backend.onSelect('matches').failsOnce({ message: 'sin red' });
+  test('a failed load shows the translated error, never the server text, and a labelled retry', async () => {
+    backend.onSelect('matches').failsOnce({ message: 'internal error' }, 500);
     await renderChatStack(ME);
-    fireEvent.press(await screen.findByText('sin red'));
+    expect(await screen.findByText('Ocurrió un error. Intenta de nuevo.')).toBeVisible();
+    expect(screen.queryByText('internal error')).toBeNull();
     conversations([{ id: 'ana', name: 'Ana' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Ana')).toBeVisible();
+  });
+
+  test('a failed reload keeps the rows on screen beside the error', async () => {
+    conversations([{ id: 'ana', name: 'Ana' }]);
+    await renderChatStack(ME);
+    expect(await screen.findByText('Ana')).toBeVisible();
+    backend.onSelect('matches').fails({ message: 'internal error' }, 500);
+    act(() => chatNav.navigate('PreMatchThread', { senderId: 'x', name: 'Xime' }));
+    await settle();
+    act(() => chatNav.goBack());
+    expect(await screen.findByText('Ocurrió un error. Intenta de nuevo.')).toBeVisible();
+    expect(screen.getByText('Ana')).toBeVisible();
   });
 });
 

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorMessage } from '../../backend/errorMessage';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { unmatchUser } from '../../profile/unmatchUser';
 import { useAuth } from '../../session/useAuth';
@@ -43,7 +42,7 @@ export function ChatListScreen() {
         ? withTimeout(fetchConversations(myId), CONVERSATIONS_TIMEOUT_MS, t('common.retry'))
         : [],
     [myId],
-    { on: 'focus', applyAfterBlur: true },
+    { on: 'focus', applyAfterBlur: true, keepData: true },
   );
   const { setData } = list;
 
@@ -99,7 +98,10 @@ export function ChatListScreen() {
         <Title>{t('nav.chat')}</Title>
       </View>
       <StoriesSlot myId={myId} onOpenChat={openChat} />
-      {list.status === 'loaded' ? (
+      {list.data && list.status === 'failed' ? (
+        <LoadState load={list} style={styles.failedAgain} />
+      ) : null}
+      {list.data ? (
         <FlatList
           data={list.data}
           keyExtractor={(c) => c.matchId}
@@ -109,16 +111,8 @@ export function ChatListScreen() {
           ListHeaderComponent={PreMatchRequests}
           ListEmptyComponent={<LoadState emptyText={t('chat.noConversationsYet')} />}
         />
-      ) : list.status === 'failed' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.retry')}
-          onPress={() => void list.reload()}
-          style={styles.centre}
-        >
-          <Text style={styles.error}>{errorMessage(list.error) || t('common.error')}</Text>
-        </Pressable>
       ) : (
+        // The backend's own text is in English and says nothing a member can act on.
         <LoadState load={list} />
       )}
     </SafeAreaView>
@@ -128,6 +122,5 @@ export function ChatListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   header: { paddingHorizontal: spacing(4), paddingTop: spacing(2), paddingBottom: spacing(3) },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing(6) },
-  error: { color: colors.text.primary, fontSize: 15, textAlign: 'center' },
+  failedAgain: { flex: 0, paddingVertical: spacing(2) },
 });

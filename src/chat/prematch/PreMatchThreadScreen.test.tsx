@@ -28,12 +28,37 @@ test.each([
   expect(backend.sentRpc('mark_pre_match_seen')).toHaveLength(1);
 });
 
-test('a failed thread load locks the input under the used-all line', async () => {
-  backend.onRpc('pre_match_thread').networkError();
+test.each([
+  ['an error answer', () => backend.onRpc('pre_match_thread').failsOnce({ message: 'x' }, 500)],
+  ['no answer at all', () => backend.onRpc('pre_match_thread').networkErrorOnce()],
+])('%s shows the error with a retry and leaves the input open', async (_name, declare) => {
+  declare();
   await renderChatStack('me', ['PreMatchThread', { senderId: 'x', name: 'Xime' }]);
   await settle(100);
-  expect(screen.getByText('Ya usaste tus 3 mensajes con Xime.')).toBeTruthy();
-  expect(screen.getByText('Aún no hay mensajes')).toBeTruthy();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeTruthy();
+  expect(screen.queryByText('Ya usaste tus 3 mensajes con Xime.')).toBeNull();
+  expect(screen.queryByText('Aún no hay mensajes')).toBeNull();
+  expect(screen.getByLabelText('Escribe un mensaje…').props.editable).toBe(true);
+
+  backend
+    .onRpc('pre_match_thread')
+    .replies(thread({ can_send: true, remaining: 2 }, [{ id: '1', text: 'hola', mine: false }]));
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle(100);
+  expect(screen.getByText('hola')).toBeTruthy();
+  expect(screen.getByText('2 mensajes disponibles')).toBeTruthy();
+});
+
+test('a failed reload keeps the thread on screen beside the error', async () => {
+  await open(thread({ can_send: true, remaining: 2 }, [{ id: '1', text: 'hola', mine: false }]));
+  backend.onRpc('pre_match_thread').fails({ message: 'x' }, 500);
+  backend.onRpc('send_pre_match_message').replies({ ok: true });
+  fireEvent.changeText(screen.getByLabelText('Escribe un mensaje…'), 'qué tal');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+  await settle(100);
+  expect(screen.getByText('hola')).toBeTruthy();
+  expect(screen.getByText('2 mensajes disponibles')).toBeTruthy();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeTruthy();
 });
 
 test('text is sent trimmed; a refusal keeps it and shows the reason, and blanks send nothing', async () => {

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -16,7 +14,9 @@ import {
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { Field } from '../../ui/Field';
+import { LoadState } from '../../ui/LoadState';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ChatAvatar } from '../ChatAvatar';
 import {
   fetchPreMatchThread,
@@ -33,9 +33,6 @@ type Props = NativeStackScreenProps<ChatStackParamList, 'PreMatchThread'>;
 export function PreMatchThreadScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { senderId, name, photo } = route.params;
-  const [messages, setMessages] = useState<PreMatchMessage[]>([]);
-  const [status, setStatus] = useState<PreMatchStatus | null>(null);
-  const [loading, setLoading] = useState(true);
   const [input, setInput] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -45,19 +42,18 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
     navigation.setOptions({ title: name ?? 'Mensaje' });
   }, [navigation, name]);
 
-  // The backend owns every rule of the thread; its answers are applied whenever they come.
-  const load = useCallback(async () => {
-    const thread = await fetchPreMatchThread(senderId);
-    setMessages(thread.messages);
-    setStatus(thread.status);
-    setLoading(false);
-  }, [senderId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void markPreMatchSeen(senderId).then(load);
-    }, [senderId, load]),
+  // The backend owns every rule of the thread. Each focus marks it seen, then
+  // reads it; a thread already shown stays while a reload runs or fails.
+  const thread = useScreenLoad(
+    async () => {
+      await markPreMatchSeen(senderId);
+      return fetchPreMatchThread(senderId);
+    },
+    [senderId],
+    { on: 'focus', keepData: true },
   );
+  const messages = thread.data?.messages ?? [];
+  const status: PreMatchStatus | null = thread.data?.status ?? null;
 
   const count = messages.length;
   useEffect(() => {
@@ -66,7 +62,9 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
     return () => clearTimeout(timer);
   }, [count]);
 
-  const editable = status?.canSend === true;
+  // Only a status that was read locks the input: after a failed read the backend
+  // still decides when the member sends.
+  const editable = status ? status.canSend : thread.status === 'failed';
   const off = !editable || sending || input.trim() === '';
 
   const respond = async () => {
@@ -78,7 +76,7 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
       const result = await sendPreMatchMessage(senderId, text);
       if (result.ok) setInput('');
       else setError(t(preMatchReasonKey(result.reason), { name: name ?? '' }));
-      await load();
+      await thread.reload();
     } finally {
       setSending(false);
     }
@@ -106,11 +104,7 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
         </View>
         <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
       </Pressable>
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={colors.brand[500]} accessibilityLabel={t('common.loading')} />
-        </View>
-      ) : (
+      {thread.data ? (
         <FlatList
           ref={list}
           data={messages}
@@ -126,7 +120,12 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
             </View>
           )}
         />
+      ) : (
+        <LoadState load={thread} spinner />
       )}
+      {thread.data && thread.status === 'failed' ? (
+        <LoadState load={thread} style={styles.failedAgain} />
+      ) : null}
       <View style={styles.footer}>
         {error ? <Text style={styles.error}>{error}</Text> : null}
         <View style={styles.line}>
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   name: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
   sub: { color: colors.text.muted, fontSize: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedAgain: { flex: 0, paddingVertical: spacing(2) },
   list: { padding: spacing(3), gap: spacing(2), flexGrow: 1 },
   empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(8) },
   rowMine: { alignItems: 'flex-end' },

@@ -117,15 +117,42 @@ describe('the page', () => {
   });
 
   test.each([
-    ['camila.example.com', 'https://camila.example.com'],
-    ['HTTPS://camila.example.com', 'HTTPS://camila.example.com'],
-    ['http://camila.example.com', 'http://camila.example.com'],
-  ])('the web-site link %s opens as %s', async (stored, opened) => {
-    declareMember({ show_social_links: true, website_url: stored });
+    ['website_url', 'Sitio web', 'camila.example.com', 'https://camila.example.com/'],
+    ['website_url', 'Sitio web', 'HTTPS://camila.example.com', 'https://camila.example.com/'],
+    ['instagram_url', 'Instagram', 'instagram.com/ana', 'https://instagram.com/ana'],
+    [
+      'instagram_url',
+      'Instagram',
+      'https://www.instagram.com/ana',
+      'https://www.instagram.com/ana',
+    ],
+    ['tiktok_url', 'TikTok', 'https://m.tiktok.com/@ana', 'https://m.tiktok.com/@ana'],
+  ])('the %s link %s (%s) opens as %s', async (column, name, stored, opened) => {
+    declareMember({ show_social_links: true, [column]: stored });
     await openPage();
-    fireEvent.press(screen.getByRole('link', { name: 'Sitio web' }));
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(Linking.openURL).toHaveBeenLastCalledWith(opened);
   });
+
+  test.each([
+    ['instagram_url', 'Instagram', 'instagram.com.evil.io/ana'],
+    ['instagram_url', 'Instagram', 'http://instagram.com/ana'],
+    ['instagram_url', 'Instagram', 'https://evil.example\\.instagram.com/ana'],
+    ['tiktok_url', 'TikTok', 'https://tiktok.com.evil.io/@ana'],
+    ['tiktok_url', 'TikTok', 'http://www.tiktok.com/@ana'],
+    ['tiktok_url', 'TikTok', 'javascript:alert(1)'],
+    ['website_url', 'Sitio web', 'http://camila.example.com'],
+  ])(
+    'another member’s %s link %s at %s is plain text that opens nothing',
+    async (column, name, stored) => {
+      declareMember({ show_social_links: true, [column]: stored });
+      await openPage();
+      expect(screen.queryByRole('link', { name })).toBeNull();
+      jest.mocked(Linking.openURL).mockClear();
+      fireEvent.press(screen.getByText(stored));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   test('links stay hidden unless the member shows them', async () => {
     declareMember({ show_social_links: false, instagram_url: 'instagram.com/ana' });

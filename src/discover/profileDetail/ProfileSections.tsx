@@ -6,7 +6,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../i18n/textKeys';
 import { useCatalogLabel, useNationalityLabel } from '../../profile/catalogLabels';
 import type { MemberProfile } from '../../profile/memberProfile';
-import { SOCIAL_LINKS, withWebScheme } from '../../profile/socialLinks';
+import { SOCIAL_LINKS, socialLinkAddress } from '../../profile/socialLinks';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { ProfileMapInfo } from '../profileLookup';
 import { locationLine } from './locationLine';
@@ -57,9 +57,9 @@ const SOCIAL_GLYPHS: Record<string, Glyph> = {
   websiteUrl: 'globe-outline',
 };
 
-/** Opens a member's public link; a link that will not open is left alone. */
-export function openSocialLink(link: string): void {
-  Linking.openURL(withWebScheme(link)).catch(() => {});
+/** Opens a member's public link, as the check gave it; a link no app takes is left alone. */
+function openSocialLink(address: string): void {
+  Linking.openURL(address).catch(() => {});
 }
 
 interface Props {
@@ -154,10 +154,20 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
           <View style={styles.chips}>
             {links.map((link) => {
               const name = link.name ?? t('profile.website');
+              const stored = member[link.field];
+              const address = socialLinkAddress(link, stored);
+              // A link the check refuses is plain text, without the network's mark, and opens nothing.
+              if (address === null) {
+                return (
+                  <Text key={link.field} style={styles.plainLink} numberOfLines={1}>
+                    {stored}
+                  </Text>
+                );
+              }
               return (
                 <Pressable
                   key={link.field}
-                  onPress={() => openSocialLink(member[link.field])}
+                  onPress={() => openSocialLink(address)}
                   accessibilityRole="link"
                   accessibilityLabel={name}
                   style={[styles.chip, styles.social]}
@@ -201,6 +211,7 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.text.primary, fontSize: 13, fontWeight: '600' },
   social: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
+  plainLink: { color: colors.text.secondary, fontSize: 13, paddingVertical: spacing(1.5) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

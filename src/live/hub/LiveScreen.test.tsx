@@ -47,19 +47,54 @@ test('the figures: whole numbers grouped, second lines as received', async () =>
   expect(screen.getByText(/^Solo mayores de 21\./)).toBeTruthy();
 });
 
-test.each([
-  ['no summary at all', null],
-  ['a summary without its groups', {}],
-])('%s reads 0 everywhere', async (_name, summary) => {
+test('a summary without its groups reads 0 everywhere', async () => {
   liveSettings();
-  if (summary) api.on('GET', '/api/live/summary').replies(summary);
-  else api.on('GET', '/api/live/summary').status(500, { error: 'boom' });
+  api.on('GET', '/api/live/summary').replies({});
   await renderLiveTab();
 
   expect(screen.getByLabelText('Mis créditos: 0')).toBeTruthy();
   expect(screen.getByLabelText('Mis diamantes: 0, 0 disponibles')).toBeTruthy();
   expect(screen.getByLabelText('Puntos de batalla: 0, 0 victorias')).toBeTruthy();
   expect(screen.getByLabelText('Regalos enviados: 0, 0 cr')).toBeTruthy();
+  expect(screen.queryByText('Ocurrió un error. Intenta de nuevo.')).toBeNull();
+});
+
+describe('a failed figures read', () => {
+  test('shows "—" for each figure, never 0, and a retry that reads them', async () => {
+    liveSettings();
+    api.on('GET', '/api/live/summary').status(500, { error: 'boom' });
+    await renderLiveTab();
+
+    for (const label of [
+      'Mis créditos',
+      'Mis diamantes',
+      'Puntos de batalla',
+      'Regalos recibidos',
+      'Regalos enviados',
+    ]) {
+      expect(screen.getByLabelText(`${label}: —`)).toBeTruthy();
+    }
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeTruthy();
+
+    api.on('GET', '/api/live/summary').replies({ wallet: { credits: 50 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByLabelText('Mis créditos: 50')).toBeTruthy();
+    expect(screen.queryByText('Ocurrió un error. Intenta de nuevo.')).toBeNull();
+  });
+
+  test('after an earlier read keeps its figures beside the error', async () => {
+    liveSettings();
+    api.on('GET', '/api/live/summary').replies({ wallet: { credits: 50 } });
+    await renderLiveTab();
+    act(() => liveNav.navigate('Live', { screen: 'LiveRooms' }));
+    await settle();
+    api.on('GET', '/api/live/summary').status(500, { error: 'boom' });
+    act(() => liveNav.goBack());
+    await settle();
+    expect(screen.getByLabelText('Mis créditos: 50')).toBeTruthy();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeTruthy();
+  });
 });
 
 test('without available diamonds the second line repeats the diamonds held', async () => {

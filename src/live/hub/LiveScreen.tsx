@@ -9,7 +9,7 @@ import { LoadState } from '../../ui/LoadState';
 import { colors, radius, spacing } from '../../ui/theme';
 import { liveColors, translucent } from '../liveColors';
 import { LiveClosedView } from '../LiveClosedView';
-import { formatCount } from '../service/liveFormat';
+import { formatCount, NO_FIGURE } from '../service/liveFormat';
 import type { LiveSummary } from '../service/liveSummary';
 import { ModuleCard } from './ModuleCard';
 import { useLiveHub } from './useLiveHub';
@@ -24,6 +24,8 @@ function countOr0(value: unknown): number {
 
 function Figures({ summary }: { summary: LiveSummary | null }) {
   const { t } = useTranslation();
+  const count = (value: unknown) => (summary ? formatCount(value) : NO_FIGURE);
+  const helper = (text: string) => (summary ? text : undefined);
   const wallet = summary?.wallet;
   const battles = summary?.battles;
   const gifts = summary?.gifts;
@@ -33,37 +35,37 @@ function Figures({ summary }: { summary: LiveSummary | null }) {
       <WalletCard
         icon="server"
         label={t('live.myCredits')}
-        value={formatCount(wallet?.credits)}
+        value={count(wallet?.credits)}
         tone={colors.accent.rewind}
       />
       <WalletCard
         icon="diamond"
         label={t('live.myDiamonds')}
-        value={formatCount(wallet?.diamonds)}
-        helper={t('live.availableCount', {
-          count: countOr0(available ?? wallet?.diamonds),
-        })}
+        value={count(wallet?.diamonds)}
+        helper={helper(
+          t('live.availableCount', { count: countOr0(available ?? wallet?.diamonds) }),
+        )}
         tone={liveColors.violet}
       />
       <WalletCard
         icon="trophy"
         label={t('live.battlePoints')}
-        value={formatCount(battles?.points)}
-        helper={t('live.winsCount', { count: countOr0(battles?.wins) })}
+        value={count(battles?.points)}
+        helper={helper(t('live.winsCount', { count: countOr0(battles?.wins) }))}
         tone={liveColors.magenta}
       />
       <WalletCard
         icon="gift"
         label={t('live.giftsReceived')}
-        value={formatCount(gifts?.received_count)}
-        helper={t('live.creditsShort', { count: countOr0(gifts?.received_credits) })}
+        value={count(gifts?.received_count)}
+        helper={helper(t('live.creditsShort', { count: countOr0(gifts?.received_credits) }))}
         tone={liveColors.emerald}
       />
       <WalletCard
         icon="send"
         label={t('live.giftsSent')}
-        value={formatCount(gifts?.sent_count)}
-        helper={t('live.creditsShort', { count: countOr0(gifts?.sent_credits) })}
+        value={count(gifts?.sent_count)}
+        helper={helper(t('live.creditsShort', { count: countOr0(gifts?.sent_credits) }))}
         tone={liveColors.sky}
       />
     </View>
@@ -75,7 +77,7 @@ export function LiveScreen({ navigation }: Props) {
   const hub = useLiveHub();
 
   if (hub.status !== 'loaded') return <LoadState load={hub} spinner style={styles.screen} />;
-  const { gate, summary } = hub.data;
+  const { gate, summary, summaryFailed } = hub.data;
   if (!gate.liveEnabled) {
     return <LiveClosedView title={t('live.unavailableTitle')} body={t('live.unavailableBody')} />;
   }
@@ -95,6 +97,9 @@ export function LiveScreen({ navigation }: Props) {
         </View>
 
         <Figures summary={summary} />
+        {summaryFailed ? (
+          <LoadState load={{ status: 'failed', reload: hub.reload }} style={styles.figuresFailed} />
+        ) : null}
 
         <Pressable
           onPress={() => navigation.navigate('LiveWallet')}
@@ -164,6 +169,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, gap: 2 },
   title: { color: colors.text.primary, fontSize: 24, fontWeight: '800' },
   subtitle: { color: colors.text.secondary, fontSize: 14 },
+  figuresFailed: { flex: 0 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

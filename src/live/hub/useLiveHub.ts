@@ -8,12 +8,14 @@ export interface LiveHub {
   gate: LiveGate;
   /** Null until a figures read has succeeded. */
   summary: LiveSummary | null;
+  /** The last figures read failed: what shows is an earlier read's, or nothing. */
+  summaryFailed: boolean;
 }
 
 /**
  * The gate, then the member's figures, read on every focus; the spinner shows
  * only until the first load, later focuses refresh in place. A failed figures
- * read keeps the figures of an earlier focus.
+ * read keeps the figures of an earlier focus and is reported beside them.
  */
 export function useLiveHub(): ScreenLoad<LiveHub> {
   const lastSummary = useRef<LiveSummary | null>(null);
@@ -21,14 +23,16 @@ export function useLiveHub(): ScreenLoad<LiveHub> {
     async () => {
       const gate = await fetchLiveGate();
       let summary = lastSummary.current;
+      let summaryFailed = false;
       if (gate.liveEnabled) {
         try {
           summary = await fetchLiveSummary();
         } catch {
-          // The figures stay as they were.
+          // The figures stay as they were; the screen says the read failed.
+          summaryFailed = true;
         }
       }
-      return { gate, summary };
+      return { gate, summary, summaryFailed };
     },
     [],
     { on: 'focus', keepData: true },

@@ -1,3 +1,6 @@
+/** A figure whose read failed: a 0 would be a false balance. */
+export const NO_FIGURE = '—';
+
 const COUNT_FORMAT = new Intl.NumberFormat('es-US', { maximumFractionDigits: 0 });
 
 function numberOr0(value: unknown): number {

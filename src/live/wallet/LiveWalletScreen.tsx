@@ -11,7 +11,7 @@ import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { liveColors, translucent } from '../liveColors';
 import { fetchCreatorWallet, type CreatorWallet } from '../service/creatorWallet';
-import { formatCents, formatCount } from '../service/liveFormat';
+import { formatCents, formatCount, NO_FIGURE } from '../service/liveFormat';
 import { withdrawalStatusLook } from './withdrawalStatus';
 
 type Nav = NativeStackNavigationProp<LiveStackParamList, 'LiveWallet'>;
@@ -20,7 +20,6 @@ const DEFAULT_MIN_CENTS = 5000;
 const DEFAULT_HOLD_DAYS = 7;
 const AMBER = '#fbbf24';
 const RED = '#f87171';
-const NO_FIGURE = '—';
 
 function errorText(error: unknown): string | undefined {
   return error instanceof Error && error.message ? error.message : undefined;

@@ -7,10 +7,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Field } from '../../ui/Field';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { liveColors, translucent } from '../liveColors';
 import { requestPayout, type PayoutProvider } from '../service/creatorWallet';
 import { formatCents } from '../service/liveFormat';
@@ -41,7 +43,9 @@ export function LiveWithdrawScreen() {
   const [provider, setProvider] = useState<PayoutProvider>(providers[0]);
   const [account, setAccount] = useState('');
   const [terms, setTerms] = useState(false);
-  const [sending, setSending] = useState(false);
+  const withdraw = useSingleFlight();
+  const begin = useStillHere();
+  const sending = withdraw.busy;
 
   const belowMinimum = availableCents < minCents;
   const canSubmit = !belowMinimum && terms && account.trim() !== '' && !sending;
@@ -54,9 +58,10 @@ export function LiveWithdrawScreen() {
       showAlert(t('live.missingData'), t('live.invalidPaypal'));
       return;
     }
-    setSending(true);
+    const stillHere = begin();
     try {
       const reply = await requestPayout(provider, trimmed);
+      if (!stillHere()) return;
       // Only an explicit yes is a sent request: an empty or odd reply must not
       // tell the member their money is on its way.
       if (reply?.ok === true) {
@@ -66,10 +71,9 @@ export function LiveWithdrawScreen() {
         showAlert(t('live.withdrawFailed'), t(liveReasonKey(reply?.reason)));
       }
     } catch (error) {
+      if (!stillHere()) return;
       const message = error instanceof Error && error.message ? error.message : t('live.tryAgain');
       showAlert(t('live.withdrawFailed'), message);
-    } finally {
-      setSending(false);
     }
   };
 
@@ -147,7 +151,7 @@ export function LiveWithdrawScreen() {
         </Pressable>
 
         <Pressable
-          onPress={() => void submit()}
+          onPress={() => void withdraw.run(submit)}
           disabled={!canSubmit}
           accessibilityRole="button"
           accessibilityLabel={sending ? t('live.sending') : t('live.confirmWithdraw', { amount })}

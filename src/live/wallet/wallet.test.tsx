@@ -214,6 +214,46 @@ describe('the withdrawal', () => {
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  test('two taps in one frame send one payout request; the button waits for the answer', async () => {
+    await open({ availableCents: 6000 });
+    const release = api.on('POST', '/api/live/withdrawals').hold({ ok: true });
+    await fill('ana@mail.com');
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await settle();
+    expect(api.sent('/api/live/withdrawals')).toHaveLength(1);
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    release();
+    await settle();
+    expect(api.sent('/api/live/withdrawals')).toHaveLength(1);
+    expect(shownAlerts.filter((a) => a.title === 'Solicitud enviada')).toHaveLength(1);
+  });
+
+  test('an answer that arrives after the member left shows nothing and moves nobody', async () => {
+    api.on('GET', '/api/live/creator-wallet').replies(WALLET);
+    await renderLiveTab('me', 'LiveWallet');
+    act(() =>
+      liveNav.navigate('Live', {
+        screen: 'LiveWithdraw',
+        params: { availableCents: 6000 },
+      } as never),
+    );
+    await settle();
+    const release = api.on('POST', '/api/live/withdrawals').hold({ ok: true });
+    await fill('ana@mail.com');
+    await act(async () => fireEvent.press(submit()));
+    act(() => liveNav.goBack());
+    await settle();
+    act(() => liveNav.navigate('Profile' as never));
+    release();
+    await settle();
+    expect(api.sent('/api/live/withdrawals')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(0);
+    expect(liveRoute()?.name).not.toBe('LiveWallet');
+  });
+
   test('the account stays when the provider changes', async () => {
     await open({ availableCents: 6000, stripeEnabled: true });
     fireEvent.changeText(screen.getByLabelText('Correo PayPal'), 'acct_1');

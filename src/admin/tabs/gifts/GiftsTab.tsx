@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../../ui/theme';
+import { useSingleFlightById } from '../../../ui/useSingleFlightById';
 import { alertCouldNot } from '../../console/alerts';
 import { Card, Tag } from '../../console/Card';
 import { CenterText } from '../../console/CenterState';
@@ -30,17 +31,19 @@ export function GiftsTab() {
   const patch = (gift: AdminGift) =>
     gifts.setData((rows) => rows.map((g) => (g.id === gift.id ? gift : g)));
 
-  // No busy state: each answer flips the row it was sent for.
-  const toggle = async (gift: AdminGift) => {
-    try {
-      await updateAdminGift(gift.id, { active: !gift.active });
-      gifts.setData((rows) =>
-        rows.map((g) => (g.id === gift.id ? { ...g, active: !g.active } : g)),
-      );
-    } catch (failure) {
-      alertCouldNot(failure);
-    }
-  };
+  const toggling = useSingleFlightById();
+
+  // The row is locked while its write runs, and then shows what was sent.
+  const toggle = (gift: AdminGift) =>
+    toggling.run(gift.id, async () => {
+      const active = !gift.active;
+      try {
+        await updateAdminGift(gift.id, { active });
+        gifts.setData((rows) => rows.map((g) => (g.id === gift.id ? { ...g, active } : g)));
+      } catch (failure) {
+        alertCouldNot(failure);
+      }
+    });
 
   return (
     <>
@@ -100,11 +103,16 @@ export function GiftsTab() {
                 </Pressable>
                 <Pressable
                   onPress={() => void toggle(item)}
+                  disabled={toggling.busy(item.id)}
                   accessibilityRole="switch"
                   accessibilityLabel={`Visible ${item.name}`}
-                  accessibilityState={{ checked: item.active }}
+                  accessibilityState={{
+                    checked: item.active,
+                    disabled: toggling.busy(item.id),
+                    busy: toggling.busy(item.id),
+                  }}
                   hitSlop={6}
-                  style={styles.iconButton}
+                  style={[styles.iconButton, toggling.busy(item.id) && styles.locked]}
                 >
                   <Ionicons
                     name={item.active ? 'eye' : 'eye-off'}
@@ -147,4 +155,5 @@ const styles = StyleSheet.create({
   name: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
   meta: { color: colors.text.muted, fontSize: 12 },
   iconButton: { padding: spacing(1.5) },
+  locked: { opacity: 0.4 },
 });

@@ -12,6 +12,9 @@ import { placeLine, USER_STATUS_LABELS, VERIFICATION_LEVEL_LABELS } from './user
 interface Props {
   user: AdminUser;
   deleting: boolean;
+  /** A status change or a "seen" mark of this member is on its way. */
+  changingStatus: boolean;
+  markingSeen: boolean;
   onViewProfile: () => void;
   onMessage: () => void;
   onMarkSeen: () => void;
@@ -26,7 +29,7 @@ const STATUS_BUTTONS = [
   { status: 'banned', label: 'Expulsar', tone: 'nope' },
 ] as const;
 
-export function UserCard({ user, deleting, ...on }: Props) {
+export function UserCard({ user, deleting, changingStatus, markingSeen, ...on }: Props) {
   const status = USER_STATUS_LABELS[user.status];
   const reports = Number(user.reportsCount ?? 0);
   const level = VERIFICATION_LEVEL_LABELS[user.verificationLevel];
@@ -78,7 +81,14 @@ export function UserCard({ user, deleting, ...on }: Props) {
         actions={
           user.adminSeen
             ? []
-            : [{ label: 'Marcar como revisado', tone: 'like', onPress: on.onMarkSeen }]
+            : [
+                {
+                  label: 'Marcar como revisado',
+                  tone: 'like',
+                  onPress: on.onMarkSeen,
+                  disabled: markingSeen,
+                },
+              ]
         }
       />
       <ActionRow
@@ -86,6 +96,7 @@ export function UserCard({ user, deleting, ...on }: Props) {
           label: b.label,
           tone: b.tone,
           onPress: () => on.onStatus(b.status),
+          disabled: changingStatus,
         }))}
       />
       <ActionRow

@@ -150,6 +150,62 @@ describe('deletion', () => {
     expect(screen.getByText('Luis')).toBeTruthy();
   });
 
+  test('deleting Ana, then Luis while Ana runs: each button waits for its own call', async () => {
+    declareUsers();
+    await openAdminTab('Usuarios');
+    const deletes = () =>
+      api
+        .sent('/api/admin/users/delete')
+        .map((r) => (r.body as { targetUserId: string }).targetUserId);
+    const releaseAna = api.on('POST', '/api/admin/users/delete').hold({ ok: true });
+    await press('Eliminar perfil', 0);
+    const confirmAna = shownAlerts.at(-1)!;
+    act(() => pressAlertButton('Eliminar'));
+    await settle();
+    const releaseLuis = api.on('POST', '/api/admin/users/delete').hold({ ok: true });
+    await press('Eliminar perfil', 0);
+    expect(shownAlerts.at(-1)?.message).toContain('Luis');
+    act(() => pressAlertButton('Eliminar'));
+    await settle();
+
+    // Both rows read "Eliminando..." and take no press; Ana's confirmation again sends nothing.
+    const busy = screen.getAllByRole('button', { name: 'Eliminando...' });
+    expect(busy).toHaveLength(2);
+    busy.forEach((b) => expect(b.props.accessibilityState).toMatchObject({ disabled: true }));
+    await act(async () => {
+      await confirmAna.buttons.find((b) => b.text === 'Eliminar')?.onPress?.();
+    });
+    await settle();
+    expect(deletes()).toEqual(['u1', 'u2']);
+
+    releaseAna();
+    await settle();
+    expect(screen.queryByText('Ana')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Eliminando...' })).toBeTruthy();
+    releaseLuis();
+    await settle();
+    expect(screen.queryByText('Luis')).toBeNull();
+    expect(deletes()).toEqual(['u1', 'u2']);
+  });
+
+  test('two quick taps on a status change send one request', async () => {
+    declareUsers([ana]);
+    await openAdminTab('Usuarios');
+    const release = api.on('POST', '/api/admin/users/action').hold({ ok: true });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Suspender' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Suspender' }));
+    });
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'Suspender' }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    release();
+    await settle();
+    expect(api.sent('/api/admin/users/action')).toHaveLength(1);
+    expect(screen.getByText('Suspendido')).toBeTruthy();
+  });
+
   test('a failed deletion alerts and keeps the row, with the button back', async () => {
     declareUsers([ana]);
     await openAdminTab('Usuarios');

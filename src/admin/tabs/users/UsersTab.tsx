@@ -70,6 +70,7 @@ export function UsersTab() {
                       tone="like"
                       label={`Marcar todos como revisados (${fresh})`}
                       onPress={() => void actions.markAllSeen()}
+                      loading={actions.markingAllSeen}
                       style={styles.wide}
                     />
                   ) : null}
@@ -93,7 +94,9 @@ export function UsersTab() {
               renderItem={({ item }) => (
                 <UserCard
                   user={item}
-                  deleting={actions.deletingId === item.id}
+                  deleting={actions.deleting(item.id)}
+                  changingStatus={actions.changingStatus(item.id)}
+                  markingSeen={actions.markingSeen(item.id)}
                   onViewProfile={() => navigation.navigate('ProfileDetail', { userId: item.id })}
                   onMessage={() => setWritingTo(item)}
                   onMarkSeen={() => void actions.markSeen(item)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAuth } from '../../../session/useAuth';
 import type { ActionSheetOption } from '../../../ui/ActionSheet';
+import { useSingleFlightById } from '../../../ui/useSingleFlightById';
 import { alertError } from '../../console/alerts';
 import type { Loader } from '../../console/useLoader';
 import {
@@ -26,43 +27,47 @@ type SetStatus = 'active' | 'suspended' | 'banned';
 
 /**
  * What an administrator does to accounts. Rows are patched in place as each
- * answer arrives; only deletion has a busy mark, so a second tap elsewhere
- * sends a second request.
+ * answer arrives. Every write runs once per member and kind at a time, so
+ * actions on different members may run together while a repeated tap, or a
+ * second confirmation of the same one, sends nothing.
  */
 export function useUserActions(users: Loader<AdminUser[]>) {
   const adminId = useAuth((s) => s.session?.user?.id);
-  const [deletingId, setDeletingId] = useState<string | null>(null);
+  const flights = useSingleFlightById();
   const [more, setMore] = useState<MoreActions | null>(null);
 
   const patch = (id: string, change: Partial<AdminUser>) =>
     users.setData((rows) => rows.map((u) => (u.id === id ? { ...u, ...change } : u)));
 
-  const markSeen = async (user: AdminUser) => {
-    try {
-      await markUserSeen(user.id);
-      patch(user.id, { adminSeen: true });
-    } catch (failure) {
-      alertError(failure, 'No se pudo marcar como revisado.');
-    }
-  };
+  const markSeen = (user: AdminUser) =>
+    flights.run(`seen:${user.id}`, async () => {
+      try {
+        await markUserSeen(user.id);
+        patch(user.id, { adminSeen: true });
+      } catch (failure) {
+        alertError(failure, 'No se pudo marcar como revisado.');
+      }
+    });
 
-  const markAllSeen = async () => {
-    try {
-      await markAllUsersSeen();
-      users.setData((rows) => rows.map((u) => ({ ...u, adminSeen: true })));
-    } catch (failure) {
-      alertError(failure, 'No se pudo marcar a todos.');
-    }
-  };
+  const markAllSeen = () =>
+    flights.run('seen:all', async () => {
+      try {
+        await markAllUsersSeen();
+        users.setData((rows) => rows.map((u) => ({ ...u, adminSeen: true })));
+      } catch (failure) {
+        alertError(failure, 'No se pudo marcar a todos.');
+      }
+    });
 
-  const changeStatus = async (user: AdminUser, status: SetStatus) => {
-    try {
-      await setUserStatus(user.id, status);
-      patch(user.id, { status });
-    } catch (failure) {
-      alertError(failure, 'No se pudo cambiar el estado.');
-    }
-  };
+  const changeStatus = (user: AdminUser, status: SetStatus) =>
+    flights.run(`status:${user.id}`, async () => {
+      try {
+        await setUserStatus(user.id, status);
+        patch(user.id, { status });
+      } catch (failure) {
+        alertError(failure, 'No se pudo cambiar el estado.');
+      }
+    });
 
   const remove = (user: AdminUser) => {
     showAlert(
@@ -73,17 +78,15 @@ export function useUserActions(users: Loader<AdminUser[]>) {
         {
           text: 'Eliminar',
           style: 'destructive',
-          onPress: async () => {
-            setDeletingId(user.id);
-            try {
-              await deleteAdminUser(user.id);
-              users.setData((rows) => rows.filter((u) => u.id !== user.id));
-            } catch (failure) {
-              alertError(failure, 'No se pudo eliminar el perfil.');
-            } finally {
-              setDeletingId((id) => (id === user.id ? null : id));
-            }
-          },
+          onPress: () =>
+            flights.run(`delete:${user.id}`, async () => {
+              try {
+                await deleteAdminUser(user.id);
+                users.setData((rows) => rows.filter((u) => u.id !== user.id));
+              } catch (failure) {
+                alertError(failure, 'No se pudo eliminar el perfil.');
+              }
+            }),
         },
       ],
     );
@@ -103,30 +106,32 @@ export function useUserActions(users: Loader<AdminUser[]>) {
       { text: 'Cancelar', style: 'cancel' },
       {
         text: 'Enviar enlace',
-        onPress: async () => {
-          if (!adminId) return;
-          try {
-            await sendAdminPasswordReset(adminId, user.id, email);
-            showAlert('Enviado', `${user.name} recibira el enlace en ${email}.`);
-          } catch (failure) {
-            alertError(failure, 'No se pudo enviar el enlace.');
-          }
-        },
+        onPress: () =>
+          flights.run(`reset:${user.id}`, async () => {
+            if (!adminId) return;
+            try {
+              await sendAdminPasswordReset(adminId, user.id, email);
+              showAlert('Enviado', `${user.name} recibira el enlace en ${email}.`);
+            } catch (failure) {
+              alertError(failure, 'No se pudo enviar el enlace.');
+            }
+          }),
       },
     ]);
   };
 
   // Both change what the server computes for the member, so the list is read again.
-  const thenReload = async (call: () => Promise<void>, done: string) => {
-    try {
-      await call();
-    } catch (failure) {
-      alertError(failure, 'No se pudo completar la accion.');
-      return;
-    }
-    await users.reload();
-    showAlert('Listo', done);
-  };
+  const thenReload = (key: string, call: () => Promise<void>, done: string) =>
+    flights.run(key, async () => {
+      try {
+        await call();
+      } catch (failure) {
+        alertError(failure, 'No se pudo completar la accion.');
+        return;
+      }
+      await users.reload();
+      showAlert('Listo', done);
+    });
 
   const openMore = (user: AdminUser) => {
     const options: ActionSheetOption[] = [
@@ -135,6 +140,7 @@ export function useUserActions(users: Loader<AdminUser[]>) {
         text: 'Dar 50 creditos',
         onPress: () =>
           void thenReload(
+            `credits:${user.id}`,
             () => adjustCredits(user.id, 50, 'Ajuste manual del admin'),
             'Creditos añadidos.',
           ),
@@ -144,7 +150,12 @@ export function useUserActions(users: Loader<AdminUser[]>) {
       options.push({
         text: 'Revocar verificacion',
         style: 'destructive',
-        onPress: () => void thenReload(() => revokeVerification(user.id), 'Verificacion revocada.'),
+        onPress: () =>
+          void thenReload(
+            `revoke:${user.id}`,
+            () => revokeVerification(user.id),
+            'Verificacion revocada.',
+          ),
       });
     }
     options.push({ text: 'Cancelar', style: 'cancel' });
@@ -152,7 +163,10 @@ export function useUserActions(users: Loader<AdminUser[]>) {
   };
 
   return {
-    deletingId,
+    deleting: (id: string) => flights.busy(`delete:${id}`),
+    changingStatus: (id: string) => flights.busy(`status:${id}`),
+    markingSeen: (id: string) => flights.busy(`seen:${id}`),
+    markingAllSeen: flights.busy('seen:all'),
     more,
     closeMore: () => setMore(null),
     markSeen,
