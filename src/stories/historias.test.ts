@@ -52,6 +52,13 @@ describe('cargarHistorias', () => {
     expect(req.query.order).toBe('created_at.asc,id.asc');
   });
 
+  test('ids off the rows reach the follow-up reads quoted, each one value', async () => {
+    backend.onSelect('stories').replies([story('s"1', 'u,2)', '2026-12-31T10:00:00Z')]);
+    await cargarHistorias(ME);
+    expect(backend.sent('story_views')[0].query.story_id).toBe('in.("s\\"1")');
+    expect(backend.sent('profiles')[0].query.id).toBe('in.("u,2)")');
+  });
+
   test('1,200 stories all arrive, and a story seen once after 1,000 views of another is seen', async () => {
     const authors = Array.from({ length: 300 }, (_, i) => `A${String(i).padStart(3, '0')}`);
     const stories = Array.from({ length: 1_200 }, (_, i) =>
