@@ -136,7 +136,7 @@ test('the three figures show what was read: invited from total, verified, credit
   await renderProfileTab('me', 'Referrals');
   // Each card shows its figure right before its label.
   const texts = screen.UNSAFE_root.findAll(
-    (n) => n.type === 'Text' && typeof n.props.children !== 'object',
+    (n) => String(n.type) === 'Text' && typeof n.props.children !== 'object',
   ).map((n) => String(n.props.children));
   const before = (label: string) => texts[texts.indexOf(label) - 1];
   expect(before('Referidos totales')).toBe('7');
