@@ -86,6 +86,26 @@ test.each([
   expect(screen.getByRole('button', { name: START })).toBeTruthy();
 });
 
+test('a room created after the member went back is ended at once, and nothing is shown', async () => {
+  await renderLiveTab('me', 'LiveRooms');
+  act(() => liveNav.navigate('Live', { screen: 'LiveBroadcast' }));
+  await settle();
+  const release = api.on('POST', '/api/live/rooms').hold({ ok: true, room: { id: 'r9' } });
+  fireEvent.press(screen.getByRole('button', { name: START }));
+  await settle();
+  act(() => liveNav.goBack());
+  await settle();
+  release();
+  await settle();
+
+  expect(api.sent('/api/live/rooms').map((r) => r.body)).toEqual([
+    { action: 'create', visibility: 'public' },
+    { action: 'end', roomId: 'r9' },
+  ]);
+  expect(liveRoute()?.name).toBe('LiveRooms');
+  expect(shownAlerts).toHaveLength(0);
+});
+
 test('leaving the live, once confirmed, ends the room', async () => {
   api.on('POST', '/api/live/rooms').replies({ ok: true, room: { id: 'r9', host_id: 'me' } });
   await renderLiveTab('me', 'LiveRooms');

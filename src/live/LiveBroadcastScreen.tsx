@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,12 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { errorMessage } from '../backend/errorMessage';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
+import { useStillHere } from '../session/useStillHere';
 import { Button } from '../ui/Button';
 import { Field } from '../ui/Field';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { colors, spacing } from '../ui/theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { fetchLiveIdentity } from './service/liveIdentity';
-import { createLiveRoom } from './service/liveRooms';
+import { createLiveRoom, endLiveRoom } from './service/liveRooms';
 import { LiveStage } from './stage/LiveStage';
 import { showAlert } from '../ui/alert';
 
@@ -20,7 +22,7 @@ type Props = NativeStackScreenProps<LiveStackParamList, 'LiveBroadcast'>;
 
 export const BROADCAST_TITLE_MAX = 80;
 
-type Phase = 'setup' | 'starting' | 'live';
+type Phase = 'setup' | 'live';
 
 interface HostedRoom {
   id: string;
@@ -37,19 +39,23 @@ export function LiveBroadcastScreen({ navigation }: Props) {
   const [phase, setPhase] = useState<Phase>('setup');
   const [title, setTitle] = useState('');
   const [room, setRoom] = useState<HostedRoom | null>(null);
-  // The phase as of this moment: a second tap lands before the re-render.
-  const starting = useRef(false);
+  const starting = useSingleFlight();
+  const begin = useStillHere();
 
   const start = async () => {
-    if (starting.current) return;
-    starting.current = true;
-    setPhase('starting');
+    const stillHere = begin();
     try {
       const trimmed = title.trim();
       const reply = await createLiveRoom(trimmed === '' ? undefined : trimmed);
+      // A room made for a member who has gone would stay live with nobody hosting it.
+      if (!stillHere()) {
+        if (reply.room?.id) endLiveRoom(reply.room.id).catch(() => {});
+        return;
+      }
       if (reply.ok !== true || !reply.room) throw new Error(t('live.createRoomFailed'));
       // A failed read leaves the host's name and photo to their defaults.
       const identity = await fetchLiveIdentity();
+      if (!stillHere()) return void endLiveRoom(reply.room.id).catch(() => {});
       setRoom({
         id: reply.room.id,
         channel: reply.room.agora_channel ?? '',
@@ -59,8 +65,7 @@ export function LiveBroadcastScreen({ navigation }: Props) {
       });
       setPhase('live');
     } catch (failure) {
-      starting.current = false;
-      setPhase('setup');
+      if (!stillHere()) return;
       showAlert(
         t('live.couldNotStartTitle'),
         errorMessage(failure) || t('live.createBroadcastError'),
@@ -82,7 +87,7 @@ export function LiveBroadcastScreen({ navigation }: Props) {
     );
   }
 
-  const busy = phase === 'starting';
+  const busy = starting.busy;
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={t('live.startMyLive')} onBack={() => navigation.goBack()} />
@@ -99,7 +104,7 @@ export function LiveBroadcastScreen({ navigation }: Props) {
         <Button
           icon="videocam"
           label={busy ? t('live.creatingRoom') : t('live.startBroadcast')}
-          onPress={start}
+          onPress={() => void starting.run(start)}
           disabled={busy}
           style={styles.start}
         />

@@ -324,6 +324,83 @@ describe('room events', () => {
   });
 });
 
+describe('duels and late answers', () => {
+  const finishes = () => api.sent('/api/live/battles').filter((r) => r.body?.action === 'finish');
+
+  test('the host taps "Terminar" just before the clock ends the duel: one finish', async () => {
+    api.on('GET', '/api/live/battles').replies({
+      enabled: true,
+      active: activeDuel({ host_a_id: 'me', ends_at: new Date(Date.now() + 1_000).toISOString() }),
+      incoming: [],
+    });
+    await openStage({ isHost: true, hostId: 'me' });
+    const release = api.on('POST', '/api/live/battles').hold({ winner_id: 'me' });
+    fireEvent.press(screen.getByRole('button', { name: 'Terminar' }));
+    expect(screen.getByRole('button', { name: 'Terminar' }).props.accessibilityState).toMatchObject(
+      { disabled: true },
+    );
+    await advance(2_000);
+    expect(finishes()).toHaveLength(1);
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    release();
+    await advance(100);
+    expect(finishes().map((r) => r.body.battleId)).toEqual(['b1']);
+    expect(screen.getByText('¡Ganó Hana!')).toBeTruthy();
+  });
+
+  test('a battle_finished for another duel changes nothing while the held one runs', async () => {
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    await openStage();
+    // The viewer challenges the host from a room of their own, and the duel starts.
+    api.on('POST', '/api/live/rooms').repliesOnce({ ok: true, room: { id: 'c1' } });
+    api.on('POST', '/api/live/battles').replies({ ok: true });
+    api.on('GET', '/api/live/battles').replies({
+      enabled: true,
+      active: activeDuel({ host_b_id: 'me', host_b_room_id: 'c1' }),
+      incoming: [],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Desafiar' }));
+    await advance(100);
+    expect(screen.getByTestId('stage-score')).toBeTruthy();
+    realtime.broadcast(ROOM, 'heart', {});
+    await advance(100);
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(1);
+
+    realtime.broadcast(ROOM, 'battle_finished', {
+      battleId: 'b-forged',
+      winnerId: 'h1',
+      hostAId: 'h1',
+      hostBId: 'me',
+      hostAName: 'Hana',
+      hostBName: 'Yo',
+      hostAScore: 999,
+      hostBScore: 0,
+    });
+    await advance(100);
+    expect(screen.getByTestId('stage-score')).toBeTruthy();
+    expect(screen.queryByText('¡Ganó Hana!')).toBeNull();
+    expect(roomCalls('end')).toHaveLength(0);
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(1);
+  });
+
+  test('a challenge room that arrives after the viewer left is ended, and nobody is invited', async () => {
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    await openStage();
+    const release = api.on('POST', '/api/live/rooms').hold({ ok: true, room: { id: 'c9' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Desafiar' }));
+    await advance(100);
+    act(() => unmount?.());
+    unmount = null;
+    await advance(100);
+    release();
+    await advance(100);
+    expect(roomCalls('end').map((r) => r.body.roomId)).toEqual(['c9']);
+    expect(api.sent('/api/live/battles').filter((r) => r.body?.action === 'invite')).toHaveLength(
+      0,
+    );
+  });
+});
+
 describe('leaving', () => {
   test('the host is asked first; staying changes nothing, ending cancels the duel and ends the room', async () => {
     api
@@ -454,6 +531,30 @@ describe('chat and gifts', () => {
     await advance(100);
     expect(screen.getAllByText('Tú')).toHaveLength(1);
     expect(screen.getByTestId('stage-hearts').children).toHaveLength(2);
+  });
+
+  test('two taps on a gift before its answer send it once; a line sent twice goes once', async () => {
+    api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 100 } });
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Envía un regalo' }));
+    await advance(100);
+    const release = api.on('POST', '/api/live/gifts').hold({ ok: true, wallet_credits: 90 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Rosa' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Rosa' }));
+    });
+    await advance(100);
+    release();
+    await advance(100);
+    expect(api.sent('/api/live/gifts').filter((r) => r.method === 'POST')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByLabelText('Di algo…'), 'hola');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    });
+    await advance(100);
+    expect(backend.sentRpc('send_live_comment')).toHaveLength(1);
   });
 
   test('short of credits: the local check sends nothing; the server refusal shows its balance', async () => {

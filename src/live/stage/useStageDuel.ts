@@ -9,6 +9,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { errorMessage } from '../../backend/errorMessage';
+import { useStillHere } from '../../session/useStillHere';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import {
   battleReasonKey,
   cancelLiveBattle,
@@ -77,7 +79,12 @@ export function useStageDuel({
   const [battlesEnabled, setBattlesEnabled] = useState(true);
   const [battle, setBattleState] = useState<LiveBattle | null>(null);
   const [battleInvites, setBattleInvites] = useState<LiveBattleInvite[]>([]);
-  const [battleBusy, setBattleBusy] = useState(false);
+  // Invitations, answers and challenges: one at a time, whichever is pressed.
+  const { busy: actionBusy, run: runAction } = useSingleFlight();
+  // Finishing is kept apart: the clock's own finish must never be dropped
+  // because another press is running, and each duel is finished once.
+  const finishing = useRef<string | null>(null);
+  const [finishingShown, setFinishingShown] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerRooms, setPickerRooms] = useState<LiveRoomSummary[]>([]);
   const [pickerLoading, setPickerLoading] = useState(false);
@@ -86,19 +93,11 @@ export function useStageDuel({
   const handledBattleId = useRef<string | null>(null);
   const challengeRoomId = useRef<string | null>(null);
   const peerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const busy = useRef(false);
-  const gone = useRef(false);
+  const begin = useStillHere(roomId);
   const latest = useRef({ myUserId, identity, social, t });
   useLayoutEffect(() => {
     latest.current = { myUserId, identity, social, t };
   });
-
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
 
   const setBattle = useCallback(
     (next: LiveBattle | null) => {
@@ -143,13 +142,14 @@ export function useStageDuel({
   );
 
   const refreshBattle = useCallback(async () => {
+    const stillHere = begin();
     try {
       const state = await fetchLiveBattleState(roomId);
-      if (!gone.current) applyState(state);
+      if (stillHere()) applyState(state);
     } catch {
       // The next read comes in 5 seconds.
     }
-  }, [roomId, applyState]);
+  }, [roomId, applyState, begin]);
 
   useEffect(() => {
     // The read answers later; nothing is set before its reply.
@@ -173,40 +173,47 @@ export function useStageDuel({
 
   /**
    * A `battle_finished` event: any phone can broadcast one, so the duel ends
-   * only once a fresh read of its state no longer lists it as active.
+   * only once a fresh read of its state no longer lists it as active, and only
+   * for the duel this stage holds (or, holding none, when none is running).
    */
   const receiveFinished = useCallback(
     async (payload: Record<string, unknown>) => {
       const battleId = typeof payload.battleId === 'string' ? payload.battleId : '';
       if (!battleId || battleId === handledBattleId.current) return;
+      const stillHere = begin();
       let state: Awaited<ReturnType<typeof fetchLiveBattleState>>;
       try {
         state = await fetchLiveBattleState(roomId);
       } catch {
         return;
       }
-      if (gone.current || battleId === handledBattleId.current) return;
+      if (!stillHere() || battleId === handledBattleId.current) return;
+      const held = latestBattleRef.current;
+      const ours = held ? held.id === battleId : !isActive(state.active);
       const stillActive = isActive(state.active) && state.active.id === battleId;
-      if (stillActive) {
+      if (!ours || stillActive) {
         applyState(state);
         return;
       }
       finishHere(battleId, payload.cancelled === true ? null : battleFromFinished(payload, roomId));
       applyState(state);
     },
-    [roomId, applyState, finishHere],
+    [roomId, applyState, finishHere, begin, latestBattleRef],
   );
 
+  // The host's press and the clock's own finish can meet: one request per duel.
   const endBattle = useCallback(async () => {
     const held = latestBattleRef.current;
-    if (!held) return;
-    setBattleBusy(true);
+    if (!held || finishing.current === held.id || handledBattleId.current === held.id) return;
+    finishing.current = held.id;
+    setFinishingShown(true);
+    const stillHere = begin();
     showBanner(null);
     try {
       const reply = await finishLiveBattle(held.id);
       const winnerId = reply?.winner_id ?? null;
       handledBattleId.current = held.id;
-      if (!gone.current) setBattleResult({ ...held, status: 'finished', winner_id: winnerId });
+      if (stillHere()) setBattleResult({ ...held, status: 'finished', winner_id: winnerId });
       fanOut('battle_finished', {
         battleId: held.id,
         winnerId,
@@ -222,9 +229,10 @@ export function useStageDuel({
       endChallengeRoom();
       void refreshBattle();
     } catch (failure) {
-      if (!gone.current) showBanner(errorMessage(failure) || t('live.finishDuelFailed'), NOTICE_MS);
+      if (stillHere()) showBanner(errorMessage(failure) || t('live.finishDuelFailed'), NOTICE_MS);
     } finally {
-      if (!gone.current) setBattleBusy(false);
+      finishing.current = null;
+      setFinishingShown(false);
     }
   }, [
     latestBattleRef,
@@ -234,6 +242,7 @@ export function useStageDuel({
     setBattle,
     endChallengeRoom,
     refreshBattle,
+    begin,
     t,
   ]);
 
@@ -262,17 +271,18 @@ export function useStageDuel({
     if (peerTimer.current || !inVideoMode(held) || !participates(held, latest.current.myUserId)) {
       return;
     }
+    const stillHere = begin();
     peerTimer.current = setTimeout(() => {
       peerTimer.current = null;
       const now = latestBattleRef.current;
-      if (!isActive(now) || gone.current) return;
+      if (!isActive(now) || !stillHere()) return;
       handledBattleId.current = now.id;
       cancelLiveBattle(now.id, 'peer_disconnected').catch(() => {});
       fanOut('battle_finished', { battleId: now.id, cancelled: true });
       setBattle(null);
       showBanner('El otro host salió de la batalla. Tu live sigue activo.', NOTICE_MS);
     }, PEER_GONE_MS);
-  }, [latestBattleRef, fanOut, setBattle, showBanner]);
+  }, [latestBattleRef, fanOut, setBattle, showBanner, begin]);
 
   /** The other host's video came back in time: the duel goes on. */
   const peerReturned = useCallback(
@@ -294,9 +304,10 @@ export function useStageDuel({
       }
       fanOut('battle_heart', { receiverId });
       if (participates(held, latest.current.myUserId)) return;
+      const stillHere = begin();
       try {
         const reply = await sendBattleTap(held.id, receiverId);
-        if (!reply.ok || gone.current) return;
+        if (!reply.ok || !stillHere()) return;
         applyScores(held.id, reply.host_a_score, reply.host_b_score);
         fanOut('battle_score', {
           battleId: held.id,
@@ -307,7 +318,7 @@ export function useStageDuel({
         // A tap that does not count is not worth a word.
       }
     },
-    [latestBattleRef, roomId, sendToRoom, fanOut, applyScores],
+    [latestBattleRef, roomId, sendToRoom, fanOut, applyScores, begin],
   );
 
   /** The gift card during an active duel: hosts are refused, others pick whom to support. */
@@ -325,125 +336,133 @@ export function useStageDuel({
   );
 
   const onBattleGift = useCallback(
-    async (receiverId: string) => {
-      const held = latestBattleRef.current;
-      const s = latest.current.social;
-      const gift = s.giftCatalog.find((g) => g.code === battleGift);
-      if (!held || !battleGift || !gift) return;
-      if (s.credits !== null && s.credits < gift.credits_cost) {
-        s.setGiftError(
-          `Necesitas ${gift.credits_cost} créditos para apoyar con ${gift.name}. Tienes ${s.credits}.`,
-        );
-        return;
-      }
-      s.setSendingGift(gift.code);
-      s.setGiftError(null);
-      try {
-        const reply = await sendBattleGift(held.id, roomId, gift.code, receiverId);
-        if (gone.current) return;
-        if (reply.ok) {
-          setBattleGift(null);
-          applyScores(held.id, reply.host_a_score, reply.host_b_score);
-          fanOut('gift', s.ownGiftAccepted(gift, reply.wallet_credits));
-          fanOut('battle_score', {
-            battleId: held.id,
-            hostAScore: reply.host_a_score,
-            hostBScore: reply.host_b_score,
-          });
-        } else {
-          s.giftRefused(reply, t(battleReasonKey(reply.reason)));
+    (receiverId: string) =>
+      latest.current.social.runGift(async () => {
+        const held = latestBattleRef.current;
+        const s = latest.current.social;
+        const gift = s.giftCatalog.find((g) => g.code === battleGift);
+        if (!held || !battleGift || !gift) return;
+        if (s.credits !== null && s.credits < gift.credits_cost) {
+          s.setGiftError(
+            `Necesitas ${gift.credits_cost} créditos para apoyar con ${gift.name}. Tienes ${s.credits}.`,
+          );
+          return;
         }
-      } catch (failure) {
-        if (!gone.current) s.setGiftError(errorMessage(failure) || t('live.battleGiftSendFailed'));
-      } finally {
-        if (!gone.current) s.setSendingGift(null);
-      }
-    },
-    [latestBattleRef, battleGift, roomId, applyScores, fanOut, t],
+        const stillHere = begin();
+        s.setSendingGift(gift.code);
+        s.setGiftError(null);
+        try {
+          const reply = await sendBattleGift(held.id, roomId, gift.code, receiverId);
+          if (!stillHere()) return;
+          if (reply.ok) {
+            setBattleGift(null);
+            applyScores(held.id, reply.host_a_score, reply.host_b_score);
+            fanOut('gift', s.ownGiftAccepted(gift, reply.wallet_credits));
+            fanOut('battle_score', {
+              battleId: held.id,
+              hostAScore: reply.host_a_score,
+              hostBScore: reply.host_b_score,
+            });
+          } else {
+            s.giftRefused(reply, t(battleReasonKey(reply.reason)));
+          }
+        } catch (failure) {
+          if (stillHere()) s.setGiftError(errorMessage(failure) || t('live.battleGiftSendFailed'));
+        } finally {
+          if (stillHere()) s.setSendingGift(null);
+        }
+      }),
+    [latestBattleRef, battleGift, roomId, applyScores, fanOut, begin, t],
   );
 
   const openBattlePicker = useCallback(async () => {
+    const stillHere = begin();
     setPickerOpen(true);
     showBanner(null);
     setPickerLoading(true);
     try {
       const rooms = await fetchLiveRooms();
-      if (gone.current) return;
+      if (!stillHere()) return;
       setPickerRooms(rooms.filter((r) => r.id !== roomId && r.hostId !== latest.current.myUserId));
     } catch (failure) {
-      if (!gone.current) showBanner(errorMessage(failure) || t('live.hostsLoadFailed'));
+      if (stillHere()) showBanner(errorMessage(failure) || t('live.hostsLoadFailed'));
     } finally {
-      if (!gone.current) setPickerLoading(false);
+      if (stillHere()) setPickerLoading(false);
     }
-  }, [roomId, showBanner, t]);
+  }, [roomId, showBanner, begin, t]);
 
   const inviteHost = useCallback(
-    async (userId: string) => {
-      setBattleBusy(true);
-      showBanner(null);
-      try {
-        const reply = await inviteLiveBattle(roomId, userId, DUEL_SECONDS);
-        if (gone.current) return;
-        if (reply.ok) {
-          setPickerOpen(false);
-          void refreshBattle();
-        } else {
-          showBanner(t(battleReasonKey(reply.reason)));
+    (userId: string) =>
+      runAction(async () => {
+        const stillHere = begin();
+        showBanner(null);
+        try {
+          const reply = await inviteLiveBattle(roomId, userId, DUEL_SECONDS);
+          if (!stillHere()) return;
+          if (reply.ok) {
+            setPickerOpen(false);
+            void refreshBattle();
+          } else {
+            showBanner(t(battleReasonKey(reply.reason)));
+          }
+        } catch (failure) {
+          if (stillHere()) showBanner(errorMessage(failure) || t('live.inviteDuelFailed'));
         }
-      } catch (failure) {
-        if (!gone.current) showBanner(errorMessage(failure) || t('live.inviteDuelFailed'));
-      } finally {
-        if (!gone.current) setBattleBusy(false);
-      }
-    },
-    [roomId, showBanner, refreshBattle, t],
+      }),
+    [runAction, roomId, showBanner, refreshBattle, begin, t],
   );
 
-  const challengeCurrentHost = useCallback(async () => {
-    if (busy.current || latest.current.myUserId === hostId) return;
-    busy.current = true;
-    setBattleBusy(true);
-    showBanner(null);
-    try {
-      const created = await createLiveRoom(
-        `Devuvur Ozovid de ${latest.current.identity?.name || 'Host'}`,
-      );
-      if (!created.ok || !created.room) throw new Error('');
-      challengeRoomId.current = created.room.id;
-      const reply = await inviteLiveBattle(created.room.id, hostId, DUEL_SECONDS);
-      if (gone.current) return;
-      if (reply.ok) {
-        showBanner('Reto enviado. Si acepta, la batalla empieza aquí.', NOTICE_MS);
-        void refreshBattle();
-      } else {
-        showBanner(t(battleReasonKey(reply.reason)), NOTICE_MS);
-        endChallengeRoom();
-      }
-    } catch (failure) {
-      if (!gone.current)
-        showBanner(errorMessage(failure) || t('live.challengeSendFailed'), NOTICE_MS);
-    } finally {
-      busy.current = false;
-      if (!gone.current) setBattleBusy(false);
-    }
-  }, [hostId, showBanner, refreshBattle, endChallengeRoom, t]);
+  // A viewer's challenge needs a room of their own first; a room that arrives
+  // after the viewer left is ended at once, and nobody is invited to it.
+  const challengeCurrentHost = useCallback(
+    () =>
+      runAction(async () => {
+        if (latest.current.myUserId === hostId) return;
+        const stillHere = begin();
+        showBanner(null);
+        try {
+          const created = await createLiveRoom(
+            `Devuvur Ozovid de ${latest.current.identity?.name || 'Host'}`,
+          );
+          if (!stillHere()) {
+            if (created.room?.id) endLiveRoom(created.room.id).catch(() => {});
+            return;
+          }
+          if (!created.ok || !created.room) throw new Error('');
+          challengeRoomId.current = created.room.id;
+          const reply = await inviteLiveBattle(created.room.id, hostId, DUEL_SECONDS);
+          if (!stillHere()) return;
+          if (reply.ok) {
+            showBanner('Reto enviado. Si acepta, la batalla empieza aquí.', NOTICE_MS);
+            void refreshBattle();
+          } else {
+            showBanner(t(battleReasonKey(reply.reason)), NOTICE_MS);
+            endChallengeRoom();
+          }
+        } catch (failure) {
+          if (stillHere())
+            showBanner(errorMessage(failure) || t('live.challengeSendFailed'), NOTICE_MS);
+        }
+      }),
+    [runAction, hostId, showBanner, refreshBattle, endChallengeRoom, begin, t],
+  );
 
   const respondInvite = useCallback(
-    async (inviteId: string, accept: boolean) => {
-      setBattleBusy(true);
-      showBanner(null);
-      try {
-        const reply = await respondLiveBattleInvite(inviteId, accept);
-        if (!reply.ok) showBanner('No se pudo responder la invitación.', NOTICE_MS);
-        await refreshBattle();
-      } catch (failure) {
-        if (!gone.current)
-          showBanner(errorMessage(failure) || t('live.respondInviteFailed'), NOTICE_MS);
-      } finally {
-        if (!gone.current) setBattleBusy(false);
-      }
-    },
-    [showBanner, refreshBattle, t],
+    (inviteId: string, accept: boolean) =>
+      runAction(async () => {
+        const stillHere = begin();
+        showBanner(null);
+        try {
+          const reply = await respondLiveBattleInvite(inviteId, accept);
+          if (!stillHere()) return;
+          if (!reply.ok) showBanner('No se pudo responder la invitación.', NOTICE_MS);
+          await refreshBattle();
+        } catch (failure) {
+          if (stillHere())
+            showBanner(errorMessage(failure) || t('live.respondInviteFailed'), NOTICE_MS);
+        }
+      }),
+    [runAction, showBanner, refreshBattle, begin, t],
   );
 
   /** The rooms' events that concern duels. */
@@ -459,7 +478,7 @@ export function useStageDuel({
     battlesEnabled,
     battle,
     battleInvites,
-    battleBusy,
+    battleBusy: actionBusy || finishingShown,
     pickerOpen,
     setPickerOpen,
     pickerRooms,

@@ -10,6 +10,8 @@ import { useTranslation } from 'react-i18next';
 
 import { errorMessage } from '../../backend/errorMessage';
 import { supabase } from '../../backend/supabase';
+import { useStillHere } from '../../session/useStillHere';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import {
   fetchChatProfiles,
   fetchGiftCatalogLite,
@@ -104,6 +106,10 @@ export function useStageSocial({
   const [hearts, setHearts] = useState<number[]>([]);
 
   const gone = useRef(false);
+  const begin = useStillHere(roomId);
+  // One gift on its way at a time, for the room's host or in a duel: each costs credits.
+  const giftFlight = useSingleFlight();
+  const chatFlight = useSingleFlight();
   const profilesRef = useRef<Profiles>({});
   const asked = useRef(new Set<string>());
   const toastSeen = useRef(new Map<string, number>());
@@ -275,6 +281,7 @@ export function useStageSocial({
   const onSend = useCallback(async () => {
     const text = chatText.trim();
     if (!text) return;
+    const stillHere = begin();
     setChatText('');
     const anonymous = anonymousOn;
     const { identity: me, myUserId: own, t: tr } = latest.current;
@@ -296,7 +303,7 @@ export function useStageSocial({
       );
     }
     const reply = await sendLiveMessage(roomId, text, anonymous);
-    if (gone.current) return;
+    if (!stillHere()) return;
     if (!reply.ok) {
       setChatLines((lines) => lines.filter((l) => l.id !== localId));
       setChatText(text);
@@ -313,24 +320,25 @@ export function useStageSocial({
         anonymous,
       });
     }
-  }, [chatText, anonymousOn, roomId, addProfiles, showBanner, latestBattleRef, fanOut]);
+  }, [chatText, anonymousOn, roomId, addProfiles, showBanner, latestBattleRef, fanOut, begin]);
 
   const openGifts = useCallback(async () => {
     setGiftError(null);
     setGiftSheetOpen(true);
     if (giftCatalog.length > 0) return;
+    const stillHere = begin();
     setGiftsLoading(true);
     try {
       const shop = await fetchGiftShop();
-      if (gone.current) return;
+      if (!stillHere()) return;
       setGiftCatalog(shop.gifts);
       setCredits(shop.credits);
     } catch (failure) {
-      if (!gone.current) setGiftError(errorMessage(failure) || t('live.catalogLoadFailed'));
+      if (stillHere()) setGiftError(errorMessage(failure) || t('live.catalogLoadFailed'));
     } finally {
-      if (!gone.current) setGiftsLoading(false);
+      if (stillHere()) setGiftsLoading(false);
     }
-  }, [giftCatalog.length, t]);
+  }, [giftCatalog.length, begin, t]);
 
   /**
    * An own gift the server took: the balance, the sheet, a heart and the toast
@@ -364,28 +372,35 @@ export function useStageSocial({
   }, []);
 
   /** A gift to the room's host, outside a duel. */
+  // A second tap before the field clears would send the same line twice.
+  const runChat = chatFlight.run;
+  const sendChat = useCallback(() => runChat(onSend), [runChat, onSend]);
+
+  const runGift = giftFlight.run;
   const sendRoomGift = useCallback(
-    async (gift: GiftCatalogEntry) => {
-      if (credits !== null && credits < gift.credits_cost) {
-        setGiftError(
-          `Necesitas ${gift.credits_cost} créditos para enviar ${gift.name}. Tienes ${credits}.`,
-        );
-        return;
-      }
-      setSendingGift(gift.code);
-      setGiftError(null);
-      try {
-        const reply = await sendGift(hostId, gift.code, roomId);
-        if (gone.current) return;
-        if (reply.ok) sendToRoom(roomId, 'gift', ownGiftAccepted(gift, reply.wallet_credits));
-        else giftRefused(reply, t(liveReasonKey(reply.reason)));
-      } catch (failure) {
-        if (!gone.current) setGiftError(errorMessage(failure) || t('live.giftSendFailed'));
-      } finally {
-        if (!gone.current) setSendingGift(null);
-      }
-    },
-    [credits, hostId, roomId, sendToRoom, ownGiftAccepted, giftRefused, t],
+    (gift: GiftCatalogEntry) =>
+      runGift(async () => {
+        if (credits !== null && credits < gift.credits_cost) {
+          setGiftError(
+            `Necesitas ${gift.credits_cost} créditos para enviar ${gift.name}. Tienes ${credits}.`,
+          );
+          return;
+        }
+        const stillHere = begin();
+        setSendingGift(gift.code);
+        setGiftError(null);
+        try {
+          const reply = await sendGift(hostId, gift.code, roomId);
+          if (!stillHere()) return;
+          if (reply.ok) sendToRoom(roomId, 'gift', ownGiftAccepted(gift, reply.wallet_credits));
+          else giftRefused(reply, t(liveReasonKey(reply.reason)));
+        } catch (failure) {
+          if (stillHere()) setGiftError(errorMessage(failure) || t('live.giftSendFailed'));
+        } finally {
+          if (stillHere()) setSendingGift(null);
+        }
+      }),
+    [runGift, credits, hostId, roomId, sendToRoom, ownGiftAccepted, giftRefused, begin, t],
   );
 
   /** A chat line that came as an event from a duel room's phone. */
@@ -433,9 +448,11 @@ export function useStageSocial({
     spawnHeart,
     clearHearts,
     showGiftToast,
-    onSend,
+    onSend: sendChat,
+    chatSending: chatFlight.busy,
     openGifts,
     sendRoomGift,
+    runGift,
     ownGiftAccepted,
     giftRefused,
     receiveChatEvent,
