@@ -1,5 +1,6 @@
 import { backend } from '../../test/backend';
 import { photoRow, profileRow, type Row } from '../../test/fixtures/profiles';
+import { declareMatchReads } from '../../test/matchReads';
 import { fetchConversations } from './conversations';
 
 const ME = 'me';
@@ -13,13 +14,14 @@ function declare(
   messages: Row[] = [],
   hidden: Row[] = [],
 ) {
-  backend.onSelect('matches').replies(
+  declareMatchReads(
     matches.map(([id, other, matchedAt]) => ({
       id,
       profile_a: ME,
       profile_b: other,
       matched_at: matchedAt,
     })),
+    messages,
   );
   backend.onSelect('profiles').replies(
     matches.map(([, other]) =>
@@ -33,7 +35,6 @@ function declare(
       }),
     ),
   );
-  backend.onSelect('messages').replies(messages);
   backend.onSelect('match_user_state').replies(hidden);
 }
 

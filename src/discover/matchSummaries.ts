@@ -36,7 +36,8 @@ export function messagePreview(message: unknown): string | null {
   return null;
 }
 
-interface Conversation {
+/** What a summary needs of one conversation: its newest message and its unread count. */
+export interface Conversation {
   newest: unknown;
   unread: number;
 }
@@ -50,34 +51,68 @@ export interface SummaryReplies {
   messages: readonly unknown[];
 }
 
+const isUnreadFor = (viewerId: string, message: unknown) =>
+  asText(field(message, 'sender_id')) !== viewerId && field(message, 'read') !== true;
+
 /**
- * The summaries in the order of the match rows, in one pass over the messages:
- * they come newest first, so each match's first row is its newest. A match
- * whose other member has no profile row any more is left out.
+ * The conversations, by match id, in one pass over every message of the
+ * matches: they come newest first, so each match's first row is its newest.
  */
-export function buildMatchSummaries(
+export function conversationsOfMessages(
   viewerId: string,
-  replies: SummaryReplies,
-  statuses: ReadonlyMap<string, OnlineStatus>,
-): MatchSummary[] {
+  messages: readonly unknown[],
+): Map<string, Conversation> {
   const conversations = new Map<string, Conversation>();
-  for (const message of replies.messages) {
+  for (const message of messages) {
     const matchId = asText(field(message, 'match_id'));
     let conversation = conversations.get(matchId);
     if (conversation === undefined) {
       conversation = { newest: message, unread: 0 };
       conversations.set(matchId, conversation);
     }
-    if (asText(field(message, 'sender_id')) !== viewerId && field(message, 'read') !== true) {
-      conversation.unread += 1;
-    }
+    if (isUnreadFor(viewerId, message)) conversation.unread += 1;
   }
+  return conversations;
+}
 
+/**
+ * The conversations, by match id, from the match rows with their newest
+ * message embedded (`messages`, at most one) and the unread messages alone
+ * (`match_id` is all that is read of them).
+ */
+export function conversationsOfNewest(
+  matches: readonly unknown[],
+  unread: readonly unknown[],
+): Map<string, Conversation> {
+  const conversations = new Map<string, Conversation>();
+  for (const match of matches) {
+    const embedded = field(match, 'messages');
+    const newest = Array.isArray(embedded) ? embedded[0] : undefined;
+    conversations.set(asText(field(match, 'id')), { newest, unread: 0 });
+  }
+  for (const message of unread) {
+    const conversation = conversations.get(asText(field(message, 'match_id')));
+    if (conversation) conversation.unread += 1;
+  }
+  return conversations;
+}
+
+/**
+ * The summaries in the order of the match rows. A match whose other member
+ * has no profile row any more is left out.
+ */
+export function summariesOf(
+  viewerId: string,
+  matches: readonly unknown[],
+  profiles: readonly unknown[],
+  conversations: ReadonlyMap<string, Conversation>,
+  statuses: ReadonlyMap<string, OnlineStatus>,
+): MatchSummary[] {
   const profileRows = new Map<string, unknown>();
-  for (const row of replies.profiles) profileRows.set(profileRowId(row), row);
+  for (const row of profiles) profileRows.set(profileRowId(row), row);
 
   const summaries: MatchSummary[] = [];
-  for (const match of replies.matches) {
+  for (const match of matches) {
     const otherId = otherMemberOf(match, viewerId);
     const row = profileRows.get(otherId);
     if (row === undefined) continue;
@@ -97,6 +132,16 @@ export function buildMatchSummaries(
     });
   }
   return summaries;
+}
+
+/** The summaries from every message of the matches (the read that needs no embedding). */
+export function buildMatchSummaries(
+  viewerId: string,
+  replies: SummaryReplies,
+  statuses: ReadonlyMap<string, OnlineStatus>,
+): MatchSummary[] {
+  const conversations = conversationsOfMessages(viewerId, replies.messages);
+  return summariesOf(viewerId, replies.matches, replies.profiles, conversations, statuses);
 }
 
 /** The side of a `matches` row that is not the viewer. */

@@ -1,10 +1,14 @@
-import { anyColumnEquals, quotedList } from '../backend/filterValues';
+import { anyColumnEquals, quoteFilterValue } from '../backend/filterValues';
 import { readAllRows } from '../backend/readAllRows';
+import { readInIdChunks } from '../backend/readInIdChunks';
+import { asText } from '../backend/rowReaders';
 import { supabase } from '../backend/supabase';
 import { fetchOnlineStatuses } from '../profile/presence';
 import {
-  buildMatchSummaries,
+  conversationsOfMessages,
+  conversationsOfNewest,
   otherMemberOf,
+  summariesOf,
   SUMMARY_MESSAGE_COLUMNS,
   type MatchSummary,
 } from './matchSummaries';
@@ -24,47 +28,99 @@ function settledValue<T>(result: PromiseSettledResult<T>): T {
   return result.value;
 }
 
+/** PostgREST's answer to an embedding across a relation it does not know. */
+const UNKNOWN_RELATION = 'PGRST200';
+
+/** The matches, each with its newest message embedded (`messages`: none or one). */
+function readMatchesWithNewest(viewerId: string) {
+  return readAllRows((from, to) =>
+    supabase
+      .from('matches')
+      .select(`*, messages(${SUMMARY_MESSAGE_COLUMNS})`)
+      .or(anyColumnEquals(['profile_a', 'profile_b'], viewerId))
+      .order('matched_at', { ascending: false })
+      .order('id', { ascending: false })
+      .order('created_at', { referencedTable: 'messages', ascending: false })
+      .order('id', { referencedTable: 'messages', ascending: false })
+      .limit(1, { referencedTable: 'messages' })
+      .range(from, to),
+  );
+}
+
+/** The other members' unread messages of these matches: one `match_id` a message. */
+function readUnread(viewerId: string, matchIds: readonly string[]) {
+  return readInIdChunks(matchIds, (chunk, from, to) =>
+    supabase
+      .from('messages')
+      .select('match_id')
+      .filter('match_id', 'in', chunk.list)
+      .or(`sender_id.is.null,sender_id.neq.${quoteFilterValue(viewerId)}`)
+      .not('read', 'is', true)
+      .order('id')
+      .range(from, to),
+  );
+}
+
+/**
+ * Every message of these matches, each match's newest first (ties by id): a
+ * match's messages all come in its chunk of ids, in the chunk's order.
+ */
+function readEveryMessage(matchIds: readonly string[]) {
+  return readInIdChunks(matchIds, (chunk, from, to) =>
+    supabase
+      .from('messages')
+      .select(SUMMARY_MESSAGE_COLUMNS)
+      .filter('match_id', 'in', chunk.list)
+      .order('created_at', { ascending: false })
+      .order('id', { ascending: false })
+      .range(from, to),
+  );
+}
+
 /**
  * The viewer's matches, newest match first, each with its newest message and
  * unread count. Not re-ordered by message time: callers that want it sort.
  *
- * Every read pages past the backend's row cap. The messages come newest first
- * (ties by id) so that a large account's newest messages are the ones a cut
- * would spare if paging ever stopped early, never the ones it drops.
+ * The cost follows the number of conversations, not of messages: the newest
+ * message rides on the match read, limited to one a match, and of the rest
+ * only the unread rows are read. A backend that cannot embed the messages
+ * (no foreign key from them to the matches) answers `PGRST200`; then every
+ * message is read, newest first, as the one read that needs no relation.
+ * Every read pages past the backend's row cap.
  */
 export async function fetchMatchesAndMessages(viewerId: string): Promise<MatchSummary[]> {
-  const matches = await readAllRows((from, to) =>
-    supabase
-      .from('matches')
-      .select('*')
-      .or(anyColumnEquals(['profile_a', 'profile_b'], viewerId))
-      .order('matched_at', { ascending: false })
-      .order('id', { ascending: false })
-      .range(from, to),
-  );
+  let embedded = true;
+  let matches: Record<string, unknown>[];
+  try {
+    matches = await readMatchesWithNewest(viewerId);
+  } catch (failure) {
+    if ((failure as { code?: unknown } | null)?.code !== UNKNOWN_RELATION) throw failure;
+    embedded = false;
+    matches = await readAllRows((from, to) =>
+      supabase
+        .from('matches')
+        .select('*')
+        .or(anyColumnEquals(['profile_a', 'profile_b'], viewerId))
+        .order('matched_at', { ascending: false })
+        .order('id', { ascending: false })
+        .range(from, to),
+    );
+  }
   if (matches.length === 0) return [];
 
   const otherIds = [...new Set(matches.map((match) => otherMemberOf(match, viewerId)))];
-  const matchIds = matches.map((match) => match.id);
-  const [profiles, messages] = await Promise.allSettled([
+  const matchIds = matches.map((match) => asText(match.id));
+  const [profiles, messages, statuses] = await Promise.allSettled([
     fetchProfileRows(otherIds),
-    readAllRows((from, to) =>
-      supabase
-        .from('messages')
-        .select(SUMMARY_MESSAGE_COLUMNS)
-        .filter('match_id', 'in', quotedList(matchIds))
-        .order('created_at', { ascending: false })
-        .order('id', { ascending: false })
-        .range(from, to),
-    ),
+    embedded ? readUnread(viewerId, matchIds) : readEveryMessage(matchIds),
+    fetchOnlineStatuses(otherIds),
   ]);
-  const replies = {
-    matches,
-    profiles: settledValue(profiles),
-    messages: settledValue(messages),
-  };
-  const statuses = await fetchOnlineStatuses(otherIds);
-  return buildMatchSummaries(viewerId, replies, statuses);
+  // The profiles' failure is the one raised when both reads fail.
+  const profileRows = settledValue(profiles);
+  const conversations = embedded
+    ? conversationsOfNewest(matches, settledValue(messages))
+    : conversationsOfMessages(viewerId, settledValue(messages));
+  return summariesOf(viewerId, matches, profileRows, conversations, settledValue(statuses));
 }
 
 /** The match time and the other member's photo, or null when the match does not exist. */

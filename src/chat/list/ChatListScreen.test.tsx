@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api, backend } from '../../../test/backend';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { resetApp, settle } from '../../../test/app';
+import { declareMatchReads } from '../../../test/matchReads';
 import { chatNav, chatRoute, renderChatStack } from '../../../test/chatStack';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 
@@ -13,13 +14,14 @@ function conversations(
   others: { id: string; name: string; photo?: boolean }[],
   messages: Row[] = [],
 ) {
-  backend.onSelect('matches').replies(
+  declareMatchReads(
     others.map((o, i) => ({
       id: `m-${o.id}`,
       profile_a: ME,
       profile_b: o.id,
       matched_at: at(i + 1),
     })),
+    messages,
   );
   backend.onSelect('profiles').replies(
     others.map((o) =>
@@ -30,7 +32,6 @@ function conversations(
       }),
     ),
   );
-  backend.onSelect('messages').replies(messages);
 }
 
 const message = (matchId: string, patch: Row = {}): Row => ({

@@ -4,6 +4,7 @@ import { api, backend } from '../../../test/backend';
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../../test/app';
 import { ownMatch } from '../../../test/chatStack';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
+import { declareMatchReads } from '../../../test/matchReads';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 import { navRef } from '../../navigation/navRef';
 
@@ -33,9 +34,8 @@ const message = (matchId: string, patch: Row = {}): Row => ({
 const PROFILES = { select: '*,photos(*)' };
 
 function declareMatches(matches: Row[], profiles: Row[], messages: Row[] = []) {
-  backend.onSelect('matches', { select: '*' }).replies(matches);
+  declareMatchReads(matches, messages);
   backend.onSelect('profiles', PROFILES).replies(profiles);
-  backend.onSelect('messages').replies(messages);
 }
 
 function declareLikes(profiles: Row[], count = profiles.length) {
@@ -120,7 +120,7 @@ describe('the match rows', () => {
 
 describe('loading', () => {
   test('a failed matches load shows the retry line beside the likes; tapping it loads both again', async () => {
-    backend.onSelect('matches', { select: '*' }).failsOnce({ message: 'down' });
+    backend.onSelect('matches').failsOnce({ message: 'down' });
     declareLikes([profileRow({ id: 'lia', name: 'Lia' })]);
     await openMatchesTab();
     expect(screen.getByText('Lia, 30')).toBeOnTheScreen();
@@ -154,7 +154,9 @@ describe('loading', () => {
     expect(screen.queryByText('Cargando matches…')).toBeNull();
     await settle();
     expect(row('Ana')).toBeOnTheScreen();
-    expect(backend.sent('matches').filter((r) => r.query.select === '*')).toHaveLength(2);
+    expect(
+      backend.sent('matches').filter((r) => String(r.query.select).includes('messages(')),
+    ).toHaveLength(2);
   });
 
   test('a failed likes load keeps the likes shown before', async () => {
