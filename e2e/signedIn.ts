@@ -151,6 +151,16 @@ export async function openSignedIn(browser: Browser, url: string, options: Optio
 
 type PhoenixMessage = [string | null, string | null, string, string, Record<string, unknown>];
 
+/** A frame as the realtime client sends it, or null for one that is not a JSON array (a binary broadcast). */
+function phoenixMessage(data: string | Buffer): PhoenixMessage | null {
+  try {
+    const parsed: unknown = JSON.parse(String(data));
+    return Array.isArray(parsed) && parsed.length === 5 ? (parsed as PhoenixMessage) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The realtime server, answered here: every join is accepted with the changes
  * it asked for, every heartbeat answered; nothing is ever pushed.
@@ -158,7 +168,9 @@ type PhoenixMessage = [string | null, string | null, string, string, Record<stri
 async function answerRealtime(page: Page) {
   await page.routeWebSocket(/\/realtime\/v1\/websocket/, (ws) => {
     ws.onMessage((data) => {
-      const [joinRef, ref, topic, event, payload] = JSON.parse(String(data)) as PhoenixMessage;
+      const message = phoenixMessage(data);
+      if (!message) return;
+      const [joinRef, ref, topic, event, payload] = message;
       if (event !== 'phx_join' && event !== 'heartbeat' && event !== 'phx_leave') return;
       const config = (payload.config ?? {}) as { postgres_changes?: object[] };
       const response =

@@ -45,6 +45,7 @@ export function ChatBubblesScreen() {
               accessibilityRole="radio"
               accessibilityLabel={swatch}
               accessibilityState={{ selected }}
+              aria-checked={selected}
               style={[styles.swatch, { backgroundColor: swatch }, selected && styles.ringed]}
             />
           );

@@ -75,6 +75,7 @@ export function SettingsScreen() {
                   accessibilityRole="radio"
                   accessibilityLabel={option.name}
                   accessibilityState={{ selected: isSelected }}
+                  aria-checked={isSelected}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                 >
                   <Text style={[styles.optionText, isSelected && styles.optionSelected]}>

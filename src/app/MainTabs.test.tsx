@@ -6,6 +6,7 @@ import { api } from '../../test/backend';
 import { setAppState } from '../../test/native';
 import { uiTranslator } from '../i18n/uiTranslator';
 import { navRef, openChat } from '../navigation/navRef';
+import { TAB_LABEL_MAX_SCALE } from './MainTabs';
 
 afterEach(async () => {
   await settle();
@@ -51,6 +52,15 @@ test('six tabs with fixed Spanish titles, opening on Discover, also in English',
 });
 
 describe('the tab bar', () => {
+  test('its labels stop growing with the font size where six still fit a narrow phone', async () => {
+    await renderSignedIn();
+    for (const title of TITLES) {
+      const label = within(tab(title)).getByText(title);
+      expect(label.props.maxFontSizeMultiplier).toBe(TAB_LABEL_MAX_SCALE);
+      expect(label.props.numberOfLines).toBe(1);
+    }
+  });
+
   test('hides on a conversation and shows again back on the chat list', async () => {
     await renderSignedIn();
     act(() => openChat(ANA));

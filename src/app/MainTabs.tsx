@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLatestVersion, isNewer } from '../account/appVersion';
@@ -76,16 +76,36 @@ function useUpdateAvailable(): boolean {
   return available;
 }
 
+// Six labels share a 360-point bar: past this the longest ("Descubrir") would
+// be cut, so the labels stop growing here and the bar grows with them.
+export const TAB_LABEL_MAX_SCALE = 1.2;
+const TAB_LABEL_SIZE = 10;
+
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text
+      style={[styles.label, { color }]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+    >
+      {children}
+    </Text>
+  );
+}
+
 export function MainTabs() {
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const updateAvailable = useUpdateAvailable();
   const below = Math.max(insets.bottom, 8);
+  const labelGrowth =
+    TAB_LABEL_SIZE * 1.4 * (Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE) - 1);
   const tabBarStyle = {
     backgroundColor: colors.dark[950],
     borderTopColor: colors.border,
     paddingBottom: below,
     paddingTop: 6,
-    height: 58 + below,
+    height: Math.ceil(58 + labelGrowth) + below,
   };
   const hidden = { ...tabBarStyle, display: 'none' as const };
 
@@ -97,9 +117,7 @@ export function MainTabs() {
         tabBarStyle,
         tabBarActiveTintColor: colors.brand[500],
         tabBarInactiveTintColor: INACTIVE_TINT,
-        // Six fixed labels share the bar: at 10 points "Descubrir" stays whole on
-        // a 390-point phone, in the browser's wider fallback font too.
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
+        tabBarLabel: TabLabel,
       }}
     >
       <Tab.Screen
@@ -167,3 +185,8 @@ export function MainTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // At 10 points "Descubrir" stays whole on a 360-point phone, in the browser's wider fallback font too.
+  label: { fontSize: TAB_LABEL_SIZE, fontWeight: '700', textAlign: 'center' },
+});

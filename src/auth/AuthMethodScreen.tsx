@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, radius, spacing } from '../ui/theme';
+import { AuthFooter } from './AuthFooter';
 import { AuthShell } from './AuthShell';
 import { signInWithGoogle } from './authService';
-import { formStyles } from '../ui/SignInField';
 import { GoogleMark } from './GoogleMark';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { showAlert } from '../ui/alert';
@@ -76,17 +76,12 @@ export function AuthMethodScreen({ navigation, route }: Props) {
           onPress={google}
         />
       </View>
-      <Text style={formStyles.footer}>
-        {t(signup ? 'auth.alreadyHaveAccount' : 'auth.noAccount')}{' '}
-        <Text
-          style={formStyles.link}
-          accessibilityRole="link"
-          // The same screen in the other mode: the history does not grow.
-          onPress={() => navigation.setParams({ mode: signup ? 'signin' : 'signup' })}
-        >
-          {t(signup ? 'auth.signInButton' : 'auth.registerTitle')}
-        </Text>
-      </Text>
+      <AuthFooter
+        question={t(signup ? 'auth.alreadyHaveAccount' : 'auth.noAccount')}
+        link={t(signup ? 'auth.signInButton' : 'auth.registerTitle')}
+        // The same screen in the other mode: the history does not grow.
+        onPress={() => navigation.setParams({ mode: signup ? 'signin' : 'signup' })}
+      />
     </AuthShell>
   );
 }

@@ -8,8 +8,11 @@ import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signInWithEmail } from './authService';
+import { AuthFooter } from './AuthFooter';
 import { EmailField } from './EmailField';
-import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
+import { SignInField, FieldInput } from '../ui/SignInField';
+import { LinkButton } from '../ui/LinkButton';
+import { MIN_TARGET } from '../ui/touchTarget';
 import { Button } from '../ui/Button';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
@@ -56,7 +59,6 @@ export function EmailLoginScreen({ navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel={t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
         style={styles.toggle}
-        hitSlop={6}
       >
         <Ionicons
           name={shown ? 'eye-off-outline' : 'eye-outline'}
@@ -67,29 +69,22 @@ export function EmailLoginScreen({ navigation }: Props) {
           {t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
         </Text>
       </Pressable>
-      <Text
-        style={[formStyles.link, styles.forgot]}
-        accessibilityRole="link"
+      <LinkButton
+        label={t('auth.forgotPassword')}
         onPress={() => navigation.navigate('ForgotPassword')}
-      >
-        {t('auth.forgotPassword')}
-      </Text>
+        style={styles.forgot}
+      />
       <Button
         variant="submit"
         label={busy ? t('auth.entering') : t('auth.signInButton')}
         loading={busy}
         onPress={submit}
       />
-      <Text style={formStyles.footer}>
-        {t('auth.noAccount')}{' '}
-        <Text
-          style={formStyles.link}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('AuthMethod', { mode: 'signup' })}
-        >
-          {t('auth.registerTitle')}
-        </Text>
-      </Text>
+      <AuthFooter
+        question={t('auth.noAccount')}
+        link={t('auth.registerTitle')}
+        onPress={() => navigation.navigate('AuthMethod', { mode: 'signup' })}
+      />
     </AuthShell>
   );
 }
@@ -99,9 +94,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing(2),
-    marginTop: spacing(3),
+    minHeight: MIN_TARGET,
+    marginTop: spacing(1),
     alignSelf: 'flex-start',
   },
   toggleText: { color: colors.text.secondary, fontSize: 14 },
-  forgot: { alignSelf: 'flex-end', marginTop: spacing(2), fontSize: 14 },
+  forgot: { alignSelf: 'flex-end' },
 });

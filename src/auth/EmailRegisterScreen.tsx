@@ -5,9 +5,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
+import type { TextKey } from '../i18n/textKeys';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signUpWithEmail } from './authService';
+import { AuthFooter } from './AuthFooter';
 import { EmailField } from './EmailField';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
 import { NameField } from './NameField';
@@ -20,6 +22,15 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'EmailRegister'>;
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
+type ErrorPlace = 'name' | 'email' | 'password' | 'form';
+
+// A problem of one field shows under that field; the rest under the form.
+const PLACE_OF: Partial<Record<TextKey, ErrorPlace>> = {
+  'auth.errorName': 'name',
+  'auth.errorEmail': 'email',
+  'auth.errorPasswordShort': 'password',
+};
+
 export function EmailRegisterScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
@@ -28,16 +39,17 @@ export function EmailRegisterScreen({ navigation }: Props) {
   const [day, setDay] = useState('');
   const [month, setMonth] = useState('');
   const [year, setYear] = useState('');
-  const [error, setError] = useState('');
+  const [error, setError] = useState<{ place: ErrorPlace; text: string } | null>(null);
+  const errorAt = (place: ErrorPlace) => (error?.place === place ? error.text : undefined);
   const [confirming, setConfirming] = useState(false);
   const { busy, run } = useSingleFlight();
 
   const submit = () => {
     if (busy) return;
-    setError('');
+    setError(null);
     const problem = registrationProblem({ name, email, password, day, month, year });
     if (problem) {
-      setError(t(problem));
+      setError({ place: PLACE_OF[problem] ?? 'form', text: t(problem) });
       return;
     }
     return run(async () => {
@@ -49,7 +61,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
         name: name.trim(),
         birthdate,
       });
-      if (result.error) setError(result.error);
+      if (result.error) setError({ place: 'form', text: result.error });
       else if (result.needsConfirmation) setConfirming(true);
     });
   };
@@ -78,9 +90,13 @@ export function EmailRegisterScreen({ navigation }: Props) {
       subtitle={t('auth.registerSubtitle')}
       onBack={() => navigation.goBack()}
     >
-      <NameField value={name} onChangeText={setName} />
-      <EmailField value={email} onChangeText={setEmail} />
-      <SignInField label={t('auth.passwordLabel')} icon="lock-closed-outline">
+      <NameField value={name} onChangeText={setName} error={errorAt('name')} />
+      <EmailField value={email} onChangeText={setEmail} error={errorAt('email')} />
+      <SignInField
+        label={t('auth.passwordLabel')}
+        icon="lock-closed-outline"
+        error={errorAt('password')}
+      >
         <FieldInput
           value={password}
           onChangeText={setPassword}
@@ -117,23 +133,18 @@ export function EmailRegisterScreen({ navigation }: Props) {
         ))}
       </View>
 
-      {error ? <Text style={formStyles.error}>{error}</Text> : null}
+      {errorAt('form') ? <Text style={formStyles.error}>{errorAt('form')}</Text> : null}
       <Button
         variant="submit"
         label={busy ? t('auth.creatingAccount') : t('auth.registerTitle')}
         loading={busy}
         onPress={submit}
       />
-      <Text style={formStyles.footer}>
-        {t('auth.alreadyHaveAccount')}{' '}
-        <Text
-          style={formStyles.link}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('EmailLogin')}
-        >
-          {t('auth.signInButton')}
-        </Text>
-      </Text>
+      <AuthFooter
+        question={t('auth.alreadyHaveAccount')}
+        link={t('auth.signInButton')}
+        onPress={() => navigation.navigate('EmailLogin')}
+      />
     </AuthShell>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderAuthStack } from '../../test/authStack';
@@ -136,6 +137,13 @@ describe('registration', () => {
   const submit = () =>
     fireEvent.press(screen.getByRole('button', { name: t('auth.registerTitle') }));
 
+  /** The nearest view that holds a text. */
+  const blockOf = (text: ReactTestInstance) => {
+    let node = text.parent;
+    while (node && (node.type as unknown) !== 'View') node = node.parent;
+    return node;
+  };
+
   test('the date boxes keep only digits', () => {
     openRegistration();
     type(`${t('auth.birthdateLabel')} ${t('auth.dayShort')}`, '0a5');
@@ -145,23 +153,45 @@ describe('registration', () => {
   });
 
   test.each([
-    ['a one-letter name', { name: 'A' }, 'auth.errorName'],
-    ['an address without a dot after the "@"', { email: 'ana@correo' }, 'auth.errorEmail'],
-    ['a five-character password', { password: '12345' }, 'auth.errorPasswordShort'],
+    ['a one-letter name', { name: 'A' }, 'auth.errorName', 'auth.nameLabel'],
+    [
+      'an address without a dot after the "@"',
+      { email: 'ana@correo' },
+      'auth.errorEmail',
+      'auth.emailLabel',
+    ],
+    [
+      'a five-character password',
+      { password: '12345' },
+      'auth.errorPasswordShort',
+      'auth.passwordLabel',
+    ],
     [
       '29 February of a common year',
       { day: '29', month: '2', year: '2003' },
       'auth.errorBirthdate',
+      'auth.birthdateLabel',
     ],
-    ['a minor', { year: String(new Date().getFullYear() - 10) }, 'auth.errorUnder18'],
-  ])('%s is refused before any call', (_name, change, key) => {
-    openRegistration();
-    fillForm(change);
-    submit();
-    expect(screen.getByText(t(key))).toBeOnTheScreen();
-    expect(backend.sentAuth('signup')).toHaveLength(0);
-    expect(secureStoreData.has(SIGNUP_DRAFT_KEY)).toBe(false);
-  });
+    [
+      'a minor',
+      { year: String(new Date().getFullYear() - 10) },
+      'auth.errorUnder18',
+      'auth.birthdateLabel',
+    ],
+  ] as const)(
+    '%s is refused before any call, its error beside its field',
+    (_name, change, key, field) => {
+      openRegistration();
+      fillForm(change);
+      submit();
+      const error = screen.getByText(t(key));
+      expect(error).toBeOnTheScreen();
+      // The error and the field's label share one block: the member sees which field is wrong.
+      expect(blockOf(error) === blockOf(screen.getByText(t(field)))).toBe(true);
+      expect(backend.sentAuth('signup')).toHaveLength(0);
+      expect(secureStoreData.has(SIGNUP_DRAFT_KEY)).toBe(false);
+    },
+  );
 
   test('a sign-up that needs confirmation saves the draft first and shows the address in bold', async () => {
     backend.onAuth('signup').replies(fakeUser({ userId: 'u1' }));

@@ -26,6 +26,7 @@ export function LookingForStep({ chosen, onToggle }: Props) {
             accessibilityRole="checkbox"
             accessibilityLabel={label}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={[styles.row, on && styles.rowOn]}
           >
             <Text style={styles.emoji}>{option.emoji}</Text>

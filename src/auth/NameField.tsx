@@ -5,13 +5,14 @@ import { SignInField, FieldInput } from '../ui/SignInField';
 interface Props {
   value: string;
   onChangeText: (text: string) => void;
+  error?: string;
 }
 
 /** The first-name row of both sign-up forms. */
-export function NameField({ value, onChangeText }: Props) {
+export function NameField({ value, onChangeText, error }: Props) {
   const { t } = useTranslation();
   return (
-    <SignInField label={t('auth.nameLabel')} icon="person-outline">
+    <SignInField label={t('auth.nameLabel')} icon="person-outline" error={error}>
       <FieldInput
         value={value}
         onChangeText={onChangeText}

@@ -55,6 +55,7 @@ export function PhoneProfileStep({
               accessibilityRole="radio"
               accessibilityLabel={t(label)}
               accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
               <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{t(label)}</Text>

@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UrlRule } from '../lib/allowedUrl';
+import { LinkButton } from '../ui/LinkButton';
 import { openAddress } from '../ui/openAddress';
 import { colors, radius, spacing } from '../ui/theme';
+import { MIN_TARGET } from '../ui/touchTarget';
 import { categoryText } from './categories';
 import { MAP_SEARCH_BASE } from './eventSettings';
 import { formatApproxDistanceMiles, type EventItem } from './events';
@@ -50,6 +52,7 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       style={[styles.action, on && styles.actionOn]}
     >
       <Text style={styles.actionText} numberOfLines={1}>
@@ -118,13 +121,11 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
                 : formatApproxDistanceMiles(item.distanceMiles)}
             </Text>
             {hasMap ? (
-              <Pressable
+              <LinkButton
+                label={t('events.viewOnMap')}
                 onPress={() => openMap(item)}
-                accessibilityRole="link"
-                accessibilityLabel={t('events.viewOnMap')}
-              >
-                <Text style={styles.link}>{t('events.viewOnMap')} →</Text>
-              </Pressable>
+                style={styles.mapLink}
+              />
             ) : null}
           </View>
           <View style={styles.box}>
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   },
   boxValue: { color: colors.text.primary, fontWeight: '700', flexShrink: 1 },
   muted: { color: colors.text.muted, fontSize: 12 },
-  link: { color: colors.brand[400], fontSize: 12, fontWeight: '700' },
+  mapLink: { alignSelf: 'flex-start', paddingHorizontal: 0 },
   relations: {
     backgroundColor: colors.surface,
     borderRadius: radius.md,
@@ -245,6 +246,8 @@ const styles = StyleSheet.create({
   action: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TARGET,
     paddingVertical: spacing(2.5),
     borderRadius: radius.full,
     backgroundColor: colors.dark[800],

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, radius, spacing } from '../ui/theme';
+import { MIN_TARGET, slopFor } from '../ui/touchTarget';
 import { AttendeesSheet } from './AttendeesSheet';
 import { CreateEventSheet } from './CreateEventSheet';
 import { EventCard } from './EventCard';
@@ -81,6 +82,7 @@ export function EventsScreen() {
         onPress={() => navigation.navigate('Profile', { screen: 'Nearby', initial: false })}
         accessibilityRole="button"
         accessibilityLabel={t('events.nearbyLink')}
+        hitSlop={slopFor(MIN_TARGET, 28)}
         style={styles.chip}
       >
         <Ionicons name="location" size={14} color={colors.brand[400]} />

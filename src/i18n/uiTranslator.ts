@@ -8,6 +8,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { guardarIdiomaInterfaz } from './languageSync';
+import { followPageLanguage } from './pageLanguage';
 import { SUPPORTED_UI_LANGS, UI_TEXT_CATALOGS, UiLang } from './catalogs';
 
 export { SUPPORTED_UI_LANGS, UI_TEXT_CATALOGS } from './catalogs';
@@ -56,6 +57,9 @@ uiTranslator.use(initReactI18next).init({
   returnNull: false,
   react: { useSuspense: false },
 });
+
+uiTranslator.on('languageChanged', followPageLanguage);
+followPageLanguage(uiTranslator.language);
 
 // Set by the member's own pick: a stored choice read after it is older than it.
 let pickedThisRun = false;

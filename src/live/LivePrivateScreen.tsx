@@ -176,6 +176,7 @@ export function LivePrivateScreen() {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: tab === id }}
+            aria-selected={tab === id}
             style={[styles.tab, tab === id && styles.tabOn]}
           >
             <Text style={styles.tabLabel} numberOfLines={1}>

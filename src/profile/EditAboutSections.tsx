@@ -58,6 +58,7 @@ export function EditAboutSections({ form, change }: FormSectionProps) {
             accessibilityRole="button"
             accessibilityLabel={text}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.row, on && styles.rowOn]}
           >
             <Text style={styles.emoji}>{option.emoji}</Text>

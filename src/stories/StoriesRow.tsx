@@ -99,7 +99,8 @@ export function StoriesRow({ grupos, miAvatar, miTier, onAbrir, onCrear }: Stori
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 82, flexGrow: 0 },
+  // A long chat list below never squashes the row: it keeps its height.
+  strip: { height: 82, flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: 16, paddingVertical: 4, gap: 12 },
   item: { width: 64, alignItems: 'center' },
   ring: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },

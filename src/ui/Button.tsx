@@ -5,11 +5,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, radius, spacing } from './theme';
+import { MIN_TARGET, slopFor } from './touchTarget';
 
 /**
  * - `primary`: the form kit's main action, full pill; a spinner replaces the label while loading.
@@ -69,6 +71,7 @@ export function Button({
       accessibilityLabel={label}
       accessibilityState={{ disabled: off, busy: loading }}
       testID={testID}
+      hitSlop={look.slop}
       style={({ pressed }) => [
         look.button,
         variant === 'pill' && tone ? { backgroundColor: TONE_FILL[tone] } : null,
@@ -137,6 +140,9 @@ const styles = StyleSheet.create({
   off: { opacity: 0.5 },
 });
 
+// The small pills are drawn about 32 points tall; a finger gets the rest around them.
+const SMALL_PILL_SLOP = slopFor(MIN_TARGET, 32);
+
 type State = (pressed: boolean, loading: boolean, disabled: boolean) => StyleProp<ViewStyle>;
 
 // The form kit's button is faded when it takes no presses; the sign-in pill
@@ -148,7 +154,7 @@ const dimmedWhenBusy: State = (pressed, loading, disabled) =>
 
 const LOOKS: Record<
   ButtonVariant,
-  { button: ViewStyle; label: object; ink: string; state: State }
+  { button: ViewStyle; label: object; ink: string; state: State; slop?: Insets }
 > = {
   primary: {
     button: styles.primary,
@@ -167,11 +173,13 @@ const LOOKS: Record<
     label: styles.pillLabel,
     ink: colors.text.onBrand,
     state: fadedWhenOff,
+    slop: SMALL_PILL_SLOP,
   },
   outline: {
     button: styles.outline,
     label: styles.outlineLabel,
     ink: colors.brand[500],
     state: fadedWhenOff,
+    slop: SMALL_PILL_SLOP,
   },
 };

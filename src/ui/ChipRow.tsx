@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from './theme';
+import { MIN_TARGET } from './touchTarget';
 
 interface Props {
   options: readonly string[];
@@ -29,14 +30,17 @@ export function ChipRow({ options, isOn, onPress, labelOf: label, badgeOf, wrap 
             accessibilityRole="button"
             accessibilityLabel={text}
             accessibilityState={{ selected: on }}
-            style={[styles.chip, on && styles.chipOn]}
+            aria-selected={on}
+            style={styles.target}
           >
-            <Text style={[styles.text, on && styles.textOn]}>{text}</Text>
-            {badge > 0 ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
-            ) : null}
+            <View style={[styles.chip, on && styles.chipOn]}>
+              <Text style={[styles.text, on && styles.textOn]}>{text}</Text>
+              {badge > 0 ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
@@ -45,7 +49,9 @@ export function ChipRow({ options, isOn, onPress, labelOf: label, badgeOf, wrap 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
+  // The targets' own margin above and below the pill stands for the rows' gap.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing(2) },
+  target: { minHeight: MIN_TARGET, justifyContent: 'center' },
   line: { flexWrap: 'nowrap' },
   chip: {
     flexDirection: 'row',

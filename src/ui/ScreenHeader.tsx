@@ -48,10 +48,11 @@ export function ScreenHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.header}>
       <BackButton onPress={onBack} />
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      {/* Two lines before an ellipsis: a long word of a language is never cut short. */}
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      {right}
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
 }
@@ -65,6 +66,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(3),
   },
   title: { flex: 1, color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  // The title gives way to the controls, never the other way round.
+  right: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   back: {
     width: 40,
     height: 40,

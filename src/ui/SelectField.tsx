@@ -88,6 +88,7 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 style={[styles.row, on && styles.rowOn]}
               >
                 <Text style={[styles.rowText, on && styles.rowTextOn]}>{item.label}</Text>

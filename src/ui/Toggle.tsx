@@ -24,6 +24,7 @@ export function Toggle({ value, onValueChange, label, disabled = false }: Props)
       accessible
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       trackColor={{ false: colors.dark[600], true: colors.brand[500] }}
       thumbColor={colors.text.primary}
       {...WEB_ON_LOOK}

@@ -67,6 +67,7 @@ function StyleCard({ item, selected, onPress }: CardProps) {
       accessibilityRole="radio"
       accessibilityLabel={item.name}
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.card, selected && styles.cardSelected]}
       testID={`bubble-style-${item.key}`}
     >

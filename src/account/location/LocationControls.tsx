@@ -37,6 +37,7 @@ export function ChoiceCard({ label, description, selected, onPress }: ChoiceProp
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.card, styles.row, selected && styles.selected]}
     >
       <View style={styles.texts}>

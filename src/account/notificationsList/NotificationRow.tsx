@@ -46,6 +46,7 @@ export function NotificationRow({ item, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected: !item.read }}
+      aria-selected={!item.read}
       style={[styles.row, !item.read && styles.unread]}
       testID={`notification-row-${item.id}`}
     >

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
+import { IconButton } from '../../ui/IconButton';
 import { LoadState } from '../../ui/LoadState';
 import { colors, spacing } from '../../ui/theme';
 import { AccountPage } from '../AccountPage';
@@ -17,19 +18,16 @@ export function NotificationsScreen() {
   const userId = useAuth((s) => s.session?.user.id ?? '');
   const { load, items, markAll, openChat } = useNotificationsList(userId);
 
-  // Nothing to mark until the list was read.
+  // Nothing to mark until the list was read. A glyph with its label for
+  // assistive technology: written out, the action took two lines and cut the title.
   const markAllButton = items && (
-    <Pressable
+    <IconButton
+      icon="checkmark-done"
+      label={t('notifications.markAllRead')}
       onPress={markAll}
-      accessibilityRole="button"
-      accessibilityLabel={t('notifications.markAllRead')}
-      hitSlop={8}
-      style={styles.markAll}
-    >
-      <Text style={styles.markAllText} numberOfLines={2}>
-        {t('notifications.markAllRead')}
-      </Text>
-    </Pressable>
+      color={colors.brand[500]}
+      iconSize={24}
+    />
   );
 
   let content;
@@ -76,8 +74,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  markAll: { maxWidth: 140 },
-  markAllText: { color: colors.brand[500], fontSize: 13, fontWeight: '700', textAlign: 'right' },
   list: { padding: spacing(4) },
   separator: { height: spacing(2.5) },
   empty: {

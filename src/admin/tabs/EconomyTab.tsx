@@ -96,6 +96,7 @@ export function EconomyTab() {
                       checked: settings.payouts_enabled === true,
                       disabled: saving,
                     }}
+                    aria-checked={settings.payouts_enabled === true}
                   />
                 </View>
               </Card>

@@ -118,6 +118,7 @@ export function LiveTab() {
                       checked: settings[flag.key] === true,
                       disabled: savingKey === flag.key,
                     }}
+                    aria-checked={settings[flag.key] === true}
                   />
                 </View>
               ))}

@@ -56,6 +56,7 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
                 accessibilityRole="button"
                 accessibilityLabel={`${minutes}m`}
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 style={[styles.duration, on && styles.durationOn]}
               >
                 <Text

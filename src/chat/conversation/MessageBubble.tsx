@@ -37,7 +37,7 @@ export const MessageBubble = memo(function MessageBubble({
   let content;
   if (message.deleted) {
     content = (
-      <Text style={styles.deleted}>
+      <Text style={[styles.deleted, mine && styles.onBubble]}>
         {t(mine ? 'chat.youDeletedMessage' : 'chat.messageDeleted')}
       </Text>
     );
@@ -51,7 +51,9 @@ export const MessageBubble = memo(function MessageBubble({
       <View style={[styles.bubble, mine ? { backgroundColor: bubbleColor } : styles.other]}>
         {content}
         <View style={styles.meta}>
-          <Text style={styles.time}>{messageTime(message.createdAt)}</Text>
+          <Text style={[styles.time, mine && styles.onBubble]}>
+            {messageTime(message.createdAt)}
+          </Text>
           {mine ? (
             <Ionicons
               name="checkmark-done"
@@ -82,4 +84,6 @@ const styles = StyleSheet.create({
   deleted: { color: colors.text.secondary, fontSize: 15, fontStyle: 'italic' },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing(1) },
   time: { color: colors.text.secondary, fontSize: 11 },
+  // The grey of the other side's bubble is too faint on the member's own colours.
+  onBubble: { color: colors.text.onBrand },
 });

@@ -103,6 +103,7 @@ export function ChatListScreen() {
       ) : null}
       {list.data ? (
         <FlatList
+          style={styles.list}
           data={list.data}
           keyExtractor={(c) => c.matchId}
           renderItem={({ item }) => (
@@ -122,5 +123,7 @@ export function ChatListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   header: { paddingHorizontal: spacing(4), paddingTop: spacing(2), paddingBottom: spacing(3) },
+  // The list takes what the header and the stories row leave.
+  list: { flex: 1 },
   failedAgain: { flex: 0, paddingVertical: spacing(2) },
 });

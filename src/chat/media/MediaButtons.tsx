@@ -34,6 +34,7 @@ function IconButton({
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
       accessibilityState={{ disabled, checked }}
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={4}
       onPress={onPress}

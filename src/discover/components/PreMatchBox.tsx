@@ -10,8 +10,10 @@ import {
   type PreMatchStatus,
 } from '../../chat/preMatch';
 import { colors, radius, spacing } from '../../ui/theme';
+import { slopFor } from '../../ui/touchTarget';
 
 export const PRE_MATCH_MAX_LENGTH = 1000;
+const SEND_SIZE = 34;
 
 interface Props {
   profileId: string;
@@ -107,6 +109,7 @@ export function PreMatchBox({ profileId, profileName }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: sendDisabled, busy: sending }}
+          hitSlop={slopFor(SEND_SIZE)}
           style={[styles.send, sendDisabled && styles.sendOff]}
         >
           <Ionicons name="send" size={15} color={colors.text.onBrand} />
@@ -134,8 +137,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: colors.text.primary, fontSize: 14, paddingVertical: spacing(1.5) },
   faded: { opacity: 0.5 },
   send: {
-    width: 34,
-    height: 34,
+    width: SEND_SIZE,
+    height: SEND_SIZE,
     borderRadius: radius.full,
     backgroundColor: colors.brand[500],
     alignItems: 'center',

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../ui/IconButton';
 import { colors, spacing } from '../../ui/theme';
+
 import type { SwipeType } from '../deck';
 
 interface CircleProps {
@@ -18,27 +20,17 @@ interface CircleProps {
 
 function Circle({ size, iconSize, color, icon, label, disabled, onPress }: CircleProps) {
   return (
-    <Pressable
+    <IconButton
+      icon={icon}
+      label={label}
       onPress={onPress}
+      size={size}
+      iconSize={iconSize}
+      color={color}
+      fill={colors.dark[900]}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.circle,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderColor: color,
-          shadowColor: color,
-        },
-        disabled && styles.off,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Ionicons name={icon} size={iconSize} color={color} />
-    </Pressable>
+      style={[styles.circle, { borderColor: color, shadowColor: color }]}
+    />
   );
 }
 
@@ -101,15 +93,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(3),
   },
   circle: {
-    backgroundColor: colors.dark[900],
     borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowOpacity: 0.55,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
     elevation: 6,
   },
-  off: { opacity: 0.4 },
-  pressed: { transform: [{ scale: 0.9 }] },
 });

@@ -12,6 +12,7 @@ import Animated, {
 
 import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
+import { MIN_TARGET, slopFor } from '../../ui/touchTarget';
 import { centredMessage } from './centredMessage';
 
 export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -111,6 +112,7 @@ export function VerificationBanner({ onVerify }: { onVerify: () => void }) {
         onPress={onVerify}
         accessibilityRole="button"
         accessibilityLabel={t('discover.verifyNow')}
+        hitSlop={slopFor(MIN_TARGET, 26)}
         style={styles.bannerButton}
       >
         <Text style={styles.bannerButtonText}>{t('discover.verifyNow')}</Text>

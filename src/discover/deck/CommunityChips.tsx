@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { colors, radius, spacing } from '../../ui/theme';
+import { MIN_TARGET } from '../../ui/touchTarget';
 import { COMMUNITIES } from '../communities';
 
 interface Props {
@@ -37,11 +38,14 @@ export const CommunityChips = memo(function CommunityChips({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
-            style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+            aria-selected={selected}
+            style={styles.target}
           >
-            <Text style={[styles.text, selected && styles.textOn]} numberOfLines={1}>
-              {c.emoji} {label}
-            </Text>
+            <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
+              <Text style={[styles.text, selected && styles.textOn]} numberOfLines={1}>
+                {c.emoji} {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -49,10 +53,12 @@ export const CommunityChips = memo(function CommunityChips({
         onPress={onSeeAll}
         accessibilityRole="button"
         accessibilityLabel={t('discover.communitiesSeeAll')}
-        style={[styles.chip, styles.seeAll]}
+        style={styles.target}
       >
-        <Ionicons name="sparkles" size={13} color={colors.brand[200]} />
-        <Text style={[styles.text, styles.seeAllText]}>{t('discover.communitiesSeeAll')}</Text>
+        <View style={[styles.chip, styles.seeAll]}>
+          <Ionicons name="sparkles" size={13} color={colors.brand[200]} />
+          <Text style={[styles.text, styles.seeAllText]}>{t('discover.communitiesSeeAll')}</Text>
+        </View>
       </Pressable>
     </ScrollView>
   );
@@ -60,9 +66,11 @@ export const CommunityChips = memo(function CommunityChips({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  row: { paddingHorizontal: spacing(4), gap: spacing(2), paddingBottom: spacing(2) },
+  // The 32-point pills sit in 44-point targets, which stand for the strip's padding.
+  row: { paddingHorizontal: spacing(4), gap: spacing(2) },
+  target: { minHeight: MIN_TARGET, justifyContent: 'flex-start' },
   chip: {
-    height: 32,
+    minHeight: 32,
     borderRadius: radius.full,
     paddingHorizontal: spacing(3),
     flexDirection: 'row',

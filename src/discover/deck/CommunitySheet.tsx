@@ -30,6 +30,7 @@ export function CommCard({ c, selected, onPress }: CardProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.card, selected && styles.cardOn]}
     >
       <LinearGradient

@@ -1,39 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../ui/IconButton';
 import { colors, spacing } from '../../ui/theme';
 
 const ICON = require('../../../assets/icon.png');
 const ICON_GREY = '#d4d4d8';
-
-function HeaderButton({
-  icon,
-  color,
-  label,
-  onPress,
-  dot = false,
-}: {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  color: string;
-  label: string;
-  onPress: () => void;
-  dot?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-    >
-      <Ionicons name={icon} size={19} color={color} />
-      {dot ? <View style={styles.dot} testID="unread-dot" /> : null}
-    </Pressable>
-  );
-}
+const HEADER_BUTTON = { size: 40, iconSize: 19, fill: colors.dark[850] } as const;
 
 interface Props {
   unread: boolean;
@@ -47,30 +21,44 @@ export function DiscoverHeader({ unread, onPreferences, onVisitors, onNotificati
   return (
     <View style={styles.row}>
       <View style={styles.brand}>
-        <Image source={ICON} style={styles.icon} />
+        {/* The name beside it says it all. */}
+        <Image
+          source={ICON}
+          style={styles.icon}
+          accessible={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
         {/* The brand's name, the same in every language. */}
         <Text style={styles.name}>Velinto</Text>
       </View>
       <View style={styles.buttons}>
-        <HeaderButton
+        <IconButton
+          {...HEADER_BUTTON}
+          style={styles.ring}
           icon="options"
           color={ICON_GREY}
           label={t('profile.searchPreferences')}
           onPress={onPreferences}
         />
-        <HeaderButton
+        <IconButton
+          {...HEADER_BUTTON}
+          style={styles.ring}
           icon="eye"
           color={colors.brand[500]}
           label={t('profile.visitsToYourProfile')}
           onPress={onVisitors}
         />
-        <HeaderButton
+        <IconButton
+          {...HEADER_BUTTON}
+          style={styles.ring}
           icon="notifications"
           color={ICON_GREY}
           label={t('notifications.title')}
           onPress={onNotifications}
-          dot={unread}
-        />
+        >
+          {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+        </IconButton>
       </View>
     </View>
   );
@@ -88,16 +76,7 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, borderRadius: 10 },
   name: { color: colors.text.primary, fontSize: 19, fontWeight: '900' },
   buttons: { flexDirection: 'row', gap: spacing(2) },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.dark[850],
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ring: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
   dot: {
     position: 'absolute',
     top: 6,

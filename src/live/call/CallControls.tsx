@@ -71,6 +71,7 @@ function Toggle(props: { icon: IconName; label: string; on: boolean; onPress: ()
       accessibilityRole="switch"
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.on }}
+      aria-checked={props.on}
       style={[styles.button, !props.on && styles.off]}
     >
       <Ionicons

@@ -57,6 +57,7 @@ export function GiftSheet({
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.tab, on && styles.tabOn]}
             >
               <Text style={styles.tabText}>{label}</Text>

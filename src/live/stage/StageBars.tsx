@@ -33,6 +33,7 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected: off }}
+      aria-selected={off}
       style={[
         styles.round,
         fill ? { backgroundColor: fill } : null,
@@ -210,6 +211,7 @@ export function InputRow(p: InputRowProps) {
         accessibilityRole="switch"
         accessibilityLabel={t('live.anonymous')}
         accessibilityState={{ checked: p.anonymousOn }}
+        aria-checked={p.anonymousOn}
         style={[styles.round, p.anonymousOn && styles.anonOn]}
       >
         <Text>{'\u{1F576}\u{FE0F}'}</Text>

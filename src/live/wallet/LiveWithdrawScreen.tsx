@@ -112,6 +112,7 @@ export function LiveWithdrawScreen() {
                 accessibilityRole="radio"
                 accessibilityLabel={PROVIDER_NAMES[p]}
                 accessibilityState={{ selected: chosen, checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.provider, chosen && styles.providerChosen]}
               >
                 <Text style={styles.providerLabel}>{PROVIDER_NAMES[p]}</Text>
@@ -140,6 +141,7 @@ export function LiveWithdrawScreen() {
           accessibilityRole="checkbox"
           accessibilityLabel={t('live.withdrawTerms')}
           accessibilityState={{ checked: terms }}
+          aria-checked={terms}
           style={styles.terms}
         >
           <Ionicons

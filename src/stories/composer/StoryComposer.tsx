@@ -105,6 +105,7 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
             accessibilityRole="button"
             accessibilityLabel={t('stories.musicTitle')}
             accessibilityState={{ selected: !!c.musica }}
+            aria-selected={!!c.musica}
             hitSlop={8}
             onPress={c.abrirMusica}
           >

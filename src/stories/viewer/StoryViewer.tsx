@@ -315,6 +315,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     accessibilityRole="button"
                     accessibilityLabel={liked ? t('stories.liked') : t('stories.like')}
                     accessibilityState={{ disabled: liking, selected: liked }}
+                    aria-selected={liked}
                     disabled={liking}
                     onPress={like}
                     style={[styles.heart, { bottom: bottom + 28 }]}

@@ -111,6 +111,7 @@ export function GiftsTab() {
                     disabled: toggling.busy(item.id),
                     busy: toggling.busy(item.id),
                   }}
+                  aria-checked={item.active}
                   hitSlop={6}
                   style={[styles.iconButton, toggling.busy(item.id) && styles.locked]}
                 >

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LinkButton } from '../ui/LinkButton';
+import { colors, spacing } from '../ui/theme';
+
+interface Props {
+  /** The question before the link ("¿No tienes cuenta?"). */
+  question: string;
+  link: string;
+  onPress: () => void;
+}
+
+/** The line under a sign-in form that leads to the other way in. */
+export function AuthFooter({ question, link, onPress }: Props) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.question}>{question}</Text>
+      <LinkButton label={link} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Wraps on a narrow phone: the link moves under the question, whole.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing(4),
+  },
+  question: { color: colors.text.secondary, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radius } from './theme';
+import { slopFor } from './touchTarget';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface Props {
+  icon: IconName;
+  /** What the press does, for assistive technology (the glyph says nothing to it). */
+  label: string;
+  onPress: () => void;
+  /** The drawn circle, in points; one smaller than a finger gets the rest as slop. */
+  size?: number;
+  iconSize?: number;
+  /** The glyph's colour. */
+  color?: string;
+  /** The circle's fill; none leaves the glyph bare. */
+  fill?: string;
+  disabled?: boolean;
+  /** Where the button sits (margins, a border); its size stays its own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn over the circle (an unread dot). */
+  children?: ReactNode;
+}
+
+/** A round control drawn as a glyph alone, with a target a finger can hit. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 44,
+  iconSize = Math.round(size * 0.5),
+  color = colors.text.primary,
+  fill,
+  disabled = false,
+  style,
+  testID,
+  children,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={slopFor(size)}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.round,
+        { width: size, height: size, backgroundColor: fill },
+        pressed && styles.pressed,
+        disabled && styles.off,
+        style,
+      ]}
+    >
+      <Ionicons name={icon} size={iconSize} color={color} />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  off: { opacity: 0.4 },
+});

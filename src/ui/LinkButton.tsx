@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, spacing } from './theme';
+import { MIN_TARGET } from './touchTarget';
+
+/**
+ * - `brand`: a link in the brand colour ("Crear cuenta").
+ * - `muted`: a quiet link beside a form ("Mostrar contraseña").
+ * - `underlined`: a quiet link drawn underlined, in running text.
+ */
+export type LinkTone = 'brand' | 'muted' | 'underlined';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  tone?: LinkTone;
+  disabled?: boolean;
+  /** Where the link sits (margins, alignment); its look stays the kit's. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A press drawn as text. The text is short, so the control around it is as
+ * tall as a finger needs and a little wider than the words.
+ */
+export function LinkButton({
+  label,
+  onPress,
+  tone = 'brand',
+  disabled = false,
+  style,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [styles.target, (pressed || disabled) && styles.dimmed, style]}
+    >
+      <Text style={[styles.text, TONES[tone]]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    paddingHorizontal: spacing(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  text: { fontSize: 14, textAlign: 'center' },
+  brand: { color: colors.brand[600], fontWeight: '700' },
+  muted: { color: colors.text.muted, fontWeight: '600' },
+  underlined: { color: colors.text.secondary, textDecorationLine: 'underline' },
+});
+
+const TONES: Record<LinkTone, object> = {
+  brand: styles.brand,
+  muted: styles.muted,
+  underlined: styles.underlined,
+};
