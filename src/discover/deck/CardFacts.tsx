@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -31,7 +32,7 @@ interface Props {
   onOpen: () => void;
 }
 
-export function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {
+export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {
   const { t } = useTranslation();
   const catalogLabel = useCatalogLabel();
   const nationalityLabel = useNationalityLabel();
@@ -95,7 +96,7 @@ export function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing(4.5) },
