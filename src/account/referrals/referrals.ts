@@ -1,4 +1,5 @@
 import { API_BASE } from '../../backend/config';
+import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 
 /** The member's invitation link: the code as issued, unescaped (the capture reads what follows "/ref/"). */
@@ -62,10 +63,14 @@ export async function fetchReferralSummary(_profileId: string): Promise<Referral
 }
 
 export async function fetchReferralLeaderboard(): Promise<TopReferrer[]> {
-  const { data, error } = await supabase.rpc('get_referral_leaderboard');
-  if (error) throw error;
-  if (!Array.isArray(data)) return [];
-  return (data as Row[]).map((row) => ({
+  const rows = await readAllRows((from, to) =>
+    supabase
+      .rpc('get_referral_leaderboard')
+      .order('referrals', { ascending: false })
+      .order('referrer_id')
+      .range(from, to),
+  );
+  return (rows as Row[]).map((row) => ({
     referrerId: text(row.referrer_id),
     name: text(row.name),
     city: text(row.city),
