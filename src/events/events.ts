@@ -2,6 +2,7 @@ import { apiFetch } from '../backend/api';
 import { anyColumnEquals } from '../backend/filterValues';
 import { readAllRows } from '../backend/readAllRows';
 import { readInIdChunks } from '../backend/readInIdChunks';
+import { field, rowList } from '../backend/rowReaders';
 import { supabase } from '../backend/supabase';
 import { approximatePublicDistanceMiles, distanceKm } from '../discover/distance';
 import { ageOn, parseCalendarDate } from '../lib/age';
@@ -176,9 +177,9 @@ export async function fetchExternalEvents(
     radiusMiles: String(EVENTS_RADIUS_MILES),
   });
   if (userId) query.append('userId', userId);
-  const reply = await apiFetch<{ events?: unknown }>(`/api/events/real?${query.toString()}`);
-  const rows = Array.isArray(reply.events) ? (reply.events as ExternalEventRow[]) : [];
-  return rows.map(mapExternalEvent);
+  return apiFetch(`/api/events/real?${query.toString()}`, {}, (reply) =>
+    rowList(field(reply, 'events')).map((row) => mapExternalEvent(row as ExternalEventRow)),
+  );
 }
 
 function mapCommunityRow(row: Row): EventItem {
