@@ -121,12 +121,14 @@ interface Options {
   /** Prefix of the page's errors in the report ("admin", "live"). */
   tag: string;
   locale?: string;
+  /** The page's size; a large phone unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export async function openSignedIn(browser: Browser, url: string, options: Options): Promise<Page> {
   const { member, answer, errors, tag } = options;
   const page = await browser.newPage({
-    viewport: { width: 412, height: 892 },
+    viewport: options.viewport ?? { width: 412, height: 892 },
     ...(options.locale ? { locale: options.locale } : {}),
   });
   page.on('pageerror', (e) => errors.push(`${tag} pageerror: ${e.message}`));

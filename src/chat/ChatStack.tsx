@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ChatStackParamList } from '../navigation/navigationTypes';
+import { boundedScreen } from '../navigation/screenLayout';
 import { ProfileDetailScreen } from '../discover/profileDetail/ProfileDetailScreen';
 import { colors } from '../ui/theme';
 import { ChatListScreen } from './list/ChatListScreen';
@@ -13,6 +14,7 @@ export function ChatStack() {
   return (
     <Stack.Navigator
       initialRouteName="ChatList"
+      screenLayout={boundedScreen}
       screenOptions={{
         headerStyle: { backgroundColor: colors.dark[900] },
         headerTintColor: colors.text.primary,

@@ -7,9 +7,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LiveStackParamList } from '../navigation/navigationTypes';
+import { useStillHere } from '../session/useStillHere';
 import { showAlert } from '../ui/alert';
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { fetchLiveGate, type LiveGate } from './service/liveGate';
 import {
   acceptPrivateLive,
@@ -61,11 +63,12 @@ export function LivePrivateScreen() {
   const [sessions, setSessions] = useState<PrivateLiveSession[]>([]);
   const [tab, setTab] = useState<Tab>('in');
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState<string | null>(null);
+  const acting = useSingleFlight();
+  const [actingOn, setActingOn] = useState<string | null>(null);
+  const begin = useStillHere();
   const [error, setError] = useState<string | null>(null);
   const [gate, setGate] = useState<LiveGate | null>(null);
   const autoOpened = useRef(false);
-  const busyRef = useRef(false);
   const lists = useRef({ received, sessions });
   useEffect(() => {
     lists.current = { received, sessions };
@@ -79,8 +82,10 @@ export function LivePrivateScreen() {
   );
 
   const loadInbox = useCallback(async () => {
+    const stillHere = begin();
     try {
       const inbox = await fetchPrivateInbox();
+      if (!stillHere()) return;
       setReceived(inbox.incoming);
       setSent(inbox.outgoing);
       setSessions(inbox.sessions);
@@ -88,14 +93,14 @@ export function LivePrivateScreen() {
       const active = inbox.sessions.find((s) => s.status === 'active' && !!s.agora_channel);
       if (!autoOpened.current && active) {
         autoOpened.current = true;
-        openSession(active.id, active.agora_channel, active.duration_minutes);
+        openSession(active.id, active.agora_channel, acceptedMinutes(undefined, active));
       }
     } catch (failure) {
-      setError(messageOf(failure) ?? t('live.inboxLoadFailed'));
+      if (stillHere()) setError(messageOf(failure) ?? t('live.inboxLoadFailed'));
     } finally {
-      setLoading(false);
+      if (stillHere()) setLoading(false);
     }
-  }, [openSession, t]);
+  }, [openSession, begin, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,32 +111,35 @@ export function LivePrivateScreen() {
     }, [loadInbox]),
   );
 
-  const act = async (request: PrivateLiveRequest, action: 'accept' | 'reject') => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(request.id);
-    const row = lists.current.received.find((r) => r.id === request.id);
-    try {
-      if (action === 'accept') {
-        const reply = await acceptPrivateLive(request.id);
-        if (!reply.ok) {
-          showAlert(TITLE, t(privateReasonKey(reply.reason)));
-        } else if (reply.session_id) {
-          const session = lists.current.sessions.find((s) => s.id === reply.session_id);
-          openSession(reply.session_id, reply.channel, acceptedMinutes(row, session));
+  // One answer at a time; an answer that comes after the member left opens nothing
+  // (an accepted date stays listed under the sessions to return to).
+  const act = (request: PrivateLiveRequest, action: 'accept' | 'reject') =>
+    acting.run(async () => {
+      setActingOn(request.id);
+      const stillHere = begin();
+      const row = lists.current.received.find((r) => r.id === request.id);
+      try {
+        if (action === 'accept') {
+          const reply = await acceptPrivateLive(request.id);
+          if (!stillHere()) return;
+          if (!reply.ok) {
+            showAlert(TITLE, t(privateReasonKey(reply.reason)));
+          } else if (reply.session_id) {
+            const session = lists.current.sessions.find((s) => s.id === reply.session_id);
+            openSession(reply.session_id, reply.channel, acceptedMinutes(row, session));
+          }
+        } else {
+          const reply = await rejectPrivateLive(request.id);
+          if (!stillHere()) return;
+          if (!reply.ok) showAlert(TITLE, t(privateReasonKey(reply.reason)));
         }
-      } else {
-        const reply = await rejectPrivateLive(request.id);
-        if (!reply.ok) showAlert(TITLE, t(privateReasonKey(reply.reason)));
+        void loadInbox();
+      } catch (failure) {
+        if (stillHere()) showAlert(t('common.error'), messageOf(failure) ?? t('live.actionFailed'));
+      } finally {
+        setActingOn(null);
       }
-      void loadInbox();
-    } catch (failure) {
-      showAlert(t('common.error'), messageOf(failure) ?? t('live.actionFailed'));
-    } finally {
-      busyRef.current = false;
-      setBusy(null);
-    }
-  };
+    });
 
   const header = (
     <View style={styles.header}>
@@ -201,7 +209,9 @@ export function LivePrivateScreen() {
           ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
           renderItem={({ item }) => (
             <Pressable
-              onPress={() => openSession(item.id, item.agora_channel, item.duration_minutes)}
+              onPress={() =>
+                openSession(item.id, item.agora_channel, acceptedMinutes(undefined, item))
+              }
               accessibilityRole="button"
               accessibilityLabel={t('live.sessionActive')}
               style={[styles.row, styles.sessionRow]}
@@ -210,7 +220,7 @@ export function LivePrivateScreen() {
               <View style={styles.rowText}>
                 <Text style={styles.rowTitle}>{t('live.sessionActive')}</Text>
                 <Text style={styles.muted}>
-                  {t('live.sessionTapToReturn', { minutes: item.duration_minutes })}
+                  {t('live.sessionTapToReturn', { minutes: acceptedMinutes(undefined, item) })}
                 </Text>
               </View>
               <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
@@ -227,7 +237,7 @@ export function LivePrivateScreen() {
             <RequestRow
               request={item}
               incoming={tab === 'in'}
-              busy={busy === item.id}
+              busy={acting.busy && actingOn === item.id}
               onAccept={() => void act(item, 'accept')}
               onReject={() => void act(item, 'reject')}
             />
@@ -249,12 +259,10 @@ interface RowProps {
 function RequestRow({ request, incoming, busy, onAccept, onReject }: RowProps) {
   const { t } = useTranslation();
   const title = request.other_name ?? t(incoming ? 'live.invitedYou' : 'live.inviteSent');
+  const minutes = acceptedMinutes(request, undefined);
   const line = incoming
-    ? t('live.durationEarn', {
-        minutes: request.duration_minutes,
-        diamonds: request.diamonds_estimate,
-      })
-    : t('live.durationCost', { minutes: request.duration_minutes, credits: request.credits_cost });
+    ? t('live.durationEarn', { minutes, diamonds: request.diamonds_estimate })
+    : t('live.durationCost', { minutes, credits: request.credits_cost });
   const statusKey = STATUS_KEYS[request.status as keyof typeof STATUS_KEYS] as
     (typeof STATUS_KEYS)[keyof typeof STATUS_KEYS] | undefined;
   return (

@@ -55,7 +55,13 @@ export function MemberTile(props: MemberTileProps) {
       testID={props.testID}
     >
       {photo ? (
-        <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: photo }}
+          // The tile is one button named after the member; the photo adds nothing to read.
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : (
         <View style={styles.noPhoto}>
           <Ionicons name="person" size={44} color={colors.text.muted} testID="member-no-photo" />

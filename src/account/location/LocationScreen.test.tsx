@@ -79,6 +79,19 @@ test('a fix is stored in one write and brings the privacy settings', async () =>
   expect(screen.getAllByRole('switch')).toHaveLength(3);
 });
 
+test('two presses in one frame store one fix', async () => {
+  device.locationPermission = 'granted';
+  device.position = { latitude: 25.77, longitude: -80.19 };
+  await renderProfileTab('me', 'Location');
+  const locate = screen.getByRole('button', { name: 'Activar ubicación' });
+  act(() => {
+    fireEvent.press(locate);
+    fireEvent.press(locate);
+  });
+  await settle();
+  expect(writes()).toHaveLength(1);
+});
+
 test.each([
   ['a refused permission', 'denied', { latitude: 1, longitude: 2 }, false, 'Permiso necesario'],
   ['no fix', 'granted', null, false, 'Error'],
@@ -137,4 +150,30 @@ test('a failed reload keeps what was shown', async () => {
   await settle();
   expect(screen.getByText('Activada')).toBeOnTheScreen();
   expect(screen.getAllByRole('switch')).toHaveLength(3);
+});
+
+test('every profile write of the screen targets the member’s own row alone', async () => {
+  device.locationPermission = 'granted';
+  device.position = { latitude: 25.77, longitude: -80.19 };
+  stored({ location_enabled: true });
+  await renderProfileTab('me', 'Location');
+  fireEvent.press(screen.getByRole('button', { name: 'Activar ubicación' }));
+  await settle();
+  fireEvent(
+    screen.getByRole('switch', { name: 'Aparecer en "Cerca de ti"' }),
+    'valueChange',
+    false,
+  );
+  await settle();
+  fireEvent.press(radio('Solo ciudad'));
+  await settle();
+
+  const patches = backend.sent('profiles').filter((r) => r.method === 'PATCH');
+  expect(patches.map((r) => Object.keys(r.body as object))).toEqual([
+    ['latitude', 'longitude', 'location_enabled'],
+    ['show_on_nearby'],
+    ['location_privacy_mode'],
+  ]);
+  // Without the filter an administrator's session would rewrite every member's row.
+  for (const patch of patches) expect(patch.query).toEqual({ id: 'eq.me' });
 });

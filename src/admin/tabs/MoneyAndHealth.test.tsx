@@ -4,6 +4,7 @@ import { openAdminTab, press } from '../../../test/adminConsole';
 import { resetApp, settle } from '../../../test/app';
 import { api } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
+import { profileNav } from '../../../test/profileTab';
 
 afterEach(resetApp);
 
@@ -124,6 +125,27 @@ describe('gifts', () => {
     expect(screen.getByText('12 cr · rose · sin imagen')).toBeTruthy();
   });
 
+  test('"Guardar" twice saves once; a late save patches its row and leaves the next sheet open', async () => {
+    await openGifts();
+    await press('Editar Rosa');
+    const sheet = within(screen.getByTestId('gift-edit-sheet'));
+    fireEvent.changeText(sheet.getByLabelText('Nombre'), 'Rosa roja');
+    const release = api.on('POST', '/api/admin/gifts').hold({ ok: true });
+    await act(async () => {
+      fireEvent.press(sheet.getByRole('button', { name: 'Guardar' }));
+      fireEvent.press(sheet.getByRole('button', { name: 'Guardar' }));
+    });
+    await settle();
+    fireEvent.press(sheet.getByRole('button', { name: 'Cancelar' }));
+    await settle();
+    await press('Editar Corona');
+    release();
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByText('Rosa roja')).toBeTruthy();
+    expect(within(screen.getByTestId('gift-edit-sheet')).getByText('Editar CROWN')).toBeTruthy();
+  });
+
   test('an empty price saves 0; a name of blanks is refused and nothing is sent', async () => {
     await openGifts();
     await press('Editar Rosa');
@@ -206,6 +228,20 @@ describe('economy', () => {
       payouts_enabled: true,
     });
     expect(screen.getByLabelText('Permitir retiros').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('the payouts switch flipped twice before its answer saves once', async () => {
+    api.on('GET', '/api/admin/economy').replies(economy);
+    const release = api.on('POST', '/api/admin/economy').hold({ ok: true });
+    await openAdminTab('Economía');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Permitir retiros'), 'valueChange', true);
+      fireEvent(screen.getByLabelText('Permitir retiros'), 'valueChange', true);
+    });
+    await settle();
+    release();
+    await settle();
+    expect(api.sent('/api/admin/economy').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   test('a failed save alerts and the switch stays as loaded', async () => {
@@ -341,6 +377,20 @@ describe('payouts', () => {
     await settle();
     expect(api.sent('/api/admin/payouts').filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(shownAlerts.filter((a) => a.title === 'Listo')).toHaveLength(1);
+  });
+
+  test('an action that answers after the console was left says nothing', async () => {
+    api.on('GET', '/api/admin/payouts').replies({ withdrawals: [withdrawal()] });
+    const release = api.on('POST', '/api/admin/payouts').hold({ ok: true });
+    await openAdminTab('Retiros');
+    await press('Gestionar retiro');
+    await press('Aprobar');
+    act(() => profileNav.goBack());
+    await settle();
+    release();
+    await settle();
+    expect(api.sent('/api/admin/payouts').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(shownAlerts.filter((a) => a.title === 'Listo')).toHaveLength(0);
   });
 
   test('the button reads "Procesando..." while its withdrawal is acted on', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api, backend } from '../../../test/backend';
 import { resetApp } from '../../../test/app';
-import { chatRoute, renderChatStack } from '../../../test/chatStack';
+import { chatNav, chatRoute, renderChatStack } from '../../../test/chatStack';
 import { chatHeadCalls, device, shownAlerts } from '../../../test/native';
 import { closeRealtime, realtime } from '../../../test/realtime';
 import { supabase } from '../../backend/supabase';
@@ -84,7 +84,10 @@ describe('opening a conversation', () => {
     fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
     await flush();
     const older = backend.sent('messages').at(-1);
-    expect(older?.query.created_at).toBe(`lt.${page[49].created_at}`);
+    const { id, created_at: at } = page[49];
+    expect(older?.query.or).toBe(
+      `(created_at.lt."${String(at)}",and(created_at.eq."${String(at)}",id.lt."${String(id)}"))`,
+    );
     // A short page ends the older reads.
     const reads = backend.sent('messages').length;
     fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
@@ -142,6 +145,25 @@ describe('one bubble per message', () => {
     await flush();
     expect(screen.getByText('texto 2')).toBeTruthy();
     expect(screen.getByText('texto 1')).toBeTruthy();
+  });
+
+  test('a send that fails after the member left the chat alerts nothing', async () => {
+    await renderChatStack(ME);
+    await flush(200);
+    ownMatch();
+    backend.onSelect('messages').replies([]);
+    act(() => chatNav.navigate('Chat', TARGET));
+    await flush(200);
+    const release = backend.onInsert('messages').hold();
+    fireEvent.changeText(screen.getByLabelText('Escribe un mensaje...'), 'hola');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await flush();
+    act(() => chatNav.goBack());
+    await flush();
+    release();
+    await flush(200);
+    expect(chatRoute()?.name).toBe('ChatList');
+    expect(shownAlerts).toHaveLength(0);
   });
 
   test('a failed send gives the trimmed text back and alerts', async () => {

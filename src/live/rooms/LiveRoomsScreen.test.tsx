@@ -76,6 +76,19 @@ test('the rooms as tiles, each opening its room as a viewer', async () => {
   });
 });
 
+test.each([
+  ['null', null],
+  ['a text', 'r9'],
+  ['a room without an id', { host_id: 'h9', host_name: 'Sin sala' }],
+])('an item that is %s is skipped; r1 is listed', async (_name, odd) => {
+  liveSettings();
+  api.on('GET', '/api/live/rooms').replies({ rooms: [ROOMS[0], odd] });
+  await openRooms();
+  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
+  expect(screen.getAllByText('EN VIVO')).toHaveLength(1);
+  expect(screen.queryByText('Error al cargar')).toBeNull();
+});
+
 test('reads again every 6 s only while in front, and at once on return', async () => {
   liveSettings();
   api.on('GET', '/api/live/rooms').replies({ rooms: [] });
@@ -108,6 +121,17 @@ test('a member who may not broadcast is offered verification', async () => {
   expect(screen.queryByRole('button', { name: 'Iniciar mi Live' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Verifica tu cuenta para transmitir' }));
   expect(liveRoute()?.name).toBe('Verification');
+});
+
+test.each([
+  [{}, 'Iniciar mi Live'],
+  [{ require_verified_to_broadcast: true }, 'Verifica tu cuenta para transmitir'],
+])('while the rooms load, the pill already shows (%j)', async (settings, pill) => {
+  liveSettings(settings);
+  api.on('GET', '/api/live/rooms').hold({ rooms: ROOMS });
+  await openRooms();
+  expect(screen.getByTestId('rooms-loading')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: pill })).toBeOnTheScreen();
 });
 
 test('a member who may broadcast goes live from the pill', async () => {
