@@ -13,7 +13,12 @@ interface Props {
 export function ChatHeaderTitle({ name, typing, onPress }: Props) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.title}
+    >
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -23,6 +28,8 @@ export function ChatHeaderTitle({ name, typing, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A long name gives way to the call and video icons, cut with an ellipsis.
+  title: { flexShrink: 1, minWidth: 0 },
   name: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },
   typing: { color: colors.brand[300], fontSize: 12 },
 });

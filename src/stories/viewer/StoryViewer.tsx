@@ -206,6 +206,11 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
 
   const bottom = Math.max(insets.bottom, 56);
   const [c1, c2] = coloresAnillo(grupo.tier);
+  const photoLabel = t('common.photoOf', {
+    index: pos.historia + 1,
+    count: grupo.historias.length,
+    name: grupo.nombre,
+  });
 
   return (
     <Modal visible animationType="fade" statusBarTranslucent transparent onRequestClose={onCerrar}>
@@ -217,6 +222,9 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                 <Image
                   source={{ uri: photo }}
                   contentFit="contain"
+                  accessible
+                  accessibilityLabel={photoLabel}
+                  alt={photoLabel}
                   style={[
                     { width: W, height: H },
                     {
@@ -263,7 +271,12 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     style={styles.ring}
                   >
                     {grupo.avatarUrl ? (
-                      <Image source={{ uri: grupo.avatarUrl }} style={styles.ringPhoto} />
+                      <Image
+                        source={{ uri: grupo.avatarUrl }}
+                        style={styles.ringPhoto}
+                        accessible={false}
+                        aria-hidden
+                      />
                     ) : (
                       <View style={[styles.ringPhoto, styles.darkDisc]} />
                     )}
@@ -362,10 +375,11 @@ async function firmarYPrecargarSiFalta(historia: GrupoHistorias['historias'][num
   await firmarYPrecargar(historia);
 }
 
+/** A viewer's photo, beside their name: assistive technology skips it. */
 function Avatar({ url, size }: { url: string | null; size: number }) {
   const style = { width: size, height: size, borderRadius: size / 2 };
   return url ? (
-    <Image source={{ uri: url }} style={style} />
+    <Image source={{ uri: url }} style={style} accessible={false} aria-hidden />
   ) : (
     <View style={[style, styles.darkDisc]} />
   );
