@@ -102,6 +102,17 @@ const answer = fixtureRouter({
     request.method() === 'POST'
       ? route.fulfill({ status: 201, json: [] })
       : rows([{ story_id: 'st-luis' }]),
+  // The strip signs its photos in batches: the paths go in the body.
+  '/storage/v1/object/sign/stories': ({ request, route }) => {
+    const { paths } = request.postDataJSON() as { paths: string[] };
+    return route.fulfill({
+      json: paths.map((p) => ({
+        path: p,
+        signedURL: `/object/sign/stories/${p}?token=smoke`,
+        error: null,
+      })),
+    });
+  },
   '/storage/v1/object/sign/stories/*': ({ request, route, path }) => {
     if (request.method() === 'POST') {
       const object = path.slice('/storage/v1/object/sign/'.length);

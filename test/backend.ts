@@ -340,12 +340,17 @@ function defaultAuth(endpoint: string, req: SentRequest): Response {
   }
 }
 
-function storageSuccess(op: string, bucket: string, path: string): unknown {
+function storageSuccess(op: string, bucket: string, path: string, body: any): unknown {
+  const link = (object: string) => `/object/sign/${bucket}/${object}?token=signed`;
   switch (op) {
     case 'upload':
       return { Key: `${bucket}/${path}`, Id: `id-${path}` };
     case 'sign':
-      return { signedURL: `/object/sign/${bucket}/${path}?token=signed` };
+      // A batch (`createSignedUrls`) posts its paths to the bucket itself.
+      if (path === '' && Array.isArray(body?.paths)) {
+        return body.paths.map((p: string) => ({ path: p, signedURL: link(p), error: null }));
+      }
+      return { signedURL: link(path) };
     case 'remove':
       return [];
     default:
@@ -498,7 +503,9 @@ async function handleSupabase(request: Request): Promise<Response> {
     const route = takeRoute(`storage:${storage.op}`, storage.bucket, req);
     return route
       ? route.reply(req)
-      : HttpResponse.json(storageSuccess(storage.op, storage.bucket, storage.path) as any);
+      : HttpResponse.json(
+          storageSuccess(storage.op, storage.bucket, storage.path, req.body) as any,
+        );
   }
   return HttpResponse.json({ message: `no fake for ${req.method} ${req.path}` }, { status: 404 });
 }

@@ -71,3 +71,13 @@ test('own stories open the viewer at their position; the plus still opens the co
   fireEvent.press(screen.getByRole('button', { name: 'Nueva historia' }));
   expect(onCrear).toHaveBeenCalledTimes(1);
 });
+
+test('a hundred authors: only the circles near the screen are drawn, each opens its own group', () => {
+  const grupos = Array.from({ length: 100 }, (_, i) => grupo(`autor${i}`));
+  const { onAbrir } = renderRow(grupos);
+  expect(screen.getByRole('button', { name: 'autor0' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'autor99' })).toBeNull();
+  expect(screen.getAllByRole('button').length).toBeLessThan(40);
+  fireEvent.press(screen.getByRole('button', { name: 'autor3' }));
+  expect(onAbrir).toHaveBeenLastCalledWith(3);
+});

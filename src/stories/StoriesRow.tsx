@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { ANILLO_VISTO, coloresAnillo, type ParColores } from './coloresAnillo';
@@ -47,68 +48,110 @@ function Anillo({ colores, url }: { colores: ParColores | null; url: string | nu
   );
 }
 
+interface Otro {
+  grupo: GrupoHistorias;
+  /** The group's place in `grupos`, which the viewer opens at. */
+  index: number;
+}
+
+const keyOf = (otro: Otro) => otro.grupo.userId;
+
+const OtroItem = memo(function OtroItem({
+  grupo,
+  index,
+  onAbrir,
+}: Otro & { onAbrir: (index: number) => void }) {
+  return (
+    <Pressable
+      style={styles.item}
+      accessibilityRole="button"
+      accessibilityLabel={grupo.nombre}
+      onPress={() => onAbrir(index)}
+    >
+      <Anillo
+        colores={grupo.tieneSinVer ? coloresAnillo(grupo.tier) : ANILLO_VISTO}
+        url={grupo.avatarUrl}
+      />
+      <Text style={styles.label} numberOfLines={1}>
+        {grupo.nombre}
+      </Text>
+    </Pressable>
+  );
+});
+
+/**
+ * The own circle, then one circle an author, in a horizontal list that draws
+ * only the circles near the screen: a hundred authors cost what ten do.
+ */
 export function StoriesRow({ grupos, miAvatar, miTier, onAbrir, onCrear }: StoriesRowProps) {
   const { t } = useTranslation();
   const mioIndex = grupos.findIndex((g) => g.esMio);
-  const otros = grupos
-    .map((grupo, index) => ({ grupo, index }))
-    .filter(({ grupo }) => !grupo.esMio);
+  const otros = useMemo(
+    () => grupos.map((grupo, index) => ({ grupo, index })).filter(({ grupo }) => !grupo.esMio),
+    [grupos],
+  );
   const tengoHistorias = mioIndex >= 0;
+  const renderOtro = useCallback(
+    ({ item }: ListRenderItemInfo<Otro>) => (
+      <OtroItem grupo={item.grupo} index={item.index} onAbrir={onAbrir} />
+    ),
+    [onAbrir],
+  );
+
+  const mio = (
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('stories.yourStory')}
+        onPress={() => (tengoHistorias ? onAbrir(mioIndex) : onCrear())}
+      >
+        <Anillo colores={tengoHistorias ? coloresAnillo(miTier) : null} url={miAvatar} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('stories.newStory')}
+        hitSlop={PLUS_HIT}
+        onPress={onCrear}
+        style={styles.plus}
+      >
+        <Ionicons name="add" size={16} color={colors.text.onBrand} />
+      </Pressable>
+      <Text style={styles.label} numberOfLines={1}>
+        {t('stories.yourStory')}
+      </Text>
+    </View>
+  );
 
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={otros}
+      keyExtractor={keyOf}
+      renderItem={renderOtro}
+      ListHeaderComponent={mio}
+      getItemLayout={itemLayout}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
-    >
-      <View style={styles.item}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('stories.yourStory')}
-          onPress={() => (tengoHistorias ? onAbrir(mioIndex) : onCrear())}
-        >
-          <Anillo colores={tengoHistorias ? coloresAnillo(miTier) : null} url={miAvatar} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('stories.newStory')}
-          hitSlop={PLUS_HIT}
-          onPress={onCrear}
-          style={styles.plus}
-        >
-          <Ionicons name="add" size={16} color={colors.text.onBrand} />
-        </Pressable>
-        <Text style={styles.label} numberOfLines={1}>
-          {t('stories.yourStory')}
-        </Text>
-      </View>
-      {otros.map(({ grupo, index }) => (
-        <Pressable
-          key={grupo.userId}
-          style={styles.item}
-          accessibilityRole="button"
-          accessibilityLabel={grupo.nombre}
-          onPress={() => onAbrir(index)}
-        >
-          <Anillo
-            colores={grupo.tieneSinVer ? coloresAnillo(grupo.tier) : ANILLO_VISTO}
-            url={grupo.avatarUrl}
-          />
-          <Text style={styles.label} numberOfLines={1}>
-            {grupo.nombre}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    />
   );
+}
+
+const ITEM_WIDTH = 64;
+const ITEM_GAP = 12;
+const PADDING = 16;
+
+// Every circle is as wide as the own one, so the list places them without measuring.
+function itemLayout(_data: ArrayLike<Otro> | null | undefined, index: number) {
+  const length = ITEM_WIDTH + ITEM_GAP;
+  return { length, offset: PADDING + length * (index + 1), index };
 }
 
 const styles = StyleSheet.create({
   // A long chat list below never squashes the row: it keeps its height.
   strip: { height: 82, flexGrow: 0, flexShrink: 0 },
-  content: { paddingHorizontal: 16, paddingVertical: 4, gap: 12 },
-  item: { width: 64, alignItems: 'center' },
+  content: { paddingHorizontal: PADDING, paddingVertical: 4, gap: ITEM_GAP },
+  item: { width: ITEM_WIDTH, alignItems: 'center' },
   ring: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   dashed: { borderWidth: 2, borderStyle: 'dashed', borderColor: colors.border },
   disc: {

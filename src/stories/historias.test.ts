@@ -52,6 +52,13 @@ describe('cargarHistorias', () => {
     expect(req.query.order).toBe('created_at.asc,id.asc');
   });
 
+  test('ids off the rows reach the follow-up reads quoted, each one value', async () => {
+    backend.onSelect('stories').replies([story('s"1', 'u,2)', '2026-12-31T10:00:00Z')]);
+    await cargarHistorias(ME);
+    expect(backend.sent('story_views')[0].query.story_id).toBe('in.("s\\"1")');
+    expect(backend.sent('profiles')[0].query.id).toBe('in.("u,2)")');
+  });
+
   test('1,200 stories all arrive, and a story seen once after 1,000 views of another is seen', async () => {
     const authors = Array.from({ length: 300 }, (_, i) => `A${String(i).padStart(3, '0')}`);
     const stories = Array.from({ length: 1_200 }, (_, i) =>
@@ -159,17 +166,49 @@ describe('cargarHistorias', () => {
     expect(req.query.select).toBe('id,name,subscription_tier,photos(url,is_main)');
   });
 
-  test('every photo is signed for six hours and put into the image cache', async () => {
+  test('the photos are signed for six hours in one request a hundred paths, then prefetched', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    backend.onSelect('stories').replies([story('a1', 'A', '2026-12-31T10:00:00Z')]);
+    prefetch.mockClear();
+    const authors = Array.from({ length: 50 }, (_, i) => `A${String(i).padStart(2, '0')}`);
+    backend
+      .onSelect('stories')
+      .replies(
+        Array.from({ length: 250 }, (_, i) =>
+          story(`s${String(i).padStart(3, '0')}`, authors[i % 50], '2026-12-31T10:00:00Z'),
+        ),
+      );
+    const grupos = await cargarHistorias(ME);
+    const signings = backend.sentStorage('stories');
+    expect(signings.map((r) => [r.path, r.body.expiresIn, r.body.paths.length])).toEqual([
+      ['/storage/v1/object/sign/stories', 21600, 100],
+      ['/storage/v1/object/sign/stories', 21600, 100],
+      ['/storage/v1/object/sign/stories', 21600, 50],
+    ]);
+    const historias = grupos.flatMap((g) => g.historias);
+    expect(historias).toHaveLength(250);
+    for (const h of historias)
+      expect(h.mediaSignedUrl).toContain(`/object/sign/stories/${h.mediaUrl}`);
+    // One prefetch of every link, never waited for.
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch.mock.calls[0][0]).toHaveLength(250);
+  });
+
+  test('a failed signing leaves its chunk unsigned; a prefetch that never ends holds nothing', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise(() => undefined));
+    prefetch.mockClear();
+    backend
+      .onSelect('stories')
+      .replies([
+        story('a1', 'A', '2026-12-31T10:00:00Z'),
+        story('b1', 'B', '2026-12-31T11:00:00Z'),
+      ]);
     backend.onStorage('stories', 'sign').failsOnce({ message: 'no' }, 400);
-    backend.onSelect('stories').replies([story('a1', 'A', '2026-12-31T10:00:00Z')]);
-    const [failed] = await cargarHistorias(ME);
-    expect(failed.historias[0].mediaSignedUrl).toBeNull();
-    const [grupo] = await cargarHistorias(ME);
-    expect(grupo.historias[0].mediaSignedUrl).toContain('/object/sign/stories/A/a1.jpg');
-    expect(backend.sentStorage('stories').at(-1)?.body).toEqual({ expiresIn: 21600 });
-    expect(prefetch).toHaveBeenCalledWith(grupo.historias[0].mediaSignedUrl);
+    const [a, b] = await cargarHistorias(ME);
+    expect([a.historias[0].mediaSignedUrl, b.historias[0].mediaSignedUrl]).toEqual([null, null]);
+    expect(prefetch).not.toHaveBeenCalled();
+    const again = (await cargarHistorias(ME)).map((g) => g.historias[0].mediaSignedUrl);
+    expect(again[0]).toContain('/object/sign/stories/A/a1.jpg');
+    expect(prefetch).toHaveBeenCalledWith(again);
   });
 
   test('the stories query error is raised', async () => {

@@ -149,6 +149,39 @@ export async function firmarYPrecargar(historia: Historia): Promise<void> {
   if (historia.mediaSignedUrl) Image.prefetch(historia.mediaSignedUrl).catch(() => undefined);
 }
 
+/** Most paths one signing request carries: its body stays small and its answer quick. */
+export const SIGN_CHUNK = 100;
+
+/**
+ * Signs the photos of these stories, one request a chunk of paths, and warms
+ * the image cache with them without waiting for it. A chunk whose signing
+ * fails leaves its stories unsigned: the viewer signs each one it shows.
+ */
+export async function firmarTodas(historias: readonly Historia[]): Promise<void> {
+  const paths = [...new Set(historias.map((h) => h.mediaUrl).filter((p) => p !== ''))];
+  const links = new Map<string, string>();
+  const chunks: string[][] = [];
+  for (let at = 0; at < paths.length; at += SIGN_CHUNK)
+    chunks.push(paths.slice(at, at + SIGN_CHUNK));
+  await Promise.all(
+    chunks.map(async (chunk) => {
+      try {
+        const { data } = await supabase.storage
+          .from(STORIES_BUCKET)
+          .createSignedUrls(chunk, SIGNED_LINK_SECONDS);
+        for (const entry of data ?? []) {
+          if (!entry.error && entry.path && entry.signedUrl) links.set(entry.path, entry.signedUrl);
+        }
+      } catch {
+        // Left unsigned, as above.
+      }
+    }),
+  );
+  for (const historia of historias) historia.mediaSignedUrl = links.get(historia.mediaUrl) ?? null;
+  const signed = [...new Set(links.values())];
+  if (signed.length > 0) Image.prefetch(signed).catch(() => undefined);
+}
+
 // Every showing writes a view row, so one story seen many times holds many:
 // every row is read, or a story seen once after many views of another would
 // pass for unseen.
@@ -244,7 +277,7 @@ export async function cargarHistorias(memberId: string): Promise<GrupoHistorias[
   }
 
   const ordered = ordenarGrupos([...groups.values()]);
-  await Promise.all(ordered.flatMap((g) => g.historias.map(firmarYPrecargar)));
+  await firmarTodas(ordered.flatMap((g) => g.historias));
   return ordered;
 }
 

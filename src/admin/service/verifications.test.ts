@@ -157,6 +157,15 @@ describe('fetchAdminVerifications', () => {
     expect(backend.sentStorage('verification')).toHaveLength(0);
   });
 
+  test('an encoded climb into another member’s folder is signed for nobody', async () => {
+    backend
+      .onSelect('verification_requests')
+      .replies([requestRow({ profile_id: 'u1', file_url: 'u1/%2e%2e/u2/identity-k1.jpg' })]);
+    const [item] = await fetchAdminVerifications();
+    expect(item.fileUrl).toBe('');
+    expect(backend.sentStorage('verification')).toHaveLength(0);
+  });
+
   test('a failed read is raised', async () => {
     backend.onSelect('verification_requests').fails({ message: 'denied', code: '42501' }, 403);
     await expect(fetchAdminVerifications()).rejects.toMatchObject({ message: 'denied' });
@@ -174,6 +183,14 @@ test.each([
   ['u1/../u2/identity.jpg', false],
   ['u1/./photo.jpg', false],
   ['u1photo.jpg', false],
+  // Encoded or backslashed climbs out of the folder, which storage would follow.
+  ['u1/%2e%2e/u2/identity-k1.jpg', false],
+  ['u1/.%2e/u2/identity-k1.jpg', false],
+  ['u1/%2E%2E/u2/identity-k1.jpg', false],
+  ['u1/..\\u2/identity-k1.jpg', false],
+  ['u1/%2fu2/identity-k1.jpg', false],
+  ['u1/photo abc.jpg', false],
+  ['u1/photo-a_b.1.jpg', true],
 ])('file %s belongs to member u1: %s', (path, own) => {
   expect(isOwnVerificationFile(path, 'u1')).toBe(own);
 });

@@ -12,6 +12,10 @@ const REQUEST_COLUMNS =
   'auto_check_status, auto_check_notes, submitted_at, ' +
   'profiles(name, age, city, country, photos(url, is_main))';
 
+// One plain name per segment. Storage decodes "%2e%2e" and may read "\" as
+// "/", so a segment holding either could climb out of the member's folder.
+const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
+
 /**
  * Members upload into their own folder ("<profile id>/photo-…"), but the row's
  * path is theirs to write: a path outside the member's folder could show an
@@ -19,7 +23,7 @@ const REQUEST_COLUMNS =
  */
 export function isOwnVerificationFile(path: string, profileId: string): boolean {
   const segments = path.split('/');
-  if (segments.some((s) => s === '' || s === '.' || s === '..')) return false;
+  if (segments.some((s) => !SAFE_SEGMENT.test(s) || s === '.' || s === '..')) return false;
   return segments.length > 1 && segments[0] === profileId;
 }
 

@@ -66,14 +66,18 @@ afterEach(async () => {
 describe('what the assistant is sent', () => {
   afterEach(() => act(() => uiTranslator.changeLanguage('es')));
 
-  test('the 16 newest messages, media dropped, oldest first, own texts, both profiles and the language in two letters', async () => {
+  test('the 16 newest messages, media and deleted ones dropped, oldest first, own texts, both profiles and the language in two letters', async () => {
     await act(() => uiTranslator.changeLanguage('pt-BR'));
-    // 30 messages, newest first; three photos among the newest 16.
+    // 30 messages, newest first; three photos among the newest 16, and two
+    // messages their senders deleted, one of them with its text still in the row.
     const page = Array.from({ length: 30 }, (_, i) => {
       const n = 30 - i;
-      return [29, 25, 20].includes(n)
-        ? row(n, { text: null, media_url: `m1/${n}.jpg`, media_type: 'image' })
-        : row(n);
+      if ([29, 25, 20].includes(n)) {
+        return row(n, { text: null, media_url: `m1/${n}.jpg`, media_type: 'image' });
+      }
+      if (n === 23) return row(n, { deleted: true });
+      if (n === 18) return row(n, { deleted: true, text: '' });
+      return row(n);
     });
     api.on('POST', '/api/translate/batch').replies({ translations: { x27: 'texto traduzido' } });
     api.on('POST', '/api/ai-rurire').replies({ result: { title: 'Ideias', suggestions: [] } });
@@ -93,7 +97,7 @@ describe('what the assistant is sent', () => {
     await ask('Responder');
 
     const [request] = api.sent('/api/ai-rurire');
-    const expected = [15, 16, 17, 18, 19, 21, 22, 23, 24, 26, 27, 28, 30];
+    const expected = [15, 16, 17, 19, 21, 22, 24, 26, 27, 28, 30];
     expect(request.body.conversation).toEqual(
       expected.map((n) => ({ text: `texto ${n}`, senderId: n % 2 ? 'ana' : ME })),
     );

@@ -6,14 +6,16 @@ export const RURIRE_CONTEXT_SIZE = 16;
 
 /**
  * The newest messages as the assistant reads them, oldest first. Media and
- * deleted-to-empty messages take their place among the newest and are then
- * dropped, so fewer than 16 may go out; texts are the senders' own, never
- * their translations.
+ * deleted messages take their place among the newest and are then dropped, so
+ * fewer than 16 may go out; texts are the senders' own, never their
+ * translations. A deleted row may still hold its text, and its sender took it
+ * back: it never leaves the phone.
  */
 export function rurireConversation(newestFirst: readonly ChatMessage[]) {
   return newestFirst
     .slice(0, RURIRE_CONTEXT_SIZE)
     .reverse()
+    .filter((m) => !m.deleted)
     .map((m) => ({ text: m.text ?? '', senderId: m.senderId }))
     .filter((entry) => entry.text !== '');
 }

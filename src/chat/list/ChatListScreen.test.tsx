@@ -67,6 +67,28 @@ describe('the chat list', () => {
     expect(screen.queryByText('1')).toBeNull();
   });
 
+  test('the conversations show while the stories are still on their way, and the row fills in after', async () => {
+    conversations([{ id: 'ana', name: 'Ana' }]);
+    const release = backend.onSelect('stories').hold([
+      {
+        id: 's1',
+        user_id: 'bea',
+        media_url: 'bea/s1.jpg',
+        created_at: at(1),
+        expires_at: '2099-01-01T00:00:00Z',
+      },
+    ]);
+    backend
+      .onSelect('profiles', { select: 'id,name,subscription_tier,photos(url,is_main)' })
+      .replies([{ id: 'bea', name: 'Bea', photos: [] }]);
+    await renderChatStack(ME);
+    expect(await screen.findByText('Ana')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Bea' })).toBeNull();
+    release();
+    expect(await screen.findByRole('button', { name: 'Bea' })).toBeVisible();
+    expect(screen.getByText('Ana')).toBeVisible();
+  });
+
   test('an empty list shows the pre-match entries above the empty text', async () => {
     conversations([]);
     backend.onRpc('pre_match_conversations').replies([

@@ -8,7 +8,7 @@ import type { ChatMedia } from './useChatMedia';
 const MediaContext = createContext<ChatMedia | null>(null);
 // Kept apart so that bubbles, which only open the viewer, do not draw again
 // each time a pending upload changes.
-const ViewerContext = createContext<(link: string) => void>(() => undefined);
+const ViewerContext = createContext<(link: string, viewOnce?: boolean) => void>(() => undefined);
 
 const BACKDROP = 'rgba(0,0,0,0.94)';
 
@@ -19,21 +19,21 @@ export function useChatMediaScope(): ChatMedia {
   return media;
 }
 
-/** Opens a photo full-screen. */
-export function useOpenViewer(): (link: string) => void {
+/** Opens a photo full-screen; a view-once photo is kept in memory only. */
+export function useOpenViewer(): (link: string, viewOnce?: boolean) => void {
   return useContext(ViewerContext);
 }
 
 /** Gives the conversation's media state to the pieces inside, and draws the full-screen photo. */
 export function ChatMediaScope({ media, children }: { media: ChatMedia; children: ReactNode }) {
   const { t } = useTranslation();
-  const link = media.viewerLink;
+  const photo = media.viewer;
   return (
     <MediaContext.Provider value={media}>
       <ViewerContext.Provider value={media.openViewer}>
         {children}
         <Modal
-          visible={link !== null}
+          visible={photo !== null}
           transparent
           animationType="fade"
           onRequestClose={media.closeViewer}
@@ -46,10 +46,12 @@ export function ChatMediaScope({ media, children }: { media: ChatMedia; children
             accessibilityLabel={t('common.close')}
             testID="media-viewer"
           >
-            {link ? (
+            {photo ? (
               <Image
                 testID="media-viewer-photo"
-                source={{ uri: link }}
+                source={{ uri: photo.link }}
+                // The disk cache outlives the one viewing and the sign-out.
+                cachePolicy={photo.viewOnce ? 'none' : undefined}
                 style={styles.photo}
                 contentFit="contain"
               />

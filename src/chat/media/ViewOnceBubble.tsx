@@ -53,7 +53,7 @@ export function ViewOnceBubble({ message, mine }: { message: ChatMessage; mine: 
       return;
     }
     setOpenedHere(true);
-    openViewer(link);
+    openViewer(link, true);
   };
 
   return (

@@ -254,6 +254,8 @@ describe('view-once photos', () => {
     await flush();
 
     expect(viewerShows()).toContain(link('v1'));
+    // Shown from memory only: nothing of it stays in the disk cache.
+    expect(screen.getByTestId('media-viewer-photo').props.cachePolicy).toBe('none');
     fireEvent.press(screen.getByTestId('media-viewer'));
     await flush();
     expect(screen.queryByTestId('media-viewer')).toBeNull();

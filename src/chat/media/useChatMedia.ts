@@ -16,6 +16,12 @@ export interface PendingUpload {
   viewOnce: boolean;
 }
 
+/** The photo shown full-screen; a view-once photo must leave no copy on the phone. */
+export interface ViewerPhoto {
+  link: string;
+  viewOnce: boolean;
+}
+
 /** Never the id of a message, so a pending item and a sent one cannot share a row. */
 function pendingId(): string {
   return `pending-${Date.now()}-${randomBase36(4)}`;
@@ -31,7 +37,7 @@ export function useChatMedia(matchId: string, myId: string, addSent: (m: ChatMes
   const [viewOnce, setViewOnce] = useState(false);
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<PendingUpload[]>([]);
-  const [viewerLink, setViewerLink] = useState<string | null>(null);
+  const [viewer, setViewer] = useState<ViewerPhoto | null>(null);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -109,9 +115,9 @@ export function useChatMedia(matchId: string, myId: string, addSent: (m: ChatMes
     retry,
     fromCamera,
     fromGallery,
-    viewerLink,
-    openViewer: setViewerLink,
-    closeViewer: useCallback(() => setViewerLink(null), []),
+    viewer,
+    openViewer: useCallback((link: string, viewOnce = false) => setViewer({ link, viewOnce }), []),
+    closeViewer: useCallback(() => setViewer(null), []),
   };
 }
 
