@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { byId, fixtureRouter, openSignedIn } from './signedIn';
+import { byId, fixtureRouter, matchesWithNewest, messagesFor, openSignedIn } from './signedIn';
 
 const ME = '00000000-0000-4000-8000-00000000c001';
 const MEMBER = { userId: ME, email: 'sofia@example.com' };
@@ -131,13 +131,11 @@ const RURIRE_ANSWER = {
 };
 
 const answer = fixtureRouter({
-  '/rest/v1/matches': ({ url, rows }) => rows(byId(MATCHES, url)),
+  '/rest/v1/matches': ({ url, rows }) =>
+    rows(matchesWithNewest(MATCHES, [...MESSAGES, ...MEDIA_MESSAGES], url)),
   '/rest/v1/profiles': ({ url, rows }) => rows(byId(PROFILES, url)),
-  '/rest/v1/messages': ({ url, rows }) => {
-    const match = url.searchParams.get('match_id') ?? '';
-    const all = [...MESSAGES, ...MEDIA_MESSAGES];
-    return rows(all.filter((m) => !match.startsWith('eq.') || `eq.${m.match_id}` === match));
-  },
+  '/rest/v1/messages': ({ url, rows }) =>
+    rows(messagesFor([...MESSAGES, ...MEDIA_MESSAGES], url, ME)),
   // A picked photo's upload never answers, so it stays pending on screen.
   '/storage/v1/object/chat-media/*': () => new Promise(() => undefined),
   '/api/chat/media/*': ({ path, route }) => {

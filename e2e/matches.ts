@@ -2,7 +2,7 @@
 // answered from the fixtures below.
 import type { Browser } from 'playwright-core';
 
-import { fixtureRouter, openSignedIn } from './signedIn';
+import { fixtureRouter, matchesWithNewest, messagesFor, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000b001';
 const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
@@ -85,8 +85,8 @@ const answer = fixtureRouter({
   },
   // The relationship read of a page asks for one pair; the tab for all.
   '/rest/v1/matches': ({ url, rows }) =>
-    rows(url.searchParams.get('select') === 'id' ? [] : MATCHES),
-  '/rest/v1/messages': ({ rows }) => rows(MESSAGES),
+    rows(url.searchParams.get('select') === 'id' ? [] : matchesWithNewest(MATCHES, MESSAGES, url)),
+  '/rest/v1/messages': ({ url, rows }) => rows(messagesFor(MESSAGES, url, USER_ID)),
   '/rest/v1/likes': ({ url, rows }) =>
     rows(url.searchParams.get('from_profile') === 'eq.l1' ? [{ type: 'like' }] : []),
   '/rest/v1/rpc/get_likes_received': LIKES,

@@ -186,3 +186,56 @@ async function answerRealtime(page: Page) {
     });
   });
 }
+
+interface FixtureMessage {
+  match_id: string;
+  sender_id: string | null;
+  created_at: string;
+  read?: boolean | null;
+}
+
+/**
+ * A matches read answered as the backend would: when it embeds `messages(…)`,
+ * each match carries its newest message (none or one).
+ */
+export function matchesWithNewest<T extends { id: string }>(
+  matches: readonly T[],
+  messages: readonly FixtureMessage[],
+  url: URL,
+): object[] {
+  const picked = byId(matches, url);
+  if (!(url.searchParams.get('select') ?? '').includes('messages(')) return picked;
+  return picked.map((match) => {
+    const newest = messages
+      .filter((m) => m.match_id === match.id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at))
+      .slice(0, 1);
+    return { ...match, messages: newest };
+  });
+}
+
+/**
+ * A messages read answered as the backend would: by `match_id` (`eq.` or `in.`),
+ * and for the unread read (`read=not.is.true`) only the other members' unread rows.
+ */
+export function messagesFor<T extends FixtureMessage>(
+  messages: readonly T[],
+  url: URL,
+  viewerId: string,
+): T[] {
+  const match = url.searchParams.get('match_id') ?? '';
+  const ids = match.startsWith('eq.')
+    ? [match.slice(3)]
+    : match.startsWith('in.')
+      ? match
+          .slice(4, -1)
+          .split(',')
+          .map((id) => id.replace(/^"|"$/g, ''))
+      : null;
+  const unreadOnly = url.searchParams.get('read') === 'not.is.true';
+  return messages.filter(
+    (m) =>
+      (!ids || ids.includes(m.match_id)) &&
+      (!unreadOnly || (m.sender_id !== viewerId && m.read !== true)),
+  );
+}

@@ -177,6 +177,40 @@ test('a ticket address a browser would read as another host opens the seller’s
   );
 });
 
+test('attendees of A, then of B, A answering last: only B’s list shows under B', async () => {
+  backend.onSelect('events').replies([eventRow('e1'), eventRow('e2')]);
+  await openEvents();
+  const person = (id: string, name: string) => ({
+    id,
+    name,
+    birthdate: null,
+    city: null,
+    country: null,
+    photos: [],
+  });
+  const releaseA = backend
+    .onSelect('event_attendees', { select: 'user_id', event_id: 'eq.e1' })
+    .hold([{ user_id: 'a1' }]);
+  backend
+    .onSelect('event_attendees', { select: 'user_id', event_id: 'eq.e2' })
+    .replies([{ user_id: 'b1' }]);
+  backend.onSelect('profiles', { id: 'in.("a1")' }).replies([person('a1', 'Ana')]);
+  backend.onSelect('profiles', { id: 'in.("b1")' }).replies([person('b1', 'Bea')]);
+  const [openA, openB] = screen.getAllByRole('button', { name: 'Ver asistentes' });
+  fireEvent.press(openA);
+  fireEvent.press(
+    within(screen.getByTestId('attendees-sheet')).getByRole('button', { name: 'Cerrar' }),
+  );
+  fireEvent.press(openB);
+  await settle();
+  releaseA();
+  await settle();
+  const sheet = within(screen.getByTestId('attendees-sheet'));
+  expect(sheet.getByText('Bea')).toBeOnTheScreen();
+  expect(sheet.queryByText('Ana')).toBeNull();
+  expect(backend.sent('profiles').some((r) => r.query.id === 'in.("a1")')).toBe(true);
+});
+
 test('the attendees sheet lists the people going and opens a profile', async () => {
   backend.onSelect('events').replies([eventRow('e1')]);
   backend

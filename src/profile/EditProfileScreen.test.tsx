@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { resetApp, settle } from '../../test/app';
 import { api, backend, TEST_SUPABASE_URL, type SentRequest } from '../../test/backend';
 import { device, deviceFiles, pressAlertButton, shownAlerts } from '../../test/native';
-import { profileRoute, renderProfileTab } from '../../test/profileTab';
+import { profileNav, profileRoute, renderProfileTab } from '../../test/profileTab';
 
 afterEach(async () => {
   await settle();
@@ -166,6 +166,20 @@ describe('saving', () => {
     expect(screen.getByText('Guardado ✓')).toBeOnTheScreen();
     expect(profileRoute()).toBe('EditProfile');
     await waitFor(() => expect(profileRoute()).toBe('ProfileHome'));
+  });
+
+  test('a save that answers after the member went back and opened Help leaves Help open', async () => {
+    await openEditor();
+    const release = backend.onUpdate('profiles').hold();
+    fireEvent.press(saveButton());
+    await settle();
+    act(() => profileNav.goBack());
+    act(() => profileNav.navigate('Help'));
+    await settle();
+    release();
+    await settle(900);
+    expect(profileRoute()).toBe('Help');
+    expect(patches()).toHaveLength(1);
   });
 
   test('an emptied height is saved as null; a member without gender writes none', async () => {
@@ -378,6 +392,23 @@ describe('the GPS button', () => {
       .find((r) => r.method === 'PATCH' && 'latitude' in r.body);
     expect(write?.body).toEqual({ latitude: 25.77, longitude: -80.19 });
     expect(write?.query.id).toBe('eq.me');
+    expect(screen.getByText('Ubicación actualizada ✓')).toBeOnTheScreen();
+  });
+
+  test('two taps before the next render write the position once', async () => {
+    device.position = { latitude: 25.77, longitude: -80.19 };
+    await openEditor();
+    const gps = screen.getByRole('button', { name: 'Actualizar ubicación GPS' });
+    act(() => {
+      fireEvent.press(gps);
+      fireEvent.press(gps);
+    });
+    expect(screen.getByRole('button', { name: 'Detectando ubicación...' })).toBeDisabled();
+    await settle();
+    const writes = backend
+      .sent('profiles')
+      .filter((r) => r.method === 'PATCH' && 'latitude' in r.body);
+    expect(writes).toHaveLength(1);
     expect(screen.getByText('Ubicación actualizada ✓')).toBeOnTheScreen();
   });
 

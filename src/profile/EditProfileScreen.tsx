@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
+import { useStillHere } from '../session/useStillHere';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { Button } from '../ui/Button';
@@ -47,6 +48,7 @@ export function EditProfileScreen({ navigation }: Props) {
     { enabled: !!userId },
   );
   const { busy: saving, run } = useSingleFlight();
+  const begin = useStillHere();
   const [error, setError] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,12 +79,15 @@ export function EditProfileScreen({ navigation }: Props) {
         setError(t('profile.birthdateError'));
         return;
       }
+      const stillHere = begin();
       try {
         await updateMyProfile(userId, patchFromForm(form));
+        // Closed meanwhile, the editor must not pop whatever screen is showing now.
+        if (!stillHere()) return;
         setSaved(true);
         closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
       } catch (e) {
-        setError(errorMessage(e) || t('profile.saveErrorRetry'));
+        if (stillHere()) setError(errorMessage(e) || t('profile.saveErrorRetry'));
       }
     });
 

@@ -4,36 +4,38 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { updateLocationFromGps } from './updateLocationFromGps';
 
-type GpsState = 'idle' | 'loading' | 'done' | 'error';
+type GpsState = 'idle' | 'done' | 'error';
 
 /** Stores the phone's position at once; it is not part of the form's Save. */
 export function GpsLocationButton({ userId }: { userId: string }) {
   const { t } = useTranslation();
   const [state, setState] = useState<GpsState>('idle');
+  const locating = useSingleFlight();
 
-  const locateMe = async () => {
-    if (!userId || state === 'loading') return;
-    setState('loading');
-    try {
-      await updateLocationFromGps(userId);
-      setState('done');
-    } catch {
-      setState('error');
-    }
-  };
+  const locateMe = () =>
+    locating.run(async () => {
+      if (!userId) return;
+      setState('idle');
+      try {
+        await updateLocationFromGps(userId);
+        setState('done');
+      } catch {
+        setState('error');
+      }
+    });
 
-  const label =
-    state === 'loading' ? t('profile.detectingLocation') : t('profile.updateGpsLocation');
+  const label = locating.busy ? t('profile.detectingLocation') : t('profile.updateGpsLocation');
   return (
     <>
       <Pressable
         onPress={() => void locateMe()}
-        disabled={state === 'loading'}
+        disabled={locating.busy}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: state === 'loading' }}
+        accessibilityState={{ disabled: locating.busy }}
         style={styles.button}
       >
         <Ionicons name="locate" size={18} color={colors.brand[500]} />

@@ -253,3 +253,17 @@ describe('a failed apply', () => {
     expect(profileRoute()).toBe('ProfileHome');
   });
 });
+
+test('an apply that answers after the member went back and opened Help leaves Help open', async () => {
+  await openPreferences();
+  const release = backend.onUpsert('preferences').hold();
+  await apply();
+  act(() => profileNav.goBack());
+  act(() => profileNav.navigate('Help'));
+  await settle();
+  release();
+  await settle(200);
+  expect(profileRoute()).toBe('Help');
+  expect(onlineWrites()).toHaveLength(1);
+  expect(shownAlerts).toHaveLength(0);
+});

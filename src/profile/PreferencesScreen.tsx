@@ -9,6 +9,7 @@ import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { sliderValue } from '../ui/sliderValue';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useAuth } from '../session/useAuth';
+import { useStillHere } from '../session/useStillHere';
 import {
   loadPreferencesForEdit,
   updatePreferences,
@@ -61,6 +62,7 @@ export function PreferencesScreen({ navigation }: Props) {
     { enabled: !!userId },
   );
   const { busy: saving, run } = useSingleFlight();
+  const begin = useStillHere();
 
   const showMeLabel = (code: string) => {
     const key = SHOW_ME.find(([c]) => c === code)?.[1];
@@ -88,12 +90,14 @@ export function PreferencesScreen({ navigation }: Props) {
   const { prefs, showOnline } = settings.data;
   const save = () =>
     run(async () => {
+      const stillHere = begin();
       try {
         await updatePreferences(userId, prefs);
         await setShowOnlineStatus(userId, showOnline);
-        navigation.goBack();
+        // Left meanwhile, the screen must not pop whatever is showing now.
+        if (stillHere()) navigation.goBack();
       } catch {
-        showAlert(t('common.errorTitle'), t('preferences.saveError'));
+        if (stillHere()) showAlert(t('common.errorTitle'), t('preferences.saveError'));
       }
     });
 

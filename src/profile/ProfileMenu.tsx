@@ -35,16 +35,24 @@ interface MenuItemProps {
   label: string;
   badge?: string;
   destructive?: boolean;
+  /** While its write runs, the row takes no press. */
+  disabled?: boolean;
   onPress: () => void;
 }
 
-export function MenuItem({ icon, label, badge, destructive, onPress }: MenuItemProps) {
+export function MenuItem({ icon, label, badge, destructive, disabled, onPress }: MenuItemProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      accessibilityState={{ disabled: !!disabled }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && styles.rowPressed,
+        disabled && styles.rowDisabled,
+      ]}
     >
       <Disc icon={icon} destructive={destructive} />
       <Text style={[styles.label, destructive && styles.labelDestructive]}>{label}</Text>
@@ -99,6 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(4),
   },
   rowPressed: { backgroundColor: colors.surface },
+  rowDisabled: { opacity: 0.5 },
   disc: {
     width: 34,
     height: 34,

@@ -218,13 +218,18 @@ describe('sound switches', () => {
 });
 
 describe('leaving', () => {
-  test('log-out signs out at once, without asking', async () => {
+  test('log-out signs out at once, without asking; two taps in one frame sign out once', async () => {
     ownProfile({});
     await renderProfileTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    const logOut = screen.getByRole('button', { name: 'Cerrar sesión' });
+    act(() => {
+      fireEvent.press(logOut);
+      fireEvent.press(logOut);
+    });
     await waitFor(() => expect(useAuth.getState().session).toBeNull());
     expect(shownAlerts).toHaveLength(0);
     expect(backend.sentAuth('logout')).toHaveLength(1);
+    expect(backend.sent('device_push_tokens').filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   test.each([

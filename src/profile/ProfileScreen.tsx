@@ -10,6 +10,7 @@ import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
 import { colors, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { deleteAccount } from './deleteAccount';
 import { isAdminUser } from './isAdminUser';
 import { readOwnProfile } from './ownProfile';
@@ -63,14 +64,18 @@ export function ProfileScreen({ navigation }: Props) {
     void setSoundSetting(kind, value);
   };
 
-  const reallyDelete = async () => {
-    try {
-      await deleteAccount(userId);
-      await signOut();
-    } catch {
-      showAlert(t('common.errorTitle'), t('profile.deleteAccountError'));
-    }
-  };
+  // Log-out and deletion share one guard: either ends the session, and neither runs twice.
+  const leaving = useSingleFlight();
+  const logOut = () => leaving.run(signOut);
+  const reallyDelete = () =>
+    leaving.run(async () => {
+      try {
+        await deleteAccount(userId);
+        await signOut();
+      } catch {
+        showAlert(t('common.errorTitle'), t('profile.deleteAccountError'));
+      }
+    });
 
   const confirmDelete = () => {
     showAlert(t('profile.deleteAccount'), t('profile.deleteAccountWarning'), [
@@ -81,7 +86,11 @@ export function ProfileScreen({ navigation }: Props) {
         onPress: () =>
           showAlert(t('common.areYouSure'), t('profile.deleteAccountConfirm'), [
             { text: t('common.no'), style: 'cancel' },
-            { text: t('profile.yesDelete'), style: 'destructive', onPress: reallyDelete },
+            {
+              text: t('profile.yesDelete'),
+              style: 'destructive',
+              onPress: () => void reallyDelete(),
+            },
           ]),
       },
     ]);
@@ -184,11 +193,17 @@ export function ProfileScreen({ navigation }: Props) {
             ) : null}
 
             <MenuSection title={t('profile.sectionSession')}>
-              <MenuItem icon="log-out" label={t('profile.logout')} onPress={() => void signOut()} />
+              <MenuItem
+                icon="log-out"
+                label={t('profile.logout')}
+                disabled={leaving.busy}
+                onPress={() => void logOut()}
+              />
               <MenuItem
                 icon="trash"
                 label={t('profile.deleteAccount')}
                 destructive
+                disabled={leaving.busy}
                 onPress={confirmDelete}
               />
             </MenuSection>

@@ -1,11 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRoute, renderSignedIn, resetApp } from '../../../test/app';
-import { backend } from '../../../test/backend';
+import type { Session } from '@supabase/supabase-js';
+
+import { currentRoute, hasProfile, renderSignedIn, resetApp, stackOf } from '../../../test/app';
+import { backend, fakeSession } from '../../../test/backend';
+import { shownAlerts } from '../../../test/native';
 import { closeRealtime, realtime } from '../../../test/realtime';
 import { supabase } from '../../backend/supabase';
 import { navRef } from '../../navigation/navRef';
+import { useAuth } from '../../session/useAuth';
 
 const wait = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -150,6 +154,26 @@ describe('opening a conversation', () => {
       name: 'Chat',
       params: { matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: 'a.jpg' },
     });
+  });
+
+  test('another member signed in before the match read answers: nothing opens', async () => {
+    const release = backend
+      .onSelect('matches', { id: 'eq.m1' })
+      .hold([{ profile_a: 'u2', profile_b: 'me' }]);
+    backend.onSelect('profiles', { id: 'eq.u2' }).replies([{ name: 'Ana', photos: [] }]);
+    await openNotifications([row({ id: 'm-a', match_id: 'm1' })]);
+    fireEvent.press(rowOf('m-a'));
+    await wait();
+    hasProfile('luis');
+    act(() => {
+      useAuth.setState({ session: fakeSession({ userId: 'luis' }) as unknown as Session });
+    });
+    await wait(200);
+    release();
+    await wait(200);
+    expect(currentRoute()?.name).not.toBe('Chat');
+    expect(stackOf('Chats')).not.toContain('Chat');
+    expect(shownAlerts).toHaveLength(0);
   });
 
   test("a match that is not the member's opens nothing", async () => {

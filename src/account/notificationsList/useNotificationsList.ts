@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { resolveChatTarget } from '../../chat/chatTarget';
 import { openChat as openChatScreen } from '../../navigation/navRef';
+import { useStillHere } from '../../session/useStillHere';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   fetchNotifications,
@@ -19,6 +20,7 @@ export function useNotificationsList(userId: string) {
     keepData: true,
   });
   const { setData } = list;
+  const begin = useStillHere(userId);
 
   useEffect(() => {
     if (!userId) return;
@@ -51,10 +53,12 @@ export function useNotificationsList(userId: string) {
   // Only a conversation the member is part of opens, under the name and photo the check reads.
   const openChat = useCallback(
     async (matchId: string) => {
+      const stillHere = begin();
       const target = await resolveChatTarget({ matchId }, userId);
-      if (target) openChatScreen(target);
+      // Another member signed in meanwhile, or the list closed: nothing opens.
+      if (target && stillHere()) openChatScreen(target);
     },
-    [userId],
+    [userId, begin],
   );
 
   return {

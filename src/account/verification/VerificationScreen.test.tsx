@@ -197,6 +197,26 @@ describe('the selfie and document steps', () => {
     expect(screen.getByRole('button', { name: 'Tomar selfie' })).toBeOnTheScreen();
   });
 
+  test('a selfie retaken while the first one sends stays for its own send', async () => {
+    device.pickedImage = 'file:///cam/first.jpg';
+    deviceFiles.set('file:///cam/first.jpg', new Uint8Array([1]));
+    deviceFiles.set('file:///cam/second.png', new Uint8Array([2]));
+    await open();
+    await press('Tomar selfie');
+    const release = backend.onStorage('verification').hold({ Key: 'x' });
+    await press('Enviar a revisión');
+    device.pickedImage = 'file:///cam/second.png';
+    await press('Repetir selfie');
+    release();
+    await settle();
+    expect(shownAlerts.at(-1)?.title).toBe('Enviado');
+    await press('Enviar a revisión');
+    const paths = backend.sentStorage('verification').map((r) => r.path);
+    expect(paths).toHaveLength(2);
+    expect(paths[0]).toMatch(/\.jpg$/);
+    expect(paths[1]).toMatch(/\.png$/);
+  });
+
   test('a refused upload keeps the selfie for another try', async () => {
     device.pickedImage = 'file:///cam/selfie.jpg';
     deviceFiles.set('file:///cam/selfie.jpg', new Uint8Array([1]));

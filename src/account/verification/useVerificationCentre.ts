@@ -1,11 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import { readPickedFileBytes } from '../../lib/readPickedFile';
 import { useAuth } from '../../session/useAuth';
+import { useStillHere } from '../../session/useStillHere';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { codeDigits, isValidPhone, normalisePhone, pickedFileExtension } from './phoneEntry';
 import {
   checkPhoneVerification,
@@ -45,20 +47,18 @@ export function useVerificationCentre() {
   const [pose] = useState<VerificationChallenge>(randomChallenge);
   const [selfie, setSelfie] = useState<string | null>(null);
   const [document, setDocument] = useState<string | null>(null);
-  const [sendingSelfie, setSendingSelfie] = useState(false);
-  const [sendingDocument, setSendingDocument] = useState(false);
-  const [sendingEmail, setSendingEmail] = useState(false);
+  const sendingSelfie = useSingleFlight();
+  const sendingDocument = useSingleFlight();
+  const sendingEmail = useSingleFlight();
   const [emailSent, setEmailSent] = useState(false);
 
   const [number, setNumberText] = useState('');
   const [code, setCodeText] = useState('');
   const [phoneStep, setPhoneStep] = useState<PhoneStep>('input');
-  const [phoneBusy, setPhoneBusy] = useState(false);
+  const phoneFlight = useSingleFlight();
   const [phoneNotice, setPhoneNotice] = useState('');
   const [phoneError, setPhoneError] = useState('');
-
-  // Refs mirror the busy flags: a second tap before the re-render must not send twice.
-  const busy = useRef({ selfie: false, document: false, email: false, phone: false });
+  const begin = useStillHere();
 
   // Every summary that arrives puts the stored number back into the field,
   // replacing what was typed (adjusted while rendering, as React advises for
@@ -80,64 +80,59 @@ export function useVerificationCentre() {
   };
   const setCode = (text: string) => setCodeText(codeDigits(text));
 
-  async function resendEmail() {
-    if (!email || busy.current.email || emailSent) return;
-    busy.current.email = true;
-    setSendingEmail(true);
-    const result = await resendVerificationEmail(email);
-    busy.current.email = false;
-    setSendingEmail(false);
-    if (result.error) alertError(result.error);
-    else setEmailSent(true);
-  }
+  const resendEmail = () =>
+    sendingEmail.run(async () => {
+      if (!email || emailSent) return;
+      const stillHere = begin();
+      const result = await resendVerificationEmail(email);
+      if (!stillHere()) return;
+      if (result.error) alertError(result.error);
+      else setEmailSent(true);
+    });
 
-  async function sendPhoneCode() {
-    if (busy.current.phone) return;
-    setPhoneError('');
-    setPhoneNotice('');
-    const normalised = normalisePhone(number);
-    if (!isValidPhone(normalised)) {
-      setPhoneError(t('verification.errPhoneFormat'));
-      return;
-    }
-    busy.current.phone = true;
-    setPhoneBusy(true);
-    const result = await startPhoneVerification(normalised);
-    busy.current.phone = false;
-    setPhoneBusy(false);
-    if (result.error) {
-      setPhoneError(result.error);
-      return;
-    }
-    setNumberText(normalised);
-    setPhoneStep('code');
-    setCodeText('');
-    setPhoneNotice(t('verification.smsCodeSent'));
-  }
+  const sendPhoneCode = () =>
+    phoneFlight.run(async () => {
+      setPhoneError('');
+      setPhoneNotice('');
+      const normalised = normalisePhone(number);
+      if (!isValidPhone(normalised)) {
+        setPhoneError(t('verification.errPhoneFormat'));
+        return;
+      }
+      const stillHere = begin();
+      const result = await startPhoneVerification(normalised);
+      if (!stillHere()) return;
+      if (result.error) {
+        setPhoneError(result.error);
+        return;
+      }
+      setNumberText(normalised);
+      setPhoneStep('code');
+      setCodeText('');
+      setPhoneNotice(t('verification.smsCodeSent'));
+    });
 
-  async function verifyPhoneCode() {
-    if (busy.current.phone) return;
-    setPhoneError('');
-    setPhoneNotice('');
-    const normalised = normalisePhone(number);
-    const digits = codeDigits(code);
-    if (digits.length < 4) {
-      setPhoneError(t('verification.errEnterCode'));
-      return;
-    }
-    busy.current.phone = true;
-    setPhoneBusy(true);
-    const result = await checkPhoneVerification(normalised, digits);
-    busy.current.phone = false;
-    setPhoneBusy(false);
-    if (result.error) {
-      setPhoneError(result.error);
-      return;
-    }
-    setPhoneStep('input');
-    setCodeText('');
-    reload();
-  }
+  const verifyPhoneCode = () =>
+    phoneFlight.run(async () => {
+      setPhoneError('');
+      setPhoneNotice('');
+      const normalised = normalisePhone(number);
+      const digits = codeDigits(code);
+      if (digits.length < 4) {
+        setPhoneError(t('verification.errEnterCode'));
+        return;
+      }
+      const stillHere = begin();
+      const result = await checkPhoneVerification(normalised, digits);
+      if (!stillHere()) return;
+      if (result.error) {
+        setPhoneError(result.error);
+        return;
+      }
+      setPhoneStep('input');
+      setCodeText('');
+      reload();
+    });
 
   function changeNumber() {
     setPhoneStep('input');
@@ -147,6 +142,7 @@ export function useVerificationCentre() {
   }
 
   async function capture() {
+    const stillHere = begin();
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
       showAlert(t('verification.permissionTitle'), t('verification.permissionCamera'));
@@ -158,10 +154,11 @@ export function useVerificationCentre() {
       quality: 0.7,
     });
     const uri = result.canceled ? null : result.assets?.[0]?.uri;
-    if (uri) setSelfie(uri);
+    if (uri && stillHere()) setSelfie(uri);
   }
 
   async function pickIdDoc() {
+    const stillHere = begin();
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
       showAlert(t('verification.permissionTitle'), t('verification.permissionGallery'));
@@ -172,63 +169,62 @@ export function useVerificationCentre() {
       quality: 0.7,
     });
     const uri = result.canceled ? null : result.assets?.[0]?.uri;
-    if (uri) setDocument(uri);
+    if (uri && stillHere()) setDocument(uri);
   }
 
   async function send(
-    kind: 'selfie' | 'document',
     uri: string | null,
+    setPicture: (update: (shown: string | null) => string | null) => void,
     upload: (bytes: Uint8Array, ext: string) => Promise<SubmissionResult>,
     texts: { done: TextKey; unreadable: TextKey },
   ) {
-    if (!uri || busy.current[kind]) return;
-    const setSending = kind === 'selfie' ? setSendingSelfie : setSendingDocument;
-    busy.current[kind] = true;
-    setSending(true);
+    if (!uri) return;
+    const stillHere = begin();
+    let bytes: Uint8Array;
     try {
-      let bytes: Uint8Array;
-      try {
-        bytes = await readPickedFileBytes(uri);
-      } catch {
-        alertError(t(texts.unreadable));
-        return;
-      }
-      const result = await upload(bytes, pickedFileExtension(uri));
-      if (result.error) {
-        // The picture stays for another try.
-        alertError(result.error);
-        return;
-      }
-      (kind === 'selfie' ? setSelfie : setDocument)(null);
-      showAlert(t('verification.sentTitle'), t(texts.done));
-      reload();
-    } finally {
-      busy.current[kind] = false;
-      setSending(false);
+      bytes = await readPickedFileBytes(uri);
+    } catch {
+      if (stillHere()) alertError(t(texts.unreadable));
+      return;
     }
+    const result = await upload(bytes, pickedFileExtension(uri));
+    if (!stillHere()) return;
+    if (result.error) {
+      // The picture stays for another try.
+      alertError(result.error);
+      return;
+    }
+    // A picture retaken while this one was sending is the member's next one: it stays.
+    setPicture((shown) => (shown === uri ? null : shown));
+    showAlert(t('verification.sentTitle'), t(texts.done));
+    reload();
   }
 
   const submitPhoto = () =>
-    send('selfie', selfie, (bytes, ext) => submitPhotoVerification(userId, bytes, ext, pose), {
-      done: 'verification.photoInReview',
-      unreadable: 'verification.errSubmitPhoto',
-    });
+    sendingSelfie.run(() =>
+      send(selfie, setSelfie, (bytes, ext) => submitPhotoVerification(userId, bytes, ext, pose), {
+        done: 'verification.photoInReview',
+        unreadable: 'verification.errSubmitPhoto',
+      }),
+    );
 
   const submitId = () =>
-    send('document', document, (bytes, ext) => submitIdentityVerification(userId, bytes, ext), {
-      done: 'verification.docInReview',
-      unreadable: 'verification.errSubmitDoc',
-    });
+    sendingDocument.run(() =>
+      send(document, setDocument, (bytes, ext) => submitIdentityVerification(userId, bytes, ext), {
+        done: 'verification.docInReview',
+        unreadable: 'verification.errSubmitDoc',
+      }),
+    );
 
   return {
     summary,
     pose,
-    email: { sending: sendingEmail, sent: emailSent, resend: resendEmail },
+    email: { sending: sendingEmail.busy, sent: emailSent, resend: resendEmail },
     phone: {
       number,
       code,
       step: phoneStep,
-      busy: phoneBusy,
+      busy: phoneFlight.busy,
       notice: phoneNotice,
       error: phoneError,
       setNumber,
@@ -237,8 +233,8 @@ export function useVerificationCentre() {
       verifyCode: verifyPhoneCode,
       changeNumber,
     },
-    selfie: { uri: selfie, sending: sendingSelfie, capture, submit: submitPhoto },
-    document: { uri: document, sending: sendingDocument, pick: pickIdDoc, submit: submitId },
+    selfie: { uri: selfie, sending: sendingSelfie.busy, capture, submit: submitPhoto },
+    document: { uri: document, sending: sendingDocument.busy, pick: pickIdDoc, submit: submitId },
   };
 }
 

@@ -172,6 +172,27 @@ describe('asking for a private date', () => {
     expect(currentRoute()?.name).toBe('Chat');
   });
 
+  test('a request running while the sheet is closed and reopened keeps its answer and is not sent again', async () => {
+    liveSettings();
+    api.on('GET', COSTS).replies(PRICES);
+    const release = api.on('POST', '/api/live/private').hold({ ok: true });
+    await openConversation();
+    await openVideoOptions();
+    fireEvent.press(start());
+    await settle();
+    fireEvent.press(inSheet().getByRole('button', { name: 'Cerrar' }));
+    await settle();
+    await openVideoOptions();
+    expect(start()).toBeDisabled();
+    fireEvent.press(start());
+    await settle();
+    release();
+    await settle(200);
+    expect(api.sent('/api/live/private').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(shownAlerts.some((a) => a.title === 'Invitación enviada')).toBe(true);
+    expect(currentRoute()?.name).toBe('LivePrivate');
+  });
+
   test('a request that fails shows the invitation error', async () => {
     liveSettings();
     api.on('GET', COSTS).replies(PRICES);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../../i18n/textKeys';
@@ -10,7 +10,9 @@ import {
   requestPrivateLive,
   type PrivateLiveDuration,
 } from '../../live/service';
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 export const DEFAULT_PRIVATE_DURATION: PrivateLiveDuration = 10;
 
@@ -39,41 +41,37 @@ export function useVideoOptions(otherId: string) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [errorKey, setErrorKey] = useState<TextKey | null>(null);
   const [duration, setDuration] = useState<PrivateLiveDuration>(DEFAULT_PRIVATE_DURATION);
   const [pricing, setPricing] = useState<Record<string, number>>({});
-  const mounted = useRef(true);
-  // Only the newest opening or request may write the sheet's state.
+  const begin = useStillHere(otherId);
+  // A request outlives a closing and a reopening of the sheet: it keeps its
+  // answer, and the sheet shows it running until then.
+  const request = useSingleFlight();
+  // Only the newest opening may write what it read.
   const turn = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const current = useCallback((mine: number) => mounted.current && turn.current === mine, []);
 
   const openVideoOptions = useCallback(async () => {
     const mine = ++turn.current;
+    const stillHere = begin();
+    const current = () => stillHere() && turn.current === mine;
     setOpen(true);
-    setBusy(true);
+    setLoading(true);
     setErrorKey(null);
     try {
       const [gate, costs] = await Promise.all([fetchLiveGate(), fetchPrivateLiveCosts()]);
-      if (!current(mine)) return;
+      if (!current()) return;
       if (!(gate.liveEnabled && gate.privateEnabled && costs?.active === true)) {
         setErrorKey(PRIVATE_CLOSED_KEY);
       }
       setPricing(pricingOf(costs?.pricing));
     } catch {
-      if (current(mine)) setErrorKey('chat.videoOptionsError');
+      if (current()) setErrorKey('chat.videoOptionsError');
     } finally {
-      if (current(mine)) setBusy(false);
+      if (current()) setLoading(false);
     }
-  }, [current]);
+  }, [begin]);
 
   const close = useCallback(() => setOpen(false), []);
 
@@ -82,34 +80,37 @@ export function useVideoOptions(otherId: string) {
     navigation.navigate('Live', { screen: 'LiveRooms' });
   }, [navigation]);
 
+  const busy = loading || request.busy;
   const price = priceOf(pricing, duration);
   const startDisabled = busy || price === null || errorKey === PRIVATE_CLOSED_KEY;
 
-  const sendPrivateLiveRequest = useCallback(async () => {
-    if (startDisabled) return;
-    const mine = ++turn.current;
-    setBusy(true);
-    setErrorKey(null);
-    try {
-      const reply = await requestPrivateLive(otherId, duration);
-      if (!current(mine)) return;
-      if (reply?.ok === true) {
-        setOpen(false);
-        showAlert(t('chat.inviteSentTitle'), t('chat.inviteSentBody'));
-        navigation.navigate('Live', { screen: 'LivePrivate' });
-      } else {
-        setErrorKey(
-          reply?.reason === 'insufficient_credits'
-            ? 'chat.needCreditsPrivateLive'
-            : privateReasonKey(reply?.reason),
-        );
-      }
-    } catch {
-      if (current(mine)) setErrorKey('chat.inviteCreateError');
-    } finally {
-      if (current(mine)) setBusy(false);
-    }
-  }, [startDisabled, otherId, duration, navigation, t, current]);
+  const { run } = request;
+  const sendPrivateLiveRequest = useCallback(
+    () =>
+      run(async () => {
+        if (startDisabled) return;
+        const stillHere = begin();
+        setErrorKey(null);
+        try {
+          const reply = await requestPrivateLive(otherId, duration);
+          if (!stillHere()) return;
+          if (reply?.ok === true) {
+            setOpen(false);
+            showAlert(t('chat.inviteSentTitle'), t('chat.inviteSentBody'));
+            navigation.navigate('Live', { screen: 'LivePrivate' });
+          } else {
+            setErrorKey(
+              reply?.reason === 'insufficient_credits'
+                ? 'chat.needCreditsPrivateLive'
+                : privateReasonKey(reply?.reason),
+            );
+          }
+        } catch {
+          if (stillHere()) setErrorKey('chat.inviteCreateError');
+        }
+      }),
+    [run, startDisabled, begin, otherId, duration, navigation, t],
+  );
 
   return {
     open,

@@ -113,6 +113,40 @@ describe('holding the microphone', () => {
     expect(recorder.stop).toHaveBeenCalledTimes(1);
   });
 
+  test.each(['responderRelease', 'responderTerminate'])(
+    'a press that ends (%s) before the recorder is ready never records',
+    async (end) => {
+      let grant!: (answer: { granted: boolean }) => void;
+      (requestRecordingPermissionsAsync as jest.Mock).mockReturnValueOnce(
+        new Promise((resolve) => (grant = resolve)),
+      );
+      setup();
+      await press();
+      await act(async () => {
+        fireEvent(mic(), end, { nativeEvent: {} });
+      });
+      await act(async () => grant({ granted: true }));
+      expect(recorder.record).not.toHaveBeenCalled();
+      expect(screen.queryByText('Grabando...')).toBeNull();
+      await tick(120);
+      expect(screen.queryByText('Audio grabado')).toBeNull();
+    },
+  );
+
+  test('a press that ends while the recorder prepares never records', async () => {
+    let ready!: () => void;
+    recorder.prepareToRecordAsync.mockReturnValueOnce(new Promise<void>((r) => (ready = r)));
+    setup();
+    await press();
+    await release();
+    await act(async () => ready());
+    expect(recorder.record).not.toHaveBeenCalled();
+    expect(setAudioModeAsync).toHaveBeenLastCalledWith({
+      allowsRecording: false,
+      playsInSilentMode: true,
+    });
+  });
+
   test('a refused permission alerts and records nothing', async () => {
     (requestRecordingPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
     setup();
@@ -158,6 +192,16 @@ describe('the preview', () => {
     });
     expect(send).toHaveBeenCalledWith('file:///rec/1.m4a');
     expect(screen.queryByText('Audio grabado')).toBeNull();
+  });
+
+  test('two presses on send in one frame send the recording once', async () => {
+    const send = await recorded();
+    const button = screen.getByText('Enviar audio');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   test('a failed send keeps the same recording for another try', async () => {

@@ -11,10 +11,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 const CANCEL_SLIDE = 80;
 const RECORDING_RED = '#f87171';
@@ -40,6 +42,10 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
   const { t } = useTranslation();
   const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
   const recording = useRef(false);
+  // The finger is down. A press can end (a release, or the permission dialog
+  // taking the touch) before the recorder is ready; it must not start then.
+  const pressing = useRef(false);
+  const begin = useStillHere();
   const cancelFlag = useRef(false);
   const startX = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -48,7 +54,7 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
   const [elapsed, setElapsed] = useState(0);
   const [cancelArmed, setCancelArmed] = useState(false);
   const [preview, setPreview] = useState<{ uri: string } | null>(null);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run: runSend } = useSingleFlight();
   const [playing, setPlaying] = useState(false);
 
   const stopTimer = () => {
@@ -83,14 +89,25 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
 
   const startRecording = async () => {
     if (disabled || recording.current || sending || preview !== null) return;
+    const stillHere = begin();
+    const stillPressed = () => stillHere() && pressing.current;
     try {
       const permission = await requestRecordingPermissionsAsync();
       if (!permission.granted) {
-        showAlert(t('chat.voice.micPermissionTitle'), t('chat.voice.micPermissionBody'));
+        if (stillHere()) {
+          showAlert(t('chat.voice.micPermissionTitle'), t('chat.voice.micPermissionBody'));
+        }
         return;
       }
+      if (!stillPressed()) return;
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       await recorder.prepareToRecordAsync();
+      if (!stillPressed()) {
+        await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true }).catch(
+          () => undefined,
+        );
+        return;
+      }
       recorder.record();
       cancelFlag.current = false;
       recording.current = true;
@@ -150,18 +167,17 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
     }
   };
 
-  const sendPreview = async () => {
-    if (preview === null) return;
-    setSending(true);
-    try {
-      await onSendAudio(preview.uri);
-      closePreview();
-    } catch {
-      // The same recording stays for another try.
-    } finally {
-      setSending(false);
-    }
-  };
+  const sendPreview = () =>
+    runSend(async () => {
+      if (preview === null) return;
+      const stillHere = begin();
+      try {
+        await onSendAudio(preview.uri);
+        if (stillHere()) closePreview();
+      } catch {
+        // The same recording stays for another try.
+      }
+    });
 
   useEffect(
     () => () => {
@@ -194,12 +210,19 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
         style={styles.button}
         onStartShouldSetResponder={() => !disabled && !sending && preview === null}
         onResponderGrant={(event) => {
+          pressing.current = true;
           startX.current = event.nativeEvent.pageX;
           void startRecording();
         }}
         onResponderMove={onMove}
-        onResponderRelease={() => void finishRecording(cancelFlag.current)}
-        onResponderTerminate={() => void finishRecording(true)}
+        onResponderRelease={() => {
+          pressing.current = false;
+          void finishRecording(cancelFlag.current);
+        }}
+        onResponderTerminate={() => {
+          pressing.current = false;
+          void finishRecording(true);
+        }}
       >
         <Ionicons name="mic" size={22} color={overlay ? RECORDING_RED : colors.text.muted} />
       </View>

@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { spacing } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { ChatMessage } from '../messages';
 import { openViewOnce, wasViewOnceOpened } from '../viewOnce';
 import { useOpenViewer } from './ChatMediaScope';
@@ -20,7 +22,8 @@ export function ViewOnceBubble({ message, mine }: { message: ChatMessage; mine: 
   const openViewer = useOpenViewer();
   // null until the phone's own record has been read.
   const [openedHere, setOpenedHere] = useState<boolean | null>(mine ? false : null);
-  const [opening, setOpening] = useState(false);
+  const { busy: opening, run } = useSingleFlight();
+  const begin = useStillHere(message.id);
 
   useEffect(() => {
     if (mine) return;
@@ -44,17 +47,19 @@ export function ViewOnceBubble({ message, mine }: { message: ChatMessage; mine: 
   if (message.viewedAt !== null || openedHere === true) return line(t('chat.photoSeen'));
   if (mine) return line(t('chat.photoSentOnce'));
 
-  const open = async () => {
-    setOpening(true);
-    const link = await openViewOnce(message.id);
-    setOpening(false);
-    if (link === null) {
-      showAlert(t('chat.previewPhoto'), t('chat.photoOpenError'));
-      return;
-    }
-    setOpenedHere(true);
-    openViewer(link, true);
-  };
+  // Opening marks the photo seen: two taps in one frame must not open it twice.
+  const open = () =>
+    run(async () => {
+      const stillHere = begin();
+      const link = await openViewOnce(message.id);
+      if (!stillHere()) return;
+      if (link === null) {
+        showAlert(t('chat.previewPhoto'), t('chat.photoOpenError'));
+        return;
+      }
+      setOpenedHere(true);
+      openViewer(link, true);
+    });
 
   return (
     <Pressable

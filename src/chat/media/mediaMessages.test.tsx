@@ -273,6 +273,18 @@ describe('view-once photos', () => {
     expect(api.sent('/api/chat/media/v1')).toHaveLength(1);
   });
 
+  test('two taps in one frame open the photo once', async () => {
+    signs('v1');
+    await openChat([row('v1', { view_once: true })]);
+    const photo = screen.getByRole('button', { name: 'Toca para ver la foto (solo una vez)' });
+    act(() => {
+      fireEvent.press(photo);
+      fireEvent.press(photo);
+    });
+    await flush();
+    expect(api.sent('/api/chat/media/v1')).toHaveLength(1);
+  });
+
   test('without a link it alerts and can be tried again', async () => {
     api.on('GET', '/api/chat/media/v1').status(500, { error: 'down' });
     await openChat([row('v1', { view_once: true })]);

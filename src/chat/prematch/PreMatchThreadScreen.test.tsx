@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend';
 import { resetApp, settle } from '../../../test/app';
@@ -59,6 +59,19 @@ test('a failed reload keeps the thread on screen beside the error', async () => 
   expect(screen.getByText('hola')).toBeTruthy();
   expect(screen.getByText('2 mensajes disponibles')).toBeTruthy();
   expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeTruthy();
+});
+
+test('two presses in one frame send one message', async () => {
+  await open(thread({ can_send: true, remaining: 3 }, []));
+  backend.onRpc('send_pre_match_message').replies({ ok: true });
+  fireEvent.changeText(screen.getByLabelText('Escribe un mensaje…'), 'hola');
+  const sendButton = screen.getByRole('button', { name: 'Enviar' });
+  act(() => {
+    fireEvent.press(sendButton);
+    fireEvent.press(sendButton);
+  });
+  await settle(100);
+  expect(backend.sentRpc('send_pre_match_message')).toHaveLength(1);
 });
 
 test('text is sent trimmed; a refusal keeps it and shows the reason, and blanks send nothing', async () => {

@@ -13,10 +13,12 @@ import {
 } from 'react-native';
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { useStillHere } from '../../session/useStillHere';
 import { Field } from '../../ui/Field';
 import { LoadState } from '../../ui/LoadState';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { ChatAvatar } from '../ChatAvatar';
 import {
   fetchPreMatchThread,
@@ -34,7 +36,8 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { senderId, name, photo } = route.params;
   const [input, setInput] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSingleFlight();
+  const begin = useStillHere(senderId);
   const [error, setError] = useState<string | null>(null);
   const list = useRef<FlatList<PreMatchMessage>>(null);
 
@@ -67,20 +70,18 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
   const editable = status ? status.canSend : thread.status === 'failed';
   const off = !editable || sending || input.trim() === '';
 
-  const respond = async () => {
-    const text = input.trim();
-    if (text === '' || sending) return;
-    setSending(true);
-    setError(null);
-    try {
+  const respond = () =>
+    run(async () => {
+      const text = input.trim();
+      if (text === '') return;
+      const stillHere = begin();
+      setError(null);
       const result = await sendPreMatchMessage(senderId, text);
+      if (!stillHere()) return;
       if (result.ok) setInput('');
       else setError(t(preMatchReasonKey(result.reason), { name: name ?? '' }));
       await thread.reload();
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   const counter = status ? preMatchCounterKey(status) : null;
 

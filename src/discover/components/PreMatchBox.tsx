@@ -9,8 +9,10 @@ import {
   sendPreMatchMessage,
   type PreMatchStatus,
 } from '../../chat/preMatch';
+import { useStillHere } from '../../session/useStillHere';
 import { colors, radius, spacing } from '../../ui/theme';
 import { slopFor } from '../../ui/touchTarget';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 export const PRE_MATCH_MAX_LENGTH = 1000;
 const SEND_SIZE = 34;
@@ -25,7 +27,8 @@ export function PreMatchBox({ profileId, profileName }: Props) {
   const { t } = useTranslation();
   const [status, setStatus] = useState<PreMatchStatus | null>(null);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSingleFlight();
+  const begin = useStillHere(profileId);
   const [note, setNote] = useState<string | null>(null);
   // The person the box is showing now: answers for an earlier person are dropped.
   const current = useRef(profileId);
@@ -60,14 +63,14 @@ export function PreMatchBox({ profileId, profileName }: Props) {
     if (current.current === id) setStatus(next);
   };
 
-  const enviar = async () => {
-    if (trimmed === '' || sending) return;
-    const id = profileId;
-    setSending(true);
-    setNote(null);
-    try {
+  const enviar = () =>
+    run(async () => {
+      if (trimmed === '') return;
+      const id = profileId;
+      const stillHere = begin();
+      setNote(null);
       const result = await sendPreMatchMessage(id, trimmed);
-      if (current.current !== id) return;
+      if (!stillHere()) return;
       if (result.ok) {
         setText('');
         setNote(t('prematch.sent'));
@@ -75,10 +78,7 @@ export function PreMatchBox({ profileId, profileName }: Props) {
         setNote(t(preMatchReasonKey(result.reason), { name: profileName }));
       }
       await reloadStatus(id);
-    } finally {
-      if (current.current === id) setSending(false);
-    }
-  };
+    });
 
   const line =
     note ??

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend';
 import { settle } from '../../../test/app';
@@ -75,6 +75,20 @@ describe('the pre-match box', () => {
     await settle();
     expect(screen.getByText('No puedes escribirle a esta persona.')).toBeOnTheScreen();
     expect(field().props.value).toBe('otra vez');
+  });
+
+  test('two presses in one frame send one message', async () => {
+    status({ can_send: true, remaining: 2 });
+    backend.onRpc('send_pre_match_message').replies({ ok: true });
+    render(<PreMatchBox profileId="u2" profileName="Ana" />);
+    await settle();
+    fireEvent.changeText(field(), 'hola');
+    act(() => {
+      fireEvent.press(send());
+      fireEvent.press(send());
+    });
+    await settle();
+    expect(backend.sentRpc('send_pre_match_message')).toHaveLength(1);
   });
 });
 

@@ -121,6 +121,23 @@ describe('the main area', () => {
     expect(cardName()).toHaveAccessibleName(/^Ana, /);
   });
 
+  test('two presses before the next render while the swipe is held: one write, one advance', async () => {
+    declareDeck([ANA, BEA, CAROL]);
+    const release = backend.onUpsert('likes').hold();
+    await renderSignedIn(ME);
+    const like = within(screen.getByTestId('discover-screen')).getByRole('button', {
+      name: 'Me gusta',
+    });
+    act(() => {
+      fireEvent.press(like);
+      fireEvent.press(like);
+    });
+    release();
+    await settle();
+    expect(backend.sent('likes').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(cardName()).toHaveAccessibleName('Bea');
+  });
+
   test('a failed swipe shows its error view', async () => {
     declareDeck([ANA, BEA]);
     backend.onUpsert('likes').fails({ message: 'boom' });

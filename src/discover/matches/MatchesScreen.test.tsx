@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { Session } from '@supabase/supabase-js';
+
 import { controlsInsideControls } from '../../../test/a11y';
-import { api, backend } from '../../../test/backend';
-import { currentRoute, renderSignedIn, resetApp, settle } from '../../../test/app';
+import { api, backend, fakeSession } from '../../../test/backend';
+import { currentRoute, hasProfile, renderSignedIn, resetApp, settle } from '../../../test/app';
 import { ownMatch } from '../../../test/chatStack';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { declareMatchReads } from '../../../test/matchReads';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 import { navRef } from '../../navigation/navRef';
+import { useAuth } from '../../session/useAuth';
 
 const ME = 'me';
 const MINUTE = 60_000;
@@ -204,6 +207,23 @@ describe('like back', () => {
     expect(
       screen.getByText('Mira quién ya te dio like y haz match al instante.'),
     ).toBeOnTheScreen();
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  test('another member signed in before the match answers: no conversation opens', async () => {
+    ownMatch(ME, 'm9', 'lia');
+    const release = api.on('POST', '/api/matches/create').hold({ matched: true, matchId: 'm9' });
+    await openMatchesTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Dar like de vuelta' }));
+    await settle();
+    hasProfile('luis');
+    act(() => {
+      useAuth.setState({ session: fakeSession({ userId: 'luis' }) as unknown as Session });
+    });
+    await settle();
+    release();
+    await settle(200);
+    expect(currentRoute()?.name).not.toBe('Chat');
     expect(shownAlerts).toHaveLength(0);
   });
 

@@ -8,8 +8,10 @@ import type { MemberProfile } from '../../profile/memberProfile';
 import { REPORT_REASONS, reportUser } from '../../profile/reports';
 import { unmatchUser } from '../../profile/unmatchUser';
 import { useAuth } from '../../session/useAuth';
+import { useStillHere } from '../../session/useStillHere';
 import type { ActionSheetOption } from '../../ui/ActionSheet';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { fetchLikesReceived, likeBack } from '../likes';
 import { fetchMatchesAndMessages, type MatchSummary } from '../matches';
 import { chatTargetOf } from './chatTargetOf';
@@ -69,25 +71,26 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
     }
   };
 
+  const begin = useStillHere();
   const [likingBack, setLikingBack] = useState<string | null>(null);
-  const likeBackRunning = useRef(false);
+  const likeBackFlight = useSingleFlight();
 
-  const handleLikeBack = async (member: MemberProfile) => {
-    if (likeBackRunning.current) return;
-    likeBackRunning.current = true;
-    setLikingBack(member.id);
-    try {
-      const matchId = await likeBack(member.id);
-      // The count stays as the backend gave it until the next load.
-      load.setData((data) => ({ ...data, likes: data.likes.filter((p) => p.id !== member.id) }));
-      if (matchId) openChat(chatTargetOf(matchId, member));
-    } catch {
-      showAlert(t('matches.likeBackError'), t('common.tryAgain'));
-    } finally {
-      likeBackRunning.current = false;
-      setLikingBack(null);
-    }
-  };
+  const handleLikeBack = (member: MemberProfile) =>
+    likeBackFlight.run(async () => {
+      const stillHere = begin();
+      setLikingBack(member.id);
+      try {
+        const matchId = await likeBack(member.id);
+        if (!stillHere()) return;
+        // The count stays as the backend gave it until the next load.
+        load.setData((data) => ({ ...data, likes: data.likes.filter((p) => p.id !== member.id) }));
+        if (matchId) openChat(chatTargetOf(matchId, member));
+      } catch {
+        if (stillHere()) showAlert(t('matches.likeBackError'), t('common.tryAgain'));
+      } finally {
+        setLikingBack(null);
+      }
+    });
 
   const removeMatch = (matchId: string) =>
     load.setData((data) => ({

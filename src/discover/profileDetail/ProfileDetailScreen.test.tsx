@@ -11,6 +11,7 @@ import type { ProfileDetailParams } from '../../navigation/navigationTypes';
 
 const ME = 'me';
 const ANA = 'ana';
+const BEA = 'bea';
 
 function declareMember(patch: Partial<Row> = {}) {
   backend
@@ -378,5 +379,90 @@ describe('cards and sheets', () => {
       reason: 'Perfil falso o suplantación',
     });
     expect(shownAlerts.at(-1)?.message).toBe('Gracias. Nuestro equipo de moderación lo revisará.');
+  });
+});
+
+describe('late answers', () => {
+  const ownRow = () =>
+    backend
+      .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(url,is_main,position)' })
+      .replies([profileRow({ id: ME, name: 'Eva' })]);
+  const compatibility = { result: { title: 'x', score: 81, suggestions: [], warnings: [] } };
+  const openBea = async () => {
+    act(() =>
+      navRef.navigate('Profile', {
+        screen: 'ProfileDetail',
+        params: { userId: BEA },
+        initial: false,
+      }),
+    );
+    await settle();
+  };
+
+  beforeEach(() => {
+    declareMember();
+    backend
+      .onSelect('profiles', { id: `eq.${BEA}`, select: '*,photos(*)' })
+      .replies([profileRow({ id: BEA, name: 'Bea' })]);
+    backend.onRpc('pre_match_status').replies({ can_send: true, remaining: 3 });
+    ownRow();
+  });
+
+  test('another member opened on the same route gets a page of her own', async () => {
+    api.on('POST', '/api/ai-rurire').replies(compatibility);
+    await openPage();
+    fireEvent.press(button('Calcular compatibilidad'));
+    await settle();
+    expect(screen.getByText('81%')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Escribe un mensaje…'), 'hola Ana');
+    await openBea();
+    expect(screen.getByText('Bea, 30')).toBeOnTheScreen();
+    expect(screen.queryByText('81%')).toBeNull();
+    expect(button('Calcular compatibilidad')).toBeEnabled();
+    expect(screen.getByLabelText('Escribe un mensaje…')).toHaveDisplayValue('');
+  });
+
+  test('a score asked on Ana’s page that answers on Bea’s is dropped', async () => {
+    const release = api.on('POST', '/api/ai-rurire').hold(compatibility);
+    await openPage();
+    fireEvent.press(button('Calcular compatibilidad'));
+    await settle();
+    await openBea();
+    release();
+    await settle();
+    expect(screen.getByText('Bea, 30')).toBeOnTheScreen();
+    expect(screen.queryByText('81%')).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  test.each([
+    ['Me gusta', () => backend.onUpsert('likes').hold()],
+    [
+      'No me interesa',
+      () => {
+        receivedLike();
+        return backend.onUpsert('likes').hold();
+      },
+    ],
+    ['Bloquear', () => backend.onInsert('blocks').hold()],
+  ])('“%s” answering after back was pressed moves nothing', async (label, hold) => {
+    const release = hold();
+    await openPage();
+    if (label === 'Bloquear') {
+      fireEvent.press(button('Opciones'));
+      fireEvent.press(
+        within(screen.getByTestId('options-sheet')).getByRole('button', { name: label }),
+      );
+    } else {
+      fireEvent.press(button(label));
+    }
+    await settle();
+    expect(currentRoute()?.name).toBe('ProfileDetail');
+    fireEvent.press(button('Volver'));
+    await settle();
+    expect(currentRoute()?.name).toBe('ProfileHome');
+    release();
+    await settle();
+    expect(currentRoute()?.name).toBe('ProfileHome');
   });
 });

@@ -19,9 +19,15 @@ import { ProfileSections } from './ProfileSections';
 import { useProfileDetail } from './useProfileDetail';
 
 export function ProfileDetailScreen() {
-  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<{ ProfileDetail: ProfileDetailParams }, 'ProfileDetail'>>();
-  const page = useProfileDetail(params.userId, params.matchId);
+  // Opening another member on the same route starts a new page: nothing of the
+  // last one (a score, a draft, a running call) carries over.
+  return <ProfileDetailPage key={params.userId} userId={params.userId} matchId={params.matchId} />;
+}
+
+function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
+  const { t } = useTranslation();
+  const page = useProfileDetail(userId, matchId);
   const { member } = page;
 
   if (page.main.status === 'loading' || page.main.reloading) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../ui/alert';
 
@@ -16,7 +16,9 @@ import { blockUser } from '../../profile/blocks';
 import { fetchOwnProfile } from '../../profile/ownProfile';
 import { reportUser } from '../../profile/reports';
 import { useAuth } from '../../session/useAuth';
+import { useStillHere } from '../../session/useStillHere';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { swipe } from '../deck';
 import { likeBack } from '../likes';
 import { chatTargetOf } from '../matches/chatTargetOf';
@@ -31,12 +33,16 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
-/** What the page shows of a member and everything its controls do. */
+/**
+ * What the page shows of a member and everything its controls do. Its state
+ * belongs to one member: the screen mounts it anew for each `userId`.
+ */
 export function useProfileDetail(userId: string, matchIdParam: string | undefined) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const viewer = useAuth((s) => s.session?.user.id ?? '');
   const isSelf = viewer !== '' && viewer === userId;
+  const begin = useStillHere(userId);
 
   const main = useScreenLoad(
     async () => {
@@ -103,53 +109,48 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
   }, [wantsPreMatch, userId, preMatchKey]);
   const preMatchStatus = wantsPreMatch && preMatch?.key === preMatchKey ? preMatch.status : null;
 
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const runBusy = async (task: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  // One guard for every action on the member: a like, a pass, a block or the
+  // first message never runs beside another.
+  const { busy, run: runBusy } = useSingleFlight();
 
   const openConversation = () => {
     if (matchId && member) openChat(chatTargetOf(matchId, member));
   };
 
   const onPass = () => {
-    if (!viewer || !member || busyRef.current) return;
-    swipe(viewer, member.id, 'pass').catch(() => {});
-    navigation.goBack();
+    if (!viewer || !member) return;
+    void runBusy(async () => {
+      swipe(viewer, member.id, 'pass').catch(() => {});
+      navigation.goBack();
+    });
   };
 
   const onLike = () => {
     if (!viewer || !member) return;
     void runBusy(async () => {
+      const stillHere = begin();
       try {
         // A match this like completes is not celebrated here: it shows on the Matches tab.
         await swipe(viewer, member.id, 'like');
       } catch {
-        showAlert(t('common.errorTitle'), t('discover.swipeSaveFailed'));
+        if (stillHere()) showAlert(t('common.errorTitle'), t('discover.swipeSaveFailed'));
         return;
       }
-      navigation.goBack();
+      if (stillHere()) navigation.goBack();
     });
   };
 
   const dismissReceivedLike = () => {
     if (!viewer || !member) return;
     void runBusy(async () => {
+      const stillHere = begin();
       try {
         await swipe(viewer, member.id, 'pass');
       } catch {
-        showAlert(t('common.updateFailed'), t('common.tryAgain'));
+        if (stillHere()) showAlert(t('common.updateFailed'), t('common.tryAgain'));
         return;
       }
+      if (!stillHere()) return;
       main.setData((data) => ({ ...data, receivedLike: false }));
       navigation.goBack();
     });
@@ -160,76 +161,76 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
   const onLikeBack = () => {
     if (!member) return;
     void runBusy(async () => {
+      const stillHere = begin();
       try {
         const newMatchId = await likeBack(member.id);
+        if (!stillHere()) return;
         if (!newMatchId) throw new Error(t('matches.createMatchError'));
         main.setData((data) => ({ ...data, matchId: newMatchId, receivedLike: false }));
         setCelebrating(true);
       } catch (error) {
+        if (!stillHere()) return;
         showAlert(t('matches.createMatchErrorTitle'), messageOf(error) || t('common.tryAgain'));
       }
     });
   };
 
-  const sendFirstMessage = async (text: string) => {
-    if (busyRef.current) return;
-    if (text.trim() !== '') {
-      let sent = false;
-      await runBusy(async () => {
+  const sendFirstMessage = (text: string) =>
+    runBusy(async () => {
+      const stillHere = begin();
+      if (text.trim() !== '') {
         try {
           await sendMessage(matchId ?? '', viewer, text);
-          sent = true;
         } catch {
-          showAlert(t('discover.sendFailedTitle'), t('discover.sendFailedDesc'));
+          if (stillHere()) showAlert(t('discover.sendFailedTitle'), t('discover.sendFailedDesc'));
+          return;
         }
-      });
-      if (!sent) return;
-    }
-    setCelebrating(false);
-    openConversation();
-  };
+        if (!stillHere()) return;
+      }
+      setCelebrating(false);
+      openConversation();
+    });
 
   const [compatibility, setCompatibility] = useState<RurireResult | null>(null);
-  const [computing, setComputing] = useState(false);
-  const computingRef = useRef(false);
-  const loadCompatibility = async () => {
-    if (!viewer || !member || computingRef.current) return;
-    computingRef.current = true;
-    setComputing(true);
-    try {
-      const own = await fetchOwnProfile(viewer);
-      if (!own) throw new Error(t('profile.loadError'));
-      const answer = await askRurire({
-        type: 'compatibility',
-        targetUserId: member.id,
-        language: (i18n.language || 'es').slice(0, 2),
-        currentUser: own,
-        target: member,
-      });
-      setCompatibility(answer);
-    } catch (error) {
-      showAlert(t('profile.aiCompatibility'), messageOf(error) || t('profile.compatibilityError'));
-    } finally {
-      computingRef.current = false;
-      setComputing(false);
-    }
-  };
+  const { busy: computing, run: runCompute } = useSingleFlight();
+  const loadCompatibility = () =>
+    runCompute(async () => {
+      if (!viewer || !member) return;
+      const stillHere = begin();
+      try {
+        const own = await fetchOwnProfile(viewer);
+        if (!own) throw new Error(t('profile.loadError'));
+        const answer = await askRurire({
+          type: 'compatibility',
+          targetUserId: member.id,
+          language: (i18n.language || 'es').slice(0, 2),
+          currentUser: own,
+          target: member,
+        });
+        if (stillHere()) setCompatibility(answer);
+      } catch (error) {
+        if (!stillHere()) return;
+        showAlert(
+          t('profile.aiCompatibility'),
+          messageOf(error) || t('profile.compatibilityError'),
+        );
+      }
+    });
 
   const [preMatchText, setPreMatchText] = useState('');
-  const [preMatchSending, setPreMatchSending] = useState(false);
-  const preMatchSendingRef = useRef(false);
+  const { busy: preMatchSending, run: runPreMatch } = useSingleFlight();
   const reloadPreMatch = async (key: string) => {
     const status = await fetchPreMatchStatus(userId);
     setPreMatch({ key, status });
   };
-  const enviarPreMatch = async () => {
-    const text = preMatchText.trim();
-    if (text === '' || preMatchSendingRef.current || !member) return;
-    preMatchSendingRef.current = true;
-    setPreMatchSending(true);
-    const key = preMatchKey;
-    try {
+  const enviarPreMatch = () =>
+    runPreMatch(async () => {
+      const text = preMatchText.trim();
+      if (text === '' || !member) return;
+      const stillHere = begin();
+      const key = preMatchKey;
       const result = await sendPreMatchMessage(member.id, text);
+      if (!stillHere()) return;
       if (!result.ok) {
         showAlert(
           t('chat.sendErrorTitle'),
@@ -240,6 +241,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
       }
       setPreMatchText('');
       await reloadPreMatch(key);
+      if (!stillHere()) return;
       const remaining = result.remaining ?? 0;
       showAlert(
         t('prematch.sentTitle'),
@@ -247,37 +249,42 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
           ? t('prematch.remainingBeforeMatch', { count: remaining })
           : t('prematch.sentLastTheirTurn'),
       );
-    } finally {
-      preMatchSendingRef.current = false;
-      setPreMatchSending(false);
-    }
-  };
+    });
 
   const [optionsShown, setOptionsShown] = useState(false);
   const [reportShown, setReportShown] = useState(false);
+  const reporting = useSingleFlight();
 
-  const onReport = async (reason: string) => {
-    if (!member) return;
-    setReportShown(false);
-    setOptionsShown(false);
-    try {
-      await reportUser(member.id, reason);
-      showAlert(t('report.sentTitle'), t('report.thanksReview'));
-    } catch (error) {
-      showAlert(t('report.sendError'), messageOf(error) || t('common.tryAgain'));
-    }
-  };
+  const onReport = (reason: string) =>
+    reporting.run(async () => {
+      if (!member) return;
+      setReportShown(false);
+      setOptionsShown(false);
+      const stillHere = begin();
+      try {
+        await reportUser(member.id, reason);
+        if (stillHere()) showAlert(t('report.sentTitle'), t('report.thanksReview'));
+      } catch (error) {
+        if (stillHere()) {
+          showAlert(t('report.sendError'), messageOf(error) || t('common.tryAgain'));
+        }
+      }
+    });
 
-  const onBlock = async () => {
-    if (!viewer || !member) return;
-    setOptionsShown(false);
-    try {
-      await blockUser(viewer, member.id);
-      navigation.goBack();
-    } catch (error) {
-      showAlert(t('report.blockError'), messageOf(error) || t('common.tryAgain'));
-    }
-  };
+  const onBlock = () =>
+    runBusy(async () => {
+      if (!viewer || !member) return;
+      setOptionsShown(false);
+      const stillHere = begin();
+      try {
+        await blockUser(viewer, member.id);
+        if (stillHere()) navigation.goBack();
+      } catch (error) {
+        if (stillHere()) {
+          showAlert(t('report.blockError'), messageOf(error) || t('common.tryAgain'));
+        }
+      }
+    });
 
   return {
     main,

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../../ui/theme';
@@ -15,12 +16,18 @@ interface Props {
   /** A status change or a "seen" mark of this member is on its way. */
   changingStatus: boolean;
   markingSeen: boolean;
-  onViewProfile: () => void;
-  onMessage: () => void;
-  onMarkSeen: () => void;
-  onStatus: (status: 'active' | 'suspended' | 'banned') => void;
-  onMore: () => void;
-  onDelete: () => void;
+  /** The same object for every card and every render, so a card redraws only when its own props change. */
+  on: UserCardActions;
+}
+
+/** What a card's buttons do, each given the card's member. */
+export interface UserCardActions {
+  viewProfile: (user: AdminUser) => void;
+  message: (user: AdminUser) => void;
+  markSeen: (user: AdminUser) => void;
+  setStatus: (user: AdminUser, status: 'active' | 'suspended' | 'banned') => void;
+  more: (user: AdminUser) => void;
+  remove: (user: AdminUser) => void;
 }
 
 const STATUS_BUTTONS = [
@@ -29,7 +36,14 @@ const STATUS_BUTTONS = [
   { status: 'banned', label: 'Expulsar', tone: 'nope' },
 ] as const;
 
-export function UserCard({ user, deleting, changingStatus, markingSeen, ...on }: Props) {
+/** One member in the console's list; about 65 views, so it is drawn again only when its own props change. */
+export const UserCard = memo(function UserCard({
+  user,
+  deleting,
+  changingStatus,
+  markingSeen,
+  on,
+}: Props) {
   const status = USER_STATUS_LABELS[user.status];
   const reports = Number(user.reportsCount ?? 0);
   const level = VERIFICATION_LEVEL_LABELS[user.verificationLevel];
@@ -73,8 +87,8 @@ export function UserCard({ user, deleting, changingStatus, markingSeen, ...on }:
 
       <ActionRow
         actions={[
-          { label: 'Ver perfil', onPress: on.onViewProfile },
-          { label: 'Enviar mensaje', onPress: on.onMessage },
+          { label: 'Ver perfil', onPress: () => on.viewProfile(user) },
+          { label: 'Enviar mensaje', onPress: () => on.message(user) },
         ]}
       />
       <ActionRow
@@ -85,7 +99,7 @@ export function UserCard({ user, deleting, changingStatus, markingSeen, ...on }:
                 {
                   label: 'Marcar como revisado',
                   tone: 'like',
-                  onPress: on.onMarkSeen,
+                  onPress: () => on.markSeen(user),
                   disabled: markingSeen,
                 },
               ]
@@ -95,24 +109,24 @@ export function UserCard({ user, deleting, changingStatus, markingSeen, ...on }:
         actions={STATUS_BUTTONS.filter((b) => b.status !== user.status).map((b) => ({
           label: b.label,
           tone: b.tone,
-          onPress: () => on.onStatus(b.status),
+          onPress: () => on.setStatus(user, b.status),
           disabled: changingStatus,
         }))}
       />
       <ActionRow
         actions={[
-          { label: 'Más acciones', onPress: on.onMore },
+          { label: 'Más acciones', onPress: () => on.more(user) },
           {
             label: deleting ? 'Eliminando...' : 'Eliminar perfil',
             tone: 'nope',
-            onPress: on.onDelete,
+            onPress: () => on.remove(user),
             disabled: deleting,
           },
         ]}
       />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: spacing(3), alignItems: 'flex-start' },

@@ -4,6 +4,7 @@ import { ADMIN_ID, openAdminTab, press } from '../../../../test/adminConsole';
 import { resetApp, settle } from '../../../../test/app';
 import { api, backend } from '../../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../../test/native';
+import * as userRules from './userRules';
 
 afterEach(resetApp);
 
@@ -80,6 +81,45 @@ test('the new count badge ignores the search; marking all empties "Nuevos"', asy
   expect(api.sent('/api/admin/users/action')[0].body).toEqual({ action: 'mark_all_seen' });
   expect(screen.getByText('No hay usuarios con ese filtro.')).toBeTruthy();
   expect(api.sent('/api/admin/users')).toHaveLength(1);
+});
+
+test('the search finds by name, e-mail, city or country; cleared, everyone is back', async () => {
+  declareUsers([ana, luis, { id: 'u5', name: 'Eva', email: 'eva@miami.com', adminSeen: true }]);
+  await openAdminTab('Usuarios');
+  const field = screen.getByPlaceholderText('Buscar por nombre, email, ciudad o pais');
+  fireEvent.changeText(field, '  MIAMI ');
+  await settle();
+  expect(screen.getByText('Ana')).toBeTruthy();
+  expect(screen.getByText('Eva')).toBeTruthy();
+  expect(screen.queryByText('Luis')).toBeNull();
+  fireEvent.changeText(field, 'nadie');
+  await settle();
+  expect(screen.getByText('No hay usuarios con ese filtro.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+  await settle();
+  expect(['Ana', 'Luis', 'Eva'].map((name) => screen.queryByText(name) != null)).toEqual([
+    true,
+    true,
+    true,
+  ]);
+});
+
+test('an action on one member redraws that card alone; typing redraws none', async () => {
+  const drawn = jest.spyOn(userRules, 'placeLine');
+  declareUsers([ana, luis, { id: 'u5', name: 'Eva', adminSeen: true }]);
+  await openAdminTab('Usuarios');
+  api.on('POST', '/api/admin/users/action').replies({ ok: true });
+  drawn.mockClear();
+  await press('Marcar como revisado');
+  expect(screen.queryByRole('button', { name: 'Marcar como revisado' })).toBeNull();
+  expect(new Set(drawn.mock.calls.map(([user]) => user.id))).toEqual(new Set(['u1']));
+
+  drawn.mockClear();
+  const field = screen.getByPlaceholderText('Buscar por nombre, email, ciudad o pais');
+  fireEvent.changeText(field, '   ');
+  await settle();
+  expect(drawn).not.toHaveBeenCalled();
+  drawn.mockRestore();
 });
 
 test('no members at all say so', async () => {

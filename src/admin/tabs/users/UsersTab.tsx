@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../../../navigation/navigationTypes';
 import { ActionSheet } from '../../../ui/ActionSheet';
@@ -16,8 +17,10 @@ import { useLoader } from '../../console/useLoader';
 import { fetchAdminUsers, type AdminUser } from '../../service';
 import { AdminMessageSheet } from './AdminMessageSheet';
 import { useUserActions } from './useUserActions';
-import { UserCard } from './UserCard';
+import { UserCard, type UserCardActions } from './UserCard';
 import { newCount, USER_FILTERS, visibleUsers, type UserFilter } from './userRules';
+
+const keyOf = (user: AdminUser) => user.id;
 
 export function UsersTab() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
@@ -27,87 +30,111 @@ export function UsersTab() {
   const [filter, setFilter] = useState<UserFilter>('all');
   const [writingTo, setWritingTo] = useState<AdminUser | null>(null);
 
+  // The field shows every key at once; the list follows when the device has time,
+  // so a long list never makes typing wait.
+  const deferredSearch = useDeferredValue(search);
+  const all = users.data;
+  const rows = useMemo(
+    () => (all ? visibleUsers(all, deferredSearch, filter) : []),
+    [all, deferredSearch, filter],
+  );
+  const fresh = useMemo(() => (all ? newCount(all) : 0), [all]);
+
+  // One set of card actions for the tab's life, reading the latest state when pressed.
+  const latest = useRef({ actions, navigation });
+  useEffect(() => {
+    latest.current = { actions, navigation };
+  });
+  const cardActions = useMemo<UserCardActions>(
+    () => ({
+      viewProfile: (user) =>
+        latest.current.navigation.navigate('ProfileDetail', { userId: user.id }),
+      message: setWritingTo,
+      markSeen: (user) => void latest.current.actions.markSeen(user),
+      setStatus: (user, status) => void latest.current.actions.changeStatus(user, status),
+      more: (user) => latest.current.actions.openMore(user),
+      remove: (user) => latest.current.actions.remove(user),
+    }),
+    [],
+  );
+  const { deleting, changingStatus, markingSeen } = actions;
+  const renderUser = useCallback(
+    ({ item }: { item: AdminUser }) => (
+      <UserCard
+        user={item}
+        deleting={deleting(item.id)}
+        changingStatus={changingStatus(item.id)}
+        markingSeen={markingSeen(item.id)}
+        on={cardActions}
+      />
+    ),
+    [deleting, changingStatus, markingSeen, cardActions],
+  );
+
   return (
     <>
       <LoaderView loader={users}>
-        {(all) => {
-          const rows = visibleUsers(all, search, filter);
-          const fresh = newCount(all);
-          return (
-            <FlatList
-              data={rows}
-              keyExtractor={(u) => u.id}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={listStyles.list}
-              ListHeaderComponent={
-                <View style={listStyles.header}>
-                  <SearchField
-                    value={search}
-                    onChange={setSearch}
-                    placeholder="Buscar por nombre, email, ciudad o pais"
-                    clearable
-                    autoCorrect={false}
-                  />
-                  <View style={listStyles.bleed}>
-                    <ConsoleChips
-                      options={USER_FILTERS}
-                      selected={filter}
-                      onSelect={setFilter}
-                      badgeOf={(key) => (key === 'nuevos' ? fresh : null)}
-                      trailing={
-                        <Button
-                          variant="outline"
-                          icon="refresh"
-                          label="Refrescar"
-                          onPress={() => void users.reload()}
-                        />
-                      }
-                    />
-                  </View>
-                  {filter === 'nuevos' && fresh > 0 ? (
-                    <Button
-                      variant="pill"
-                      tone="like"
-                      label={`Marcar todos como revisados (${fresh})`}
-                      onPress={() => void actions.markAllSeen()}
-                      loading={actions.markingAllSeen}
-                      style={styles.wide}
-                    />
-                  ) : null}
-                </View>
-              }
-              ListEmptyComponent={
-                <Card>
-                  <Text style={styles.emptyTitle}>
-                    {all.length === 0
-                      ? 'No hay usuarios registrados todavia.'
-                      : 'No hay usuarios con ese filtro.'}
-                  </Text>
-                  <Text style={styles.emptyLine}>
-                    {all.length === 0
-                      ? 'Cuando existan usuarios reales en Supabase apareceran aqui.'
-                      : 'Prueba otro filtro o cambia la busqueda.'}
-                  </Text>
-                </Card>
-              }
-              ItemSeparatorComponent={ListGap}
-              renderItem={({ item }) => (
-                <UserCard
-                  user={item}
-                  deleting={actions.deleting(item.id)}
-                  changingStatus={actions.changingStatus(item.id)}
-                  markingSeen={actions.markingSeen(item.id)}
-                  onViewProfile={() => navigation.navigate('ProfileDetail', { userId: item.id })}
-                  onMessage={() => setWritingTo(item)}
-                  onMarkSeen={() => void actions.markSeen(item)}
-                  onStatus={(status) => void actions.changeStatus(item, status)}
-                  onMore={() => actions.openMore(item)}
-                  onDelete={() => actions.remove(item)}
+        {(loaded) => (
+          <FlashList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderUser}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={listStyles.list}
+            ListHeaderComponent={
+              <View style={listStyles.header}>
+                <SearchField
+                  value={search}
+                  onChange={setSearch}
+                  placeholder="Buscar por nombre, email, ciudad o pais"
+                  clearable
+                  autoCorrect={false}
                 />
-              )}
-            />
-          );
-        }}
+                <View style={listStyles.bleed}>
+                  <ConsoleChips
+                    options={USER_FILTERS}
+                    selected={filter}
+                    onSelect={setFilter}
+                    badgeOf={(key) => (key === 'nuevos' ? fresh : null)}
+                    trailing={
+                      <Button
+                        variant="outline"
+                        icon="refresh"
+                        label="Refrescar"
+                        onPress={() => void users.reload()}
+                      />
+                    }
+                  />
+                </View>
+                {filter === 'nuevos' && fresh > 0 ? (
+                  <Button
+                    variant="pill"
+                    tone="like"
+                    label={`Marcar todos como revisados (${fresh})`}
+                    onPress={() => void actions.markAllSeen()}
+                    loading={actions.markingAllSeen}
+                    style={styles.wide}
+                  />
+                ) : null}
+              </View>
+            }
+            ListEmptyComponent={
+              <Card>
+                <Text style={styles.emptyTitle}>
+                  {loaded.length === 0
+                    ? 'No hay usuarios registrados todavia.'
+                    : 'No hay usuarios con ese filtro.'}
+                </Text>
+                <Text style={styles.emptyLine}>
+                  {loaded.length === 0
+                    ? 'Cuando existan usuarios reales en Supabase apareceran aqui.'
+                    : 'Prueba otro filtro o cambia la busqueda.'}
+                </Text>
+              </Card>
+            }
+            ItemSeparatorComponent={ListGap}
+          />
+        )}
       </LoaderView>
       <AdminMessageSheet user={writingTo} onClose={() => setWritingTo(null)} />
       <ActionSheet

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '../../../session/useAuth';
 import type { ActionSheetOption } from '../../../ui/ActionSheet';
@@ -162,11 +162,17 @@ export function useUserActions(users: Loader<AdminUser[]>) {
     setMore({ title: user.name, message: `Creditos: ${Number(user.credits ?? 0)}`, options });
   };
 
+  // Stable until a write starts or ends, so the list redraws only then.
+  const { busy } = flights;
+  const deleting = useCallback((id: string) => busy(`delete:${id}`), [busy]);
+  const changingStatus = useCallback((id: string) => busy(`status:${id}`), [busy]);
+  const markingSeen = useCallback((id: string) => busy(`seen:${id}`), [busy]);
+
   return {
-    deleting: (id: string) => flights.busy(`delete:${id}`),
-    changingStatus: (id: string) => flights.busy(`status:${id}`),
-    markingSeen: (id: string) => flights.busy(`seen:${id}`),
-    markingAllSeen: flights.busy('seen:all'),
+    deleting,
+    changingStatus,
+    markingSeen,
+    markingAllSeen: busy('seen:all'),
     more,
     closeMore: () => setMore(null),
     markSeen,
