@@ -135,7 +135,7 @@ describe('the main area', () => {
     release();
     await settle();
     expect(backend.sent('likes').filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(cardName()).toHaveAccessibleName('Bea');
+    expect(cardName()).toHaveAccessibleName(/^Bea, /);
   });
 
   test('a failed swipe shows its error view', async () => {
