@@ -49,7 +49,11 @@ async function visitChats(page: Page, artifacts: string) {
   await page.getByRole('button', { name: 'Cerrar' }).last().click();
   await page.getByText(CROWD_LONG_CAPTION).waitFor({ state: 'detached' });
 
-  await page.getByText(CROWD_LONG_NAME, { exact: true }).nth(1).click();
+  // Its conversation row, not its pre-match request.
+  await page
+    .getByRole('button', { name: new RegExp(`^${CROWD_LONG_NAME}, ¿Vamos`) })
+    .first()
+    .click();
   const composer = page.getByPlaceholder('Escribe un mensaje...');
   await composer.waitFor({ timeout: 30_000 });
   // Typing sends a broadcast frame over the realtime socket.

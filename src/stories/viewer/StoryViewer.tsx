@@ -321,7 +321,15 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   </MusicStickerPill>
                 ) : null}
                 {historia.caption ? (
-                  <Text style={[styles.caption, { bottom: bottom + 36 }]}>{historia.caption}</Text>
+                  <Text
+                    style={[
+                      styles.caption,
+                      !grupo.esMio && styles.captionBesideHeart,
+                      { bottom: bottom + 36 },
+                    ]}
+                  >
+                    {historia.caption}
+                  </Text>
                 ) : null}
                 {!grupo.esMio && (
                   <Pressable
@@ -501,7 +509,9 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0,0,0,0.6)',
     textShadowRadius: 6,
   },
-  heart: { position: 'absolute', right: 16, alignItems: 'center' },
+  // The caption ends before the heart and its label.
+  captionBesideHeart: { right: 88 },
+  heart: { position: 'absolute', right: 16, alignItems: 'center', minWidth: 60 },
   heartLabel: { color: colors.text.primary, fontSize: 11 },
   seenBar: {
     position: 'absolute',
