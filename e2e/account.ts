@@ -111,7 +111,7 @@ const answer = fixtureRouter({
   '/api/app-version': {
     versionCode: 99,
     versionName: '2.0.0',
-    apkUrl: 'http://127.0.0.1:54329/velinto.apk',
+    apkUrl: 'https://velinto.app/velinto.apk',
     notes: 'Nuevos estilos de burbuja y mejoras de estabilidad.',
   },
   '/rest/v1/notifications': ({ request, route, rows }) =>

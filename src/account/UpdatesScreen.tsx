@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { allowedUrl } from '../lib/allowedUrl';
+import { allowedUrl, type UrlRule } from '../lib/allowedUrl';
 import { Button } from '../ui/Button';
+import { openAddress } from '../ui/openAddress';
 import { Title } from '../ui/Title';
 import { colors, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
@@ -17,6 +18,7 @@ import {
 import { accountCard } from './AccountPage';
 
 const ERROR_RED = '#ff6b81';
+const PACKAGE: UrlRule = { schemes: ['https:'] };
 
 export function UpdatesScreen() {
   const { t } = useTranslation();
@@ -39,7 +41,7 @@ export function UpdatesScreen() {
   } else {
     // The version check answers anyone, so its package address is a stranger's
     // word: only an https download is offered, never a file, an intent or a script.
-    const apkUrl = allowedUrl(info.apkUrl, { schemes: ['https:'] });
+    const apkUrl = allowedUrl(info.apkUrl, PACKAGE);
     state = (
       <View style={[styles.box, styles.outdated]}>
         <View style={styles.availableRow}>
@@ -51,7 +53,7 @@ export function UpdatesScreen() {
           label={t('updates.download')}
           // A reply without a package address that may open has nothing to download.
           disabled={apkUrl === null}
-          onPress={() => apkUrl && void Linking.openURL(apkUrl)}
+          onPress={() => void openAddress(apkUrl, PACKAGE)}
           style={styles.download}
         />
         {info.notes ? (

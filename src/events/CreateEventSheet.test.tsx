@@ -124,6 +124,16 @@ test('the button waits for a valid form, then sends the record and resets', asyn
   expect(screen.getByLabelText('Cupo máximo').props.value).toBe('30');
 });
 
+test('two presses in one frame create one event', async () => {
+  const { onCreate } = renderSheet();
+  fill(typed);
+  await act(async () => {
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+  });
+  expect(onCreate).toHaveBeenCalledTimes(1);
+});
+
 test('an administrator can mark the event official', async () => {
   const { onCreate } = renderSheet({ isAdmin: true });
   fill(typed);

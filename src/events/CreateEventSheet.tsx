@@ -13,6 +13,7 @@ import { Label } from '../ui/FormLabels';
 import { Sheet } from '../ui/Sheet';
 import { colors, radius, spacing } from '../ui/theme';
 import { Toggle } from '../ui/Toggle';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { categoryText, EVENT_CATEGORIES, type EventCategory } from './categories';
 import {
   INITIAL_EVENT_FORM,
@@ -46,41 +47,39 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
   // The form outlives the sheet's showing: closing and opening again keeps what was typed.
   const [form, setForm] = useState<EventFormState>(INITIAL_EVENT_FORM);
   const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSingleFlight();
   const valid = isEventFormValid(form);
   const set = <K extends keyof EventFormState>(key: K, value: EventFormState[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
-  const save = async () => {
-    if (!valid || saving) return;
-    // The member's own calendar day: tonight's event can still be created after UTC midnight.
-    if (form.date < localDateText()) {
-      setError(t('events.dateMustBeFuture'));
-      return;
-    }
-    setSaving(true);
-    setError(null);
-    try {
-      await onCreate({
-        title: form.title,
-        description: form.description,
-        category: form.category,
-        eventDate: form.date,
-        eventTime: form.time,
-        city: form.city,
-        state: form.state,
-        country: form.country,
-        maxAttendees: maxAttendeesValue(form.maxAttendees),
-        isOfficial: isAdmin && form.official,
-      });
-      setForm(INITIAL_EVENT_FORM);
-      onClose();
-    } catch (e) {
-      setError(errorMessage(e) || t('events.createError'));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (!valid) return;
+      // The member's own calendar day: tonight's event can still be created after UTC midnight.
+      if (form.date < localDateText()) {
+        setError(t('events.dateMustBeFuture'));
+        return;
+      }
+      setError(null);
+      try {
+        await onCreate({
+          title: form.title,
+          description: form.description,
+          category: form.category,
+          eventDate: form.date,
+          eventTime: form.time,
+          city: form.city,
+          state: form.state,
+          country: form.country,
+          maxAttendees: maxAttendeesValue(form.maxAttendees),
+          isOfficial: isAdmin && form.official,
+        });
+        setForm(INITIAL_EVENT_FORM);
+        onClose();
+      } catch (e) {
+        setError(errorMessage(e) || t('events.createError'));
+      }
+    });
 
   return (
     <Sheet visible={visible} onClose={onClose} maxHeight={0.92} testID="create-event-sheet">

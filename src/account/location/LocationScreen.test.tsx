@@ -79,6 +79,19 @@ test('a fix is stored in one write and brings the privacy settings', async () =>
   expect(screen.getAllByRole('switch')).toHaveLength(3);
 });
 
+test('two presses in one frame store one fix', async () => {
+  device.locationPermission = 'granted';
+  device.position = { latitude: 25.77, longitude: -80.19 };
+  await renderProfileTab('me', 'Location');
+  const locate = screen.getByRole('button', { name: 'Activar ubicación' });
+  act(() => {
+    fireEvent.press(locate);
+    fireEvent.press(locate);
+  });
+  await settle();
+  expect(writes()).toHaveLength(1);
+});
+
 test.each([
   ['a refused permission', 'denied', { latitude: 1, longitude: 2 }, false, 'Permiso necesario'],
   ['no fix', 'granted', null, false, 'Error'],

@@ -5,10 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { useAuth } from '../../session/useAuth';
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { AccountPage, accountCard } from '../AccountPage';
 import { ChoiceCard, SwitchCard } from './LocationControls';
 import {
@@ -55,7 +57,8 @@ export function LocationScreen() {
     over: undefined,
     values: {},
   });
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
+  const begin = useStillHere();
 
   const settings: LocationSettings = {
     ...INITIAL_LOCATION_SETTINGS,
@@ -68,27 +71,27 @@ export function LocationScreen() {
       values: prev.over === stored.data ? { ...prev.values, ...values } : values,
     }));
 
-  const locate = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const permission = await Location.requestForegroundPermissionsAsync();
-      if (!permission.granted) throw new PermissionRefused();
-      const { coords } = await Location.getCurrentPositionAsync({});
-      const position = { latitude: coords.latitude, longitude: coords.longitude };
-      await saveLocationFix(userId, position);
-      apply({ position, enabled: true });
-      showAlert(t('common.done'), t('settings.locationUpdatedMsg'));
-    } catch (error) {
-      if (error instanceof PermissionRefused) {
-        showAlert(t('settings.permissionTitle'), t('settings.locationPermissionMsg'));
-      } else {
-        showAlert(t('common.errorTitle'), t('settings.locationError'));
+  const locate = () =>
+    run(async () => {
+      const stillHere = begin();
+      try {
+        const permission = await Location.requestForegroundPermissionsAsync();
+        if (!permission.granted) throw new PermissionRefused();
+        const { coords } = await Location.getCurrentPositionAsync({});
+        const position = { latitude: coords.latitude, longitude: coords.longitude };
+        await saveLocationFix(userId, position);
+        if (!stillHere()) return;
+        apply({ position, enabled: true });
+        showAlert(t('common.done'), t('settings.locationUpdatedMsg'));
+      } catch (error) {
+        if (!stillHere()) return;
+        if (error instanceof PermissionRefused) {
+          showAlert(t('settings.permissionTitle'), t('settings.locationPermissionMsg'));
+        } else {
+          showAlert(t('common.errorTitle'), t('settings.locationError'));
+        }
       }
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const savePrivacyField = async (column: PrivacyColumn, value: boolean | string) => {
     try {

@@ -123,6 +123,23 @@ describe('unmatch and block end the conversation', () => {
     },
   );
 
+  test.each([
+    ['Quitar match', () => api.on('POST', '/api/matches/delete').hold({ ok: true })],
+    ['Bloquear', () => backend.onInsert('blocks').hold()],
+  ])('%s answering after the member left the chat moves nothing', async (option, hold) => {
+    await openChat();
+    const release = hold();
+    await choose(option);
+    act(() => pressAlertButton(option));
+    await flush();
+    act(() => chatNav.goBack());
+    act(() => chatNav.navigate('PreMatchThread', { senderId: 'bea', name: 'Bea' }));
+    await flush(200);
+    release();
+    await flush(200);
+    expect(chatRoute()?.name).toBe('PreMatchThread');
+  });
+
   test.each(cases)('$option: cancelled, nothing is sent', async ({ option, sent }) => {
     await openChat();
     await choose(option);

@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { blockUser } from '../../profile/blocks';
 import { REPORT_REASONS, reportUser } from '../../profile/reports';
 import { unmatchUser } from '../../profile/unmatchUser';
+import { useStillHere } from '../../session/useStillHere';
 import type { ActionSheetOption } from '../../ui/ActionSheet';
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { ChatTarget } from '../chatTarget';
 import { useFloatingChat } from '../floatingChat';
 
@@ -22,6 +24,8 @@ export function useChatActions(target: ChatTarget, myId: string) {
   const navigation = useNavigation();
   const [sheet, setSheet] = useState<ActionSheetContent | null>(null);
   const { matchId, otherId, name } = target;
+  const begin = useStillHere(matchId);
+  const { run: runOnce } = useSingleFlight();
 
   // The lists behind the chat read again when they regain focus. The floating
   // bubble would otherwise keep offering a conversation that no longer exists.
@@ -43,10 +47,21 @@ export function useChatActions(target: ChatTarget, myId: string) {
         {
           text: title,
           style: 'destructive',
-          onPress: () => void run().then(leave, () => showAlert(t('common.error'), t(errorKey))),
+          onPress: () =>
+            void runOnce(async () => {
+              const stillHere = begin();
+              try {
+                await run();
+              } catch {
+                if (stillHere()) showAlert(t('common.error'), t(errorKey));
+                return;
+              }
+              // Left meanwhile, the chat must not pop whatever screen shows now.
+              if (stillHere()) leave();
+            }),
         },
       ]),
-    [t, leave],
+    [t, leave, begin, runOnce],
   );
 
   const report = useCallback(

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,7 @@ interface Props {
   onSwipe: (kind: SwipeType) => void;
 }
 
-export function ActionButtons({ disabled, onRewind, onSwipe }: Props) {
+export const ActionButtons = memo(function ActionButtons({ disabled, onRewind, onSwipe }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -82,7 +82,7 @@ export function ActionButtons({ disabled, onRewind, onSwipe }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

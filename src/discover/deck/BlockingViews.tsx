@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -102,7 +102,11 @@ export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps)
   );
 }
 
-export function VerificationBanner({ onVerify }: { onVerify: () => void }) {
+export const VerificationBanner = memo(function VerificationBanner({
+  onVerify,
+}: {
+  onVerify: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.banner}>
@@ -119,7 +123,7 @@ export function VerificationBanner({ onVerify }: { onVerify: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

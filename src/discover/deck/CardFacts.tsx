@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -36,7 +37,7 @@ interface Props {
   onOpen: () => void;
 }
 
-export function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {
+export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {
   const { t } = useTranslation();
   const catalogLabel = useCatalogLabel();
   const nationalityLabel = useNationalityLabel();
@@ -115,7 +116,7 @@ export function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Never taller than the card below the photo bars: what does not fit is cut at the

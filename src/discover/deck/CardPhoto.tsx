@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
@@ -20,7 +21,13 @@ interface Props {
 }
 
 /** A card's picture, or the brand gradient with the name's initial when there is none. */
-export function CardPhoto({ url, name, label, onError, plain = false }: Props) {
+export const CardPhoto = memo(function CardPhoto({
+  url,
+  name,
+  label,
+  onError,
+  plain = false,
+}: Props) {
   if (url) {
     return (
       <Image
@@ -54,7 +61,7 @@ export function CardPhoto({ url, name, label, onError, plain = false }: Props) {
       <Text style={styles.initial}>{initialOf(name)}</Text>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },

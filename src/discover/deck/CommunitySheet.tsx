@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -87,7 +88,12 @@ interface Props {
   onClose: () => void;
 }
 
-export function CommunitySheet({ visible, selectedId, onChoose, onClose }: Props) {
+export const CommunitySheet = memo(function CommunitySheet({
+  visible,
+  selectedId,
+  onChoose,
+  onClose,
+}: Props) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -122,7 +128,7 @@ export function CommunitySheet({ visible, selectedId, onChoose, onClose }: Props
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,7 +17,12 @@ interface Props {
   onNotifications: () => void;
 }
 
-export function DiscoverHeader({ unread, onPreferences, onVisitors, onNotifications }: Props) {
+export const DiscoverHeader = memo(function DiscoverHeader({
+  unread,
+  onPreferences,
+  onVisitors,
+  onNotifications,
+}: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -62,7 +68,7 @@ export function DiscoverHeader({ unread, onPreferences, onVisitors, onNotificati
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
@@ -12,6 +13,7 @@ import App from '../../app/App';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { shownAlerts } from '../../../test/native';
 import { realtime } from '../../../test/realtime';
+import { uiTranslator } from '../../i18n/uiTranslator';
 import { CARD_GESTURE_ID } from './useSwipeGesture';
 
 const ME = 'me';
@@ -428,4 +430,42 @@ test('a drag renders nothing of the app until the card is released', async () =>
   await settle(400);
   expect(commits).toBe(before);
   expect(backend.sent('likes').filter((r) => r.method === 'POST')).toHaveLength(0);
+});
+
+test('a swipe by button draws the new top card and the one under it, nothing else of the screen', async () => {
+  declareDeck([ANA, BEA, CAROL]);
+  await renderSignedIn(ME);
+  expect(cardName()).toHaveAccessibleName('Ana');
+  await settle(200);
+  // The texts a render looks up tell which parts of the screen were drawn.
+  const lookups = jest.spyOn(uiTranslator, 't');
+  lookups.mockClear();
+  await press('Me gusta');
+  expect(cardName()).toHaveAccessibleName('Bea');
+  const keys = new Set(lookups.mock.calls.map(([key]) => String(key)));
+  lookups.mockRestore();
+  expect(keys).toContain('discover.nextPhotoAria');
+  for (const unchanged of [
+    'profile.searchPreferences',
+    'notifications.title',
+    'discover.communitiesSeeAll',
+    'discover.communitiesTitle',
+    'discover.verifyModalTitle',
+  ]) {
+    expect(keys).not.toContain(unchanged);
+  }
+});
+
+test('the photos of the cards after the one under are fetched ahead with the image cache', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  prefetch.mockClear();
+  declareDeck([ANA, BEA, CAROL]);
+  await renderSignedIn(ME);
+  expect(prefetch).toHaveBeenLastCalledWith(
+    ['https://cdn/u2.jpg', 'https://cdn/u3.jpg'],
+    'memory-disk',
+  );
+  await press('Me gusta');
+  expect(prefetch).toHaveBeenLastCalledWith(['https://cdn/u3.jpg'], 'memory-disk');
+  prefetch.mockRestore();
 });

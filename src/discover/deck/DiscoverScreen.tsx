@@ -127,7 +127,26 @@ function MainArea({ state }: { state: DeckState }) {
 export function DiscoverScreen() {
   const state = useDeckState();
   const { open } = useProfileRoutes();
-  const { visibleDeck, deckPosition } = state;
+  const { visibleDeck, deckPosition, setVerifyModalOpen, setCommunitySheetOpen } = state;
+
+  // Stable, so a swipe leaves the header, the chips, the banner and the pop-ups as they are.
+  const openPreferences = useCallback(() => open('Preferences'), [open]);
+  const openVisitors = useCallback(() => open('ProfileVisits'), [open]);
+  const openNotifications = useCallback(() => open('Notifications'), [open]);
+  const openVerification = useCallback(() => open('Verification'), [open]);
+  const openCommunitySheet = useCallback(
+    () => setCommunitySheetOpen(true),
+    [setCommunitySheetOpen],
+  );
+  const closeCommunitySheet = useCallback(
+    () => setCommunitySheetOpen(false),
+    [setCommunitySheetOpen],
+  );
+  const closeVerifyModal = useCallback(() => setVerifyModalOpen(false), [setVerifyModalOpen]);
+  const verifyFromModal = useCallback(() => {
+    setVerifyModalOpen(false);
+    open('Verification');
+  }, [open, setVerifyModalOpen]);
 
   useEffect(() => {
     const ahead = visibleDeck
@@ -144,26 +163,23 @@ export function DiscoverScreen() {
       <PantallaConTeclado>
         <DiscoverHeader
           unread={state.unreadNotifications > 0}
-          onPreferences={() => open('Preferences')}
-          onVisitors={() => open('ProfileVisits')}
-          onNotifications={() => open('Notifications')}
+          onPreferences={openPreferences}
+          onVisitors={openVisitors}
+          onNotifications={openNotifications}
         />
         <CommunityChips
           selectedId={state.communityId}
           onChoose={state.chooseCommunity}
-          onSeeAll={() => state.setCommunitySheetOpen(true)}
+          onSeeAll={openCommunitySheet}
         />
-        {showBanner ? <VerificationBanner onVerify={() => open('Verification')} /> : null}
+        {showBanner ? <VerificationBanner onVerify={openVerification} /> : null}
         <View style={styles.main}>
           <MainArea state={state} />
         </View>
         <VerifyPopup
           visible={state.verifyModalOpen}
-          onClose={() => state.setVerifyModalOpen(false)}
-          onVerify={() => {
-            state.setVerifyModalOpen(false);
-            open('Verification');
-          }}
+          onClose={closeVerifyModal}
+          onVerify={verifyFromModal}
         />
         <MatchPopup
           match={state.currentMatch}
@@ -179,7 +195,7 @@ export function DiscoverScreen() {
           visible={state.communitySheetOpen}
           selectedId={state.communityId}
           onChoose={state.chooseCommunity}
-          onClose={() => state.setCommunitySheetOpen(false)}
+          onClose={closeCommunitySheet}
         />
       </PantallaConTeclado>
     </SafeAreaView>

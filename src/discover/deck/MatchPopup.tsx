@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +21,7 @@ interface Props {
   onDismiss: () => void;
 }
 
-export function MatchPopup({
+export const MatchPopup = memo(function MatchPopup({
   match,
   ownPhotoUrl,
   text,
@@ -70,7 +71,7 @@ export function MatchPopup({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: {

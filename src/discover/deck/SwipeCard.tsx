@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
@@ -64,6 +64,9 @@ export const SwipeCard = memo(function SwipeCard({
   const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
   const [detailsExpanded, setDetailsExpanded] = useState(false);
 
+  const toggleDetails = useCallback(() => setDetailsExpanded((e) => !e), []);
+  const openProfile = useCallback(() => onOpenProfile(profile.id), [onOpenProfile, profile.id]);
+
   const photos = profile.photos;
   const url = photos[photoIndex]?.url ?? photos[0]?.url ?? null;
   const shown = url && url !== failedPhotoUrl ? url : null;
@@ -125,8 +128,8 @@ export const SwipeCard = memo(function SwipeCard({
         <CardFacts
           profile={profile}
           expanded={detailsExpanded}
-          onToggle={() => setDetailsExpanded((e) => !e)}
-          onOpen={() => onOpenProfile(profile.id)}
+          onToggle={toggleDetails}
+          onOpen={openProfile}
         />
       </Animated.View>
     </GestureDetector>

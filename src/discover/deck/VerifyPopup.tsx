@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,7 +12,7 @@ interface Props {
   onVerify: () => void;
 }
 
-export function VerifyPopup({ visible, onClose, onVerify }: Props) {
+export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerify }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
@@ -74,7 +75,7 @@ export function VerifyPopup({ visible, onClose, onVerify }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {

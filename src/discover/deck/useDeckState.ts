@@ -152,10 +152,13 @@ export function useDeckState() {
       ? errorMessage(deckLoad.error) || t('discover.loadFailed')
       : swipeError;
 
+  // On the load's stable `reload`, not on the load itself: the callbacks built
+  // on it keep their identity through a swipe, so the memoised parts skip it.
+  const { reload: reloadDeckLoad } = deckLoad;
   const reloadDeck = useCallback(async () => {
     setSwipeError(null);
-    await deckLoad.reload();
-  }, [deckLoad]);
+    await reloadDeckLoad();
+  }, [reloadDeckLoad]);
 
   // --- community and position -----------------------------------------------
   const [communityId, setCommunityId] = useState(DEFAULT_COMMUNITY);
