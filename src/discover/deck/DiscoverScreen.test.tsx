@@ -435,13 +435,13 @@ test('a drag renders nothing of the app until the card is released', async () =>
 test('a swipe by button draws the new top card and the one under it, nothing else of the screen', async () => {
   declareDeck([ANA, BEA, CAROL]);
   await renderSignedIn(ME);
-  expect(cardName()).toHaveAccessibleName('Ana');
+  expect(cardName()).toHaveAccessibleName(/^Ana, /);
   await settle(200);
   // The texts a render looks up tell which parts of the screen were drawn.
   const lookups = jest.spyOn(uiTranslator, 't');
   lookups.mockClear();
   await press('Me gusta');
-  expect(cardName()).toHaveAccessibleName('Bea');
+  expect(cardName()).toHaveAccessibleName(/^Bea, /);
   const keys = new Set(lookups.mock.calls.map(([key]) => String(key)));
   lookups.mockRestore();
   expect(keys).toContain('discover.nextPhotoAria');
