@@ -68,6 +68,42 @@ test('accept opens the call with the booked length', async () => {
   });
 });
 
+test('two taps on accept send one answer', async () => {
+  liveSettings();
+  inbox();
+  const release = api
+    .on('POST', '/api/live/private')
+    .hold({ ok: true, session_id: 's1', channel: 'ch1' });
+  await renderLiveTab('me', 'LivePrivate');
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]);
+  });
+  await settle();
+  release();
+  await settle();
+  expect(api.sent('/api/live/private').filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('an accept that answers after the member left opens no call', async () => {
+  liveSettings();
+  inbox();
+  await renderLiveTab('me', 'LiveRooms');
+  act(() => liveNav.navigate('Live', { screen: 'LivePrivate' } as never));
+  await settle();
+  const release = api
+    .on('POST', '/api/live/private')
+    .hold({ ok: true, session_id: 's1', channel: 'ch1' });
+  await act(async () =>
+    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]),
+  );
+  act(() => liveNav.goBack());
+  await settle();
+  release();
+  await settle();
+  expect(liveRoute()?.name).toBe('LiveRooms');
+});
+
 test('a refused accept shows the reason and stays', async () => {
   liveSettings();
   inbox();

@@ -7,9 +7,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LiveStackParamList } from '../navigation/navigationTypes';
+import { useStillHere } from '../session/useStillHere';
 import { showAlert } from '../ui/alert';
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { fetchLiveGate, type LiveGate } from './service/liveGate';
 import {
   acceptPrivateLive,
@@ -61,11 +63,12 @@ export function LivePrivateScreen() {
   const [sessions, setSessions] = useState<PrivateLiveSession[]>([]);
   const [tab, setTab] = useState<Tab>('in');
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState<string | null>(null);
+  const acting = useSingleFlight();
+  const [actingOn, setActingOn] = useState<string | null>(null);
+  const begin = useStillHere();
   const [error, setError] = useState<string | null>(null);
   const [gate, setGate] = useState<LiveGate | null>(null);
   const autoOpened = useRef(false);
-  const busyRef = useRef(false);
   const lists = useRef({ received, sessions });
   useEffect(() => {
     lists.current = { received, sessions };
@@ -79,8 +82,10 @@ export function LivePrivateScreen() {
   );
 
   const loadInbox = useCallback(async () => {
+    const stillHere = begin();
     try {
       const inbox = await fetchPrivateInbox();
+      if (!stillHere()) return;
       setReceived(inbox.incoming);
       setSent(inbox.outgoing);
       setSessions(inbox.sessions);
@@ -91,11 +96,11 @@ export function LivePrivateScreen() {
         openSession(active.id, active.agora_channel, active.duration_minutes);
       }
     } catch (failure) {
-      setError(messageOf(failure) ?? t('live.inboxLoadFailed'));
+      if (stillHere()) setError(messageOf(failure) ?? t('live.inboxLoadFailed'));
     } finally {
-      setLoading(false);
+      if (stillHere()) setLoading(false);
     }
-  }, [openSession, t]);
+  }, [openSession, begin, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,32 +111,35 @@ export function LivePrivateScreen() {
     }, [loadInbox]),
   );
 
-  const act = async (request: PrivateLiveRequest, action: 'accept' | 'reject') => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(request.id);
-    const row = lists.current.received.find((r) => r.id === request.id);
-    try {
-      if (action === 'accept') {
-        const reply = await acceptPrivateLive(request.id);
-        if (!reply.ok) {
-          showAlert(TITLE, t(privateReasonKey(reply.reason)));
-        } else if (reply.session_id) {
-          const session = lists.current.sessions.find((s) => s.id === reply.session_id);
-          openSession(reply.session_id, reply.channel, acceptedMinutes(row, session));
+  // One answer at a time; an answer that comes after the member left opens nothing
+  // (an accepted date stays listed under the sessions to return to).
+  const act = (request: PrivateLiveRequest, action: 'accept' | 'reject') =>
+    acting.run(async () => {
+      setActingOn(request.id);
+      const stillHere = begin();
+      const row = lists.current.received.find((r) => r.id === request.id);
+      try {
+        if (action === 'accept') {
+          const reply = await acceptPrivateLive(request.id);
+          if (!stillHere()) return;
+          if (!reply.ok) {
+            showAlert(TITLE, t(privateReasonKey(reply.reason)));
+          } else if (reply.session_id) {
+            const session = lists.current.sessions.find((s) => s.id === reply.session_id);
+            openSession(reply.session_id, reply.channel, acceptedMinutes(row, session));
+          }
+        } else {
+          const reply = await rejectPrivateLive(request.id);
+          if (!stillHere()) return;
+          if (!reply.ok) showAlert(TITLE, t(privateReasonKey(reply.reason)));
         }
-      } else {
-        const reply = await rejectPrivateLive(request.id);
-        if (!reply.ok) showAlert(TITLE, t(privateReasonKey(reply.reason)));
+        void loadInbox();
+      } catch (failure) {
+        if (stillHere()) showAlert(t('common.error'), messageOf(failure) ?? t('live.actionFailed'));
+      } finally {
+        setActingOn(null);
       }
-      void loadInbox();
-    } catch (failure) {
-      showAlert(t('common.error'), messageOf(failure) ?? t('live.actionFailed'));
-    } finally {
-      busyRef.current = false;
-      setBusy(null);
-    }
-  };
+    });
 
   const header = (
     <View style={styles.header}>
@@ -227,7 +235,7 @@ export function LivePrivateScreen() {
             <RequestRow
               request={item}
               incoming={tab === 'in'}
-              busy={busy === item.id}
+              busy={acting.busy && actingOn === item.id}
               onAccept={() => void act(item, 'accept')}
               onReject={() => void act(item, 'reject')}
             />

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { alertCouldNot } from '../console/alerts';
 import { Card, SectionTitle } from '../console/Card';
 import { CenterText } from '../console/CenterState';
@@ -15,20 +15,18 @@ import { fetchAdminEconomy, saveEconomySettings } from '../service';
 
 export function EconomyTab() {
   const economy = useLoader(fetchAdminEconomy);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run: runSave } = useSingleFlight();
 
   // The switch waits for the stored value: it moves only when the reload brings it.
-  const setPayouts = async (enabled: boolean) => {
-    setSaving(true);
-    try {
-      await saveEconomySettings({ payouts_enabled: enabled });
-      await economy.reload();
-    } catch (failure) {
-      alertCouldNot(failure);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const setPayouts = (enabled: boolean) =>
+    runSave(async () => {
+      try {
+        await saveEconomySettings({ payouts_enabled: enabled });
+        await economy.reload();
+      } catch (failure) {
+        alertCouldNot(failure);
+      }
+    });
 
   return (
     <LoaderView loader={economy}>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
+import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertError } from '../console/alerts';
 import { Card } from '../console/Card';
 import { CenterText } from '../console/CenterState';
@@ -61,25 +61,23 @@ export const LIVE_FLAGS = [
 
 export function LiveTab() {
   const live = useLoader(fetchLiveAdminSettings);
-  // One mark: a second switch toggled before the first answers takes it over.
-  const [savingKey, setSavingKey] = useState<string | null>(null);
+  // One mark per switch: switches may save together, each locked until its own answer.
+  const saving = useSingleFlightById();
 
   const set = (key: string, value: boolean) =>
     live.setData((s) => (s ? { ...s, [key]: value } : s));
 
-  const toggle = async (key: string, value: boolean) => {
-    setSavingKey(key);
-    set(key, value);
-    try {
-      const stored = await setLiveFlag(key, value);
-      if (stored) live.setData(() => stored);
-    } catch (failure) {
-      set(key, !value);
-      alertError(failure, 'No se pudo guardar el cambio.');
-    } finally {
-      setSavingKey(null);
-    }
-  };
+  const toggle = (key: string, value: boolean) =>
+    saving.run(key, async () => {
+      set(key, value);
+      try {
+        const stored = await setLiveFlag(key, value);
+        if (stored) live.setData(() => stored);
+      } catch (failure) {
+        set(key, !value);
+        alertError(failure, 'No se pudo guardar el cambio.');
+      }
+    });
 
   return (
     <LoaderView loader={live}>
@@ -110,13 +108,13 @@ export function LiveTab() {
                   <Switch
                     value={settings[flag.key] === true}
                     onValueChange={(value) => void toggle(flag.key, value)}
-                    disabled={savingKey === flag.key}
+                    disabled={saving.busy(flag.key)}
                     trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
                     accessibilityRole="switch"
                     accessibilityLabel={flag.label}
                     accessibilityState={{
                       checked: settings[flag.key] === true,
-                      disabled: savingKey === flag.key,
+                      disabled: saving.busy(flag.key),
                     }}
                     aria-checked={settings[flag.key] === true}
                   />

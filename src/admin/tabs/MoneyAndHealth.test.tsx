@@ -124,6 +124,27 @@ describe('gifts', () => {
     expect(screen.getByText('12 cr · rose · sin imagen')).toBeTruthy();
   });
 
+  test('"Guardar" twice saves once; a late save patches its row and leaves the next sheet open', async () => {
+    await openGifts();
+    await press('Editar Rosa');
+    const sheet = within(screen.getByTestId('gift-edit-sheet'));
+    fireEvent.changeText(sheet.getByLabelText('Nombre'), 'Rosa roja');
+    const release = api.on('POST', '/api/admin/gifts').hold({ ok: true });
+    await act(async () => {
+      fireEvent.press(sheet.getByRole('button', { name: 'Guardar' }));
+      fireEvent.press(sheet.getByRole('button', { name: 'Guardar' }));
+    });
+    await settle();
+    fireEvent.press(sheet.getByRole('button', { name: 'Cancelar' }));
+    await settle();
+    await press('Editar Corona');
+    release();
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByText('Rosa roja')).toBeTruthy();
+    expect(within(screen.getByTestId('gift-edit-sheet')).getByText('Editar CROWN')).toBeTruthy();
+  });
+
   test('an empty price saves 0; a name of blanks is refused and nothing is sent', async () => {
     await openGifts();
     await press('Editar Rosa');
@@ -206,6 +227,20 @@ describe('economy', () => {
       payouts_enabled: true,
     });
     expect(screen.getByLabelText('Permitir retiros').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('the payouts switch flipped twice before its answer saves once', async () => {
+    api.on('GET', '/api/admin/economy').replies(economy);
+    const release = api.on('POST', '/api/admin/economy').hold({ ok: true });
+    await openAdminTab('Economía');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Permitir retiros'), 'valueChange', true);
+      fireEvent(screen.getByLabelText('Permitir retiros'), 'valueChange', true);
+    });
+    await settle();
+    release();
+    await settle();
+    expect(api.sent('/api/admin/economy').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   test('a failed save alerts and the switch stays as loaded', async () => {

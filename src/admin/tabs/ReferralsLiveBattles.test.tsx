@@ -32,6 +32,24 @@ describe('referrals', () => {
     expect(screen.getByText('Pendiente')).toBeTruthy();
   });
 
+  test('a choice confirmed twice before its answer moderates once', async () => {
+    backend.onRpc('admin_list_referrals').replies([referral]);
+    const release = backend.onRpc('admin_set_referral_status').hold(null);
+    await openAdminTab('Referidos');
+    await press('Ana → Luis');
+    await act(async () => {
+      pressAlertButton('Revocar');
+      pressAlertButton('Revocar');
+    });
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'Ana → Luis' }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    release();
+    await settle();
+    expect(backend.sentRpc('admin_set_referral_status')).toHaveLength(1);
+  });
+
   test.each([
     ['Aprobar', { p_status: 'completed', p_fraud: false, p_reason: null }, 'Completado', false],
     [
@@ -99,6 +117,27 @@ describe('live switches', () => {
     expect(screen.getByText('Live VISIBLE para usuarios')).toBeTruthy();
     expect(screen.getByLabelText('Agora (video)').props.accessibilityState.checked).toBe(false);
     expect(screen.getByLabelText('Radider Orod Evur').props.accessibilityState.checked).toBe(false);
+  });
+
+  test('one switch toggled twice before its answer saves once; another saves meanwhile', async () => {
+    api.on('GET', '/api/admin/live-settings').replies({ settings });
+    const release = api.on('POST', '/api/admin/live-settings').hold({});
+    await openAdminTab('Live');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Módulo Live activo'), 'valueChange', false);
+      fireEvent(screen.getByLabelText('Módulo Live activo'), 'valueChange', true);
+    });
+    await settle();
+    api.on('POST', '/api/admin/live-settings').replies({});
+    fireEvent(screen.getByLabelText('Agora (video)'), 'valueChange', true);
+    await settle();
+    expect(screen.getByLabelText('Módulo Live activo').props.accessibilityState.disabled).toBe(
+      true,
+    );
+    release();
+    await settle();
+    const writes = api.sent('/api/admin/live-settings').filter((r) => r.method === 'POST');
+    expect(writes.map((r) => r.body)).toEqual([{ live_enabled: false }, { agora_enabled: true }]);
   });
 
   test('a switch moves at once, is disabled while saving, and takes the stored settings', async () => {

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupTable } from '../../lib/lookupTable';
 import { colors, spacing } from '../../ui/theme';
+import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertError } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
 import { CenterText } from '../console/CenterState';
@@ -25,22 +26,24 @@ function statusColor(status: string): string {
 
 export function ReferralsTab() {
   const referrals = useLoader(fetchAdminReferrals);
+  const moderating = useSingleFlightById();
 
-  const moderate = async (
+  const moderate = (
     referral: AdminReferral,
     call: () => Promise<void>,
     change: Partial<AdminReferral>,
-  ) => {
-    try {
-      await call();
-      // The reason stays as loaded: a fresh fraud mark reads "fraude" until the next load.
-      referrals.setData((rows) =>
-        rows.map((r) => (r.id === referral.id ? { ...r, ...change } : r)),
-      );
-    } catch (failure) {
-      alertError(failure, 'No se pudo actualizar el referido.');
-    }
-  };
+  ) =>
+    moderating.run(referral.id, async () => {
+      try {
+        await call();
+        // The reason stays as loaded: a fresh fraud mark reads "fraude" until the next load.
+        referrals.setData((rows) =>
+          rows.map((r) => (r.id === referral.id ? { ...r, ...change } : r)),
+        );
+      } catch (failure) {
+        alertError(failure, 'No se pudo actualizar el referido.');
+      }
+    });
 
   const open = (r: AdminReferral) => {
     showAlert('Referido', `${r.referrerName} invitó a ${r.referredName}`, [
@@ -87,8 +90,10 @@ export function ReferralsTab() {
               return (
                 <Pressable
                   onPress={() => open(item)}
+                  disabled={moderating.busy(item.id)}
                   accessibilityRole="button"
                   accessibilityLabel={title}
+                  accessibilityState={{ disabled: moderating.busy(item.id) }}
                 >
                   <Card style={item.fraudFlag ? styles.fraudBorder : null}>
                     <View style={styles.titleLine}>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAdminTab, press } from '../../../test/adminConsole';
 import { resetApp, settle } from '../../../test/app';
@@ -65,6 +65,24 @@ describe('reports', () => {
     expect(write?.body.status).toBe('action_taken');
     expect(screen.queryByRole('button', { name: 'Resolver' })).toBeNull();
     expect(screen.getAllByText('Resuelto')).toHaveLength(2);
+  });
+
+  test('a resolution confirmed twice before its answer writes once', async () => {
+    declareReports();
+    await openAdminTab('Reportes');
+    const release = backend.onUpdate('reports').hold([]);
+    await press('Resolver');
+    await act(async () => {
+      pressAlertButton('Descartar');
+      pressAlertButton('Descartar');
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Resolver' }).props.accessibilityState).toMatchObject(
+      { disabled: true },
+    );
+    release();
+    await settle();
+    expect(backend.sent('reports').filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 
   test('a failed resolution alerts and leaves the report pending', async () => {
@@ -155,6 +173,25 @@ describe('verification', () => {
     backend.onSelect('verification_requests').replies([row({ status: 'suspicious' })]);
     await press('Verificar');
     expect(screen.getByText('Verificación de identidad · Sospechoso')).toBeTruthy();
+  });
+
+  test('two taps on "Rechazar" before the answer review the request once', async () => {
+    backend.onSelect('verification_requests').replies([row({ status: 'pending' })]);
+    await openAdminTab('Verificar');
+    const release = backend.onUpdate('verification_requests').hold([]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Rechazar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Rechazar' }));
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Aprobar' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    release();
+    await settle();
+    expect(backend.sent('verification_requests').filter((r) => r.method === 'PATCH')).toHaveLength(
+      1,
+    );
   });
 
   test('"Aprobar" asks first, titled with name and age, and approves on the choice', async () => {

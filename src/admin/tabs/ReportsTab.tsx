@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors, spacing } from '../../ui/theme';
+import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertError } from '../console/alerts';
 import { Card } from '../console/Card';
 import { CenterText } from '../console/CenterState';
@@ -16,15 +17,17 @@ type Verdict = 'dismissed' | 'action_taken';
 
 export function ReportsTab() {
   const reports = useLoader(fetchAdminReports);
+  const resolving = useSingleFlightById();
 
-  const resolve = async (report: AdminReport, status: Verdict) => {
-    try {
-      await resolveReport(report.id, status);
-      reports.setData((rows) => rows.map((r) => (r.id === report.id ? { ...r, status } : r)));
-    } catch (failure) {
-      alertError(failure, 'No se pudo resolver el reporte.');
-    }
-  };
+  const resolve = (report: AdminReport, status: Verdict) =>
+    resolving.run(report.id, async () => {
+      try {
+        await resolveReport(report.id, status);
+        reports.setData((rows) => rows.map((r) => (r.id === report.id ? { ...r, status } : r)));
+      } catch (failure) {
+        alertError(failure, 'No se pudo resolver el reporte.');
+      }
+    });
 
   const ask = (report: AdminReport) => {
     showAlert(
@@ -68,6 +71,7 @@ export function ReportsTab() {
                   <Button
                     variant="pill"
                     label="Resolver"
+                    loading={resolving.busy(item.id)}
                     onPress={() => ask(item)}
                     style={styles.start}
                   />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
+import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { ActionRow } from '../console/ActionRow';
 import { alertError } from '../console/alerts';
 import { Avatar } from '../console/Avatar';
@@ -30,16 +31,18 @@ function kindLine(request: AdminVerificationRequest): string {
 
 export function VerificationTab() {
   const queue = useLoader(fetchAdminVerifications);
+  const reviewing = useSingleFlightById();
 
-  const review = async (request: AdminVerificationRequest, status: ReviewStatus) => {
-    try {
-      await reviewVerification(request, status);
-      // Whatever the verdict, the request leaves the queue; a suspicious one returns on the next load.
-      queue.setData((rows) => rows.filter((r) => r.id !== request.id));
-    } catch (failure) {
-      alertError(failure, 'No se pudo procesar la solicitud.');
-    }
-  };
+  const review = (request: AdminVerificationRequest, status: ReviewStatus) =>
+    reviewing.run(request.id, async () => {
+      try {
+        await reviewVerification(request, status);
+        // Whatever the verdict, the request leaves the queue; a suspicious one returns on the next load.
+        queue.setData((rows) => rows.filter((r) => r.id !== request.id));
+      } catch (failure) {
+        alertError(failure, 'No se pudo procesar la solicitud.');
+      }
+    });
 
   const askApproval = (request: AdminVerificationRequest) => {
     showAlert(nameAndAge(request), 'Revisar verificación', [
@@ -99,14 +102,21 @@ export function VerificationTab() {
                       {
                         label: 'Rechazar',
                         tone: 'nope',
+                        disabled: reviewing.busy(item.id),
                         onPress: () => void review(item, 'rejected'),
                       },
                       {
                         label: 'Sospechoso',
                         tone: 'rewind',
+                        disabled: reviewing.busy(item.id),
                         onPress: () => void review(item, 'suspicious'),
                       },
-                      { label: 'Aprobar', tone: 'like', onPress: () => askApproval(item) },
+                      {
+                        label: 'Aprobar',
+                        tone: 'like',
+                        disabled: reviewing.busy(item.id),
+                        onPress: () => askApproval(item),
+                      },
                     ]}
                   />
                 </Card>

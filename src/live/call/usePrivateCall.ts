@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { errorMessage } from '../../backend/errorMessage';
 import { useAuth } from '../../session/useAuth';
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { agoraUidForUser } from '../agoraUid';
 import { completePrivateLive, fetchPrivateSessionStatus } from '../service/privateDates';
@@ -57,7 +58,7 @@ export function usePrivateCall({
 
   const engine = useRef<VideoEngine | null>(null);
   const finished = useRef(false);
-  const open = useRef(false);
+  const begin = useStillHere(sessionId);
   const left = useRef(call.booked);
   const peerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Timers and engine events speak the language of the moment they fire.
@@ -83,6 +84,7 @@ export function usePrivateCall({
     async (reason?: string) => {
       if (finished.current) return;
       finished.current = true;
+      const stillHere = begin();
       const elapsed = Math.floor((Date.now() - call.openedAt) / 1000);
       cancelPeerTimer();
       closeEngine();
@@ -95,15 +97,16 @@ export function usePrivateCall({
       } catch {
         text = latest.current.t('call.livePaymentUnconfirmed');
       }
+      // Closed meanwhile by other navigation (or another member signed in): going
+      // back now would leave the wrong screen.
+      if (!stillHere()) return;
       showAlert(CALL_TITLE, text);
-      // Closed meanwhile by other navigation: going back now would leave the wrong screen.
-      if (open.current) latest.current.onFinished();
+      latest.current.onFinished();
     },
-    [call, cancelPeerTimer, closeEngine],
+    [call, cancelPeerTimer, closeEngine, begin],
   );
 
   useEffect(() => {
-    open.current = true;
     // Each run has its own flag, so that a late token reply after closing creates no engine.
     let alive = true;
     const shut = () => !alive;
@@ -175,7 +178,6 @@ export function usePrivateCall({
     // Closed by other navigation before finishing: free the engine, report nothing.
     return () => {
       alive = false;
-      open.current = false;
       cancelPeerTimer();
       closeEngine();
     };

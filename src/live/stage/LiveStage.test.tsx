@@ -451,8 +451,13 @@ describe('leaving', () => {
     api.on('POST', '/api/live/report').replies({ ok: true });
     await openStage();
     fireEvent.press(screen.getByRole('button', { name: 'Reportar este Live' }));
-    fireEvent.press(screen.getByRole('button', { name: '🚨 Abuso o violencia' }));
+    // Two taps before the dialog closes: one report.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '🚨 Abuso o violencia' }));
+      fireEvent.press(screen.getByRole('button', { name: '🚨 Abuso o violencia' }));
+    });
     await advance(100);
+    expect(api.sent('/api/live/report')).toHaveLength(1);
     expect(api.sent('/api/live/report')[0].body).toEqual({
       targetType: 'room',
       targetId: 'r1',

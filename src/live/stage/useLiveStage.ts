@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { agoraUidForUser } from '../agoraUid';
 import {
   cancelLiveBattle,
@@ -196,17 +198,21 @@ export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageI
   }, []);
 
   const [reportOpen, setReportOpen] = useState(false);
+  const { run: runReport } = useSingleFlight();
+  const begin = useStillHere(roomId);
   const report = useCallback(
-    async (reason: LiveReportReason) => {
-      setReportOpen(false);
-      try {
-        await reportLiveRoom(roomId, reason);
-        showBanner(t('live.reportSent'), REPORT_BANNER_MS);
-      } catch {
-        showAlert(t('live.reportSendFailed'));
-      }
-    },
-    [roomId, showBanner, t],
+    (reason: LiveReportReason) =>
+      runReport(async () => {
+        setReportOpen(false);
+        const stillHere = begin();
+        try {
+          await reportLiveRoom(roomId, reason);
+          if (stillHere()) showBanner(t('live.reportSent'), REPORT_BANNER_MS);
+        } catch {
+          if (stillHere()) showAlert(t('live.reportSendFailed'));
+        }
+      }),
+    [runReport, roomId, showBanner, begin, t],
   );
 
   const [leaving, setLeaving] = useState(false);

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useStillHere } from '../../../session/useStillHere';
 import { Field } from '../../../ui/Field';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
+import { useSingleFlight } from '../../../ui/useSingleFlight';
 import { ActionRow } from '../../console/ActionRow';
 import { alertCouldNot } from '../../console/alerts';
 import { updateAdminGift, type AdminGift } from '../../service';
@@ -12,6 +14,7 @@ import { showAlert } from '../../../ui/alert';
 interface Props {
   gift: AdminGift | null;
   onClose: () => void;
+  /** The gift as saved; the sheet closes itself after, if it is still open. */
   onSaved: (gift: AdminGift) => void;
 }
 
@@ -27,7 +30,8 @@ export function GiftEditSheet({ gift, onClose, onSaved }: Props) {
 function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
   const [name, setName] = useState(gift.name);
   const [price, setPrice] = useState(String(gift.creditsCost));
-  const [saving, setSaving] = useState(false);
+  const saving = useSingleFlight();
+  const begin = useStillHere(gift.id);
 
   const save = async () => {
     const cleanName = name.trim();
@@ -36,14 +40,15 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
       showAlert('Datos incompletos', 'Escribe un nombre y un precio en créditos válido.');
       return;
     }
-    setSaving(true);
+    const stillHere = begin();
     try {
       await updateAdminGift(gift.id, { name: cleanName, credits_cost: credits });
+      // The list shows what was saved even when the sheet was closed meanwhile;
+      // closing, though, would close the sheet of a gift opened since.
       onSaved({ ...gift, name: cleanName, creditsCost: credits });
+      if (stillHere()) onClose();
     } catch (failure) {
-      alertCouldNot(failure);
-    } finally {
-      setSaving(false);
+      if (stillHere()) alertCouldNot(failure);
     }
   };
 
@@ -64,10 +69,10 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
         actions={[
           { label: 'Cancelar', onPress: onClose },
           {
-            label: saving ? 'Guardando…' : 'Guardar',
+            label: saving.busy ? 'Guardando…' : 'Guardar',
             tone: 'brand',
-            disabled: saving,
-            onPress: () => void save(),
+            disabled: saving.busy,
+            onPress: () => void saving.run(save),
           },
         ]}
       />

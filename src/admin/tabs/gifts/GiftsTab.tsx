@@ -126,14 +126,7 @@ export function GiftsTab() {
           />
         )}
       </LoaderView>
-      <GiftEditSheet
-        gift={editing}
-        onClose={() => setEditing(null)}
-        onSaved={(gift) => {
-          patch(gift);
-          setEditing(null);
-        }}
-      />
+      <GiftEditSheet gift={editing} onClose={() => setEditing(null)} onSaved={patch} />
     </>
   );
 }

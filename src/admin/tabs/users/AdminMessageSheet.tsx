@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../../session/useAuth';
+import { useStillHere } from '../../../session/useStillHere';
 import { Field } from '../../../ui/Field';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
+import { useSingleFlight } from '../../../ui/useSingleFlight';
 import { ActionRow } from '../../console/ActionRow';
 import { alertError } from '../../console/alerts';
 import { ConsoleChips } from '../../console/ConsoleChips';
@@ -43,7 +45,8 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [type, setType] = useState<AdminMessageType>('general');
-  const [sending, setSending] = useState(false);
+  const sending = useSingleFlight();
+  const begin = useStillHere(user.id);
 
   const send = async () => {
     if (!adminId) return;
@@ -53,16 +56,15 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
       showAlert('Faltan datos', 'Escribe un titulo y un mensaje.');
       return;
     }
-    setSending(true);
+    const stillHere = begin();
     try {
       await sendAdminMessageToUser(adminId, user.id, cleanTitle, cleanMessage, type);
+      if (!stillHere()) return;
       onClose();
       showAlert('Enviado', `El mensaje se envio a ${user.name}.`);
     } catch (failure) {
       // The sheet stays open with its texts.
-      alertError(failure, 'No se pudo enviar el mensaje.');
-    } finally {
-      setSending(false);
+      if (stillHere()) alertError(failure, 'No se pudo enviar el mensaje.');
     }
   };
 
@@ -85,10 +87,10 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
         actions={[
           { label: 'Cancelar', onPress: onClose },
           {
-            label: sending ? 'Enviando...' : 'Enviar',
+            label: sending.busy ? 'Enviando...' : 'Enviar',
             tone: 'brand',
-            disabled: sending,
-            onPress: () => void send(),
+            disabled: sending.busy,
+            onPress: () => void sending.run(send),
           },
         ]}
       />

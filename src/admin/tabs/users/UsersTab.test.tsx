@@ -348,7 +348,7 @@ describe('more actions', () => {
 });
 
 describe('the message sheet', () => {
-  async function openSheetFor(users = [ana]) {
+  async function openSheetFor(users: object[] = [ana]) {
     declareUsers(users);
     await openAdminTab('Usuarios');
     await press('Enviar mensaje');
@@ -373,6 +373,29 @@ describe('the message sheet', () => {
     });
     expect(screen.queryByTestId('admin-message-sheet')).toBeNull();
     expect(lastAlert()).toMatchObject({ title: 'Enviado', message: 'El mensaje se envio a Ana.' });
+  });
+
+  test('two taps on "Enviar" send one message; a late answer leaves the next sheet open', async () => {
+    const sheet = await openSheetFor([ana, luis]);
+    fireEvent.changeText(sheet.getByPlaceholderText('Titulo'), 'Hola');
+    fireEvent.changeText(sheet.getByPlaceholderText('Escribe el mensaje...'), 'Texto');
+    const release = backend.onInsert('admin_messages').hold([]);
+    await act(async () => {
+      fireEvent.press(sheet.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(sheet.getByRole('button', { name: 'Enviar' }));
+    });
+    await settle();
+    // Closed while it sends, then opened for Luis: Ana's answer closes nothing.
+    fireEvent.press(sheet.getByRole('button', { name: 'Cancelar' }));
+    await settle();
+    await press('Enviar mensaje', 1);
+    release();
+    await settle();
+    expect(backend.sent('admin_messages')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('admin-message-sheet')).getByText('Mensaje para Luis'),
+    ).toBeTruthy();
+    expect(shownAlerts.filter((a) => a.title === 'Enviado')).toHaveLength(0);
   });
 
   test('a title of blanks gets "Faltan datos" and nothing is sent', async () => {
