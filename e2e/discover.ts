@@ -12,7 +12,8 @@ const MEMBER = { userId: '00000000-0000-4000-8000-000000000002', email: 'lucia@e
 const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'landing-cover.webp'));
 const PHOTO_BASE = 'http://127.0.0.1:54321/storage/v1/object/public/avatars';
 
-function candidate(id: string, name: string, interests: string[], bio: string) {
+/** A deck candidate with two photos, as the deck read gives it. */
+export function candidate(id: string, name: string, interests: string[], bio: string) {
   return {
     id,
     name,

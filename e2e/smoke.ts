@@ -3,11 +3,8 @@
 // errors, and writes a screenshot to artifacts/. Backend calls never leave the
 // machine: the export is built against 127.0.0.1 and any call the page makes is
 // answered here from fixtures.
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { visitAccount } from './account';
@@ -22,76 +19,17 @@ import { visitNarrowPhone } from './narrow';
 import { visitNearby } from './nearby';
 import { visitNewMember } from './newMember';
 import { answerSignedOut } from './signedIn';
+import { browserArgs, findChromium, serveExport } from './site';
 import { visitStories } from './stories';
 
-const ROOT = join(__dirname, '..', 'dist', 'web');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 // What the first screen must show once the app has started.
 const EXPECTED_TEXT = process.env.SMOKE_EXPECT_TEXT ?? '';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian package chromium or set CHROMIUM_PATH');
-  }
-}
-
-function serve(): Promise<{ url: string; close: () => void }> {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(ROOT, path);
-    if (!file.startsWith(ROOT) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(ROOT, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    });
-  });
-}
-
 async function main() {
-  if (!existsSync(join(ROOT, 'index.html')))
-    throw new Error('dist/web is missing: run npm run build first');
   mkdirSync(ARTIFACTS, { recursive: true });
-  const site = await serve();
-  const asRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(asRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const site = await serveExport();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs() });
   const errors: string[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 892 } });

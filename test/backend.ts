@@ -193,6 +193,13 @@ export class ReplyBuilder {
     return this.add(true, () => this.toError(err, status));
   }
 
+  /** Any status with any JSON body, for a refusal shaped otherwise than the backend's own. */
+  status(status: number, body?: unknown) {
+    return this.add(false, () =>
+      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    );
+  }
+
   /** The connection fails before any reply. */
   networkError() {
     return this.add(false, () => HttpResponse.error());

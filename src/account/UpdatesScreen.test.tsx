@@ -63,10 +63,21 @@ test.each([
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
-test('empty notes show no notes area', async () => {
-  api.on('GET', '/api/app-version').replies({ ...release, notes: '' });
+test.each([
+  ['empty notes', ''],
+  ['notes by language', { es: 'Arreglos', en: 'Fixes' }],
+  ['notes as a list', ['Arreglos']],
+])('%s show no notes area, the rest of the release does', async (_name, notes) => {
+  api.on('GET', '/api/app-version').replies({ ...release, notes });
   await renderProfileTab('me', 'Updates');
+  expect(screen.getByText('v1.3.0 (build 2)')).toBeOnTheScreen();
   expect(screen.queryByTestId('release-notes')).toBeNull();
+});
+
+test('a build number and name that are no texts or numbers show no update', async () => {
+  api.on('GET', '/api/app-version').replies({ ...release, versionCode: { n: 2 }, versionName: 7 });
+  await renderProfileTab('me', 'Updates');
+  expect(screen.getByText('Ya tienes la última versión.')).toBeOnTheScreen();
 });
 
 test.each([

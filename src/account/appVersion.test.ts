@@ -47,9 +47,9 @@ describe('fetchLatestVersion', () => {
     expect(api.sent('/api/app-version')[0].headers.authorization).toBeUndefined();
   });
 
-  test('an empty reply is an empty record', async () => {
+  test('an empty reply is a record of no build', async () => {
     api.on('GET', '/api/app-version').raw('', 200);
-    expect(await fetchLatestVersion()).toEqual({});
+    expect(await fetchLatestVersion()).toEqual({ versionCode: 0, versionName: '', apkUrl: '' });
   });
 
   test.each([

@@ -2,8 +2,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { apiFetch } from '../backend/api';
+import { asRow, optionalNumber, optionalText, text } from '../backend/rowReaders';
 
-/** The latest published build, as the web API names it (taken as it comes). */
+/** The latest published build, as the web API names it. */
 export interface AppVersionInfo {
   versionCode: number;
   versionName: string;
@@ -32,11 +33,22 @@ export const INSTALLED_VERSION_CODE = installedVersionCode(
 export const INSTALLED_VERSION_NAME =
   Application.nativeApplicationVersion || Constants.expoConfig?.version || '?';
 
+/** A build number that cannot be read counts as 0: never newer than the installed one. */
+export function readAppVersion(raw: unknown): AppVersionInfo {
+  const row = asRow(raw);
+  return {
+    versionCode: optionalNumber(row.versionCode) ?? 0,
+    versionName: text(row.versionName),
+    apkUrl: text(row.apkUrl),
+    notes: optionalText(row.notes),
+  };
+}
+
 /** The latest published build, or null on any failure. */
 export async function fetchLatestVersion(): Promise<AppVersionInfo | null> {
   try {
     // No session token goes along: the check is the same for everyone.
-    return await apiFetch<AppVersionInfo>('/api/app-version', { auth: false });
+    return await apiFetch('/api/app-version', { auth: false }, readAppVersion);
   } catch {
     return null;
   }

@@ -36,6 +36,16 @@ test('opens on "Resumen" with the overview, and comes back to it loading again',
   expect(api.sent('/api/admin/overview')).toHaveLength(2);
 });
 
+test('an unreadable figure is left out; the valid one shows', async () => {
+  api
+    .on('GET', '/api/admin/overview')
+    .replies({ stats: [null, { label: 'Nuevos hoy', value: 12 }, { label: 'Pagos', value: {} }] });
+  await openConsole();
+  expect(screen.getByText('Nuevos hoy')).toBeTruthy();
+  expect(screen.getByText('12')).toBeTruthy();
+  expect(screen.queryByText('Pagos')).toBeNull();
+});
+
 test('an empty overview says so', async () => {
   api.on('GET', '/api/admin/overview').replies({ stats: [] });
   await openConsole();

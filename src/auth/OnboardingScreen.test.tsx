@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { resetApp, settle } from '../../test/app';
 import { backend, TEST_SUPABASE_URL } from '../../test/backend';
+import { textIn } from '../../test/catalogs';
 import {
   device,
   deviceFiles,
@@ -396,6 +397,23 @@ describe('saving', () => {
     expect(secureStoreData.has(SIGNUP_DRAFT_KEY)).toBe(true);
     expect(onDone).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['with only a code', { code: '57014' }],
+    ['whose message is an object', { message: { es: 'caído' }, code: '57014' }],
+  ])(
+    'a refused profile %s is a failure: the form says so and keeps the draft',
+    async (_name, body) => {
+      secureStoreData.set(SIGNUP_DRAFT_KEY, JSON.stringify({ name: 'Ana' }));
+      const onDone = await renderOnboarding();
+      await answerUpToPhotos();
+      backend.onInsert('profiles').status(503, body);
+      await finish();
+      expect(errorLine()).toHaveTextContent(textIn('es', 'onboarding.errorSaveRetry'));
+      expect(secureStoreData.has(SIGNUP_DRAFT_KEY)).toBe(true);
+      expect(onDone).not.toHaveBeenCalled();
+    },
+  );
 
   test('a repeat after a failed photos write replaces the photos of its own profile', async () => {
     const onDone = await renderOnboarding();

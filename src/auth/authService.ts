@@ -60,7 +60,7 @@ export async function signUpWithEmail(
       password,
       options: { emailRedirectTo: SIGNUP_CONFIRM_TARGET, data },
     });
-    if (error) return { error: friendlySignInError(error.message) };
+    if (error) return { error: friendlySignInError(errorMessage(error)) };
     // The backend's way of saying the address is taken without telling who
     // owns it: a user with no identities and no session.
     const identities = answer.user?.identities;
@@ -79,7 +79,7 @@ export async function signUpWithEmail(
 export async function signInWithEmail(email: string, password: string): Promise<AuthResult> {
   try {
     const { data, error } = await supabase.auth.signInWithPassword({ email, password });
-    if (error) return { error: friendlySignInError(error.message) };
+    if (error) return { error: friendlySignInError(errorMessage(error)) };
     if (!data.session) return failure('auth.errGeneric');
     acceptSession(data.session);
     return {};
@@ -93,7 +93,7 @@ export async function resetPassword(email: string): Promise<AuthResult> {
     const { error } = await supabase.auth.resetPasswordForEmail(email, {
       redirectTo: PASSWORD_RESET_TARGET,
     });
-    return error ? { error: friendlySignInError(error.message) } : {};
+    return error ? { error: friendlySignInError(errorMessage(error)) } : {};
   } catch (e) {
     return { error: friendlySignInError(messageOf(e)) };
   }
@@ -151,7 +151,7 @@ export async function signInWithGoogle(): Promise<AuthResult> {
     const exchanged = await supabase.auth.exchangeCodeForSession(code);
     if (exchanged.error) {
       console.log('[google-auth] exchangeCodeForSession error', exchanged.error.message);
-      return { error: friendlySignInError(exchanged.error.message) };
+      return { error: friendlySignInError(errorMessage(exchanged.error)) };
     }
     if (!exchanged.data.session) return failure('auth.errGoogleInvalidSession');
     acceptSession(exchanged.data.session);

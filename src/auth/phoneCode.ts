@@ -1,4 +1,6 @@
 import { apiFetch } from '../backend/api';
+import { errorMessage } from '../backend/errorMessage';
+import { asRow, text } from '../backend/rowReaders';
 
 export type PhoneMode = 'signup' | 'signin';
 
@@ -16,10 +18,17 @@ export interface PhoneCheck {
   error: string;
 }
 
-interface CheckReply {
-  session?: { access_token?: unknown; refresh_token?: unknown } | null;
-  isNewUser?: unknown;
-  error?: unknown;
+export function readPhoneCheck(raw: unknown): PhoneCheck {
+  const reply = asRow(raw);
+  const session = asRow(reply.session);
+  const access = text(session.access_token);
+  const refresh = text(session.refresh_token);
+  return {
+    tokens: access && refresh ? { accessToken: access, refreshToken: refresh } : null,
+    isNewUser: reply.isNewUser === true,
+    // An error record (`{code, message}`) gives its message.
+    error: text(reply.error) || errorMessage(reply.error),
+  };
 }
 
 // Both calls go without the member's token: whoever is signed in on this phone
@@ -40,20 +49,9 @@ export async function checkPhoneCode(
   code: string,
   mode: PhoneMode,
 ): Promise<PhoneCheck> {
-  const reply = await apiFetch<CheckReply>('/api/auth/phone/check', {
-    method: 'POST',
-    body: { phoneNumber, code, mode },
-    auth: false,
-  });
-  const access = reply?.session?.access_token;
-  const refresh = reply?.session?.refresh_token;
-  const tokens =
-    typeof access === 'string' && access && typeof refresh === 'string' && refresh
-      ? { accessToken: access, refreshToken: refresh }
-      : null;
-  return {
-    tokens,
-    isNewUser: reply?.isNewUser === true,
-    error: typeof reply?.error === 'string' ? reply.error : '',
-  };
+  return apiFetch(
+    '/api/auth/phone/check',
+    { method: 'POST', body: { phoneNumber, code, mode }, auth: false },
+    readPhoneCheck,
+  );
 }

@@ -119,6 +119,26 @@ describe('createProfile', () => {
     expect(wire()).toEqual(['POST /rest/v1/profiles']);
   });
 
+  test.each([
+    ['only a code', { code: '57014' }],
+    ['a message that is an object', { message: { text: 'caído' }, code: '57014' }],
+  ])('a refused profile insert with %s is a failure with an empty text', async (_name, body) => {
+    backend.onInsert('profiles').status(503, body);
+    expect(await createProfile('u1', input({ photos: [photo('https://x/a.jpg')] }))).toEqual({
+      error: '',
+      created: false,
+    });
+    expect(wire()).toEqual(['POST /rest/v1/profiles']);
+  });
+
+  test('a refused photos insert with only a code is a failure, the profile row being made', async () => {
+    backend.onInsert('photos').status(503, { code: '57014' });
+    expect(await createProfile('u1', input({ photos: [photo('https://x/a.jpg')] }))).toEqual({
+      error: '',
+      created: true,
+    });
+  });
+
   test('a refused preferences row changes nothing', async () => {
     backend.onInsert('preferences').fails({ message: 'exists', code: '23505' }, 409);
     const result = await createProfile('u1', input({ photos: [photo('https://x/a')] }));

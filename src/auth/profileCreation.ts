@@ -1,5 +1,6 @@
 import { supabase } from '../backend/supabase';
 import { errorMessage } from '../backend/errorMessage';
+import { asText } from '../backend/rowReaders';
 import type { LifestyleField } from '../profile/vocabulary';
 
 /** The onboarding answers from which a member's first profile is made. */
@@ -34,7 +35,11 @@ export interface NewProfileInput extends Partial<Record<LifestyleField, string |
 }
 
 export interface CreateProfileResult {
-  /** The backend's own message, shown to the member as it stands. */
+  /**
+   * Present on any refusal: the backend's own message, shown to the member as it
+   * stands, or empty when it sent no text (a body of only a code, or a message
+   * that is an object); the form then shows its own line.
+   */
   error?: string;
   /** Whether this call's own insert made the `profiles` row (it may have stood before). */
   created: boolean;
@@ -119,8 +124,8 @@ export async function createProfile(
   let created = false;
   try {
     const { error } = await supabase.from('profiles').insert(profileRow(profileId, input));
-    if (error && !String(error.code ?? '').includes(UNIQUE_VIOLATION)) {
-      return { error: error.message, created };
+    if (error && !asText(error.code).includes(UNIQUE_VIOLATION)) {
+      return { error: errorMessage(error), created };
     }
     created = !error;
 
@@ -149,17 +154,17 @@ export async function createProfile(
           .select('id')
           .eq('profile_id', profileId)
           .limit(1);
-        if (readError) return { error: readError.message, created };
+        if (readError) return { error: errorMessage(readError), created };
         if ((existing ?? []).length > 0) return { created };
       }
       const { error: photosError } = await supabase
         .from('photos')
         .insert(photoRows(profileId, input.photos));
-      if (photosError) return { error: photosError.message, created };
+      if (photosError) return { error: errorMessage(photosError), created };
     }
     return { created };
   } catch (error) {
-    return { error: errorMessage(error) || String(error), created };
+    return { error: errorMessage(error), created };
   }
 }
 

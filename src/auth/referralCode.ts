@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorMessage } from '../backend/errorMessage';
 import { supabase } from '../backend/supabase';
 
 /** The code of a referral link that opened the app, kept until onboarding credits it. */
@@ -57,7 +58,7 @@ export async function attributeReferral(code: string): Promise<ReferralAttributi
   const normalised = code.trim().toUpperCase();
   if (!normalised) return { ok: false, error: 'empty_code' };
   const { data, error } = await supabase.rpc('attribute_referral', { p_code: normalised });
-  if (error) return { ok: false, error: error.message };
+  if (error) return { ok: false, error: errorMessage(error) || 'no_response' };
   if (data && typeof data === 'object') {
     return {
       ok: data.ok === true,

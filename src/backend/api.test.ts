@@ -54,6 +54,24 @@ describe('apiFetch replies', () => {
     await expect(apiFetch('/api/x', { auth: false })).rejects.toThrow(new Error(message));
   });
 
+  test('a reader makes the reply its value; a refusal never reaches it', async () => {
+    const read = jest.fn((raw: unknown) => (Array.isArray(raw) ? raw.length : -1));
+    api.on('GET', '/api/x').replies([1, 2]);
+    await expect(apiFetch('/api/x', { auth: false }, read)).resolves.toBe(2);
+    api.on('GET', '/api/x').status(500, { error: 'boom' });
+    await expect(apiFetch('/api/x', { auth: false }, read)).rejects.toThrow('boom');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test('an error record gives its message, else its JSON', async () => {
+    api.on('GET', '/api/x').status(400, { error: { code: 'E1', message: 'Código vencido' } });
+    await expect(apiFetch('/api/x', { auth: false })).rejects.toThrow(new Error('Código vencido'));
+    api.on('GET', '/api/x').status(400, { error: { code: 'E1', message: { es: 'x' } } });
+    await expect(apiFetch('/api/x', { auth: false })).rejects.toThrow(
+      new Error('{"code":"E1","message":{"es":"x"}}'),
+    );
+  });
+
   test('a reply that is not JSON raises the parser error, whatever the status', async () => {
     api.on('GET', '/api/x').raw('<html>Bad gateway</html>', 502);
     await expect(apiFetch('/api/x', { auth: false })).rejects.toThrow(SyntaxError);

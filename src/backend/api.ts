@@ -20,7 +20,20 @@ function errorText(value: unknown): string | null {
   return null;
 }
 
-export async function apiFetch<T>(path: string, options: ApiOptions = {}): Promise<T> {
+/** A reply's reader: whatever came, it gives a value of its type. */
+export type ReplyReader<T> = (raw: unknown) => T;
+
+/**
+ * Calls the web API. The reply is the server's to shape, so it stays `unknown`
+ * unless the caller passes the reader that makes it a value of its type.
+ */
+export function apiFetch(path: string, options?: ApiOptions): Promise<unknown>;
+export function apiFetch<T>(path: string, options: ApiOptions, read: ReplyReader<T>): Promise<T>;
+export async function apiFetch<T>(
+  path: string,
+  options: ApiOptions = {},
+  read?: ReplyReader<T>,
+): Promise<unknown> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.auth !== false) {
     const { data } = await supabase.auth.getSession();
@@ -36,6 +49,6 @@ export async function apiFetch<T>(path: string, options: ApiOptions = {}): Promi
   // Parsed before the status is looked at: an HTML error page raises the
   // parser's error rather than "HTTP 502".
   const value = text === '' ? {} : JSON.parse(text);
-  if (res.status >= 200 && res.status <= 299) return value as T;
+  if (res.status >= 200 && res.status <= 299) return read ? read(value) : value;
   throw new Error(errorText(value) ?? `HTTP ${res.status}`);
 }

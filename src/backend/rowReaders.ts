@@ -68,3 +68,44 @@ export function textList(value: unknown): string[] {
     ? value.filter((item): item is string => typeof item === 'string')
     : [];
 }
+
+/** The rows of a list: entries that are not objects are skipped, and a value that is no list gives none. */
+export function rowList(value: unknown): Row[] {
+  return Array.isArray(value) ? value.filter(isRow) : [];
+}
+
+/** The value as a row, or null. */
+export function rowOrNull(value: unknown): Row | null {
+  return isRow(value) ? value : null;
+}
+
+/** The value read as a number (numeric text counts), or undefined: for the fields a reply may leave out. */
+export function optionalNumber(value: unknown): number | undefined {
+  if (value == null || value === '' || typeof value === 'boolean') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A text value (strict), or undefined. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A true or false flag, or undefined for anything else. */
+export function optionalFlag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The named figures of a group, each read as a number (numeric text counts) or left out; a value that is no object gives null. */
+export function numberFields<K extends string>(
+  value: unknown,
+  names: readonly K[],
+): Partial<Record<K, number>> | null {
+  if (!isRow(value)) return null;
+  const read: Partial<Record<K, number>> = {};
+  for (const name of names) {
+    const n = optionalNumber(value[name]);
+    if (n !== undefined) read[name] = n;
+  }
+  return read;
+}

@@ -3,7 +3,7 @@ import type { File } from 'expo-file-system';
 import { apiFetch } from '../backend/api';
 import { supabase } from '../backend/supabase';
 import { uploadObject } from '../backend/uploadPhoto';
-import { asTextOrNull } from '../backend/rowReaders';
+import { asTextOrNull, field } from '../backend/rowReaders';
 
 /** One message of a conversation. */
 export interface ChatMessage {
@@ -181,10 +181,8 @@ export async function markMessagesRead(matchId: string, myId: string): Promise<v
 /** A signed link to a message's media, through the web API; null when none can be had. */
 export async function signChatMedia(messageId: string): Promise<string | null> {
   try {
-    const reply = await apiFetch<{ url?: unknown; signedUrl?: unknown }>(
-      `/api/chat/media/${encodeURIComponent(messageId)}`,
-    );
-    for (const link of [reply?.url, reply?.signedUrl]) {
+    const reply = await apiFetch(`/api/chat/media/${encodeURIComponent(messageId)}`);
+    for (const link of [field(reply, 'url'), field(reply, 'signedUrl')]) {
       if (typeof link === 'string' && link !== '') return link;
     }
     return null;

@@ -82,6 +82,46 @@ describe('askRurire', () => {
   });
 });
 
+describe('an odd result', () => {
+  const ask = () => askRurire({ type: 'icebreaker', targetUserId: 'ana', language: 'es' });
+
+  test.each([
+    [
+      'suggestions as a text',
+      { title: 'Ideas', suggestions: 'Hola, ¿qué tal?' },
+      { title: 'Ideas', suggestions: [] },
+    ],
+    [
+      'highlights as an object',
+      { title: 'Ideas', suggestions: ['Hola'], highlights: { a: 'bailar' } },
+      { title: 'Ideas', suggestions: ['Hola'] },
+    ],
+    [
+      'suggestions as objects among texts',
+      { title: 'Ideas', suggestions: [{ text: 'Hola' }, '¿Salsa?', 7] },
+      { title: 'Ideas', suggestions: ['¿Salsa?'] },
+    ],
+    [
+      'a title that is no text and a score sent as text',
+      { title: { es: 'Ideas' }, score: '80', suggestions: ['Hola'], warnings: [null, 'Ojo'] },
+      { title: '', suggestions: ['Hola'], warnings: ['Ojo'] },
+    ],
+  ])('%s keeps only what reads', async (_name, result, expected) => {
+    api.on('POST', '/api/ai-rurire').replies({ result });
+    await expect(ask()).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['suggestions as objects only', { result: { suggestions: [{ text: 'Hola' }] } }],
+    ['a result that is a list', { result: ['Hola'] }],
+    ['a result that is a text', { result: 'Hola' }],
+    ['an error that is a record', { result: {}, error: { code: 'x' } }],
+  ])('%s, with nothing readable, is "Sin sugerencias"', async (_name, reply) => {
+    api.on('POST', '/api/ai-rurire').replies(reply);
+    await expect(ask()).rejects.toThrow(new Error('Sin sugerencias'));
+  });
+});
+
 test('the eight request types in display order', () => {
   expect(RURIRE_TYPES.map((t) => `${t.emoji} ${t.label}`)).toEqual([
     '👋 Rompe el hielo',

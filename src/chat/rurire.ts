@@ -1,4 +1,5 @@
 import { apiFetch } from '../backend/api';
+import { asRow, field, numberOrNull, text, textList } from '../backend/rowReaders';
 
 export type RurireType =
   | 'icebreaker'
@@ -51,9 +52,39 @@ function deviceTimeZone(): string {
   }
 }
 
+const NO_SUGGESTIONS = 'Sin sugerencias';
+
+/**
+ * The assistant's answer: only text lists, a text title and a numeric score are
+ * kept. An answer with nothing of them left is no answer: it raises the server's
+ * own `error` text, else "Sin sugerencias".
+ */
+export function readRurireAnswer(raw: unknown): RurireResult {
+  const result = asRow(field(raw, 'result'));
+  const read: RurireResult = {
+    title: text(result.title),
+    suggestions: textList(result.suggestions),
+  };
+  const score = numberOrNull(result.score);
+  if (score !== null) read.score = score;
+  const highlights = textList(result.highlights);
+  if (highlights.length > 0) read.highlights = highlights;
+  const warnings = textList(result.warnings);
+  if (warnings.length > 0) read.warnings = warnings;
+  const readable =
+    read.title !== '' ||
+    read.suggestions.length > 0 ||
+    score !== null ||
+    highlights.length > 0 ||
+    warnings.length > 0;
+  if (readable) return read;
+  const error = field(raw, 'error');
+  throw new Error(typeof error === 'string' && error !== '' ? error : NO_SUGGESTIONS);
+}
+
 /**
  * Asks the AI assistant. Raises the server's `error`, or "Sin sugerencias"
- * when a reply carries no result; failures of the request pass unchanged.
+ * when a reply carries no readable result; failures of the request pass unchanged.
  */
 export async function askRurire(request: RurireRequest): Promise<RurireResult> {
   const body: Record<string, unknown> = {
@@ -66,11 +97,5 @@ export async function askRurire(request: RurireRequest): Promise<RurireResult> {
     targetProfile: request.target ?? {},
   };
   if (request.message !== undefined) body.message = request.message;
-  const reply = await apiFetch<{ result?: RurireResult; error?: unknown }>('/api/ai-rurire', {
-    method: 'POST',
-    body,
-  });
-  if (reply?.result) return reply.result;
-  const error = reply?.error;
-  throw new Error(typeof error === 'string' && error !== '' ? error : 'Sin sugerencias');
+  return apiFetch('/api/ai-rurire', { method: 'POST', body }, readRurireAnswer);
 }

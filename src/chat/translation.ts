@@ -1,4 +1,5 @@
 import { apiFetch } from '../backend/api';
+import { field } from '../backend/rowReaders';
 import { supabase } from '../backend/supabase';
 
 /** Message id to translated text, as the server gave them. */
@@ -53,11 +54,11 @@ export async function translateBatch(
 ): Promise<TranslationMap> {
   if (messageIds.length === 0) return {};
   try {
-    const reply = await apiFetch<{ translations?: unknown }>('/api/translate/batch', {
-      method: 'POST',
-      body: { matchId, messageIds, deviceLanguageHint },
-    });
-    return translationsOf(reply?.translations);
+    return await apiFetch(
+      '/api/translate/batch',
+      { method: 'POST', body: { matchId, messageIds, deviceLanguageHint } },
+      (reply) => translationsOf(field(reply, 'translations')),
+    );
   } catch {
     return {};
   }
@@ -70,11 +71,11 @@ export async function translateIncoming(
   deviceLanguageHint: string,
 ): Promise<string> {
   try {
-    const reply = await apiFetch<{ translatedText?: unknown }>('/api/translate', {
+    const reply = await apiFetch('/api/translate', {
       method: 'POST',
       body: { messageId, text, deviceLanguageHint },
     });
-    const translated = reply?.translatedText;
+    const translated = field(reply, 'translatedText');
     return typeof translated === 'string' && translated.length > 0 ? translated : text;
   } catch {
     return text;

@@ -1,4 +1,5 @@
 import { apiFetch } from '../backend/api';
+import { asNumber, field, idText, rowList } from '../backend/rowReaders';
 import { anyColumnEquals } from '../backend/filterValues';
 import { readAllRows } from '../backend/readAllRows';
 import { supabase } from '../backend/supabase';
@@ -49,11 +50,12 @@ async function likesReceivedByProcedure(): Promise<LikesReceived | null> {
     });
     if (error || data == null || typeof data !== 'object') return null;
     const reply = data as Row;
-    const rows = Array.isArray(reply.profiles) ? reply.profiles : [];
-    const count = Number(reply.count ?? 0);
+    const profiles = rowList(reply.profiles)
+      .map(mapProfileRow)
+      .filter((profile) => profile.id !== '');
     return {
-      count: Number.isFinite(count) ? count : 0,
-      profiles: await withOnline(rows.map(mapProfileRow)),
+      count: asNumber(reply.count, 0),
+      profiles: await withOnline(profiles),
     };
   } catch {
     return null;
@@ -115,10 +117,10 @@ export async function fetchLikesReceived(viewerId: string): Promise<LikesReceive
 
 /** Likes back someone who liked the viewer; the web API makes the match. The new match's id, or null. */
 export async function likeBack(targetProfileId: string): Promise<string | null> {
-  const reply = await apiFetch<{ matched?: unknown; matchId?: unknown }>('/api/matches/create', {
+  const reply = await apiFetch('/api/matches/create', {
     method: 'POST',
     body: { targetProfileId },
   });
-  const matchId = reply?.matchId;
-  return reply?.matched && matchId != null && String(matchId) !== '' ? String(matchId) : null;
+  const matchId = idText(field(reply, 'matchId'));
+  return field(reply, 'matched') && matchId !== '' ? matchId : null;
 }

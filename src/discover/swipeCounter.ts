@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiFetch } from '../backend/api';
+import { field } from '../backend/rowReaders';
 
 // Shared by every account signed in on the device, and never reset by the app:
 // signing in with another account does not buy more swipes.
@@ -38,12 +39,9 @@ export async function storeDeviceSwipeLock(): Promise<void> {
  */
 export async function registerSwipeServerSide(): Promise<{ limitReached: boolean } | null> {
   try {
-    const reply = await apiFetch<unknown>('/api/discover/swipe', { method: 'POST', body: {} });
-    if (reply && typeof reply === 'object' && 'limitReached' in reply) {
-      const { limitReached } = reply as { limitReached: unknown };
-      if (typeof limitReached === 'boolean') return { limitReached };
-    }
-    return null;
+    const reply = await apiFetch('/api/discover/swipe', { method: 'POST', body: {} });
+    const limitReached = field(reply, 'limitReached');
+    return typeof limitReached === 'boolean' ? { limitReached } : null;
   } catch {
     return null;
   }

@@ -24,6 +24,7 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => 
       {person.photoUrl ? (
         <Image
           source={{ uri: person.photoUrl }}
+          accessibilityLabel=""
           style={styles.photo}
           accessibilityIgnoresInvertColors
         />

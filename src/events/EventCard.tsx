@@ -78,6 +78,8 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
       <View style={styles.picture}>
         <Image
           source={{ uri: item.imageUrl }}
+          // The title on the picture says what it shows.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}

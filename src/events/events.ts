@@ -1,4 +1,5 @@
 import { apiFetch } from '../backend/api';
+import { field, rowList } from '../backend/rowReaders';
 import { anyColumnEquals, quotedList } from '../backend/filterValues';
 import { supabase } from '../backend/supabase';
 import { approximatePublicDistanceMiles, distanceKm } from '../discover/distance';
@@ -174,9 +175,9 @@ export async function fetchExternalEvents(
     radiusMiles: String(EVENTS_RADIUS_MILES),
   });
   if (userId) query.append('userId', userId);
-  const reply = await apiFetch<{ events?: unknown }>(`/api/events/real?${query.toString()}`);
-  const rows = Array.isArray(reply.events) ? (reply.events as ExternalEventRow[]) : [];
-  return rows.map(mapExternalEvent);
+  return apiFetch(`/api/events/real?${query.toString()}`, {}, (reply) =>
+    rowList(field(reply, 'events')).map((row) => mapExternalEvent(row as ExternalEventRow)),
+  );
 }
 
 function mapCommunityRow(row: Row): EventItem {

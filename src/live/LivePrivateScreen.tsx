@@ -93,7 +93,7 @@ export function LivePrivateScreen() {
       const active = inbox.sessions.find((s) => s.status === 'active' && !!s.agora_channel);
       if (!autoOpened.current && active) {
         autoOpened.current = true;
-        openSession(active.id, active.agora_channel, active.duration_minutes);
+        openSession(active.id, active.agora_channel, acceptedMinutes(undefined, active));
       }
     } catch (failure) {
       if (stillHere()) setError(messageOf(failure) ?? t('live.inboxLoadFailed'));
@@ -209,7 +209,9 @@ export function LivePrivateScreen() {
           ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
           renderItem={({ item }) => (
             <Pressable
-              onPress={() => openSession(item.id, item.agora_channel, item.duration_minutes)}
+              onPress={() =>
+                openSession(item.id, item.agora_channel, acceptedMinutes(undefined, item))
+              }
               accessibilityRole="button"
               accessibilityLabel={t('live.sessionActive')}
               style={[styles.row, styles.sessionRow]}
@@ -218,7 +220,7 @@ export function LivePrivateScreen() {
               <View style={styles.rowText}>
                 <Text style={styles.rowTitle}>{t('live.sessionActive')}</Text>
                 <Text style={styles.muted}>
-                  {t('live.sessionTapToReturn', { minutes: item.duration_minutes })}
+                  {t('live.sessionTapToReturn', { minutes: acceptedMinutes(undefined, item) })}
                 </Text>
               </View>
               <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
@@ -257,12 +259,10 @@ interface RowProps {
 function RequestRow({ request, incoming, busy, onAccept, onReject }: RowProps) {
   const { t } = useTranslation();
   const title = request.other_name ?? t(incoming ? 'live.invitedYou' : 'live.inviteSent');
+  const minutes = acceptedMinutes(request, undefined);
   const line = incoming
-    ? t('live.durationEarn', {
-        minutes: request.duration_minutes,
-        diamonds: request.diamonds_estimate,
-      })
-    : t('live.durationCost', { minutes: request.duration_minutes, credits: request.credits_cost });
+    ? t('live.durationEarn', { minutes, diamonds: request.diamonds_estimate })
+    : t('live.durationCost', { minutes, credits: request.credits_cost });
   const statusKey = STATUS_KEYS[request.status as keyof typeof STATUS_KEYS] as
     (typeof STATUS_KEYS)[keyof typeof STATUS_KEYS] | undefined;
   return (

@@ -1,4 +1,5 @@
 import { apiFetch } from '../backend/api';
+import { field } from '../backend/rowReaders';
 import { supabase } from '../backend/supabase';
 import { uploadPhoto } from '../backend/uploadPhoto';
 import { photoExtension } from '../lib/photoExtension';
@@ -27,11 +28,8 @@ function objectName(profileId: string, extension: string): string {
 /** Only an explicit refusal stops a photo: the check being down must not block uploads. */
 async function faceCheckRefuses(path: string): Promise<boolean> {
   try {
-    const reply = await apiFetch<{ allowed?: unknown }>('/api/photos/verify-face', {
-      method: 'POST',
-      body: { path },
-    });
-    return reply?.allowed === false;
+    const reply = await apiFetch('/api/photos/verify-face', { method: 'POST', body: { path } });
+    return field(reply, 'allowed') === false;
   } catch {
     return false;
   }

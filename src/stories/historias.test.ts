@@ -354,7 +354,9 @@ describe('buscarMusica', () => {
 
   test('the trimmed text is sent encoded with a limit of 20', async () => {
     api.on('GET', '/api/music/search').replies({ results: [{ id: '1', title: 'T' }] });
-    expect(await buscarMusica('  a/b c&d ')).toEqual([{ id: '1', title: 'T' }]);
+    expect(await buscarMusica('  a/b c&d ')).toEqual([
+      { id: '1', title: 'T', artist: '', previewUrl: '' },
+    ]);
     const [req] = api.sent('/api/music/search');
     // A raw "&" would cut the text short: the whole text coming back proves the escaping.
     expect(req.query).toEqual({ q: 'a/b c&d', limit: '20' });

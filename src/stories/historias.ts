@@ -3,7 +3,17 @@ import { Image } from 'expo-image';
 import { apiFetch } from '../backend/api';
 import { readAllRows } from '../backend/readAllRows';
 import { readInIdChunks } from '../backend/readInIdChunks';
-import { asNumber, asRow, idText, isRow, text, textOrNull, type Row } from '../backend/rowReaders';
+import {
+  asNumber,
+  asRow,
+  field,
+  idText,
+  isRow,
+  rowList,
+  text,
+  textOrNull,
+  type Row,
+} from '../backend/rowReaders';
 import { supabase } from '../backend/supabase';
 import { uploadObject } from '../backend/uploadPhoto';
 
@@ -378,11 +388,22 @@ export async function borrarHistoria(storyId: string): Promise<void> {
   if (error) throw error;
 }
 
+function readMusicResults(raw: unknown): ResultadoMusica[] {
+  return rowList(field(raw, 'results')).map((row) => ({
+    id: idText(row.id),
+    title: text(row.title),
+    artist: text(row.artist),
+    coverUrl: textOrNull(row.coverUrl) ?? undefined,
+    previewUrl: text(row.previewUrl),
+  }));
+}
+
 export async function buscarMusica(query: string): Promise<ResultadoMusica[]> {
   const q = query.trim();
   if (!q) return [];
-  const reply = await apiFetch<{ results?: ResultadoMusica[] }>(
+  return apiFetch(
     `/api/music/search?q=${encodeURIComponent(q)}&limit=${MUSIC_RESULTS}`,
+    {},
+    readMusicResults,
   );
-  return Array.isArray(reply.results) ? reply.results : [];
 }

@@ -1,4 +1,5 @@
 import { API_BASE } from '../../backend/config';
+import { asNumber, asText, rowList, rowOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 
 /** The member's invitation link: the code as issued, unescaped (the capture reads what follows "/ref/"). */
@@ -30,47 +31,41 @@ export interface TopReferrer {
   referrals: number;
 }
 
-type Row = Record<string, unknown>;
-
-const num = (value: unknown, fallback: number) => (value == null ? fallback : Number(value));
-const text = (value: unknown) => (value == null ? '' : String(value));
-
 export async function fetchReferralSummary(_profileId: string): Promise<ReferralSummary> {
   // The backend answers for the signed-in caller.
   const { data, error } = await supabase.rpc('get_my_referral_summary');
   if (error) throw error;
-  const reply = data && typeof data === 'object' ? (data as Row) : null;
+  const reply = rowOrNull(data);
   if (!reply || reply.ok !== true) {
     throw new Error('No se pudo cargar el resumen de referidos.');
   }
-  const code = text(reply.code);
+  const code = asText(reply.code);
   return {
     code,
-    invited: num(reply.total, 0),
-    rewards: num(reply.credits_earned, 0),
+    invited: asNumber(reply.total, 0),
+    rewards: asNumber(reply.credits_earned, 0),
     link: buildReferralLink(code),
-    verified: num(reply.verified, 0),
+    verified: asNumber(reply.verified, 0),
     ambassador: reply.ambassador == null ? false : Boolean(reply.ambassador),
-    ambassadorThreshold: num(reply.ambassador_threshold, 10),
-    foundersCount: num(reply.founders_count, 0),
-    foundersCap: num(reply.founders_cap, 1000),
-    rewardRegister: num(reply.reward_register, 10),
-    rewardProfile: num(reply.reward_profile, 15),
-    rewardVerified: num(reply.reward_verified, 25),
-    welcomeCredits: num(reply.welcome_credits, 25),
+    ambassadorThreshold: asNumber(reply.ambassador_threshold, 10),
+    foundersCount: asNumber(reply.founders_count, 0),
+    foundersCap: asNumber(reply.founders_cap, 1000),
+    rewardRegister: asNumber(reply.reward_register, 10),
+    rewardProfile: asNumber(reply.reward_profile, 15),
+    rewardVerified: asNumber(reply.reward_verified, 25),
+    welcomeCredits: asNumber(reply.welcome_credits, 25),
   };
 }
 
 export async function fetchReferralLeaderboard(): Promise<TopReferrer[]> {
   const { data, error } = await supabase.rpc('get_referral_leaderboard');
   if (error) throw error;
-  if (!Array.isArray(data)) return [];
-  return (data as Row[]).map((row) => ({
-    referrerId: text(row.referrer_id),
-    name: text(row.name),
-    city: text(row.city),
-    country: text(row.country),
-    referrals: num(row.referrals, 0),
+  return rowList(data).map((row) => ({
+    referrerId: asText(row.referrer_id),
+    name: asText(row.name),
+    city: asText(row.city),
+    country: asText(row.country),
+    referrals: asNumber(row.referrals, 0),
   }));
 }
 

@@ -143,17 +143,32 @@ describe('the phone step', () => {
     expect(api.sent('/api/auth/phone/start')).toHaveLength(0);
   });
 
-  test('a server error of the check stands verbatim and the step stays on the code', async () => {
-    api.on('POST', '/api/auth/phone/start').replies({ ok: true });
-    api.on('POST', '/api/auth/phone/check').status(400, { error: 'Código vencido' });
-    await open();
-    fireEvent.changeText(numberField(), '+17025551234');
-    await press('Enviar código por SMS');
-    fireEvent.changeText(codeField(), '1234');
-    await press('Verificar código');
-    expect(screen.getByText('Código vencido')).toBeOnTheScreen();
-    expect(codeField()).toBeOnTheScreen();
-  });
+  test.each([
+    [
+      'a refusal status',
+      () => api.on('POST', '/api/auth/phone/check').status(400, { error: 'Código vencido' }),
+    ],
+    [
+      'an error record on a 200',
+      () =>
+        api
+          .on('POST', '/api/auth/phone/check')
+          .replies({ ok: false, error: { code: 'expired', message: 'Código vencido' } }),
+    ],
+  ])(
+    'a server error of the check (%s) stands verbatim and the step stays on the code',
+    async (_name, declare) => {
+      api.on('POST', '/api/auth/phone/start').replies({ ok: true });
+      declare();
+      await open();
+      fireEvent.changeText(numberField(), '+17025551234');
+      await press('Enviar código por SMS');
+      fireEvent.changeText(codeField(), '1234');
+      await press('Verificar código');
+      expect(screen.getByText('Código vencido')).toBeOnTheScreen();
+      expect(codeField()).toBeOnTheScreen();
+    },
+  );
 
   test('a stored number comes back into the field on every load', async () => {
     await open({ phone_number: '+13055550100' });

@@ -253,6 +253,19 @@ describe('e-mail and phone', () => {
     ['status 500 with an empty body', '', 500, 'HTTP 500'],
     ['status 200 with ok false and no text', { ok: false }, 200, 'El código no es correcto.'],
     ['status 200 with ok false and a text', { ok: false, error: 'Otra vez' }, 200, 'Otra vez'],
+    [
+      'status 200 with ok false and an error record',
+      { ok: false, error: { code: 'expired', message: 'Código vencido' } },
+      200,
+      'Código vencido',
+    ],
+    [
+      'status 200 with ok false and an error record without a text',
+      { ok: false, error: { code: 'expired', message: { es: 'x' } } },
+      200,
+      'El código no es correcto.',
+    ],
+    ['status 200 with no record at all', [1, 2], 200, 'El código no es correcto.'],
   ])('a check answered with %s', async (_name, body, status, message) => {
     api.on('POST', '/api/auth/phone/check').status(status, body === '' ? undefined : body);
     expect(await checkPhoneVerification('+17025551234', '1234')).toEqual({ error: message });

@@ -1,6 +1,6 @@
 import { apiFetch } from '../../backend/api';
 import { errorMessage } from '../../backend/errorMessage';
-import { flag, text, textOrNull } from '../../backend/rowReaders';
+import { asRow, flag, optionalText, text, textOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import type { TextKey } from '../../i18n/textKeys';
 
@@ -140,6 +140,8 @@ export function verificationContentType(ext: string): string {
   return ext === 'png' ? 'image/png' : 'image/jpeg';
 }
 
+const SEND_FAILED = 'No se pudo enviar. Inténtalo de nuevo.';
+
 async function submit(
   userId: string,
   kind: Kind,
@@ -152,7 +154,8 @@ async function submit(
     const { error: uploadError } = await supabase.storage
       .from('verification')
       .upload(path, bytes, { contentType: verificationContentType(ext), upsert: true });
-    if (uploadError) return { error: uploadError.message };
+    // A refusal without a text of its own is still a refusal.
+    if (uploadError) return { error: errorMessage(uploadError) || SEND_FAILED };
     const { error } = await supabase.from('verification_requests').insert({
       profile_id: userId,
       type: kind,
@@ -160,10 +163,10 @@ async function submit(
       file_url: path,
       ...challengeColumns,
     });
-    if (error) return { error: error.message };
+    if (error) return { error: errorMessage(error) || SEND_FAILED };
     return {};
   } catch (e) {
-    return { error: errorMessage(e) || String(e) };
+    return { error: errorMessage(e) || SEND_FAILED };
   }
 }
 
@@ -191,25 +194,36 @@ export function submitIdentityVerification(
 export async function resendVerificationEmail(email: string): Promise<SubmissionResult> {
   try {
     const { error } = await supabase.auth.resend({ type: 'signup', email });
-    return error ? { error: error.message } : {};
+    return error ? { error: errorMessage(error) || SEND_FAILED } : {};
   } catch (e) {
-    return { error: errorMessage(e) || String(e) };
+    return { error: errorMessage(e) || SEND_FAILED };
   }
 }
 
 export async function startPhoneVerification(phoneNumber: string): Promise<SubmissionResult> {
   try {
-    await apiFetch<unknown>('/api/auth/phone/start', { method: 'POST', body: { phoneNumber } });
+    await apiFetch('/api/auth/phone/start', { method: 'POST', body: { phoneNumber } });
     return {};
   } catch (e) {
     return { error: errorMessage(e) || 'No pudimos enviar el codigo.' };
   }
 }
 
-interface PhoneCheckReply {
-  ok?: boolean;
-  phoneVerifiedAt?: string;
-  error?: string;
+const WRONG_CODE = 'El código no es correcto.';
+
+/**
+ * A refusal's text: the `error` as text, or the message of an `error` record
+ * (`{code, message}`), else the fixed one.
+ */
+function refusalText(error: unknown): string {
+  if (typeof error === 'string' && error !== '') return error;
+  return errorMessage(error) || WRONG_CODE;
+}
+
+function readPhoneCheck(raw: unknown): { phoneVerifiedAt?: string; error?: string } {
+  const row = asRow(raw);
+  if (row.ok === true) return { phoneVerifiedAt: optionalText(row.phoneVerifiedAt) };
+  return { error: refusalText(row.error) };
 }
 
 export async function checkPhoneVerification(
@@ -217,12 +231,11 @@ export async function checkPhoneVerification(
   code: string,
 ): Promise<{ phoneVerifiedAt?: string; error?: string }> {
   try {
-    const reply = await apiFetch<PhoneCheckReply>('/api/auth/phone/check', {
-      method: 'POST',
-      body: { phoneNumber, code, purpose: 'profile_verification' },
-    });
-    if (reply.ok === true) return { phoneVerifiedAt: reply.phoneVerifiedAt };
-    return { error: reply.error || 'El código no es correcto.' };
+    return await apiFetch(
+      '/api/auth/phone/check',
+      { method: 'POST', body: { phoneNumber, code, purpose: 'profile_verification' } },
+      readPhoneCheck,
+    );
   } catch (e) {
     return { error: errorMessage(e) || 'No pudimos verificar el código.' };
   }

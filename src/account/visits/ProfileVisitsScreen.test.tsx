@@ -72,6 +72,18 @@ test.each([
   },
 );
 
+test.each([
+  ['null', null],
+  ['a text', 'u9'],
+  ['a list', [visitor('u2')]],
+  ['a row without an id', { name: 'Nadie', total_views: 2 }],
+])('a visitor entry that is %s is skipped; the valid visitor is listed', async (_name, odd) => {
+  visitors({ count: 2, profiles: [visitor('u1', { total_views: 2 }), odd] });
+  await renderProfileTab('me', 'ProfileVisits');
+  expect(screen.getAllByTestId(/^visit-/).map((n) => n.props.testID)).toEqual(['visit-u1']);
+  expect(within(screen.getByTestId('visit-u1')).getByText(/^2 visitas/)).toBeOnTheScreen();
+});
+
 test('an empty last view reads "just now"', async () => {
   visitors({ count: 1, profiles: [visitor('u1', { last_viewed_at: '', total_views: 1 })] });
   await renderProfileTab('me', 'ProfileVisits');

@@ -1,3 +1,4 @@
+import { asNumber, asRow, rowList, textOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import { mapProfileRow, type MemberProfile } from '../../profile/memberProfile';
 import { applyOnlineStatuses, fetchOnlineStatuses } from '../../profile/presence';
@@ -17,15 +18,14 @@ export interface ProfileVisits {
 
 const VISITOR_LIMIT = 60;
 
-type Row = Record<string, unknown>;
-
 /** The recent visitors the backend returns (blocked members left out), with their presence. */
 export async function fetchProfileVisits(profileId: string): Promise<ProfileVisits> {
   const { data, error } = await supabase.rpc('get_profile_visitors', { p_limit: VISITOR_LIMIT });
   if (error) throw error;
-  const reply: Row = data && typeof data === 'object' ? (data as Row) : {};
-  const totalThisWeek = reply.count == null ? 0 : Number(reply.count) || 0;
-  const rows = Array.isArray(reply.profiles) ? (reply.profiles as Row[]) : [];
+  const reply = asRow(data);
+  const totalThisWeek = asNumber(reply.count, 0);
+  // A visitor entry that is no row, or names no member, is skipped; the others still list.
+  const rows = rowList(reply.profiles).filter((row) => mapProfileRow(row).id !== '');
   if (rows.length === 0) return { totalThisWeek, visits: [] };
   const mapped = rows.map((row) => mapProfileRow(row));
   const visitors = applyOnlineStatuses(
@@ -40,8 +40,8 @@ export async function fetchProfileVisits(profileId: string): Promise<ProfileVisi
       return {
         id: `${profileId}_${visitor.id}`,
         visitor,
-        totalViews: row.total_views == null ? 1 : Number(row.total_views),
-        lastViewedAt: row.last_viewed_at == null ? readAt : String(row.last_viewed_at),
+        totalViews: asNumber(row.total_views, 1),
+        lastViewedAt: textOrNull(row.last_viewed_at) ?? readAt,
       };
     }),
   };

@@ -1,10 +1,33 @@
 import { apiFetch } from '../../backend/api';
-import type { AdminEconomy, EconomyCreator, EconomyPlatform, EconomySettings } from './records';
+import type { AdminEconomy, EconomySettings } from './records';
+import { numberFields, optionalFlag, optionalNumber } from '../../backend/rowReaders';
 import { isRow, text } from './rows';
 import { postChecked } from './webApi';
 
-export async function fetchAdminEconomy(): Promise<AdminEconomy> {
-  const reply = await apiFetch<unknown>('/api/admin/economy');
+export function fetchAdminEconomy(): Promise<AdminEconomy> {
+  return apiFetch('/api/admin/economy', {}, readAdminEconomy);
+}
+
+const SETTING_FIGURES = [
+  'host_share_percent',
+  'platform_cost_reserve_percent',
+  'platform_owner_profit_percent',
+  'minimum_payout_cents',
+  'creator_earning_hold_days',
+] as const;
+
+function readSettings(value: unknown): EconomySettings | null {
+  if (!isRow(value)) return null;
+  // Keys the console does not draw ride along as sent.
+  const settings: EconomySettings = {
+    ...value,
+    payouts_enabled: optionalFlag(value.payouts_enabled),
+  };
+  for (const name of SETTING_FIGURES) settings[name] = optionalNumber(value[name]);
+  return settings;
+}
+
+function readAdminEconomy(reply: unknown): AdminEconomy {
   const body = isRow(reply) ? reply : {};
   // Only an explicit false means the economy tables are not there yet.
   if (body.migrated === false) {
@@ -18,9 +41,19 @@ export async function fetchAdminEconomy(): Promise<AdminEconomy> {
   }
   return {
     migrated: true,
-    settings: isRow(body.settings) ? (body.settings as EconomySettings) : null,
-    platform: isRow(body.platform) ? (body.platform as EconomyPlatform) : null,
-    creator: isRow(body.creator) ? (body.creator as EconomyCreator) : null,
+    settings: readSettings(body.settings),
+    platform: numberFields(body.platform, [
+      'total_gift_coins',
+      'count',
+      'total_reserve_coins',
+      'total_profit_coins',
+    ]),
+    creator: numberFields(body.creator, [
+      'available_cents',
+      'pending_cents',
+      'paid_cents',
+      'total_creator_points',
+    ]),
   };
 }
 

@@ -6,17 +6,18 @@ import { postChecked } from './webApi';
 export type GiftChanges = { active: boolean } | { name: string; credits_cost: number };
 
 export async function fetchAdminGifts(): Promise<AdminGift[]> {
-  const reply = await apiFetch<unknown>('/api/admin/gifts');
-  return listOf(reply, 'gifts').map((row) => ({
-    id: text(row.id),
-    code: text(row.code),
-    name: text(row.name),
-    creditsCost: num(row.credits_cost),
-    icon: textOrNull(row.icon),
-    imageUrl: textOrNull(row.image_url),
-    active: row.active === true,
-    sortOrder: num(row.sort_order),
-  }));
+  return apiFetch('/api/admin/gifts', {}, (reply) =>
+    listOf(reply, 'gifts').map((row) => ({
+      id: text(row.id),
+      code: text(row.code),
+      name: text(row.name),
+      creditsCost: num(row.credits_cost),
+      icon: textOrNull(row.icon),
+      imageUrl: textOrNull(row.image_url),
+      active: row.active === true,
+      sortOrder: num(row.sort_order),
+    })),
+  );
 }
 
 export async function updateAdminGift(giftId: string, changes: GiftChanges): Promise<void> {

@@ -74,7 +74,10 @@ const CARDS: [string, (section: Row) => AdminHealthCard][] = [
 
 /** One card per section the web API checked, in a fixed order. */
 export async function fetchAdminHealth(): Promise<AdminHealthCard[]> {
-  const reply = await apiFetch<unknown>('/api/admin/health');
+  return apiFetch('/api/admin/health', {}, readHealthCards);
+}
+
+function readHealthCards(reply: unknown): AdminHealthCard[] {
   if (!isRow(reply)) return [];
   return CARDS.filter(([key]) => isRow(reply[key])).map(([key, card]) => card(reply[key] as Row));
 }

@@ -7,14 +7,14 @@ function settingsOf(reply: unknown): LiveSettings | null {
 }
 
 export async function fetchLiveAdminSettings(): Promise<LiveSettings | null> {
-  return settingsOf(await apiFetch<unknown>('/api/admin/live-settings'));
+  return apiFetch('/api/admin/live-settings', {}, settingsOf);
 }
 
 /** Stores one switch; gives the settings as now stored, or null. */
 export async function setLiveFlag(key: string, value: boolean): Promise<LiveSettings | null> {
-  const reply = await apiFetch<unknown>('/api/admin/live-settings', {
-    method: 'POST',
-    body: { [key]: value },
-  });
-  return settingsOf(reply);
+  return apiFetch(
+    '/api/admin/live-settings',
+    { method: 'POST', body: { [key]: value } },
+    settingsOf,
+  );
 }

@@ -16,6 +16,26 @@ describe('fetchAdminStats', () => {
     expect(api.sent('/api/admin/overview')[0].headers.authorization).toMatch(/^Bearer /);
   });
 
+  test.each([
+    [
+      'null among figures',
+      [null, { label: 'Usuarios', value: 12 }],
+      [{ label: 'Usuarios', value: 12 }],
+    ],
+    [
+      'a value that is an object, a label that is none, a trend unknown',
+      [
+        { label: 'Matches', value: { n: 3 } },
+        { label: 7, value: 1 },
+        { label: 'Usuarios', value: '12', trend: 'sideways' },
+      ],
+      [{ label: 'Usuarios', value: '12' }],
+    ],
+  ])('%s: the valid figures are kept', async (_name, stats, expected) => {
+    api.on('GET', '/api/admin/overview').replies({ stats });
+    expect(await fetchAdminStats()).toEqual(expected);
+  });
+
   test.each([[{}], [{ stats: null }], [{ stats: 'x' }]])('%j gives no figures', async (reply) => {
     api.on('GET', '/api/admin/overview').replies(reply);
     expect(await fetchAdminStats()).toEqual([]);

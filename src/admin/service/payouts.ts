@@ -7,16 +7,18 @@ export type PayoutAction =
   'approve' | 'pay_paypal' | 'mark_paid' | 'fraud_hold' | 'sync_paypal' | 'reject';
 
 export async function fetchAdminPayouts(filter = 'pending'): Promise<AdminWithdrawal[]> {
-  const reply = await apiFetch<unknown>(`/api/admin/payouts?status=${encodeURIComponent(filter)}`);
-  return listOf(reply, 'withdrawals').map((row) => ({
-    id: text(row.id),
-    userName: nameOr(row.user_name, 'Usuario'),
-    amountCents: num(row.amount_cents),
-    status: text(row.status),
-    paymentMethod: textOrNull(row.payment_method),
-    fraudHold: row.fraud_hold === true,
-    createdAt: text(row.created_at),
-  }));
+  const path = `/api/admin/payouts?status=${encodeURIComponent(filter)}`;
+  return apiFetch(path, {}, (reply) =>
+    listOf(reply, 'withdrawals').map((row) => ({
+      id: text(row.id),
+      userName: nameOr(row.user_name, 'Usuario'),
+      amountCents: num(row.amount_cents),
+      status: text(row.status),
+      paymentMethod: textOrNull(row.payment_method),
+      fraudHold: row.fraud_hold === true,
+      createdAt: text(row.created_at),
+    })),
+  );
 }
 
 export async function actOnPayout(

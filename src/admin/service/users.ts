@@ -32,12 +32,11 @@ function mapUser(row: Row): AdminUser {
 }
 
 export async function fetchAdminUsers(): Promise<AdminUser[]> {
-  const reply = await apiFetch<unknown>('/api/admin/users');
-  return listOf(reply, 'users').map(mapUser);
+  return apiFetch('/api/admin/users', {}, (reply) => listOf(reply, 'users').map(mapUser));
 }
 
 async function userAction(body: Record<string, unknown>): Promise<void> {
-  await apiFetch<unknown>('/api/admin/users/action', { method: 'POST', body });
+  await apiFetch('/api/admin/users/action', { method: 'POST', body });
 }
 
 export async function setUserStatus(
@@ -65,7 +64,7 @@ export async function revokeVerification(memberId: string): Promise<void> {
 
 /** Deletes the member's account, profile and photos for good (done by the server). */
 export async function deleteAdminUser(memberId: string): Promise<void> {
-  await apiFetch<unknown>('/api/admin/users/delete', {
+  await apiFetch('/api/admin/users/delete', {
     method: 'POST',
     body: { targetUserId: memberId },
   });

@@ -6,13 +6,13 @@ import { isRow, text } from './rows';
  * failure too, raised with the server's own text or `fallback`. A reply
  * without `ok` counts as success.
  */
-export async function postChecked<T = unknown>(
+export async function postChecked(
   path: string,
   body: unknown,
   fallback: string,
   { withReason = false }: { withReason?: boolean } = {},
-): Promise<T> {
-  const reply = await apiFetch<T>(path, { method: 'POST', body });
+): Promise<unknown> {
+  const reply = await apiFetch(path, { method: 'POST', body });
   if (isRow(reply) && reply.ok === false) {
     const message = text(reply.error) || (withReason ? text(reply.reason) : '') || fallback;
     throw new Error(message);

@@ -4,6 +4,7 @@ import { openAdminTab, press } from '../../../test/adminConsole';
 import { resetApp, settle } from '../../../test/app';
 import { api } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
+import { profileNav } from '../../../test/profileTab';
 
 afterEach(resetApp);
 
@@ -376,6 +377,20 @@ describe('payouts', () => {
     await settle();
     expect(api.sent('/api/admin/payouts').filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(shownAlerts.filter((a) => a.title === 'Listo')).toHaveLength(1);
+  });
+
+  test('an action that answers after the console was left says nothing', async () => {
+    api.on('GET', '/api/admin/payouts').replies({ withdrawals: [withdrawal()] });
+    const release = api.on('POST', '/api/admin/payouts').hold({ ok: true });
+    await openAdminTab('Retiros');
+    await press('Gestionar retiro');
+    await press('Aprobar');
+    act(() => profileNav.goBack());
+    await settle();
+    release();
+    await settle();
+    expect(api.sent('/api/admin/payouts').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(shownAlerts.filter((a) => a.title === 'Listo')).toHaveLength(0);
   });
 
   test('the button reads "Procesando..." while its withdrawal is acted on', async () => {

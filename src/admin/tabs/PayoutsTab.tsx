@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useStillHere } from '../../session/useStillHere';
 import { ActionSheet, type ActionSheetOption } from '../../ui/ActionSheet';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
@@ -92,15 +93,17 @@ export function PayoutsTab() {
   // One mark per withdrawal: actions on different withdrawals may run together.
   const acting = useSingleFlightById();
   const [sheet, setSheet] = useState<Sheet | null>(null);
+  const begin = useStillHere();
 
   const act = (w: AdminWithdrawal, option: PayoutOption) =>
     acting.run(w.id, async () => {
+      const stillHere = begin();
       try {
         await actOnPayout(w.id, option.action);
         await payouts.reload();
-        showAlert('Listo', option.done);
+        if (stillHere()) showAlert('Listo', option.done);
       } catch (failure) {
-        alertCouldNot(failure);
+        if (stillHere()) alertCouldNot(failure);
       }
     });
 

@@ -191,6 +191,31 @@ describe('the answer', () => {
     expect(api.sent('/api/ai-rurire')).toHaveLength(1);
   });
 
+  test.each([
+    ['suggestions as a text', { title: 'Ideas', suggestions: 'Hola' }, []],
+    [
+      'highlights as an object',
+      { title: 'Ideas', highlights: { a: 'bailar' }, suggestions: ['¿Salsa?'] },
+      ['¿Salsa?'],
+    ],
+    [
+      'suggestions as objects among texts',
+      { title: 'Ideas', suggestions: [{ text: 'Hola' }, '¿Salsa?'] },
+      ['¿Salsa?'],
+    ],
+  ])('%s: the sheet shows what reads', async (_name, result, suggestions) => {
+    api.on('POST', '/api/ai-rurire').replies({ result });
+    await openChat();
+    await openRurire();
+    await ask();
+    expect(within(sheet()!).getByText('Ideas')).toBeOnTheScreen();
+    for (const line of suggestions) {
+      expect(screen.getByRole('button', { name: line })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Hola')).toBeNull();
+    expect(screen.queryByText(/bailar/)).toBeNull();
+  });
+
   test('while the assistant thinks the chips take no taps and its button is off', async () => {
     const release = api
       .on('POST', '/api/ai-rurire')
@@ -225,6 +250,11 @@ describe('failures', () => {
   test.each([
     ['the server’s error', { error: 'Límite diario alcanzado' }, 'Límite diario alcanzado'],
     ['"Sin sugerencias" without a result', {}, 'Sin sugerencias'],
+    [
+      '"Sin sugerencias" when nothing of the result reads',
+      { result: { suggestions: [{ text: 'Hola' }], highlights: { a: 'bailar' } } },
+      'Sin sugerencias',
+    ],
   ])('%s: an alert, the sheet closes and the old answer is gone', async (_name, reply, message) => {
     api
       .on('POST', '/api/ai-rurire')

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { fetchProfileById } from '../../discover/profileLookup';
 import type { MemberProfile } from '../../profile/memberProfile';
 import { fetchOwnProfile } from '../../profile/ownProfile';
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { ChatTarget } from '../chatTarget';
 import type { ChatMessage } from '../messages';
 import { askRurire, type RurireResult, type RurireType } from '../rurire';
@@ -25,65 +27,54 @@ interface Options {
 export function useRurire({ target, myId, messages, language, onPick }: Options) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [answer, setAnswer] = useState<RurireResult | null>(null);
   const [ownProfile, setOwnProfile] = useState<MemberProfile | null>(null);
   const [otherProfile, setOtherProfile] = useState<MemberProfile | null>(null);
-  const busyNow = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run } = useSingleFlight();
   const shown = useRef(messages);
 
   useEffect(() => {
     shown.current = messages;
   }, [messages]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const { otherId, name } = target;
+  const begin = useStillHere(otherId);
 
   const openRurire = useCallback(() => {
     setOpen(true);
+    const stillHere = begin();
     // Both reads are best effort: the assistant is asked with whatever is loaded,
     // and a profile still missing is read again at the next opening.
     if (myId && !ownProfile) {
-      void fetchOwnProfile(myId).then((p) => mounted.current && p && setOwnProfile(p));
+      void fetchOwnProfile(myId).then((p) => stillHere() && p && setOwnProfile(p));
     }
     if (!otherProfile) {
-      void fetchProfileById(otherId).then((p) => mounted.current && p && setOtherProfile(p));
+      void fetchProfileById(otherId).then((p) => stillHere() && p && setOtherProfile(p));
     }
-  }, [myId, otherId, ownProfile, otherProfile]);
+  }, [myId, otherId, ownProfile, otherProfile, begin]);
 
   const runRurire = useCallback(
-    async (type: RurireType) => {
-      if (busyNow.current) return;
-      busyNow.current = true;
-      setBusy(true);
-      setAnswer(null);
-      try {
-        const result = await askRurire({
-          type,
-          targetUserId: otherId,
-          language,
-          conversation: rurireConversation(shown.current),
-          currentUser: ownProfile ? rurireProfileData(ownProfile) : undefined,
-          target: otherProfile ? rurireProfileData(otherProfile) : { name },
-        });
-        if (mounted.current) setAnswer(result);
-      } catch (error) {
-        if (!mounted.current) return;
-        showAlert(t('chat.aiRurire'), error instanceof Error ? error.message : String(error));
-        setOpen(false);
-      } finally {
-        busyNow.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [otherId, name, language, ownProfile, otherProfile, t],
+    (type: RurireType) =>
+      run(async () => {
+        const stillHere = begin();
+        setAnswer(null);
+        try {
+          const result = await askRurire({
+            type,
+            targetUserId: otherId,
+            language,
+            conversation: rurireConversation(shown.current),
+            currentUser: ownProfile ? rurireProfileData(ownProfile) : undefined,
+            target: otherProfile ? rurireProfileData(otherProfile) : { name },
+          });
+          if (stillHere()) setAnswer(result);
+        } catch (error) {
+          if (!stillHere()) return;
+          showAlert(t('chat.aiRurire'), error instanceof Error ? error.message : String(error));
+          setOpen(false);
+        }
+      }),
+    [run, begin, otherId, name, language, ownProfile, otherProfile, t],
   );
 
   const close = useCallback(() => setOpen(false), []);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api, backend } from '../../../test/backend';
 import { resetApp } from '../../../test/app';
-import { chatRoute, renderChatStack } from '../../../test/chatStack';
+import { chatNav, chatRoute, renderChatStack } from '../../../test/chatStack';
 import { chatHeadCalls, device, shownAlerts } from '../../../test/native';
 import { closeRealtime, realtime } from '../../../test/realtime';
 import { supabase } from '../../backend/supabase';
@@ -142,6 +142,25 @@ describe('one bubble per message', () => {
     await flush();
     expect(screen.getByText('texto 2')).toBeTruthy();
     expect(screen.getByText('texto 1')).toBeTruthy();
+  });
+
+  test('a send that fails after the member left the chat alerts nothing', async () => {
+    await renderChatStack(ME);
+    await flush(200);
+    ownMatch();
+    backend.onSelect('messages').replies([]);
+    act(() => chatNav.navigate('Chat', TARGET));
+    await flush(200);
+    const release = backend.onInsert('messages').hold();
+    fireEvent.changeText(screen.getByLabelText('Escribe un mensaje...'), 'hola');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await flush();
+    act(() => chatNav.goBack());
+    await flush();
+    release();
+    await flush(200);
+    expect(chatRoute()?.name).toBe('ChatList');
+    expect(shownAlerts).toHaveLength(0);
   });
 
   test('a failed send gives the trimmed text back and alerts', async () => {

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchMatchBanner, type MatchBanner } from '../../discover/matches';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { useAuth } from '../../session/useAuth';
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
 import { LoadState } from '../../ui/LoadState';
@@ -85,6 +86,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
   const { matchId, otherId, name, photoUrl } = target;
   const chat = useConversation(matchId, myId, uiLanguage);
   const typing = useTypingSignals(matchId, myId);
+  const begin = useStillHere(matchId);
   const [input, setInput] = useState('');
   const [bubbleColor, setBubbleColor] = useState(DEFAULT_BUBBLE_COLOR);
   const [banner, setBanner] = useState<MatchBanner | null>(null);
@@ -166,8 +168,10 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
     if (text === '' || chat.sending) return;
     setInput('');
     typing.stopped();
+    const stillHere = begin();
     void chat.send(text).then((ok) => {
-      if (ok) return;
+      // A failure after the member left is not blamed on the screen now shown.
+      if (ok || !stillHere()) return;
       setInput(text);
       showAlert(t('chat.sendErrorTitle'), t('chat.sendErrorBody'));
     });

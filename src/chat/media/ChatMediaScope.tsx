@@ -50,6 +50,7 @@ export function ChatMediaScope({ media, children }: { media: ChatMedia; children
               <Image
                 testID="media-viewer-photo"
                 source={{ uri: photo.link }}
+                accessibilityLabel={t('chat.previewPhoto')}
                 // The disk cache outlives the one viewing and the sign-out.
                 cachePolicy={photo.viewOnce ? 'none' : undefined}
                 style={styles.photo}

@@ -66,7 +66,12 @@ export function MediaBubble({ message, mine }: Props) {
         accessibilityLabel={t('chat.previewPhoto')}
         onPress={() => openViewer(link)}
       >
-        <Image source={{ uri: link }} style={styles.photo} contentFit="cover" />
+        <Image
+          source={{ uri: link }}
+          accessibilityLabel=""
+          style={styles.photo}
+          contentFit="cover"
+        />
       </Pressable>
     );
   }

@@ -26,6 +26,7 @@ function PendingItem({
           <Image
             testID="pending-picture"
             source={{ uri: item.uri }}
+            accessibilityLabel=""
             style={styles.picture}
             contentFit="cover"
           />

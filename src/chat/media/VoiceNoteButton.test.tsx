@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/native';
@@ -10,7 +10,7 @@ const target = { matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: null };
 function renderButton() {
   const addSent = jest.fn();
   const busy = jest.fn();
-  render(
+  const view = render(
     <VoiceNoteButton
       target={target}
       myId="me"
@@ -19,7 +19,7 @@ function renderButton() {
       onBusyChange={busy}
     />,
   );
-  return { addSent, busy };
+  return { addSent, busy, unmount: view.unmount };
 }
 
 beforeEach(() => recordingsGoTo());
@@ -46,4 +46,17 @@ test('a failed voice note alerts with the failure and closes the preview', async
     message: 'Payload too large',
   });
   expect(screen.queryByText('Audio grabado')).toBeNull();
+});
+
+test('a voice note that fails after the chat closed alerts nothing', async () => {
+  const release = backend.onInsert('messages').hold();
+  const { addSent, unmount } = renderButton();
+  await recordAndSend();
+  unmount();
+  await act(async () => release());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(addSent).not.toHaveBeenCalled();
+  expect(shownAlerts).toHaveLength(0);
 });

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { sendVoiceNote } from '../chatMedia';
 import type { ChatSlotProps } from '../conversation/chatSlots';
@@ -20,14 +21,18 @@ export function VoiceNoteButton({
   onBusyChange,
 }: VoiceNoteButtonProps) {
   const { t } = useTranslation();
+  const begin = useStillHere(target.matchId);
   const send = async (uri: string) => {
+    const stillHere = begin();
     onBusyChange(true);
     try {
-      addSent(await sendVoiceNote(target.matchId, myId, uri));
+      const sent = await sendVoiceNote(target.matchId, myId, uri);
+      if (stillHere()) addSent(sent);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       console.debug('[voice-note] error', message);
-      showAlert(t('chat.voiceNoteSendError'), message);
+      // Not blamed on whatever screen shows once the member has left the chat.
+      if (stillHere()) showAlert(t('chat.voiceNoteSendError'), message);
     } finally {
       onBusyChange(false);
     }

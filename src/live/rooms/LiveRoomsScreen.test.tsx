@@ -76,6 +76,19 @@ test('the rooms as tiles, each opening its room as a viewer', async () => {
   });
 });
 
+test.each([
+  ['null', null],
+  ['a text', 'r9'],
+  ['a room without an id', { host_id: 'h9', host_name: 'Sin sala' }],
+])('an item that is %s is skipped; r1 is listed', async (_name, odd) => {
+  liveSettings();
+  api.on('GET', '/api/live/rooms').replies({ rooms: [ROOMS[0], odd] });
+  await openRooms();
+  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
+  expect(screen.getAllByText('EN VIVO')).toHaveLength(1);
+  expect(screen.queryByText('Error al cargar')).toBeNull();
+});
+
 test('reads again every 6 s only while in front, and at once on return', async () => {
   liveSettings();
   api.on('GET', '/api/live/rooms').replies({ rooms: [] });

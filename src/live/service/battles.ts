@@ -1,5 +1,15 @@
-import { apiFetch } from '../../backend/api';
-import type { LiveResult } from './liveResult';
+import { apiFetch, type ReplyReader } from '../../backend/api';
+import {
+  asRow,
+  asText,
+  optionalNumber,
+  rowList,
+  rowOrNull,
+  text,
+  textOrNull,
+  type Row,
+} from '../../backend/rowReaders';
+import { readLiveResult, type LiveResult } from './liveResult';
 
 /** One duel between two hosts, as the battles endpoint sends it. */
 export interface LiveBattle {
@@ -38,21 +48,67 @@ export interface LiveBattleState {
 
 const PATH = '/api/live/battles';
 
-function post<T>(body: Record<string, unknown>): Promise<T> {
-  return apiFetch<T>(PATH, { method: 'POST', body });
+function post<T>(body: Record<string, unknown>, read: ReplyReader<T>): Promise<T> {
+  return apiFetch(PATH, { method: 'POST', body }, read);
 }
 
-export async function fetchLiveBattleState(roomId: string): Promise<LiveBattleState> {
-  const reply = await apiFetch<{
-    enabled?: unknown;
-    active?: LiveBattle | null;
-    incoming?: LiveBattleInvite[] | null;
-  }>(`${PATH}?roomId=${encodeURIComponent(roomId)}`);
+const score = (value: unknown) => optionalNumber(value) ?? 0;
+
+/** A duel as the stage draws it; a value that is no object is no duel. */
+export function readLiveBattle(value: unknown): LiveBattle | null {
+  const row = rowOrNull(value);
+  if (!row) return null;
+  const series = rowOrNull(row.series);
+  return {
+    id: asText(row.id),
+    status: text(row.status),
+    room_id: asText(row.room_id),
+    host_a_id: asText(row.host_a_id),
+    host_b_id: asText(row.host_b_id),
+    host_a_name: textOrNull(row.host_a_name),
+    host_b_name: textOrNull(row.host_b_name),
+    host_a_score: score(row.host_a_score),
+    host_b_score: score(row.host_b_score),
+    winner_id: textOrNull(row.winner_id),
+    duration_seconds: score(row.duration_seconds),
+    starts_at: text(row.starts_at),
+    ends_at: text(row.ends_at),
+    agora_channel: textOrNull(row.agora_channel),
+    host_a_room_id: textOrNull(row.host_a_room_id),
+    host_b_room_id: textOrNull(row.host_b_room_id),
+    series: series && {
+      host_a_wins: score(series.host_a_wins),
+      host_b_wins: score(series.host_b_wins),
+      draws: score(series.draws),
+    },
+  };
+}
+
+function readInvite(row: Row): LiveBattleInvite {
+  return { id: asText(row.id), from_name: textOrNull(row.from_name) };
+}
+
+function readBattleState(raw: unknown): LiveBattleState {
+  const reply = asRow(raw);
   return {
     enabled: Boolean(reply.enabled),
-    active: reply.active ?? null,
-    incoming: Array.isArray(reply.incoming) ? reply.incoming : [],
+    active: readLiveBattle(reply.active),
+    incoming: rowList(reply.incoming).map(readInvite),
   };
+}
+
+function readScoreReply(raw: unknown): BattleGiftReply {
+  const row = asRow(raw);
+  return {
+    ...readLiveResult(raw),
+    host_a_score: optionalNumber(row.host_a_score),
+    host_b_score: optionalNumber(row.host_b_score),
+    wallet_credits: optionalNumber(row.wallet_credits),
+  };
+}
+
+export function fetchLiveBattleState(roomId: string): Promise<LiveBattleState> {
+  return apiFetch(`${PATH}?roomId=${encodeURIComponent(roomId)}`, {}, readBattleState);
 }
 
 export function inviteLiveBattle(
@@ -60,11 +116,11 @@ export function inviteLiveBattle(
   toUserId: string,
   durationSeconds: number,
 ): Promise<LiveResult> {
-  return post({ action: 'invite', roomId, toUserId, durationSeconds });
+  return post({ action: 'invite', roomId, toUserId, durationSeconds }, readLiveResult);
 }
 
 export function respondLiveBattleInvite(inviteId: string, accept: boolean): Promise<LiveResult> {
-  return post({ action: 'respond', inviteId, accept });
+  return post({ action: 'respond', inviteId, accept }, readLiveResult);
 }
 
 export interface BattleScoreReply extends LiveResult {
@@ -82,16 +138,18 @@ export function sendBattleGift(
   giftCode: string,
   receiverId: string,
 ): Promise<BattleGiftReply> {
-  return post({ action: 'sendGift', battleId, roomId, giftCode, receiverId });
+  return post({ action: 'sendGift', battleId, roomId, giftCode, receiverId }, readScoreReply);
 }
 
 export function sendBattleTap(battleId: string, receiverId: string): Promise<BattleScoreReply> {
-  return post({ action: 'tap', battleId, receiverId });
+  return post({ action: 'tap', battleId, receiverId }, readScoreReply);
 }
 
 /** `winner_id` absent or null is a draw. */
 export function finishLiveBattle(battleId: string): Promise<{ winner_id?: string | null }> {
-  return post({ action: 'finish', battleId });
+  return post({ action: 'finish', battleId }, (raw) => ({
+    winner_id: textOrNull(asRow(raw).winner_id),
+  }));
 }
 
 export type BattleCancelReason = 'host_left' | 'peer_disconnected';
@@ -100,5 +158,5 @@ export async function cancelLiveBattle(
   battleId: string,
   reason: BattleCancelReason,
 ): Promise<void> {
-  await post({ action: 'cancel', battleId, reason });
+  await apiFetch(PATH, { method: 'POST', body: { action: 'cancel', battleId, reason } });
 }

@@ -1,5 +1,13 @@
 import { apiFetch } from '../../backend/api';
-import type { LiveResult } from './liveResult';
+import {
+  asText,
+  optionalFlag,
+  optionalNumber,
+  rowList,
+  rowOrNull,
+  text,
+} from '../../backend/rowReaders';
+import { readLiveResult, type LiveResult } from './liveResult';
 
 export type WithdrawalStatus =
   'pending' | 'approved' | 'processing' | 'paid' | 'rejected' | 'failed';
@@ -39,8 +47,48 @@ export interface CreatorWallet {
 
 export type PayoutProvider = 'paypal' | 'stripe';
 
+// Amounts and rates may come as numeric text (a decimal column sent as JSON
+// text), so every figure is read as a number or left out.
+export function readCreatorWallet(raw: unknown): CreatorWallet {
+  const reply = rowOrNull(raw) ?? {};
+  const wallet = rowOrNull(reply.wallet);
+  const earnings = rowOrNull(reply.earnings);
+  const economy = rowOrNull(reply.economy);
+  return {
+    migrated: optionalFlag(reply.migrated),
+    wallet: wallet && {
+      diamonds: optionalNumber(wallet.diamonds),
+      total_diamonds_earned: optionalNumber(wallet.total_diamonds_earned),
+    },
+    earnings: earnings && {
+      available_cents: optionalNumber(earnings.available_cents),
+      available_points: optionalNumber(earnings.available_points),
+      pending_cents: optionalNumber(earnings.pending_cents),
+      in_review_cents: optionalNumber(earnings.in_review_cents),
+      paid_cents: optionalNumber(earnings.paid_cents),
+      live_cents: optionalNumber(earnings.live_cents),
+      battle_cents: optionalNumber(earnings.battle_cents),
+      can_request_payout: optionalFlag(earnings.can_request_payout),
+    },
+    economy: economy && {
+      payouts_enabled: optionalFlag(economy.payouts_enabled),
+      minimum_payout_cents: optionalNumber(economy.minimum_payout_cents),
+      creator_earning_hold_days: optionalNumber(economy.creator_earning_hold_days),
+      creator_point_usd_rate: optionalNumber(economy.creator_point_usd_rate),
+      paypal_enabled: optionalFlag(economy.paypal_enabled),
+      stripe_enabled: optionalFlag(economy.stripe_enabled),
+    },
+    withdrawals: rowList(reply.withdrawals).map((row) => ({
+      id: asText(row.id),
+      estimated_usd: optionalNumber(row.estimated_usd) ?? 0,
+      created_at: text(row.created_at),
+      status: text(row.status),
+    })),
+  };
+}
+
 export function fetchCreatorWallet(): Promise<CreatorWallet> {
-  return apiFetch<CreatorWallet>('/api/live/creator-wallet');
+  return apiFetch('/api/live/creator-wallet', {}, readCreatorWallet);
 }
 
 /**
@@ -48,8 +96,12 @@ export function fetchCreatorWallet(): Promise<CreatorWallet> {
  * as given: the caller trims it.
  */
 export function requestPayout(provider: PayoutProvider, account: string): Promise<LiveResult> {
-  return apiFetch<LiveResult>('/api/live/withdrawals', {
-    method: 'POST',
-    body: { paymentMethod: `${provider}:${account}`, provider, termsAccepted: true },
-  });
+  return apiFetch(
+    '/api/live/withdrawals',
+    {
+      method: 'POST',
+      body: { paymentMethod: `${provider}:${account}`, provider, termsAccepted: true },
+    },
+    readLiveResult,
+  );
 }

@@ -1,6 +1,15 @@
 import { apiFetch } from '../../backend/api';
+import {
+  asRow,
+  asText,
+  optionalNumber,
+  rowList,
+  text,
+  textOrNull,
+  type Row,
+} from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
-import type { LiveResult } from './liveResult';
+import { readLiveResult, type LiveResult } from './liveResult';
 
 /** One sendable gift, as the shop and the catalog table hold it. */
 export interface GiftCatalogEntry {
@@ -37,15 +46,30 @@ function toNumber(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export async function fetchGiftShop(): Promise<GiftShop> {
-  const reply = await apiFetch<{
-    gifts?: GiftCatalogEntry[] | null;
-    wallet?: { credits?: unknown } | null;
-  }>('/api/live/gifts');
+/** A shop entry without a code cannot be sent, so it is left out. */
+function readGiftEntry(row: Row): GiftCatalogEntry {
   return {
-    gifts: Array.isArray(reply.gifts) ? reply.gifts : [],
-    credits: toNumber(reply.wallet?.credits),
+    code: asText(row.code),
+    name: text(row.name),
+    credits_cost: toNumber(row.credits_cost),
+    icon: text(row.icon),
+    image_url: textOrNull(row.image_url),
+    animation: textOrNull(row.animation),
   };
+}
+
+function readGiftShop(raw: unknown): GiftShop {
+  const reply = asRow(raw);
+  return {
+    gifts: rowList(reply.gifts)
+      .map(readGiftEntry)
+      .filter((gift) => gift.code !== ''),
+    credits: toNumber(asRow(reply.wallet).credits),
+  };
+}
+
+export function fetchGiftShop(): Promise<GiftShop> {
+  return apiFetch('/api/live/gifts', {}, readGiftShop);
 }
 
 /** The active catalog by gift code (a later row of a code wins); never raises. */
@@ -94,8 +118,12 @@ export async function sendGift(
   giftCode: string,
   roomId: string,
 ): Promise<SendGiftReply> {
-  return apiFetch<SendGiftReply>('/api/live/gifts', {
-    method: 'POST',
-    body: { receiverId, giftCode, roomId },
-  });
+  return apiFetch(
+    '/api/live/gifts',
+    { method: 'POST', body: { receiverId, giftCode, roomId } },
+    (raw) => ({
+      ...readLiveResult(raw),
+      wallet_credits: optionalNumber(asRow(raw).wallet_credits),
+    }),
+  );
 }

@@ -274,7 +274,7 @@ describe('light results', () => {
   test('the private inbox gives each missing list as empty', async () => {
     api.on('GET', '/api/live/private').replies({ incoming: [{ id: 'q1' }], sessions: null });
     await expect(fetchPrivateInbox()).resolves.toEqual({
-      incoming: [{ id: 'q1' }],
+      incoming: [{ id: 'q1', other_name: null, credits_cost: 0, diamonds_estimate: 0, status: '' }],
       outgoing: [],
       sessions: [],
     });

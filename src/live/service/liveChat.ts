@@ -3,7 +3,7 @@ import { isAuthRetryableFetchError } from '@supabase/supabase-js';
 import { quotedList } from '../../backend/filterValues';
 import { supabase } from '../../backend/supabase';
 import { uiTranslator } from '../../i18n/uiTranslator';
-import type { LiveResult } from './liveResult';
+import { readLiveResult, type LiveResult } from './liveResult';
 import { mainPhotoUrl } from './mainPhoto';
 
 /** One line of a room's chat. */
@@ -101,10 +101,7 @@ export async function sendLiveMessage(
       p_anonymous: anonymous,
     });
     if (!error) {
-      const reply = (data ?? {}) as { ok?: unknown; reason?: unknown };
-      const result: LiveResult = { ok: Boolean(reply.ok) };
-      if (reply.reason != null) result.reason = String(reply.reason);
-      return result;
+      return readLiveResult(data);
     }
     const { data: auth, error: authError } = await supabase.auth.getUser();
     // Offline, the user lookup fails too; that is no connection, not an expired sign-in.

@@ -1,3 +1,5 @@
+import { asRow, flag, optionalNumber, optionalText } from '../../backend/rowReaders';
+
 /**
  * A live action the server answered: refusals come back with a success status
  * as `ok` false and a reason code, with `needed` and `have` when credits are short.
@@ -7,4 +9,15 @@ export interface LiveResult {
   reason?: string;
   needed?: number;
   have?: number;
+}
+
+/** A live action's answer: anything but `ok: true` is a refusal. */
+export function readLiveResult(raw: unknown): LiveResult {
+  const row = asRow(raw);
+  return {
+    ok: flag(row.ok),
+    reason: optionalText(row.reason),
+    needed: optionalNumber(row.needed),
+    have: optionalNumber(row.have),
+  };
 }

@@ -52,6 +52,30 @@ describe('fetchLiveRooms', () => {
     ]);
   });
 
+  test.each([
+    ['null', null],
+    ['a list', [{ id: 'r2' }]],
+    ['a room without an id', { host_id: 'h2' }],
+  ])('an item that is %s is skipped, the others listed', async (_name, odd) => {
+    api.on('GET', '/api/live/rooms').replies({ rooms: [{ id: 'r1', host_id: 'h1' }, odd] });
+    await expect(fetchLiveRooms()).resolves.toMatchObject([{ id: 'r1', hostId: 'h1' }]);
+  });
+
+  test('a duel whose names are no texts draws none', async () => {
+    api.on('GET', '/api/live/rooms').replies({
+      rooms: [
+        { id: 'r1', title: { es: 'x' }, battle: { host_a_name: { n: 1 }, host_b_name: 'Bea' } },
+      ],
+    });
+    const [room] = await fetchLiveRooms();
+    expect(room.title).toBeNull();
+    expect(room.battle).toMatchObject({
+      host_a_name: null,
+      host_b_name: 'Bea',
+      host_b_photo: null,
+    });
+  });
+
   test('a reply without rooms is an empty list', async () => {
     api.on('GET', '/api/live/rooms').replies({});
     await expect(fetchLiveRooms()).resolves.toEqual([]);

@@ -1,7 +1,16 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, type ReplyReader } from '../../backend/api';
 import { uiTranslator } from '../../i18n/uiTranslator';
-import type { LiveResult } from './liveResult';
-import { asTextOrNull } from '../../backend/rowReaders';
+import { readLiveResult, type LiveResult } from './liveResult';
+import {
+  asRow,
+  asTextOrNull,
+  flag,
+  optionalNumber,
+  optionalText,
+  rowList,
+  rowOrNull,
+  textOrNull,
+} from '../../backend/rowReaders';
 
 /** The duel a listed room is in, as the server sends it. */
 export interface LiveRoomBattle {
@@ -35,28 +44,43 @@ interface RoomItem {
   battle?: unknown;
 }
 
+// The names the room card draws are read; the rest of the duel rides along.
+function readRoomBattle(value: unknown): LiveRoomBattle | null {
+  const battle = rowOrNull(value);
+  if (!battle) return null;
+  return {
+    ...battle,
+    host_a_name: textOrNull(battle.host_a_name),
+    host_b_name: textOrNull(battle.host_b_name),
+    host_b_photo: textOrNull(battle.host_b_photo),
+  };
+}
+
 export function mapLiveRoom(item: RoomItem): LiveRoomSummary {
   const id = asTextOrNull(item.id) ?? '';
   const viewers = Number(item.viewers_count ?? 0);
   return {
     id,
     hostId: asTextOrNull(item.host_id) ?? '',
-    title: asTextOrNull(item.title),
-    hostName: asTextOrNull(item.host_name) ?? String(uiTranslator.t('live.host')),
-    hostPhoto: asTextOrNull(item.host_photo),
+    title: textOrNull(item.title),
+    hostName: textOrNull(item.host_name) ?? String(uiTranslator.t('live.host')),
+    hostPhoto: textOrNull(item.host_photo),
     viewers: Number.isFinite(viewers) ? viewers : 0,
-    channel: asTextOrNull(item.agora_channel) || id,
-    battle:
-      item.battle !== null && typeof item.battle === 'object'
-        ? (item.battle as LiveRoomBattle)
-        : null,
+    channel: textOrNull(item.agora_channel) || id,
+    battle: readRoomBattle(item.battle),
   };
 }
 
+/** The rooms now live, in the server's order; an item that is no room is skipped. */
+export function readLiveRooms(raw: unknown): LiveRoomSummary[] {
+  return rowList(asRow(raw).rooms)
+    .map((item) => mapLiveRoom(item as RoomItem))
+    .filter((room) => room.id !== '');
+}
+
 /** The rooms now live, in the server's order. Raises the web API's error. */
-export async function fetchLiveRooms(): Promise<LiveRoomSummary[]> {
-  const reply = await apiFetch<{ rooms?: RoomItem[] | null }>('/api/live/rooms');
-  return (Array.isArray(reply.rooms) ? reply.rooms : []).map(mapLiveRoom);
+export function fetchLiveRooms(): Promise<LiveRoomSummary[]> {
+  return apiFetch('/api/live/rooms', {}, readLiveRooms);
 }
 
 export interface CreatedLiveRoom {
@@ -73,7 +97,31 @@ export async function createLiveRoom(title?: string): Promise<CreateLiveRoomRepl
   const body: Record<string, unknown> = { action: 'create' };
   if (title !== undefined) body.title = title;
   body.visibility = 'public';
-  return apiFetch<CreateLiveRoomReply>('/api/live/rooms', { method: 'POST', body });
+  return apiFetch('/api/live/rooms', { method: 'POST', body }, readCreateReply);
+}
+
+/** A created room without an id is no room: the caller then counts the create as failed. */
+function readCreateReply(raw: unknown): CreateLiveRoomReply {
+  const room = rowOrNull(asRow(raw).room);
+  const id = room ? (asTextOrNull(room.id) ?? '') : '';
+  return {
+    ...readLiveResult(raw),
+    room:
+      room && id !== ''
+        ? { id, agora_channel: textOrNull(room.agora_channel), host_id: textOrNull(room.host_id) }
+        : undefined,
+  };
+}
+
+function readHeartbeat(raw: unknown): HeartbeatReply {
+  const row = asRow(raw);
+  // A beat's answer carries no `ok`: its figures are all there is.
+  return {
+    viewers: optionalNumber(row.viewers),
+    remaining_seconds: optionalNumber(row.remaining_seconds),
+    closed: flag(row.closed),
+    reason: optionalText(row.reason),
+  };
 }
 
 export interface HeartbeatReply extends Partial<LiveResult> {
@@ -86,9 +134,13 @@ export interface HeartbeatReply extends Partial<LiveResult> {
 
 // The stage calls these on the way in, in the background and on the way out:
 // a failure must never surface there, so they answer `{ ok: false }` or nothing.
-async function roomStep<T>(action: string, roomId: string): Promise<T | LiveResult> {
+async function roomStep<T extends LiveResult | HeartbeatReply>(
+  action: string,
+  roomId: string,
+  read: ReplyReader<T>,
+): Promise<T | LiveResult> {
   try {
-    return await apiFetch<T>('/api/live/rooms', { method: 'POST', body: { action, roomId } });
+    return await apiFetch('/api/live/rooms', { method: 'POST', body: { action, roomId } }, read);
   } catch {
     return { ok: false };
   }
@@ -96,20 +148,20 @@ async function roomStep<T>(action: string, roomId: string): Promise<T | LiveResu
 
 /** Counts the member in as a viewer; never raises. */
 export function joinLiveRoom(roomId: string): Promise<LiveResult> {
-  return roomStep<LiveResult>('join', roomId) as Promise<LiveResult>;
+  return roomStep('join', roomId, readLiveResult);
 }
 
 /** The room's viewer count, time left and whether it closed; never raises. */
 export function heartbeatLiveRoom(roomId: string): Promise<HeartbeatReply> {
-  return roomStep<HeartbeatReply>('heartbeat', roomId);
+  return roomStep('heartbeat', roomId, readHeartbeat);
 }
 
 export async function leaveLiveRoom(roomId: string): Promise<void> {
-  await roomStep('leave', roomId);
+  await roomStep('leave', roomId, readLiveResult);
 }
 
 export async function endLiveRoom(roomId: string): Promise<void> {
-  await roomStep('end', roomId);
+  await roomStep('end', roomId, readLiveResult);
 }
 
 /** The reasons offered in the stage's report dialog. */

@@ -1,4 +1,5 @@
 import { apiFetch } from '../../backend/api';
+import { numberFields, rowOrNull } from '../../backend/rowReaders';
 
 /** The member's live figures, as the hub reads them; any group may be missing. */
 export interface LiveSummary {
@@ -13,6 +14,21 @@ export interface LiveSummary {
   } | null;
 }
 
+export function readLiveSummary(raw: unknown): LiveSummary {
+  const reply = rowOrNull(raw) ?? {};
+  return {
+    wallet: numberFields(reply.wallet, ['credits', 'diamonds']),
+    earnings: numberFields(reply.earnings, ['available_diamonds']),
+    battles: numberFields(reply.battles, ['points', 'wins']),
+    gifts: numberFields(reply.gifts, [
+      'received_count',
+      'received_credits',
+      'sent_count',
+      'sent_credits',
+    ]),
+  };
+}
+
 export function fetchLiveSummary(): Promise<LiveSummary> {
-  return apiFetch<LiveSummary>('/api/live/summary');
+  return apiFetch('/api/live/summary', {}, readLiveSummary);
 }

@@ -1,5 +1,15 @@
-import { apiFetch } from '../../backend/api';
-import type { LiveResult } from './liveResult';
+import { apiFetch, type ReplyReader } from '../../backend/api';
+import {
+  asRow,
+  asText,
+  isRow,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  rowList,
+  textOrNull,
+} from '../../backend/rowReaders';
+import { readLiveResult, type LiveResult } from './liveResult';
 
 /** The private date lengths offered, in minutes. */
 export const PRIVATE_LIVE_DURATIONS = Object.freeze([5, 10, 15, 30, 60] as const);
@@ -9,7 +19,8 @@ export type PrivateLiveDuration = (typeof PRIVATE_LIVE_DURATIONS)[number];
 export interface PrivateLiveRequest {
   id: string;
   other_name: string | null;
-  duration_minutes: number;
+  /** Left out when the server sent none. */
+  duration_minutes?: number;
   /** What the requester pays. */
   credits_cost: number;
   /** What the receiver would earn. */
@@ -24,7 +35,8 @@ export interface PrivateLiveSession {
   /** "active" while the call may run. */
   status: string;
   agora_channel: string | null;
-  duration_minutes: number;
+  /** Left out when the server sent none. */
+  duration_minutes?: number;
 }
 
 export interface PrivateLiveInbox {
@@ -55,40 +67,91 @@ export interface CompletePrivateLiveReply {
 
 const PATH = '/api/live/private';
 
-function post<T>(body: Record<string, unknown>): Promise<T> {
-  return apiFetch<T>(PATH, { method: 'POST', body });
+function post<T>(body: Record<string, unknown>, read: ReplyReader<T>): Promise<T> {
+  return apiFetch(PATH, { method: 'POST', body }, read);
 }
 
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-export async function fetchPrivateInbox(): Promise<PrivateLiveInbox> {
-  const reply = await apiFetch<Partial<Record<keyof PrivateLiveInbox, any[] | null>>>(PATH);
+function readRequest(row: Record<string, unknown>): PrivateLiveRequest {
   return {
-    incoming: list(reply.incoming),
-    outgoing: list(reply.outgoing),
-    sessions: list(reply.sessions),
+    id: asText(row.id),
+    other_name: textOrNull(row.other_name),
+    duration_minutes: optionalNumber(row.duration_minutes),
+    credits_cost: optionalNumber(row.credits_cost) ?? 0,
+    diamonds_estimate: optionalNumber(row.diamonds_estimate) ?? 0,
+    status: asText(row.status),
   };
 }
 
+function readSession(row: Record<string, unknown>): PrivateLiveSession {
+  return {
+    id: asText(row.id),
+    status: asText(row.status),
+    agora_channel: textOrNull(row.agora_channel),
+    duration_minutes: optionalNumber(row.duration_minutes),
+  };
+}
+
+export function readPrivateInbox(raw: unknown): PrivateLiveInbox {
+  const reply = asRow(raw);
+  return {
+    incoming: rowList(reply.incoming).map(readRequest),
+    outgoing: rowList(reply.outgoing).map(readRequest),
+    sessions: rowList(reply.sessions).map(readSession),
+  };
+}
+
+/** Prices that are not numbers are dropped: that length is then not offered. */
+function readPricing(raw: unknown): PrivateLivePricing {
+  const reply = asRow(raw);
+  const pricing: Record<string, number> = {};
+  if (isRow(reply.pricing)) {
+    for (const [minutes, price] of Object.entries(reply.pricing)) {
+      const credits = optionalNumber(price);
+      if (credits !== undefined) pricing[minutes] = credits;
+    }
+  }
+  return { active: reply.active === true, pricing };
+}
+
+function readAccept(raw: unknown): AcceptPrivateLiveReply {
+  const row = asRow(raw);
+  return {
+    ...readLiveResult(raw),
+    session_id: optionalText(row.session_id) || undefined,
+    channel: textOrNull(row.channel),
+  };
+}
+
+function readComplete(raw: unknown): CompletePrivateLiveReply {
+  const row = asRow(raw);
+  return {
+    released: optionalFlag(row.released),
+    diamonds: optionalNumber(row.diamonds) ?? null,
+    refunded: row.refunded,
+  };
+}
+
+export function fetchPrivateInbox(): Promise<PrivateLiveInbox> {
+  return apiFetch(PATH, {}, readPrivateInbox);
+}
+
 export function fetchPrivateLiveCosts(): Promise<PrivateLivePricing> {
-  return apiFetch<PrivateLivePricing>(`${PATH}/costs`);
+  return apiFetch(`${PATH}/costs`, {}, readPricing);
 }
 
 export function requestPrivateLive(
   targetId: string,
   durationMinutes: PrivateLiveDuration,
 ): Promise<LiveResult> {
-  return post({ action: 'request', targetId, durationMinutes });
+  return post({ action: 'request', targetId, durationMinutes }, readLiveResult);
 }
 
 export function acceptPrivateLive(requestId: string): Promise<AcceptPrivateLiveReply> {
-  return post({ action: 'accept', requestId });
+  return post({ action: 'accept', requestId }, readAccept);
 }
 
 export function rejectPrivateLive(requestId: string): Promise<LiveResult> {
-  return post({ action: 'reject', requestId });
+  return post({ action: 'reject', requestId }, readLiveResult);
 }
 
 /** Reports the call's length in whole seconds (fraction dropped, never below 0). */
@@ -97,10 +160,12 @@ export function completePrivateLive(
   seconds: number,
 ): Promise<CompletePrivateLiveReply> {
   const actualSeconds = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
-  return post({ action: 'complete', sessionId, actualSeconds });
+  return post({ action: 'complete', sessionId, actualSeconds }, readComplete);
 }
 
 /** `active` false once the other side has ended the date. */
 export function fetchPrivateSessionStatus(sessionId: string): Promise<{ active?: boolean }> {
-  return post({ action: 'status', sessionId });
+  return post({ action: 'status', sessionId }, (raw) => ({
+    active: optionalFlag(asRow(raw).active),
+  }));
 }

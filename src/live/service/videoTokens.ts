@@ -1,4 +1,5 @@
 import { apiFetch } from '../../backend/api';
+import { asRow, optionalNumber, text } from '../../backend/rowReaders';
 
 export type TokenRole = 'host' | 'audience';
 
@@ -15,17 +16,29 @@ export interface PrivateLiveToken extends AgoraToken {
 
 const PATH = '/api/live/agora/token';
 
+// A missing token or application id reads as empty text: the engine's join then
+// fails as for any refused token, not on a field that is not there.
+function readAgoraToken(raw: unknown): AgoraToken {
+  const row = asRow(raw);
+  return { token: text(row.token), appId: text(row.appId) };
+}
+
+function readPrivateLiveToken(raw: unknown): PrivateLiveToken {
+  return { ...readAgoraToken(raw), uid: optionalNumber(asRow(raw).uid) };
+}
+
 export function fetchAgoraToken(
   channel: string,
   role: TokenRole,
   uid: number,
 ): Promise<AgoraToken> {
-  return apiFetch<AgoraToken>(PATH, { method: 'POST', body: { channel, uid, role } });
+  return apiFetch(PATH, { method: 'POST', body: { channel, uid, role } }, readAgoraToken);
 }
 
 export function getPrivateLiveToken(channel: string, uid: number): Promise<PrivateLiveToken> {
-  return apiFetch<PrivateLiveToken>(PATH, {
-    method: 'POST',
-    body: { channel, uid, role: 'host' },
-  });
+  return apiFetch(
+    PATH,
+    { method: 'POST', body: { channel, uid, role: 'host' } },
+    readPrivateLiveToken,
+  );
 }

@@ -58,6 +58,29 @@ describe('the wallet', () => {
     expect(screen.queryByText(/Creator Points estará/)).toBeNull();
   });
 
+  test.each([
+    [
+      'a rate and amounts sent as decimal text',
+      {
+        earnings: { ...WALLET.earnings, available_cents: '123456' },
+        economy: { ...WALLET.economy, creator_point_usd_rate: '0.0125' },
+      },
+      ['$1234.56', 'Tasa: 1 Creator Point = $0.0125'],
+    ],
+    [
+      'a rate that is no number, and requests that are not rows',
+      {
+        economy: { ...WALLET.economy, creator_point_usd_rate: { usd: 0.0125 } },
+        withdrawals: [null, 'w9', { id: 'w1', estimated_usd: '12.5', status: 'pending' }],
+      },
+      ['$1234.56', '$12.50'],
+    ],
+  ])('%s: the wallet shows', async (_name, overrides, lines) => {
+    withWallet(overrides);
+    await renderLiveTab('me', 'LiveWallet');
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+  });
+
   test('the button opens the withdrawal with the wallet figures', async () => {
     withWallet({ economy: { payouts_enabled: true, stripe_enabled: true, paypal_enabled: false } });
     await renderLiveTab('me', 'LiveWallet');

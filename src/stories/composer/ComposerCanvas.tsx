@@ -78,7 +78,7 @@ export function PhotoCanvas({
       <View style={styles.canvas} testID="story-composer-canvas">
         {/* The picture takes no touches: a browser would start dragging the image itself. */}
         <Animated.View pointerEvents="none" style={[{ width: W, height: H }, framed]}>
-          <Image source={{ uri }} contentFit="contain" style={styles.fill} />
+          <Image source={{ uri }} accessibilityLabel="" contentFit="contain" style={styles.fill} />
         </Animated.View>
       </View>
     </GestureDetector>

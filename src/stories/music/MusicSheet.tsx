@@ -205,7 +205,7 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
 function Cover({ url, size }: { url: string | undefined; size: number }) {
   const style = { width: size, height: size, borderRadius: 8 };
   return url ? (
-    <Image source={{ uri: url }} style={style} />
+    <Image source={{ uri: url }} accessibilityLabel="" style={style} />
   ) : (
     <View style={[style, styles.darkSquare]} />
   );
@@ -341,6 +341,12 @@ function SliderRow({
         maximumTrackTintColor={APAGADA}
         thumbTintColor={colors.text.primary}
         accessibilityLabel={label}
+        // The web reads the aria props, Android the accessibility value.
+        accessibilityValue={{ min, max, now: value, text: `${aSegundos(value)} s` }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={`${aSegundos(value)} s`}
       />
       <Text style={styles.sliderValue} testID={`${testID}-value`}>
         {aSegundos(value)}s

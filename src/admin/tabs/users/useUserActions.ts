@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '../../../session/useAuth';
+import { useStillHere } from '../../../session/useStillHere';
 import type { ActionSheetOption } from '../../../ui/ActionSheet';
 import { useSingleFlightById } from '../../../ui/useSingleFlightById';
 import { alertError } from '../../console/alerts';
@@ -34,6 +35,7 @@ type SetStatus = 'active' | 'suspended' | 'banned';
 export function useUserActions(users: Loader<AdminUser[]>) {
   const adminId = useAuth((s) => s.session?.user?.id);
   const flights = useSingleFlightById();
+  const begin = useStillHere();
   const [more, setMore] = useState<MoreActions | null>(null);
 
   const patch = (id: string, change: Partial<AdminUser>) =>
@@ -109,11 +111,12 @@ export function useUserActions(users: Loader<AdminUser[]>) {
         onPress: () =>
           flights.run(`reset:${user.id}`, async () => {
             if (!adminId) return;
+            const stillHere = begin();
             try {
               await sendAdminPasswordReset(adminId, user.id, email);
-              showAlert('Enviado', `${user.name} recibira el enlace en ${email}.`);
+              if (stillHere()) showAlert('Enviado', `${user.name} recibira el enlace en ${email}.`);
             } catch (failure) {
-              alertError(failure, 'No se pudo enviar el enlace.');
+              if (stillHere()) alertError(failure, 'No se pudo enviar el enlace.');
             }
           }),
       },
@@ -123,14 +126,15 @@ export function useUserActions(users: Loader<AdminUser[]>) {
   // Both change what the server computes for the member, so the list is read again.
   const thenReload = (key: string, call: () => Promise<void>, done: string) =>
     flights.run(key, async () => {
+      const stillHere = begin();
       try {
         await call();
       } catch (failure) {
-        alertError(failure, 'No se pudo completar la accion.');
+        if (stillHere()) alertError(failure, 'No se pudo completar la accion.');
         return;
       }
       await users.reload();
-      showAlert('Listo', done);
+      if (stillHere()) showAlert('Listo', done);
     });
 
   const openMore = (user: AdminUser) => {
