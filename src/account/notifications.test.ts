@@ -1,4 +1,5 @@
 import { backend } from '../../test/backend';
+import { cappedPages } from '../../test/paging';
 import { closeRealtime, flushRealtime, realtime } from '../../test/realtime';
 import { supabase } from '../backend/supabase';
 import {
@@ -79,12 +80,30 @@ describe('fetchNotifications', () => {
     expect(backend.sent('notifications')[0].query).toEqual({
       select: '*',
       profile_id: 'eq.me',
-      order: 'updated_at.desc.nullslast,created_at.desc',
+      order: 'updated_at.desc.nullslast,created_at.desc,id.desc',
+      offset: '0',
+      limit: '1000',
     });
   });
 
-  test('a failed read raises', async () => {
-    backend.onSelect('notifications').fails({ message: 'boom' }, 500);
+  test('1,200 rows all arrive, once, the unread ones past the first 1,000 too', async () => {
+    const rows = Array.from({ length: 1_200 }, (_, i) =>
+      row({ id: `n${String(i).padStart(4, '0')}`, read: i < 1_000 }),
+    );
+    backend.onSelect('notifications').replies(cappedPages(rows));
+    const got = await fetchNotifications('me');
+    expect(got.map((n) => n.id)).toEqual(rows.map((r) => r.id));
+    expect(got.filter((n) => n.read !== true)).toHaveLength(200);
+  });
+
+  test.each([
+    ['the first', '0'],
+    ['a later', '1000'],
+  ])('%s page failing raises, never a part of the list', async (_, offset) => {
+    backend
+      .onSelect('notifications')
+      .replies(cappedPages(Array.from({ length: 1_200 }, (_, i) => row({ id: `n${i}` }))));
+    backend.onSelect('notifications', { offset }).fails({ message: 'boom' }, 500);
     await expect(fetchNotifications('me')).rejects.toMatchObject({ message: 'boom' });
   });
 });

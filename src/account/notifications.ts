@@ -1,4 +1,5 @@
 import { anyColumnEquals } from '../backend/filterValues';
+import { readAllRows } from '../backend/readAllRows';
 import { supabase } from '../backend/supabase';
 
 /** One in-app notification. Optional fields are absent, never null, when their column is empty. */
@@ -49,14 +50,18 @@ export function mapNotificationRow(input: unknown): AppNotification {
 
 /** All the member's notifications, newest change first (rows never changed last), then newest made. */
 export async function fetchNotifications(profileId: string): Promise<AppNotification[]> {
-  const { data, error } = await supabase
-    .from('notifications')
-    .select('*')
-    .eq('profile_id', profileId)
-    .order('updated_at', { ascending: false, nullsFirst: false })
-    .order('created_at', { ascending: false });
-  if (error) throw error;
-  return (data ?? []).map(mapNotificationRow);
+  // Paged: the bell counts the unread rows, and those may sit past any one reply.
+  const rows = await readAllRows((from, to) =>
+    supabase
+      .from('notifications')
+      .select('*')
+      .eq('profile_id', profileId)
+      .order('updated_at', { ascending: false, nullsFirst: false })
+      .order('created_at', { ascending: false })
+      .order('id', { ascending: false })
+      .range(from, to),
+  );
+  return rows.map(mapNotificationRow);
 }
 
 // Only rows that still count as unread are written, so two marks that overlap

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblems } from '../backend/config';
 import { AlertHost } from '../ui/alert';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { FloatingChatBubble } from '../chat/FloatingChatBubble';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { RootNavigator } from './RootNavigator';
@@ -23,11 +24,18 @@ export default function App() {
             <ConfigErrorScreen problems={configProblems} />
           ) : (
             <>
-              <RootNavigator />
-              <FloatingChatBubble />
+              {/* The last net: a crash no navigator caught still leaves a retry. */}
+              <ScreenBoundary name="App">
+                <RootNavigator />
+              </ScreenBoundary>
+              <ScreenBoundary name="FloatingChatBubble" compact>
+                <FloatingChatBubble />
+              </ScreenBoundary>
             </>
           )}
-          <AlertHost />
+          <ScreenBoundary name="AlertHost" compact>
+            <AlertHost />
+          </ScreenBoundary>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -18,6 +18,7 @@ import { LiveStack } from '../live/LiveStack';
 import { ProfileStack } from '../profile/ProfileStack';
 import { colors } from '../ui/theme';
 import type { MainTabParamList } from '../navigation/navigationTypes';
+import { boundedScreen } from '../navigation/screenLayout';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -112,6 +113,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Discover"
+      screenLayout={boundedScreen}
       screenOptions={{
         headerShown: false,
         tabBarStyle,

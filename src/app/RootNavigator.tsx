@@ -13,6 +13,7 @@ import { navRef } from '../navigation/navRef';
 import { onNotificationTap } from '../session/push';
 import { useAuth } from '../session/useAuth';
 import { LoadState } from '../ui/LoadState';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors, spacing } from '../ui/theme';
 import { MainTabs } from './MainTabs';
 import { routeNotificationTap } from './notificationRouting';
@@ -110,11 +111,17 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={navRef} theme={theme} linking={linking} fallback={<Spinner />}>
       {!userId ? (
-        <AuthStack />
+        <ScreenBoundary name="AuthStack">
+          <AuthStack />
+        </ScreenBoundary>
       ) : check === 'found' ? (
-        <MainTabs />
+        <ScreenBoundary name="MainTabs">
+          <MainTabs />
+        </ScreenBoundary>
       ) : (
-        <OnboardingScreen onDone={() => setAnswer({ userId, check: 'found' })} />
+        <ScreenBoundary name="Onboarding">
+          <OnboardingScreen onDone={() => setAnswer({ userId, check: 'found' })} />
+        </ScreenBoundary>
       )}
     </NavigationContainer>
   );

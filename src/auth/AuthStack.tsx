@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
+import { boundedScreen } from '../navigation/screenLayout';
 import { colors } from '../ui/theme';
 import { AuthMethodScreen } from './AuthMethodScreen';
 import { EmailLoginScreen } from './EmailLoginScreen';
@@ -16,6 +17,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
+      screenLayout={boundedScreen}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.dark[950] } }}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { ChatStackParamList } from '../navigation/navigationTypes';
+import { boundedScreen } from '../navigation/screenLayout';
 import { ProfileDetailScreen } from '../discover/profileDetail/ProfileDetailScreen';
 import { IconButton } from '../ui/IconButton';
 import { colors, spacing } from '../ui/theme';
@@ -17,6 +18,7 @@ export function ChatStack() {
   return (
     <Stack.Navigator
       initialRouteName="ChatList"
+      screenLayout={boundedScreen}
       screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: colors.dark[900] },
         headerTintColor: colors.text.primary,

@@ -1,4 +1,5 @@
 import { backend } from '../../test/backend';
+import { cappedPages } from '../../test/paging';
 import { textIn } from '../../test/catalogs';
 import {
   closePreMatchThread,
@@ -182,6 +183,20 @@ describe('the list, the seen mark and the close', () => {
         estado: 'pending',
       },
     ]);
+  });
+
+  test('1,200 conversations all arrive, once, newest first by pages of the procedure', async () => {
+    const rows = Array.from({ length: 1_200 }, (_, i) => ({ other_id: `o${i}` }));
+    backend.onRpc('pre_match_conversations').replies(cappedPages(rows));
+    const got = await fetchPreMatchConversations();
+    expect(got.map((c) => c.otherId)).toEqual(rows.map((r) => r.other_id));
+    expect(backend.sentRpc('pre_match_conversations').map((r) => r.query)).toEqual(
+      ['0', '1000'].map((offset) => ({
+        order: 'last_at.desc.nullslast,other_id.asc',
+        offset,
+        limit: '1000',
+      })),
+    );
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import type { Database } from '../backend/database.types';
+import { readAllRows } from '../backend/readAllRows';
 import { supabase } from '../backend/supabase';
 import type { TextKey } from '../i18n/textKeys';
 import { asNumber, asRow, asText } from '../backend/rowReaders';
@@ -169,8 +170,15 @@ export async function markPreMatchSeen(otherId: string): Promise<void> {
 
 export async function fetchPreMatchConversations(): Promise<PreMatchConversation[]> {
   try {
-    const { data, error } = await supabase.rpc('pre_match_conversations');
-    return !error && Array.isArray(data) ? data.map(mapConversation) : [];
+    // One row per person: a member written to by many passes the reply cap.
+    const rows = await readAllRows((from, to) =>
+      supabase
+        .rpc('pre_match_conversations')
+        .order('last_at', { ascending: false, nullsFirst: false })
+        .order('other_id')
+        .range(from, to),
+    );
+    return rows.map(mapConversation);
   } catch {
     return [];
   }

@@ -1,5 +1,6 @@
 import { api, backend } from '../../test/backend';
 import { birthdateForAge, photoRow, profileRow } from '../../test/fixtures/profiles';
+import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { DEFAULT_EVENT_IMAGE } from './eventSettings';
 import {
   createEvent,
@@ -213,6 +214,70 @@ describe('community events', () => {
     expect(backend.all()).toHaveLength(6);
   });
 
+  describe('past the row cap', () => {
+    const going = Array.from({ length: 1_200 }, (_, i) => `g${String(i).padStart(4, '0')}`);
+
+    function declareCrowd() {
+      backend.onSelect('events').replies([eventRow('e1')]);
+      // The viewer's own row comes after the 1,200 others.
+      const attendance = [...going, ME].map((id) => ({
+        event_id: 'e1',
+        user_id: id,
+        status: 'going',
+      }));
+      backend.onSelect('event_attendees').replies(cappedPages(attendance));
+      backend.onSelect('likes').replies(cappedPages(going.map((id) => ({ from_profile: id }))));
+      backend
+        .onSelect('matches')
+        .replies(cappedPages(going.slice(100).map((id) => ({ profile_a: id, profile_b: ME }))));
+      backend.onSelect('profiles').replies(
+        cappedPagesOfIds(
+          [...going, ME].map((id) => profileRow({ id })),
+          'id',
+        ),
+      );
+    }
+
+    test('1,200 going and the viewer after them: every one counts, the own status is seen', async () => {
+      declareCrowd();
+      const [e1] = await fetchSupabaseEvents(ME);
+      expect(e1).toMatchObject({
+        attendeesCount: 1_201,
+        myStatus: 'going',
+        likedYouCount: 1_200,
+        matchesCount: 1_100,
+      });
+      const chunks = backend
+        .sent('profiles')
+        .map((r) => inFilterValues(r.query.id))
+        .filter((ids) => !ids.includes(ME));
+      expect(chunks.map((ids) => ids.length)).toEqual([200, 200, 200, 200, 200, 200]);
+      expect(backend.sent('event_attendees').map((r) => r.query.order)).toEqual([
+        'event_id.asc,user_id.asc',
+        'event_id.asc,user_id.asc',
+      ]);
+    });
+
+    test('a failed page of the attendance counts nobody rather than a part', async () => {
+      declareCrowd();
+      backend.onSelect('event_attendees', { offset: '1000' }).fails({ message: 'timeout' }, 500);
+      const [e1] = await fetchSupabaseEvents(ME);
+      expect(e1.attendeesCount).toBe(0);
+      expect(e1.myStatus).toBeUndefined();
+    });
+
+    test('1,200 coming events are all listed, once', async () => {
+      const ids = Array.from({ length: 1_200 }, (_, i) => `e${String(i).padStart(4, '0')}`);
+      backend.onSelect('events').replies(cappedPages(ids.map((id) => eventRow(id))));
+      const got = await fetchSupabaseEvents();
+      expect(got.map((e) => e.id)).toEqual(ids);
+      const attendanceIds = backend
+        .sent('event_attendees')
+        .map((r) => inFilterValues(r.query.event_id));
+      expect(attendanceIds.map((chunk) => chunk.length)).toEqual([200, 200, 200, 200, 200, 200]);
+    });
+  });
+
   test('an id off the wire cannot widen the attendance filter', async () => {
     backend.onSelect('events').replies([eventRow('a),id.neq.(x')]);
     await fetchSupabaseEvents();
@@ -251,7 +316,7 @@ describe('community events', () => {
     await fetchSupabaseEvents();
     expect(backend.sent('events')[0].query).toMatchObject({
       event_date: filter,
-      order: 'event_date.asc',
+      order: 'event_date.asc,id.asc',
     });
   });
 });
@@ -351,6 +416,26 @@ describe('fetchEventAttendees', () => {
       event_id: 'eq.e1',
       status: 'eq.going',
     });
+  });
+
+  test('1,200 people going are all listed, once; a failed page lists none', async () => {
+    const going = Array.from({ length: 1_200 }, (_, i) => `g${String(i).padStart(4, '0')}`);
+    backend
+      .onSelect('event_attendees', { event_id: 'eq.e1' })
+      .replies(cappedPages(going.map((id) => ({ user_id: id }))));
+    backend.onSelect('profiles').replies(
+      cappedPagesOfIds(
+        going.map((id) => ({ id, name: id })),
+        'id',
+      ),
+    );
+
+    const got = await fetchEventAttendees('e1');
+    expect(got.map((a) => a.id).sort()).toEqual(going);
+    expect(backend.sent('event_attendees').map((r) => r.query.offset)).toEqual(['0', '1000']);
+
+    backend.onSelect('profiles').failsOnce({ message: 'timeout' }, 500);
+    expect(await fetchEventAttendees('e1')).toEqual([]);
   });
 
   test('nobody going reads no profiles; a failed read is an empty list', async () => {

@@ -1,6 +1,8 @@
 import { apiFetch } from '../backend/api';
+import { anyColumnEquals } from '../backend/filterValues';
+import { readAllRows } from '../backend/readAllRows';
+import { readInIdChunks } from '../backend/readInIdChunks';
 import { field, rowList } from '../backend/rowReaders';
-import { anyColumnEquals, quotedList } from '../backend/filterValues';
 import { supabase } from '../backend/supabase';
 import { approximatePublicDistanceMiles, distanceKm } from '../discover/distance';
 import { ageOn, parseCalendarDate } from '../lib/age';
@@ -204,24 +206,26 @@ function mapCommunityRow(row: Row): EventItem {
   };
 }
 
-async function rowsOrNone(query: PromiseLike<{ data: unknown; error: unknown }>): Promise<Row[]> {
+/** Every row of a paged read, or none when any page fails: a part would pass for the whole. */
+async function allRowsOrNone(read: () => Promise<readonly unknown[]>): Promise<Row[]> {
   try {
-    const { data, error } = await query;
-    return !error && Array.isArray(data) ? (data as Row[]) : [];
+    return (await read()) as Row[];
   } catch {
     return [];
   }
 }
 
-async function readProfiles(ids: string[]): Promise<MemberProfile[]> {
-  if (ids.length === 0) return [];
-  const rows = await rowsOrNone(
-    supabase
-      .from('profiles')
-      .select(PROFILE_WITH_PHOTOS_COLUMNS)
-      .filter('id', 'in', quotedList(ids)),
-  );
-  return rows.map(mapProfileRow);
+function readProfiles(ids: string[]): Promise<MemberProfile[]> {
+  return allRowsOrNone(() =>
+    readInIdChunks(ids, (chunk, from, to) =>
+      supabase
+        .from('profiles')
+        .select(PROFILE_WITH_PHOTOS_COLUMNS)
+        .filter('id', 'in', chunk.list)
+        .order('id')
+        .range(from, to),
+    ),
+  ).then((rows) => rows.map(mapProfileRow));
 }
 
 /**
@@ -235,39 +239,55 @@ export async function fetchSupabaseEvents(
 ): Promise<EventItem[]> {
   // The member's own calendar day: an event of tonight stays listed after UTC midnight.
   const today = localDateText();
-  const { data, error } = await supabase
-    .from('events')
-    .select(EVENT_COLUMNS)
-    .gte('event_date', today)
-    .order('event_date', { ascending: true });
-  if (error) throw error;
-  const rows = (data ?? []) as Row[];
+  const rows: Row[] = await readAllRows((from, to) =>
+    supabase
+      .from('events')
+      .select(EVENT_COLUMNS)
+      .gte('event_date', today)
+      .order('event_date', { ascending: true })
+      .order('id', { ascending: true })
+      .range(from, to),
+  );
   if (rows.length === 0) return [];
   const eventIds = rows.map((row) => idText(row.id));
 
+  // Every attendance row counts: the viewer's own may come after any number of others.
   const [attendance, likes, matches] = await Promise.all([
-    rowsOrNone(
-      supabase
-        .from('event_attendees')
-        .select('event_id, user_id, status')
-        .filter('event_id', 'in', quotedList(eventIds))
-        .neq('status', 'canceled'),
+    allRowsOrNone(() =>
+      readInIdChunks(eventIds, (chunk, from, to) =>
+        supabase
+          .from('event_attendees')
+          .select('event_id, user_id, status')
+          .filter('event_id', 'in', chunk.list)
+          .neq('status', 'canceled')
+          .order('event_id')
+          .order('user_id')
+          .range(from, to),
+      ),
     ),
     viewerId
-      ? rowsOrNone(
-          supabase
-            .from('likes')
-            .select('from_profile')
-            .eq('to_profile', viewerId)
-            .in('type', ['like', 'superlike']),
+      ? allRowsOrNone(() =>
+          readAllRows((from, to) =>
+            supabase
+              .from('likes')
+              .select('from_profile')
+              .eq('to_profile', viewerId)
+              .in('type', ['like', 'superlike'])
+              .order('from_profile')
+              .range(from, to),
+          ),
         )
       : Promise.resolve([]),
     viewerId
-      ? rowsOrNone(
-          supabase
-            .from('matches')
-            .select('profile_a, profile_b')
-            .or(anyColumnEquals(['profile_a', 'profile_b'], viewerId)),
+      ? allRowsOrNone(() =>
+          readAllRows((from, to) =>
+            supabase
+              .from('matches')
+              .select('profile_a, profile_b')
+              .or(anyColumnEquals(['profile_a', 'profile_b'], viewerId))
+              .order('id')
+              .range(from, to),
+          ),
         )
       : Promise.resolve([]),
   ]);
@@ -343,22 +363,30 @@ function attendeePhoto(photos: unknown): string | null {
   return optionalText(main?.url) ?? null;
 }
 
-/** The people going to one event, in the backend's order; an empty list when a read fails. */
+/** The people going to one event, in id order by chunk of ids; an empty list when a read fails. */
 export async function fetchEventAttendees(eventId: string): Promise<EventAttendee[]> {
-  const going = await rowsOrNone(
-    supabase
-      .from('event_attendees')
-      .select('user_id')
-      .eq('event_id', eventId)
-      .eq('status', 'going'),
+  const going = await allRowsOrNone(() =>
+    readAllRows((from, to) =>
+      supabase
+        .from('event_attendees')
+        .select('user_id')
+        .eq('event_id', eventId)
+        .eq('status', 'going')
+        .order('user_id')
+        .range(from, to),
+    ),
   );
   const ids = [...new Set(going.map((row) => idText(row.user_id)))];
   if (ids.length === 0) return [];
-  const rows = await rowsOrNone(
-    supabase
-      .from('profiles')
-      .select('id, name, birthdate, city, country, photos(url, is_main)')
-      .filter('id', 'in', quotedList(ids)),
+  const rows = await allRowsOrNone(() =>
+    readInIdChunks(ids, (chunk, from, to) =>
+      supabase
+        .from('profiles')
+        .select('id, name, birthdate, city, country, photos(url, is_main)')
+        .filter('id', 'in', chunk.list)
+        .order('id')
+        .range(from, to),
+    ),
   );
   const now = new Date();
   return rows.map((row) => ({

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LiveStackParamList } from '../navigation/navigationTypes';
+import { boundedScreen } from '../navigation/screenLayout';
 import { colors } from '../ui/theme';
 import { LiveBroadcastScreen } from './LiveBroadcastScreen';
 import { LivePrivateScreen } from './LivePrivateScreen';
@@ -17,6 +18,7 @@ export function LiveStack() {
   return (
     <Stack.Navigator
       initialRouteName="LiveHome"
+      screenLayout={boundedScreen}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.dark[950] } }}
     >
       <Stack.Screen name="LiveHome" component={LiveScreen} />

@@ -15,6 +15,7 @@ import { UpdatesScreen } from '../account/UpdatesScreen';
 import { VerificationScreen } from '../account/verification/VerificationScreen';
 import { AdminScreen } from '../admin/AdminScreen';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import { boundedScreen } from '../navigation/screenLayout';
 import { NearbyScreen } from '../discover/NearbyScreen';
 import { ProfileDetailScreen } from '../discover/profileDetail/ProfileDetailScreen';
 import { colors } from '../ui/theme';
@@ -32,6 +33,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator
       initialRouteName="ProfileHome"
+      screenLayout={boundedScreen}
       screenOptions={{
         headerShown: false,
         headerStyle: { backgroundColor: colors.dark[900] },

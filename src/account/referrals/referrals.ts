@@ -1,4 +1,5 @@
 import { API_BASE } from '../../backend/config';
+import { readAllRows } from '../../backend/readAllRows';
 import { asNumber, asText, rowList, rowOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 
@@ -58,9 +59,14 @@ export async function fetchReferralSummary(_profileId: string): Promise<Referral
 }
 
 export async function fetchReferralLeaderboard(): Promise<TopReferrer[]> {
-  const { data, error } = await supabase.rpc('get_referral_leaderboard');
-  if (error) throw error;
-  return rowList(data).map((row) => ({
+  const rows = await readAllRows((from, to) =>
+    supabase
+      .rpc('get_referral_leaderboard')
+      .order('referrals', { ascending: false })
+      .order('referrer_id')
+      .range(from, to),
+  );
+  return rowList(rows).map((row) => ({
     referrerId: asText(row.referrer_id),
     name: asText(row.name),
     city: asText(row.city),

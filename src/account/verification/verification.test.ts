@@ -1,4 +1,5 @@
 import { api, backend } from '../../../test/backend';
+import { cappedPages } from '../../../test/paging';
 import {
   CHALLENGES,
   checkPhoneVerification,
@@ -43,7 +44,7 @@ describe('fetchVerificationState', () => {
     });
     expect(backend.sent('verification_requests')[0].query).toMatchObject({
       select: 'type,status,submitted_at',
-      order: 'submitted_at.desc',
+      order: 'submitted_at.desc,id.desc',
     });
     expect(backend.sent('photos')[0].query).toMatchObject({ select: 'id' });
   });
@@ -102,6 +103,22 @@ describe('fetchVerificationState', () => {
     member(profile, requests);
     const state = await fetchVerificationState('u1');
     expect([state.photoStatus, state.identityStatus]).toEqual([photoStatus, identityStatus]);
+  });
+
+  test('the newest identity request counts behind 1,200 newer photo requests', async () => {
+    const requests = [
+      ...Array.from({ length: 1_200 }, (_, i) => ({
+        id: `p${i}`,
+        type: 'photo',
+        status: 'rejected',
+      })),
+      { id: 'i1', type: 'identity', status: 'pending' },
+    ];
+    backend.onSelect('profiles', { id: 'eq.u1' }).replies([{}]);
+    backend.onSelect('verification_requests').replies(cappedPages(requests));
+    const state = await fetchVerificationState('u1');
+    expect([state.photoStatus, state.identityStatus]).toEqual(['rejected', 'pending']);
+    expect(backend.sent('verification_requests').map((r) => r.query.offset)).toEqual(['0', '1000']);
   });
 
   test('an approved identity request without the flag adds nothing to the score', async () => {

@@ -1,5 +1,6 @@
 import { apiFetch } from '../../backend/api';
 import { errorMessage } from '../../backend/errorMessage';
+import { readAllRows } from '../../backend/readAllRows';
 import { asRow, flag, optionalText, text, textOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import type { TextKey } from '../../i18n/textKeys';
@@ -88,19 +89,23 @@ export async function fetchVerificationState(userId: string): Promise<Verificati
       )
       .eq('id', userId)
       .maybeSingle(),
-    supabase
-      .from('verification_requests')
-      .select('type,status,submitted_at')
-      .eq('profile_id', userId)
-      .order('submitted_at', { ascending: false }),
+    // Paged: each submission adds a row, and the newest of each kind must be among those read.
+    readAllRows((from, to) =>
+      supabase
+        .from('verification_requests')
+        .select('type,status,submitted_at')
+        .eq('profile_id', userId)
+        .order('submitted_at', { ascending: false })
+        .order('id', { ascending: false })
+        .range(from, to),
+    ),
     supabase.from('photos').select('id').eq('profile_id', userId),
   ]);
   if (profile.error) throw profile.error;
-  if (requests.error) throw requests.error;
   if (photos.error) throw photos.error;
 
   const row = (profile.data ?? {}) as Record<string, unknown>;
-  const rows = (requests.data ?? []) as { type?: unknown; status?: unknown }[];
+  const rows = requests as { type?: unknown; status?: unknown }[];
   const newest = (type: string) => rows.find((r) => r.type === type);
 
   const verified = flag(row.verified);

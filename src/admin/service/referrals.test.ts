@@ -1,4 +1,5 @@
 import { backend } from '../../../test/backend';
+import { cappedPages } from '../../../test/paging';
 import { fetchAdminReferrals, setReferralStatus } from './referrals';
 
 describe('fetchAdminReferrals', () => {
@@ -43,9 +44,32 @@ describe('fetchAdminReferrals', () => {
     ]);
   });
 
+  test('1,200 referrals all arrive, once, newest first by pages of the procedure', async () => {
+    const rows = Array.from({ length: 1_200 }, (_, i) => ({ id: i, status: 'pending' }));
+    backend.onRpc('admin_list_referrals').replies(cappedPages(rows));
+    const got = await fetchAdminReferrals();
+    expect(got.map((r) => r.id)).toEqual(rows.map((r) => String(r.id)));
+    expect(backend.sentRpc('admin_list_referrals').map((r) => r.query)).toEqual(
+      ['0', '1000'].map((offset) => ({
+        order: 'created_at.desc,id.desc',
+        offset,
+        limit: '1000',
+      })),
+    );
+  });
+
   test('a failing procedure is raised', async () => {
     backend.onRpc('admin_list_referrals').fails({ message: 'not admin', code: '42501' }, 403);
     await expect(fetchAdminReferrals()).rejects.toMatchObject({ message: 'not admin' });
+  });
+
+  test('a failed later page fails the list, never a part of it', async () => {
+    const rows = Array.from({ length: 1_200 }, (_, i) => ({ id: i }));
+    backend.onRpc('admin_list_referrals').replies(cappedPages(rows));
+    backend.onRpc('admin_list_referrals').failsOnce({ message: 'timeout' }, 500);
+    backend.onRpc('admin_list_referrals').repliesOnce(rows.slice(0, 1_000));
+    await expect(fetchAdminReferrals()).rejects.toMatchObject({ message: 'timeout' });
+    expect(backend.sentRpc('admin_list_referrals')).toHaveLength(2);
   });
 });
 

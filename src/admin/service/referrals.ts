@@ -1,11 +1,18 @@
+import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { AdminReferral } from './records';
 import { isRow, num, text, textOrNull } from './rows';
 
+/** Every referral, newest first: moderation must see them all, however many. */
 export async function fetchAdminReferrals(): Promise<AdminReferral[]> {
-  const { data, error } = await supabase.rpc('admin_list_referrals');
-  if (error) throw error;
-  return (Array.isArray(data) ? data : []).filter(isRow).map((row) => ({
+  const rows = await readAllRows((from, to) =>
+    supabase
+      .rpc('admin_list_referrals')
+      .order('created_at', { ascending: false })
+      .order('id', { ascending: false })
+      .range(from, to),
+  );
+  return rows.filter(isRow).map((row) => ({
     id: text(row.id),
     referrerName: text(row.referrer_name, '—'),
     referredName: text(row.referred_name, '—'),

@@ -1,6 +1,6 @@
 import { isAuthRetryableFetchError } from '@supabase/supabase-js';
 
-import { quotedList } from '../../backend/filterValues';
+import { readInIdChunks } from '../../backend/readInIdChunks';
 import { supabase } from '../../backend/supabase';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import { readLiveResult, type LiveResult } from './liveResult';
@@ -38,11 +38,20 @@ function someone(): string {
 async function authorNames(userIds: string[]): Promise<Map<string, string>> {
   const names = new Map<string, string>();
   if (userIds.length === 0) return names;
-  const { data } = await supabase
-    .from('profiles')
-    .select('id, name')
-    .filter('id', 'in', quotedList(userIds));
-  for (const row of (data ?? []) as { id?: unknown; name?: unknown }[]) {
+  let rows: unknown[] = [];
+  try {
+    rows = await readInIdChunks(userIds, (chunk, from, to) =>
+      supabase
+        .from('profiles')
+        .select('id, name')
+        .filter('id', 'in', chunk.list)
+        .order('id')
+        .range(from, to),
+    );
+  } catch {
+    // Without names the lines still show, signed "someone".
+  }
+  for (const row of rows as { id?: unknown; name?: unknown }[]) {
     names.set(String(row.id), typeof row.name === 'string' ? row.name : someone());
   }
   return names;
@@ -127,12 +136,15 @@ export async function fetchChatProfiles(
   ];
   if (ids.length === 0) return profiles;
   try {
-    const { data, error } = await supabase
-      .from('profiles')
-      .select('id, name, photos(url, is_main, position)')
-      .filter('id', 'in', quotedList(ids));
-    if (error || !Array.isArray(data)) return profiles;
-    for (const row of data as { id?: unknown; name?: unknown; photos?: unknown }[]) {
+    const rows = await readInIdChunks(ids, (chunk, from, to) =>
+      supabase
+        .from('profiles')
+        .select('id, name, photos(url, is_main, position)')
+        .filter('id', 'in', chunk.list)
+        .order('id')
+        .range(from, to),
+    );
+    for (const row of rows as { id?: unknown; name?: unknown; photos?: unknown }[]) {
       profiles.set(String(row.id), {
         name: typeof row.name === 'string' ? row.name : someone(),
         photo: mainPhotoUrl(row.photos),
