@@ -68,13 +68,15 @@ async function visitChats(page: Page, artifacts: string) {
 
 /** Two account pages whose headers hold an action or a long title. */
 async function visitAccountHeaders(page: Page, artifacts: string) {
-  for (const [entry, name] of [
-    ['Notificaciones', 'notifications'],
-    ['Colores de las burbujas', 'chat-bubbles'],
+  for (const [entry, title, name] of [
+    ['Notificaciones', 'Notificaciones', 'notifications'],
+    ['Colores de las burbujas', 'Colores de las burbujas', 'chat-bubbles'],
+    ['Actualizaciones', 'Actualizaciones', 'updates'],
+    ['Editar', 'Editar perfil', 'edit-profile'],
   ] as const) {
     await page.getByText('Perfil', { exact: true }).last().click({ timeout: 30_000 });
     await page.getByText(entry, { exact: true }).first().click({ timeout: 30_000 });
-    await page.getByRole('heading', { name: entry }).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: title }).first().waitFor({ timeout: 30_000 });
     await shot(page, artifacts, name);
     await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
   }
