@@ -7,6 +7,8 @@ export interface FloatingChatState {
   conversation: ChatTarget | null;
   show: (target: ChatTarget) => void;
   close: () => void;
+  /** Closes the bubble only when it holds that conversation (one that was just ended). */
+  closeFor: (matchId: string) => void;
 }
 
 export const useFloatingChat = create<FloatingChatState>()((set) => ({
@@ -14,4 +16,6 @@ export const useFloatingChat = create<FloatingChatState>()((set) => ({
   show: ({ matchId, otherId, name, photoUrl }) =>
     set({ conversation: { matchId, otherId, name, photoUrl } }),
   close: () => set({ conversation: null }),
+  closeFor: (matchId) =>
+    set((s) => (s.conversation?.matchId === matchId ? { conversation: null } : s)),
 }));

@@ -1,4 +1,4 @@
-import { api, backend } from '../../test/backend';
+import { api, backend, type SentRequest } from '../../test/backend';
 import { storeSession } from '../../test/session';
 import {
   clearChatMessages,
@@ -69,25 +69,69 @@ describe('reading pages', () => {
     expect(backend.sent('messages')[0].query).toEqual({
       select: COLUMNS,
       match_id: 'eq.m1',
-      order: 'created_at.desc',
+      order: 'created_at.desc,id.desc',
       limit: '50',
     });
   });
 
-  test('an older page asks for times strictly before the given one', async () => {
-    await fetchOlderMessages('m1', '2026-03-01T10:00:00.000000+00:00', 20);
+  test('an older page asks for what comes strictly before the oldest shown, by time then id', async () => {
+    await fetchOlderMessages('m1', { createdAt: '2026-03-01T10:00:00.000000+00:00', id: 'c' }, 20);
     expect(backend.sent('messages')[0].query).toEqual({
       select: COLUMNS,
       match_id: 'eq.m1',
-      created_at: 'lt.2026-03-01T10:00:00.000000+00:00',
-      order: 'created_at.desc',
+      or:
+        '(created_at.lt."2026-03-01T10:00:00.000000+00:00",' +
+        'and(created_at.eq."2026-03-01T10:00:00.000000+00:00",id.lt."c"))',
+      order: 'created_at.desc,id.desc',
       limit: '20',
     });
   });
 
+  test('two messages of one instant on a page boundary are each read once', async () => {
+    const at = (s: number) => `2026-03-01T10:00:0${s}.000000+00:00`;
+    const stored = [
+      { id: 'a', created_at: at(1) },
+      { id: 'b', created_at: at(2) },
+      { id: 'c', created_at: at(2) },
+      { id: 'd', created_at: at(3) },
+    ].map((r) => row(r));
+    // The backend's answer to the query as sent: its filter, its order, its limit.
+    backend.onSelect('messages').replies((req: SentRequest) => {
+      const lt = /^lt\.(.*)$/.exec(String(req.query.created_at ?? ''))?.[1];
+      const tree = /^\(created_at\.lt\."(.*)",and\(created_at\.eq\."(.*)",id\.lt\."(.*)"\)\)$/.exec(
+        String(req.query.or ?? ''),
+      );
+      const byId = String(req.query.order ?? '').includes('id.desc');
+      return stored
+        .filter((m) => (lt === undefined ? true : String(m.created_at) < lt))
+        .filter((m) =>
+          tree
+            ? String(m.created_at) < tree[1] || (m.created_at === tree[2] && String(m.id) < tree[3])
+            : true,
+        )
+        .sort(
+          (x, y) =>
+            String(y.created_at).localeCompare(String(x.created_at)) ||
+            (byId ? String(y.id).localeCompare(String(x.id)) : 0),
+        )
+        .slice(0, Number(req.query.limit));
+    });
+
+    const read = await fetchMessages('m1', 2);
+    while (read.length < stored.length) {
+      const page = await fetchOlderMessages('m1', read[read.length - 1], 2);
+      if (page.length === 0) break;
+      read.push(...page);
+    }
+    expect(read.map((m) => m.id)).toEqual(['d', 'c', 'b', 'a']);
+  });
+
   test.each([
     ['the newest page', () => fetchMessages('m1')],
-    ['an older page', () => fetchOlderMessages('m1', '2026-03-01T00:00:00Z')],
+    [
+      'an older page',
+      () => fetchOlderMessages('m1', { createdAt: '2026-03-01T00:00:00Z', id: 'x' }),
+    ],
   ])('a failed read of %s raises the backend’s error', async (_name, read) => {
     backend.onSelect('messages').fails({ message: 'permission denied' }, 403);
     await expect(read()).rejects.toMatchObject({ message: 'permission denied' });

@@ -56,10 +56,26 @@ export function mapRow(input: unknown): ChatMessage {
   };
 }
 
-async function readPage(matchId: string, limit: number, before?: string): Promise<ChatMessage[]> {
+/** Where an older page starts: the oldest message already shown. */
+export type MessageCursor = Pick<ChatMessage, 'createdAt' | 'id'>;
+
+// Ordered by (created_at, id), so two messages of the same instant sit in one
+// order on every read and a page boundary between them skips neither.
+async function readPage(
+  matchId: string,
+  limit: number,
+  before?: MessageCursor,
+): Promise<ChatMessage[]> {
   let query = supabase.from('messages').select(MESSAGE_COLUMNS).eq('match_id', matchId);
-  if (before !== undefined) query = query.lt('created_at', before);
-  const { data, error } = await query.order('created_at', { ascending: false }).limit(limit);
+  if (before !== undefined) {
+    // Quoted: a time holds the filter syntax's own "." and ":".
+    const at = `"${before.createdAt}"`;
+    query = query.or(`created_at.lt.${at},and(created_at.eq.${at},id.lt."${before.id}")`);
+  }
+  const { data, error } = await query
+    .order('created_at', { ascending: false })
+    .order('id', { ascending: false })
+    .limit(limit);
   if (error) throw error;
   return (data ?? []).map(mapRow);
 }
@@ -69,10 +85,10 @@ export function fetchMessages(matchId: string, limit = DEFAULT_PAGE): Promise<Ch
   return readPage(matchId, limit);
 }
 
-/** The page before a time (strictly earlier), newest first. */
+/** The page before a message (strictly earlier in (time, id) order), newest first. */
 export function fetchOlderMessages(
   matchId: string,
-  before: string,
+  before: MessageCursor,
   limit = DEFAULT_PAGE,
 ): Promise<ChatMessage[]> {
   return readPage(matchId, limit, before);

@@ -140,14 +140,15 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
         </View>
 
         <View style={styles.relations}>
+          {/* Two blanks after each emoji, so the three texts start in one column. */}
           <Text style={styles.relation}>
-            {HEART} {t('events.compatiblePeople', { count: item.compatibleCount ?? 0 })}
+            {`${HEART}  ${t('events.compatiblePeople', { count: item.compatibleCount ?? 0 })}`}
           </Text>
           <Text style={styles.relation}>
-            🔥 {t('events.likedYouAttending', { count: item.likedYouCount ?? 0 })}
+            {`🔥  ${t('events.likedYouAttending', { count: item.likedYouCount ?? 0 })}`}
           </Text>
           <Text style={styles.relation}>
-            💬 {t('events.matchesAttending', { count: item.matchesCount ?? 0 })}
+            {`💬  ${t('events.matchesAttending', { count: item.matchesCount ?? 0 })}`}
           </Text>
         </View>
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
@@ -237,4 +243,35 @@ test('the attendees sheet lists the people going and opens a profile', async () 
   await settle();
   expect(currentRoute()).toMatchObject({ name: 'ProfileDetail', params: { userId: 'p0' } });
   act(() => navRef.navigate('Events'));
+});
+
+test('a title typed in the create sheet survives leaving for Discover and coming back', async () => {
+  await openEvents();
+  fireEvent.press(screen.getByRole('button', { name: 'Crear evento' }));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Nombre del evento'), 'Noche de salsa');
+  fireEvent.press(
+    within(screen.getByTestId('create-event-sheet')).getByRole('button', { name: 'Cerrar' }),
+  );
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Descubrir' }));
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Eventos' }));
+  await settle(120);
+  fireEvent.press(screen.getByRole('button', { name: 'Crear evento' }));
+  await settle();
+  expect(screen.getByLabelText('Nombre del evento').props.value).toBe('Noche de salsa');
+});
+
+test('the three relation lines leave two blanks after their emoji', async () => {
+  backend.onSelect('events').replies([eventRow('e1')]);
+  await openEvents();
+  const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+  for (const line of [
+    '\u2764\uFE0F  Personas compatibles contigo: 0',
+    '🔥  Les gustas y van: 0',
+    '💬  Tus matches que van: 0',
+  ]) {
+    expect(screen.getByText(line, asWritten)).toBeOnTheScreen();
+  }
 });

@@ -51,20 +51,6 @@ export function EventsScreen() {
     navigation.navigate('Profile', { screen: 'ProfileDetail', params: { userId }, initial: false });
   };
 
-  if (state.showLoading) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        <View style={styles.header}>
-          <Heading subtitle={t('events.nearYou')} />
-        </View>
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.brand[500]} />
-          <Text style={styles.subtitle}>{t('events.searching')}</Text>
-        </View>
-      </SafeAreaView>
-    );
-  }
-
   const header = (
     <View>
       <View style={styles.header}>
@@ -91,31 +77,45 @@ export function EventsScreen() {
     </View>
   );
 
+  // The sheets stay mounted through a focus reload: the create form lives as
+  // long as the screen, so what was typed survives leaving and coming back.
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <FlashList<EventItem>
-        data={state.view.items}
-        keyExtractor={(item) => `${item.source}-${item.id}`}
-        renderItem={({ item }) => (
-          <EventCard
-            item={item}
-            onAttend={state.changeAttendance}
-            onShare={state.share}
-            onAttendees={state.openAttendees}
-          />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState providersConnected={state.view.providersConnected} />}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void state.refresh()}
-            tintColor={colors.brand[500]}
-            colors={[colors.brand[500]]}
-          />
-        }
-      />
+      {state.showLoading ? (
+        <>
+          <View style={styles.header}>
+            <Heading subtitle={t('events.nearYou')} />
+          </View>
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.brand[500]} />
+            <Text style={styles.subtitle}>{t('events.searching')}</Text>
+          </View>
+        </>
+      ) : (
+        <FlashList<EventItem>
+          data={state.view.items}
+          keyExtractor={(item) => `${item.source}-${item.id}`}
+          renderItem={({ item }) => (
+            <EventCard
+              item={item}
+              onAttend={state.changeAttendance}
+              onShare={state.share}
+              onAttendees={state.openAttendees}
+            />
+          )}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<EmptyState providersConnected={state.view.providersConnected} />}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={() => void state.refresh()}
+              tintColor={colors.brand[500]}
+              colors={[colors.brand[500]]}
+            />
+          }
+        />
+      )}
       <AttendeesSheet
         event={state.selected}
         attendees={state.attendees}

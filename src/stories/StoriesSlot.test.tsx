@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { resetApp, settle } from '../../test/app';
 import { backend } from '../../test/backend';
-import { renderChatStack } from '../../test/chatStack';
+import { chatNav, renderChatStack } from '../../test/chatStack';
 import { device, deviceFiles } from '../../test/native';
 
 afterEach(resetApp);
@@ -29,4 +30,27 @@ test('the own item opens the composer, and a published story reloads the strip',
 
   expect(screen.queryByRole('button', { name: 'Publicar historia' })).toBeNull();
   expect(storyReads().length).toBe(readsBefore + 1);
+});
+
+test('a failed own-profile read keeps the avatar shown', async () => {
+  const OWN = { id: 'eq.me', select: '*,photos(url,is_main,position)' };
+  backend.onSelect('profiles', OWN).repliesOnce([
+    {
+      id: 'me',
+      name: 'Eva',
+      photos: [{ url: 'https://cdn/me.jpg', is_main: true, position: 0 }],
+    },
+  ]);
+  await renderChatStack('me');
+  const avatar = () =>
+    screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.source?.uri === 'https://cdn/me.jpg');
+  expect(avatar()).toHaveLength(1);
+
+  backend.onSelect('profiles', OWN).fails({ message: 'x' }, 500);
+  act(() => chatNav.navigate('PreMatchThread', { senderId: 'x', name: 'Xime' }));
+  await settle();
+  act(() => chatNav.goBack());
+  await settle();
+  expect(backend.sent('profiles').filter((r) => r.query.id === 'eq.me').length).toBeGreaterThan(1);
+  expect(avatar()).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ChatTarget } from '../navigation/navigationTypes';
-import { fetchOwnProfile } from '../profile/ownProfile';
+import { readOwnProfile } from '../profile/ownProfile';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { StoryComposer } from './composer/StoryComposer';
 import { cargarHistorias, type GrupoHistorias } from './historias';
@@ -21,9 +21,21 @@ interface StoriesData {
   miTier: string | null;
 }
 
-async function loadStories(myId: string): Promise<StoriesData> {
-  const [grupos, own] = await Promise.all([cargarHistorias(myId), fetchOwnProfile(myId)]);
-  return { grupos, miAvatar: own?.photos[0]?.url ?? null, miTier: own?.subscriptionTier ?? null };
+type OwnLook = Pick<StoriesData, 'miAvatar' | 'miTier'>;
+
+/** The groups and the member's own look; a failed own-profile read gives `held` back. */
+async function loadStories(myId: string, held: OwnLook): Promise<StoriesData> {
+  const [grupos, own] = await Promise.all([
+    cargarHistorias(myId),
+    readOwnProfile(myId).then(
+      (profile) => ({
+        miAvatar: profile?.photos[0]?.url ?? null,
+        miTier: profile?.subscriptionTier ?? null,
+      }),
+      () => held,
+    ),
+  ]);
+  return { grupos, ...own };
 }
 
 /**
@@ -34,12 +46,18 @@ async function loadStories(myId: string): Promise<StoriesData> {
 export function StoriesSlot({ myId, onOpenChat }: StoriesSlotProps) {
   const [viewing, setViewing] = useState<number | null>(null);
   const [composing, setComposing] = useState(false);
-  const stories = useScreenLoad(() => loadStories(myId ?? ''), [myId], {
+  const shownLook = useRef<OwnLook>({ miAvatar: null, miTier: null });
+  const stories = useScreenLoad(() => loadStories(myId ?? '', shownLook.current), [myId], {
     on: 'focus',
     // A failed reload keeps the groups already on screen.
     keepData: true,
     enabled: !!myId,
   });
+  const miAvatar = stories.data?.miAvatar ?? null;
+  const miTier = stories.data?.miTier ?? null;
+  useEffect(() => {
+    shownLook.current = { miAvatar, miTier };
+  }, [miAvatar, miTier]);
   if (!myId) return null;
   const data = stories.data ?? { grupos: [], miAvatar: null, miTier: null };
 

@@ -151,3 +151,29 @@ test('a failed reload keeps what was shown', async () => {
   expect(screen.getByText('Activada')).toBeOnTheScreen();
   expect(screen.getAllByRole('switch')).toHaveLength(3);
 });
+
+test('every profile write of the screen targets the member’s own row alone', async () => {
+  device.locationPermission = 'granted';
+  device.position = { latitude: 25.77, longitude: -80.19 };
+  stored({ location_enabled: true });
+  await renderProfileTab('me', 'Location');
+  fireEvent.press(screen.getByRole('button', { name: 'Activar ubicación' }));
+  await settle();
+  fireEvent(
+    screen.getByRole('switch', { name: 'Aparecer en "Cerca de ti"' }),
+    'valueChange',
+    false,
+  );
+  await settle();
+  fireEvent.press(radio('Solo ciudad'));
+  await settle();
+
+  const patches = backend.sent('profiles').filter((r) => r.method === 'PATCH');
+  expect(patches.map((r) => Object.keys(r.body as object))).toEqual([
+    ['latitude', 'longitude', 'location_enabled'],
+    ['show_on_nearby'],
+    ['location_privacy_mode'],
+  ]);
+  // Without the filter an administrator's session would rewrite every member's row.
+  for (const patch of patches) expect(patch.query).toEqual({ id: 'eq.me' });
+});

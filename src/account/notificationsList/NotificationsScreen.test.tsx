@@ -195,3 +195,20 @@ describe('opening a conversation', () => {
     expect(currentRoute()?.name).toBe('Notifications');
   });
 });
+
+test('leaving the screen removes its live channel, and the bell’s stays', async () => {
+  backend.onSelect('notifications', LIST).replies([row({ id: 'm-a', match_id: 'm1' })]);
+  await renderSignedIn('me');
+  // Opened above the tab's home, so going back closes it.
+  act(() => navRef.navigate('Profile', { screen: 'Notifications', initial: false }));
+  await wait(200);
+  const topics = () => realtime.joined().filter((t) => t.startsWith('notifications:me:'));
+  const before = topics();
+  const screenTopic = before.at(-1)!;
+  expect(before.length).toBeGreaterThan(1);
+
+  act(() => navRef.goBack());
+  await wait(200);
+  expect(topics()).toEqual(before.filter((t) => t !== screenTopic));
+  expect(supabase.getChannels().map((c) => c.topic)).not.toContain(`realtime:${screenTopic}`);
+});

@@ -129,3 +129,17 @@ test('an ambassador sees the achievement', async () => {
   await renderProfileTab('me', 'Referrals');
   expect(screen.getByText(/Ya eres embajador/)).toBeOnTheScreen();
 });
+
+test('the three figures show what was read: invited from total, verified, credits earned', async () => {
+  summary({ total: 7, verified: 3, credits_earned: 45 });
+  leaders([]);
+  await renderProfileTab('me', 'Referrals');
+  // Each card shows its figure right before its label.
+  const texts = screen.UNSAFE_root.findAll(
+    (n) => String(n.type) === 'Text' && typeof n.props.children !== 'object',
+  ).map((n) => String(n.props.children));
+  const before = (label: string) => texts[texts.indexOf(label) - 1];
+  expect(before('Referidos totales')).toBe('7');
+  expect(before('Referidos verificados')).toBe('3');
+  expect(before('Créditos ganados')).toBe('45');
+});

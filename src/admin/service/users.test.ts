@@ -49,6 +49,18 @@ describe('fetchAdminUsers', () => {
     });
   });
 
+  test('the drawn fields of another type are left out; the member still lists', async () => {
+    api.on('GET', '/api/admin/users').replies({
+      users: [
+        { id: 'u1', name: 'Ana', email: { a: 1 }, nationality: ['CU'], status: 7, credits: '20' },
+      ],
+    });
+    const [ana] = await fetchAdminUsers();
+    expect(ana).toMatchObject({ id: 'u1', name: 'Ana', status: 'active', credits: 20 });
+    expect(ana.email).toBeUndefined();
+    expect(ana.nationality).toBeUndefined();
+  });
+
   test('a reply without a list is an empty list', async () => {
     api.on('GET', '/api/admin/users').replies({});
     expect(await fetchAdminUsers()).toEqual([]);

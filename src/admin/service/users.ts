@@ -2,6 +2,7 @@ import { apiFetch } from '../../backend/api';
 import { PASSWORD_RESET_TARGET } from '../../backend/mailRedirects';
 import { supabase } from '../../backend/supabase';
 import type { AdminUser } from './records';
+import { optionalNumber, optionalText } from '../../backend/rowReaders';
 import { listOf, num, type Row } from './rows';
 import { logAdminAction } from './adminLog';
 
@@ -16,19 +17,29 @@ export const ADMIN_MESSAGE_TYPES = [
 
 export type AdminMessageType = (typeof ADMIN_MESSAGE_TYPES)[number]['value'];
 
-// The reply already names its fields as the record does; only the defaults
-// are filled, and whatever else the server sends rides along.
+// The reply already names its fields as the record does; the ones the console
+// draws are read (a value of another type is left out), and whatever else the
+// server sends rides along.
 function mapUser(row: Row): AdminUser {
   return {
     ...row,
     id: String(row.id ?? ''),
     name: String(row.name ?? ''),
-    status: (row.status as string | undefined) ?? 'active',
+    status: optionalText(row.status) ?? 'active',
     verified: row.verified === true,
-    verificationLevel: (row.verificationLevel as string | undefined) ?? 'unverified',
+    verificationLevel: optionalText(row.verificationLevel) ?? 'unverified',
     adminSeen: row.adminSeen === true,
     reportsCount: num(row.reportsCount),
-  } as AdminUser;
+    email: optionalText(row.email),
+    avatarUrl: optionalText(row.avatarUrl),
+    city: optionalText(row.city),
+    state: optionalText(row.state),
+    country: optionalText(row.country),
+    nationality: optionalText(row.nationality),
+    joinedAt: optionalText(row.joinedAt),
+    age: optionalNumber(row.age),
+    credits: optionalNumber(row.credits),
+  };
 }
 
 export async function fetchAdminUsers(): Promise<AdminUser[]> {

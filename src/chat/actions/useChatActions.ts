@@ -30,8 +30,7 @@ export function useChatActions(target: ChatTarget, myId: string) {
   // The lists behind the chat read again when they regain focus. The floating
   // bubble would otherwise keep offering a conversation that no longer exists.
   const leave = useCallback(() => {
-    const floating = useFloatingChat.getState();
-    if (floating.conversation?.matchId === matchId) floating.close();
+    useFloatingChat.getState().closeFor(matchId);
     navigation.goBack();
   }, [navigation, matchId]);
 

@@ -84,7 +84,10 @@ describe('opening a conversation', () => {
     fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
     await flush();
     const older = backend.sent('messages').at(-1);
-    expect(older?.query.created_at).toBe(`lt.${page[49].created_at}`);
+    const { id, created_at: at } = page[49];
+    expect(older?.query.or).toBe(
+      `(created_at.lt."${String(at)}",and(created_at.eq."${String(at)}",id.lt."${String(id)}"))`,
+    );
     // A short page ends the older reads.
     const reads = backend.sent('messages').length;
     fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');

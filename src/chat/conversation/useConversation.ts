@@ -150,7 +150,7 @@ export function useConversation(matchId: string | null, myId: string, uiLanguage
     if (!matchId || loadingOlder.current || !hasMore || list.length === 0) return;
     loadingOlder.current = true;
     try {
-      const page = await fetchOlderMessages(matchId, list[list.length - 1].createdAt, PAGE_SIZE);
+      const page = await fetchOlderMessages(matchId, list[list.length - 1], PAGE_SIZE);
       for (const m of page) known.current.add(m.id);
       setMessages((current) => mergeMessages([current, page]));
       setHasMore(page.length >= PAGE_SIZE);

@@ -7,6 +7,7 @@ import { resetApp, settle } from '../../../test/app';
 import { declareMatchReads } from '../../../test/matchReads';
 import { chatNav, chatRoute, renderChatStack } from '../../../test/chatStack';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
+import { useFloatingChat } from '../floatingChat';
 
 const ME = 'me';
 const at = (day: number) => `2026-03-${String(day).padStart(2, '0')}T10:00:00.000000+00:00`;
@@ -210,6 +211,23 @@ describe('the chat list', () => {
     await unmatch();
     expect(screen.queryByText('Ana')).toBeNull();
     expect(api.sent('/api/matches/delete').at(-1)?.body).toEqual({ matchId: 'm-ana' });
+  });
+
+  test.each([
+    ['that match', 'm-ana', null],
+    ['another match', 'm-bea', 'm-bea'],
+  ])('unmatching from the list with the bubble on %s', async (_name, held, after) => {
+    conversations([{ id: 'ana', name: 'Ana' }]);
+    api.on('POST', '/api/matches/delete').replies({ ok: true });
+    act(() =>
+      useFloatingChat.getState().show({ matchId: held, otherId: 'x', name: 'Ana', photoUrl: null }),
+    );
+    await renderChatStack(ME);
+    fireEvent.press(await screen.findByRole('button', { name: '¿Qué quieres hacer?' }));
+    act(() => pressAlertButton('Quitar match'));
+    act(() => pressAlertButton('Quitar match'));
+    await settle();
+    expect(useFloatingChat.getState().conversation?.matchId ?? null).toBe(after);
   });
 
   test('a failed load shows the translated error, never the server text, and a labelled retry', async () => {

@@ -15,6 +15,7 @@ import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import type { ChatTarget } from '../chatTarget';
 import { fetchConversations, type ConversationSummary } from '../conversations';
+import { useFloatingChat } from '../floatingChat';
 import { deleteChatKeepMatch } from '../messages';
 import { PreMatchRequests } from '../prematch/PreMatchRequests';
 import { ConversationRow } from './ConversationRow';
@@ -78,8 +79,13 @@ export function ChatListScreen() {
             text: t('chat.unmatchTitle'),
             style: 'destructive',
             onPress: () =>
-              void unmatchUser(c.matchId).then(remove, () =>
-                showAlert(t('common.error'), t('chat.unmatchError')),
+              void unmatchUser(c.matchId).then(
+                () => {
+                  remove();
+                  // The bubble would otherwise open a conversation that is refused.
+                  useFloatingChat.getState().closeFor(c.matchId);
+                },
+                () => showAlert(t('common.error'), t('chat.unmatchError')),
               ),
           },
         ]);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/native';
@@ -35,8 +35,11 @@ test('a sent voice note joins the conversation', async () => {
   expect(screen.queryByText('Audio grabado')).toBeNull();
 });
 
-test('a failed voice note alerts with the failure and closes the preview', async () => {
-  backend.onStorage('chat-media', 'upload').fails({ message: 'Payload too large' }, 413);
+test('a failed voice note alerts and keeps the preview with its recording, to send again or cancel', async () => {
+  backend.onStorage('chat-media', 'upload').failsOnce({ message: 'Payload too large' }, 413);
+  backend
+    .onInsert('messages')
+    .replies([{ id: 'v1', match_id: 'm1', sender_id: 'me', media_type: 'audio' }]);
   const { addSent, busy } = renderButton();
   await recordAndSend();
   expect(addSent).not.toHaveBeenCalled();
@@ -45,7 +48,20 @@ test('a failed voice note alerts with the failure and closes the preview', async
     title: 'No se pudo enviar la nota de voz',
     message: 'Payload too large',
   });
-  expect(screen.queryByText('Audio grabado')).toBeNull();
+  expect(screen.getByText('Audio grabado')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar audio' }));
+  await waitFor(() => expect(addSent).toHaveBeenCalledTimes(1));
+  expect(backend.sentStorage('chat-media')).toHaveLength(2);
+  await waitFor(() => expect(screen.queryByText('Audio grabado')).toBeNull());
+});
+
+test('a failed voice note can be cancelled', async () => {
+  backend.onStorage('chat-media', 'upload').fails({ message: 'Payload too large' }, 413);
+  renderButton();
+  await recordAndSend();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  await waitFor(() => expect(screen.queryByText('Audio grabado')).toBeNull());
 });
 
 test('a voice note that fails after the chat closed alerts nothing', async () => {

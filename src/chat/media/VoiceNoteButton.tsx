@@ -33,6 +33,8 @@ export function VoiceNoteButton({
       console.debug('[voice-note] error', message);
       // Not blamed on whatever screen shows once the member has left the chat.
       if (stillHere()) showAlert(t('chat.voiceNoteSendError'), message);
+      // Raised on, so the preview stays with its recording: send again or cancel.
+      throw error;
     } finally {
       onBusyChange(false);
     }

@@ -15,29 +15,14 @@ interface Props {
   /** A typed text as typed, a quick reply, or "" for the conversation without a message. */
   onEnviar: (text: string) => void;
   onCerrar: () => void;
-  /**
-   * Empty the field as soon as a choice is made. Discover's pop-up keeps the
-   * text until its send succeeds, so that a failed send loses nothing.
-   */
-  clearOnChoice?: boolean;
 }
 
 /** The controls of a match pop-up: a first message, four quick replies, the chat link and close. */
-export function MatchReplyControls({
-  text,
-  onChangeText,
-  enviando,
-  onEnviar,
-  onCerrar,
-  clearOnChoice = true,
-}: Props) {
+export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onCerrar }: Props) {
   const { t } = useTranslation();
-  const choose = (chosen: string) => {
-    if (clearOnChoice) onChangeText('');
-    onEnviar(chosen);
-  };
+  // The field keeps its text through a choice: a send that fails loses nothing.
   const send = () => {
-    if (!enviando) choose(text);
+    if (!enviando) onEnviar(text);
   };
   return (
     <>
@@ -69,7 +54,7 @@ export function MatchReplyControls({
         {QUICK_REPLIES.map((emoji) => (
           <Pressable
             key={emoji}
-            onPress={() => choose(emoji)}
+            onPress={() => onEnviar(emoji)}
             disabled={enviando}
             accessibilityRole="button"
             accessibilityLabel={emoji}
@@ -81,7 +66,7 @@ export function MatchReplyControls({
         ))}
       </View>
       <Pressable
-        onPress={() => choose('')}
+        onPress={() => onEnviar('')}
         disabled={enviando}
         accessibilityRole="link"
         accessibilityLabel={t('discover.matchOpenChat')}

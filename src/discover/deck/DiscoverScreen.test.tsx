@@ -147,6 +147,22 @@ describe('the main area', () => {
     await press('Pasar');
     expect(screen.getByText('No se pudo guardar tu elección. Intenta de nuevo.')).toBeOnTheScreen();
   });
+
+  test('a change of language reloads the deck and clears a failed swipe’s error', async () => {
+    declareDeck([ANA, BEA]);
+    backend.onUpsert('likes').failsOnce({ message: 'boom' });
+    await renderSignedIn(ME);
+    await press('Pasar');
+    expect(screen.getByText('No se pudo guardar tu elección. Intenta de nuevo.')).toBeOnTheScreen();
+    try {
+      await act(() => uiTranslator.changeLanguage('en'));
+      await settle();
+      expect(screen.queryByText("Couldn't save your swipe. Try again.")).toBeNull();
+      expect(cardName()).toHaveAccessibleName('Ana');
+    } finally {
+      await act(() => uiTranslator.changeLanguage('es'));
+    }
+  });
 });
 
 describe('members without verification', () => {
@@ -209,6 +225,26 @@ describe('rewind', () => {
     await press('Deshacer');
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Deshacer', message: text });
     expect(cardName()).toHaveAccessibleName(/^Bea, /);
+  });
+
+  test.each([
+    ['no answer', () => backend.onRpc('rewind_last_swipe').networkError(), 'Revisa tu conexión'],
+    [
+      'an error reply',
+      () => backend.onRpc('rewind_last_swipe').fails({ message: 'boom' }, 500),
+      'No se pudo deshacer. Intenta de nuevo.',
+    ],
+  ])('a rewind that gets %s says so and keeps the deck', async (_name, declare, text) => {
+    declareDeck([ANA, BEA]);
+    declare();
+    await renderSignedIn(ME);
+    await press('Pasar');
+    await press('Deshacer');
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Deshacer',
+      message: expect.stringContaining(text),
+    });
+    expect(cardName()).toHaveAccessibleName('Bea');
   });
 
   test('an undone swipe reloads the deck from its first card; a double tap undoes twice', async () => {
@@ -365,6 +401,22 @@ describe('the header', () => {
       reached = realtime.insert(channel, 'notifications', { id: 'n2', profile_id: ME, read: true });
     });
     expect(reached).toBe(1);
+    await settle();
+    expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
+  });
+  test.each([
+    ['fails', () => backend.onSelect('notifications').fails({ message: 'boom' }, 500)],
+    ['has not answered', () => void backend.onSelect('notifications').hold([])],
+  ])('an insert shows the dot when the first count %s', async (_name, declare) => {
+    declareDeck([ANA]);
+    declare();
+    await renderSignedIn(ME);
+    await settle();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    const channel = realtime.joined().find((c) => c.startsWith(`notifications:${ME}:`))!;
+    act(() => {
+      realtime.insert(channel, 'notifications', { id: 'n2', profile_id: ME, read: false });
+    });
     await settle();
     expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
   });

@@ -64,7 +64,6 @@ export const MatchPopup = memo(function MatchPopup({
               enviando={sending}
               onEnviar={onSend}
               onCerrar={onKeepSwiping}
-              clearOnChoice={false}
             />
           </View>
         ) : null}

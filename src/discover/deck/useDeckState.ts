@@ -135,6 +135,9 @@ export function useDeckState() {
   const [swipeError, setSwipeError] = useState<string | null>(null);
   const deckLoad = useScreenLoad<LoadedDeck>(
     async () => {
+      // Every load (a retry, a new member, a new interface language) starts on a
+      // clean screen: a failed swipe's error belongs to the deck it was made on.
+      setSwipeError(null);
       const preferences = await fetchPreferences(userId!);
       const deck = await fetchDeck(userId!, preferences);
       return { deck, preferences };
@@ -154,11 +157,7 @@ export function useDeckState() {
 
   // On the load's stable `reload`, not on the load itself: the callbacks built
   // on it keep their identity through a swipe, so the memoised parts skip it.
-  const { reload: reloadDeckLoad } = deckLoad;
-  const reloadDeck = useCallback(async () => {
-    setSwipeError(null);
-    await reloadDeckLoad();
-  }, [reloadDeckLoad]);
+  const { reload: reloadDeck } = deckLoad;
 
   // --- community and position -----------------------------------------------
   const [communityId, setCommunityId] = useState(DEFAULT_COMMUNITY);
@@ -378,18 +377,29 @@ export function useDeckState() {
   }, [deckPreferences, suggestion, reloadDeck]);
 
   // --- the bell ---------------------------------------------------------------
+  // Inserts are counted apart from the stored count, so they show before the first
+  // count has answered and after one that failed; a count that arrives covers the
+  // inserts seen until then.
+  const insertsSeen = useRef(0);
+  const [inserts, setInserts] = useState(0);
   const unreadLoad = useScreenLoad(
-    async () => (await fetchNotifications(userId!)).filter((n) => n.read !== true).length,
+    async () => {
+      const count = (await fetchNotifications(userId!)).filter((n) => n.read !== true).length;
+      return { count, inserts: insertsSeen.current };
+    },
     [userId],
     { on: 'focus', keepData: true, enabled: userId != null },
   );
-  const unreadNotifications = unreadLoad.data ?? 0;
-  const bumpUnread = unreadLoad.setData;
+  const unreadNotifications =
+    (unreadLoad.data?.count ?? 0) + inserts - (unreadLoad.data?.inserts ?? 0);
   useEffect(() => {
     if (!userId) return;
     // Every insert counts, read or not, until the next focus recounts.
-    return subscribeNotifications(userId, () => bumpUnread((n) => n + 1));
-  }, [userId, bumpUnread]);
+    return subscribeNotifications(userId, () => {
+      insertsSeen.current += 1;
+      setInserts(insertsSeen.current);
+    });
+  }, [userId]);
 
   return {
     userId,

@@ -19,14 +19,15 @@ function show(enviando = false) {
   return { onEnviar, onCerrar };
 }
 
-test('send with an empty field reports "", like the chat link; a typed text goes as typed', () => {
+test('send with an empty field reports "", like the chat link; a typed text goes as typed and stays', () => {
   const { onEnviar } = show();
   fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
   fireEvent.press(screen.getByRole('link', { name: 'Ir al chat' }));
   fireEvent.changeText(screen.getByLabelText('Escribe tu primer mensaje…'), ' hola ');
   fireEvent(screen.getByLabelText('Escribe tu primer mensaje…'), 'submitEditing');
   expect(onEnviar.mock.calls).toEqual([[''], [''], [' hola ']]);
-  expect(screen.getByLabelText('Escribe tu primer mensaje…').props.value).toBe('');
+  // Kept until the owner's send succeeds and the celebration closes.
+  expect(screen.getByLabelText('Escribe tu primer mensaje…').props.value).toBe(' hola ');
 });
 
 test('while busy only closing answers; a missing photo is left out of the row', () => {

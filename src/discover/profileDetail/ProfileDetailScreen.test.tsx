@@ -278,6 +278,16 @@ describe('the celebration', () => {
     expect(pop.getByRole('button', { name: '😊' })).toBeEnabled();
   });
 
+  test('a typed first message that fails stays in the field', async () => {
+    backend.onInsert('messages').fails({ message: 'down' });
+    const pop = await likeBackToMatch();
+    fireEvent.changeText(pop.getByLabelText('Escribe tu primer mensaje…'), '¿un café?');
+    fireEvent.press(pop.getByRole('button', { name: 'Enviar' }));
+    await settle();
+    expect(shownAlerts.at(-1)?.title).toBe('No se pudo enviar');
+    expect(pop.getByLabelText('Escribe tu primer mensaje…').props.value).toBe('¿un café?');
+  });
+
   test('closing it leaves the page on the conversation button without the pre-match card', async () => {
     const pop = await likeBackToMatch();
     fireEvent.press(pop.getByRole('button', { name: 'Seguir deslizando' }));

@@ -5,6 +5,8 @@ const t = (key: string, options?: object) => textIn('he', key, options);
 
 describe('Hebrew settled texts', () => {
   test.each([
+    ['common.loading', 'טְעִינָה...'],
+    ['matches.sayHi', 'תגיד היי 👋'],
     ['common.error', 'משהו השתבש. אנא נסה שוב.'],
     ['common.cancel', 'לְבַטֵל'],
     ['landing.welcomeSubtitle', 'הכירו אנשים שמדברים בשפת הלב שלכם'],

@@ -4,6 +4,7 @@ import { textIn } from '../../../test/catalogs';
 const t = (key: string, options?: object) => textIn('ja', key, options);
 
 test.each([
+  ['discover.superLikeAria', 'Super like'],
   ['common.errorTitle', 'エラー'],
   ['common.error', 'エラーが発生しました。もう一度お試しください。'],
   ['common.loading', '読み込み中…'],

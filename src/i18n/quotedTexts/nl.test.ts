@@ -4,6 +4,7 @@ import { groupTexts, textIn } from '../../../test/catalogs';
 const t = (key: string, options?: object) => textIn('nl', key, options);
 
 test.each([
+  ['discover.superLikeAria', 'Super like'],
   ['nav.chat', 'Chat'],
   ['common.cancel', 'Annuleren'],
   ['common.close', 'Sluiten'],

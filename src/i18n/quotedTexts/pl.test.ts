@@ -4,6 +4,7 @@ import { textIn } from '../../../test/catalogs';
 const t = (key: string, options?: object) => textIn('pl', key, options);
 
 test.each([
+  ['discover.superLikeAria', 'Super like'],
   ['nav.chat', 'Czat'],
   // The short labels are infinitives, and "no" is in capitals.
   ['common.cancel', 'Anulować'],

@@ -4,6 +4,7 @@ import { textIn } from '../../../test/catalogs';
 const t = (key: string, options?: object) => textIn('sv', key, options);
 
 test.each([
+  ['discover.superLikeAria', 'Super like'],
   ['nav.chat', 'Chatt'],
   ['common.cancel', 'Avbryt'],
   ['common.close', 'Stäng'],

@@ -4,6 +4,7 @@ import { groupTexts, textIn } from '../../../test/catalogs';
 const t = (key: string, options?: object) => textIn('tr', key, options);
 
 test.each([
+  ['discover.superLikeAria', 'Super like'],
   ['nav.chat', 'Sohbet'],
   ['common.cancel', 'İptal etmek'],
   ['common.close', 'Kapat'],

@@ -5,6 +5,9 @@ const t = (key: string, options?: object) => textIn('uk', key, options);
 
 describe('Ukrainian settled texts', () => {
   test.each([
+    ['discover.superLikeAria', 'Super like'],
+    ['chat.sayHi', 'Привітайся 👋'],
+    ['matches.sayHi', 'Привітайтеся 👋'],
     ['common.errorTitle', 'Помилка'],
     ['common.error', 'Щось пішло не так. Спробуйте ще раз.'],
     ['common.tryAgain', 'Спробуй ще раз.'],

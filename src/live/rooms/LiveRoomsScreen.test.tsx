@@ -123,6 +123,17 @@ test('a member who may not broadcast is offered verification', async () => {
   expect(liveRoute()?.name).toBe('Verification');
 });
 
+test.each([
+  [{}, 'Iniciar mi Live'],
+  [{ require_verified_to_broadcast: true }, 'Verifica tu cuenta para transmitir'],
+])('while the rooms load, the pill already shows (%j)', async (settings, pill) => {
+  liveSettings(settings);
+  api.on('GET', '/api/live/rooms').hold({ rooms: ROOMS });
+  await openRooms();
+  expect(screen.getByTestId('rooms-loading')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: pill })).toBeOnTheScreen();
+});
+
 test('a member who may broadcast goes live from the pill', async () => {
   liveSettings();
   api.on('GET', '/api/live/rooms').replies({ rooms: [] });

@@ -100,7 +100,7 @@ export function LiveRoomsScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <ScreenHeader title={t('live.nowLive')} onBack={() => navigation.goBack()} />
       <View style={styles.body}>{body}</View>
-      {!loading && gate?.roomsEnabled && (
+      {gate?.roomsEnabled && (
         <View style={styles.fabRow} pointerEvents="box-none">
           {gate.canBroadcast ? (
             <Pressable

@@ -36,10 +36,14 @@ export function useLiveRooms(): LiveRoomsState {
   const lastRooms = useRef<LiveRoomSummary[]>([]);
   const [retrying, setRetrying] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The gate is shown as soon as it answers: the broadcast pill depends on it
+  // alone, not on the rooms read that follows.
+  const [gate, setGate] = useState<LiveGate | null>(null);
 
   const load = useScreenLoad<RoomsLoad>(
     async () => {
       const gate = await fetchLiveGate();
+      setGate(gate);
       if (!gate.roomsEnabled) return { gate, rooms: lastRooms.current, error: null };
       try {
         return { gate, rooms: await fetchLiveRooms(), error: null };
@@ -76,7 +80,7 @@ export function useLiveRooms(): LiveRoomsState {
   }, [reload]);
 
   return {
-    gate: load.data?.gate ?? null,
+    gate: gate ?? load.data?.gate ?? null,
     rooms: rooms ?? [],
     loading: load.status === 'loading' || retrying,
     refreshing,

@@ -401,6 +401,25 @@ describe('duels and late answers', () => {
   });
 });
 
+describe('the battle picker', () => {
+  test('leaves out every room the member hosts, not only the current one', async () => {
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    api.on('GET', '/api/live/rooms').replies({
+      rooms: [
+        { id: 'r1', host_id: 'me', host_name: 'Yo' },
+        { id: 'r7', host_id: 'me', host_name: 'Yo otra vez' },
+        { id: 'r2', host_id: 'h2', host_name: 'Bea' },
+      ],
+    });
+    await openStage({ isHost: true, hostId: 'me' });
+    fireEvent.press(screen.getByRole('button', { name: 'Duelo' }));
+    await advance(100);
+    expect(screen.getByRole('button', { name: 'Bea' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Yo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Yo otra vez' })).toBeNull();
+  });
+});
+
 describe('leaving', () => {
   test('the host is asked first; staying changes nothing, ending cancels the duel and ends the room', async () => {
     api

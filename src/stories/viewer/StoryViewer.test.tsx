@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useAudioPlayer } from 'expo-audio';
 
 import { backend } from '../../../test/backend';
 import { profileRow } from '../../../test/fixtures/profiles';
@@ -202,4 +203,54 @@ test('the own story shows who saw it and no heart', async () => {
 test('a start past the end shows nothing', () => {
   open(GRUPOS, 5);
   expect(screen.queryByTestId('story-zones')).toBeNull();
+});
+
+test('coming back to the own story empties its viewers until they are read again', async () => {
+  backend.onSelect('story_views').repliesOnce([{ viewer_id: 'u1' }]);
+  backend.onSelect('profiles').replies([{ id: 'u1', name: 'Uno', photos: [] }]);
+  open([grupo(ME, [historia('m1', ME)], true), grupo('Bea', [historia('b1', 'Bea')])]);
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
+
+  tap(400);
+  const release = backend.onSelect('story_views').hold([{ viewer_id: 'u1' }]);
+  tap(10);
+  await act(async () => undefined);
+  expect(screen.queryByRole('button', { name: 'Visto por 1' })).toBeNull();
+  release();
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
+});
+
+test('a music seek that is refused is caught, and the story plays on', async () => {
+  const play = jest.fn();
+  const usual = jest.mocked(useAudioPlayer).getMockImplementation()!;
+  jest.mocked(useAudioPlayer).mockReturnValue({
+    play,
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.reject(new Error('not ready'))),
+    remove: jest.fn(),
+  } as unknown as ReturnType<typeof useAudioPlayer>);
+  // Real timers: the runtime reports an unhandled rejection on its own turn.
+  jest.useRealTimers();
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const music = {
+      ...historia('a1', 'Ana'),
+      musicUrl: 'https://cdn/song.mp3',
+      musicStartSecond: 12,
+    };
+    open([grupo('Ana', [music])]);
+    await act(async () => undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(play).toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+    jest.mocked(useAudioPlayer).mockImplementation(usual);
+    jest.useFakeTimers();
+  }
 });

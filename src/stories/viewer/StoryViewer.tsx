@@ -84,6 +84,9 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
       if (next) {
         if (next.grupo !== pos.grupo) setLikedFor(null);
         setPos(next);
+        // A story shown again must not show the viewers of its last showing
+        // while they are read anew.
+        setSeen(null);
         progressRef.current = 0;
         setProgress(0);
         setPanelOpen(false);
@@ -122,7 +125,8 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   useEffect(() => {
     if (!historia.musicUrl) return;
     try {
-      void player.seekTo(historia.musicStartSecond);
+      // The seek answers later; a rejected one must not escape as an unhandled rejection.
+      Promise.resolve(player.seekTo(historia.musicStartSecond)).catch(() => undefined);
       if (held) player.pause();
       else player.play();
     } catch {
