@@ -158,7 +158,7 @@ describe('the main area', () => {
       await act(() => uiTranslator.changeLanguage('en'));
       await settle();
       expect(screen.queryByText("Couldn't save your swipe. Try again.")).toBeNull();
-      expect(cardName()).toHaveAccessibleName('Ana');
+      expect(cardName()).toHaveAccessibleName(/^Ana, /);
     } finally {
       await act(() => uiTranslator.changeLanguage('es'));
     }
@@ -244,7 +244,7 @@ describe('rewind', () => {
       title: 'Deshacer',
       message: expect.stringContaining(text),
     });
-    expect(cardName()).toHaveAccessibleName('Bea');
+    expect(cardName()).toHaveAccessibleName(/^Bea, /);
   });
 
   test('an undone swipe reloads the deck from its first card; a double tap undoes twice', async () => {
