@@ -171,7 +171,7 @@ async function visitMediaConversation(page: Page, artifacts: string) {
       : route.fulfill({ contentType: 'video/mp4', body: '' }),
   );
   // The header's back arrow (the browser's own history leaves the app).
-  await page.getByRole('button', { name: /Chat/ }).first().click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
   await page.getByText('Luis', { exact: true }).first().click({ timeout: 30_000 });
   await page.getByText('Foto para ver una vez enviada').waitFor({ timeout: 30_000 });
   await shot(page, artifacts, 'web-chat-media-newest.png');

@@ -121,9 +121,12 @@ interface Options {
   /** Prefix of the page's errors in the report ("admin", "live"). */
   tag: string;
   locale?: string;
-  /** The page's size; a large phone unless given. */
+  /** The phone the page is drawn on; a 412 × 892 one unless given. */
   viewport?: { width: number; height: number };
 }
+
+/** The narrowest phone the app is drawn for. */
+export const NARROW_PHONE = { width: 360, height: 740 };
 
 export async function openSignedIn(browser: Browser, url: string, options: Options): Promise<Page> {
   const { member, answer, errors, tag } = options;
@@ -240,4 +243,181 @@ export function messagesFor<T extends FixtureMessage>(
       (!ids || ids.includes(m.match_id)) &&
       (!unreadOnly || (m.sender_id !== viewerId && m.read !== true)),
   );
+}
+
+/** The member a crowded world is seen by. */
+export const CROWD_MEMBER = {
+  userId: '00000000-0000-4000-8000-00000000e000',
+  email: 'maria.fernanda@example.com',
+};
+
+const CROWD_SIZE = 60;
+const minutesBefore = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
+const hoursAfter = (h: number) => new Date(Date.now() + h * 3_600_000).toISOString();
+const crowdId = (i: number) => `00000000-0000-4000-8000-00000000e${String(i + 1).padStart(3, '0')}`;
+// Some names as long as members really write them; most are ordinary.
+const LONG_NAMES = [
+  'María Fernanda de los Ángeles Villalobos',
+  'Juan Sebastián Rodríguez-Santamaría',
+  'Ximena Alejandra Bustamante Quintero',
+];
+const SHORT_NAMES = ['Ana', 'Luis', 'Carla', 'Diego', 'Sofía', 'Mateo', 'Lucía', 'Pablo'];
+export const CROWD_LONG_NAME = LONG_NAMES[1];
+export const CROWD_LONG_CAPTION =
+  'Noche de salsa en la playa con toda la familia, la música no paró hasta el amanecer 🌅💃🎶';
+export const CROWD_LONG_BIO =
+  'Bailo salsa y bachata desde niña, viajo cada vez que puedo y cocino arepas para los amigos. '.repeat(
+    6,
+  );
+
+const crowdName = (i: number) =>
+  i < LONG_NAMES.length ? LONG_NAMES[i] : `${SHORT_NAMES[i % SHORT_NAMES.length]} ${i + 1}`;
+
+const CROWD_PROFILES = [
+  { id: CROWD_MEMBER.userId, name: 'María', birthdate: '1995-02-02', gender: 'mujer', photos: [] },
+  ...Array.from({ length: CROWD_SIZE }, (_, i) => ({
+    id: crowdId(i),
+    name: crowdName(i),
+    birthdate: '1993-06-06',
+    gender: i % 2 ? 'hombre' : 'mujer',
+    city: 'Miami',
+    subscription_tier: ['free', 'plus', 'gold'][i % 3],
+    photos: [],
+  })),
+];
+
+const CROWD_MATCHES = Array.from({ length: CROWD_SIZE }, (_, i) => ({
+  id: `m-crowd-${i + 1}`,
+  profile_a: CROWD_MEMBER.userId,
+  profile_b: crowdId(i),
+  matched_at: minutesBefore(5000 + i),
+}));
+
+const CROWD_MESSAGES = CROWD_MATCHES.map((match, i) => ({
+  id: `x-crowd-${i + 1}`,
+  match_id: match.id,
+  sender_id: i % 3 ? match.profile_b : CROWD_MEMBER.userId,
+  text: i % 4 ? '¿Vamos a bailar el sábado? 💃' : 'Hola, ¿cómo va todo por allá? 😊',
+  created_at: minutesBefore(3 + i * 7),
+  read: i % 2 === 0,
+  deleted: false,
+  view_once: false,
+}));
+
+const CROWD_STORIES = Array.from({ length: CROWD_SIZE }, (_, i) => ({
+  id: `st-crowd-${i + 1}`,
+  user_id: crowdId(i),
+  media_url: `${crowdId(i)}/st-crowd-${i + 1}.webp`,
+  media_type: 'photo',
+  caption: i === 1 ? CROWD_LONG_CAPTION : null,
+  duration_seconds: 15,
+  created_at: minutesBefore(30 + i),
+  expires_at: hoursAfter(20),
+  media_scale: 1,
+  media_x: 0,
+  media_y: 0,
+}));
+
+const CROWD_PRE_MATCH = LONG_NAMES.map((name, i) => ({
+  other_id: `00000000-0000-4000-8000-00000000f00${i + 1}`,
+  name,
+  photo: null,
+  unread: i + 1,
+  last_at: minutesBefore(12 + i),
+  last_text: 'Hola, vi que también eres de Bogotá y me encantó tu perfil',
+  last_mine: false,
+  pendiente: i === 0,
+}));
+
+const CROWD_DECK = [
+  {
+    id: '00000000-0000-4000-8000-00000000e901',
+    name: LONG_NAMES[2],
+    birthdate: '1996-01-01',
+    gender: 'mujer',
+    city: 'San Juan de los Lagos',
+    state: 'Jalisco',
+    country: 'México',
+    nationality: 'Colombia',
+    bio: CROWD_LONG_BIO,
+    interests: ['Salsa', 'Viajes', 'Café', 'Cine', 'Yoga', 'Arte', 'Música', 'Cocina'],
+    looking_for: [],
+    verified: true,
+    subscription_tier: 'gold',
+    is_hidden: false,
+    seed_profile: false,
+    photos: [0, 1, 2].map((position) => ({
+      id: `e901-${position}`,
+      profile_id: '00000000-0000-4000-8000-00000000e901',
+      url: `http://127.0.0.1:54321/storage/v1/object/public/avatars/e901-${position}.webp`,
+      is_main: position === 0,
+      position,
+    })),
+  },
+];
+
+const CROWD_NOTIFICATIONS = [
+  {
+    id: 'n-crowd-1',
+    type: 'new_message',
+    title: `Nuevo mensaje de ${LONG_NAMES[0]}`,
+    body: '',
+    latest_message: '¿Nos vemos el sábado?',
+    match_id: 'm-crowd-1',
+    read: false,
+    unread_count: 3,
+    created_at: minutesBefore(4),
+  },
+];
+
+/**
+ * A member with a crowded life: 60 conversations whose members all have a story
+ * (one with a long caption), long names, pre-match requests, a candidate with a
+ * long bio in the deck, and a notification. Answered for every read the tabs make;
+ * pass `photo` for every picture the storage serves.
+ */
+export function crowdedWorld(photo: Buffer): Fixtures {
+  const me = CROWD_MEMBER.userId;
+  return {
+    '/rest/v1/matches': ({ url, rows }) =>
+      rows(matchesWithNewest(CROWD_MATCHES, CROWD_MESSAGES, url)),
+    '/rest/v1/messages': ({ request, url, route, rows }) =>
+      request.method() === 'GET'
+        ? rows(messagesFor(CROWD_MESSAGES, url, me))
+        : route.fulfill({ status: 204, body: '' }),
+    // The deck's read is the one that leaves out hidden members.
+    '/rest/v1/profiles': ({ url, rows }) =>
+      rows(url.searchParams.has('is_hidden') ? CROWD_DECK : byId(CROWD_PROFILES, url)),
+    '/rest/v1/stories': ({ rows }) => rows(CROWD_STORIES),
+    '/rest/v1/story_views': ({ request, route, rows }) =>
+      request.method() === 'POST' ? route.fulfill({ status: 201, json: [] }) : rows([]),
+    '/rest/v1/notifications': ({ request, route, rows }) =>
+      request.method() === 'GET'
+        ? rows(CROWD_NOTIFICATIONS)
+        : route.fulfill({ status: 204, body: '' }),
+    '/rest/v1/likes': ({ request, route, rows }) =>
+      request.method() === 'GET' ? rows([]) : route.fulfill({ status: 201, body: '' }),
+    '/rest/v1/photos': ({ rows }) => rows([]),
+    '/rest/v1/rpc/pre_match_conversations': CROWD_PRE_MATCH,
+    // The strip signs its photos in batches: the paths go in the body.
+    '/storage/v1/object/sign/stories': ({ request, route }) => {
+      const { paths } = request.postDataJSON() as { paths: string[] };
+      return route.fulfill({
+        json: paths.map((p) => ({
+          path: p,
+          signedURL: `/object/sign/stories/${p}?token=smoke`,
+          error: null,
+        })),
+      });
+    },
+    '/storage/v1/object/sign/stories/*': ({ request, route, path }) =>
+      request.method() === 'POST'
+        ? route.fulfill({
+            json: {
+              signedURL: `/object/sign/${path.slice('/storage/v1/object/sign/'.length)}?token=smoke`,
+            },
+          })
+        : route.fulfill({ body: photo, contentType: 'image/webp' }),
+    '/storage/v1/*': ({ route }) => route.fulfill({ body: photo, contentType: 'image/webp' }),
+  };
 }

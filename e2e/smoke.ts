@@ -16,6 +16,7 @@ import { visitEvents } from './events';
 import { visitLive } from './live';
 import { visitLivePrivate } from './livePrivate';
 import { visitMatches } from './matches';
+import { visitNarrowPhone } from './narrow';
 import { visitNearby } from './nearby';
 import { visitNewMember } from './newMember';
 import { answerSignedOut } from './signedIn';
@@ -82,6 +83,7 @@ async function main() {
     errors.push(...(await visitStories(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitNarrowPhone(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();

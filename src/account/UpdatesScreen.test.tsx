@@ -20,6 +20,10 @@ const release = {
 test('the installed build is shown with the check', async () => {
   api.on('GET', '/api/app-version').replies({ versionCode: 1 });
   await renderProfileTab('me', 'Updates');
+  // One title, in the page's own header with its back control.
+  expect(screen.getAllByText('Actualizaciones')).toHaveLength(1);
+  expect(screen.getByRole('header', { name: 'Actualizaciones' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
   expect(screen.getByText(/^v.+ \(build 1\)$/)).toBeOnTheScreen();
   expect(screen.getByText('Ya tienes la última versión.')).toBeOnTheScreen();
 });

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { allowedUrl, type UrlRule } from '../lib/allowedUrl';
 import { Button } from '../ui/Button';
 import { openAddress } from '../ui/openAddress';
-import { Title } from '../ui/Title';
 import { colors, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import {
@@ -15,7 +14,7 @@ import {
   INSTALLED_VERSION_NAME,
   isNewer,
 } from './appVersion';
-import { accountCard } from './AccountPage';
+import { AccountPage, accountCard } from './AccountPage';
 
 const ERROR_RED = '#ff6b81';
 const PACKAGE: UrlRule = { schemes: ['https:'] };
@@ -67,8 +66,7 @@ export function UpdatesScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Title>{t('updates.title')}</Title>
+    <AccountPage title={t('updates.title')}>
       <View style={styles.card}>
         <Text style={styles.label}>{t('updates.installedVersion')}</Text>
         <Text style={styles.value}>
@@ -76,13 +74,11 @@ export function UpdatesScreen() {
         </Text>
       </View>
       {state}
-    </ScrollView>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.dark[950] },
-  content: { padding: spacing(4), gap: spacing(4), paddingBottom: spacing(10) },
   card: { ...accountCard, gap: spacing(1) },
   label: { color: colors.text.muted, fontSize: 13 },
   value: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
 import { Label } from '../ui/FormLabels';
+import { colors, spacing } from '../ui/theme';
 import { GENDER_CHOICES } from './genderChoices';
 import { Input } from './Input';
 import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
@@ -43,12 +45,17 @@ export function AboutYouStep({ answers, change }: Props) {
       />
       <Input
         label={t('onboarding.referralCodeLabel')}
-        placeholder={t('onboarding.referralCodePlaceholder')}
         value={answers.referralCode}
         onChangeText={(referralCode) => change({ referralCode })}
         autoCapitalize="none"
         autoCorrect={false}
       />
+      {/* As a placeholder it was cut on a narrow phone; here it wraps. */}
+      <Text style={styles.hint}>{t('onboarding.referralCodePlaceholder')}</Text>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { color: colors.text.muted, fontSize: 12, marginTop: spacing(1.5) },
+});

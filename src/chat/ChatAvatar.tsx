@@ -12,11 +12,19 @@ interface Props {
   online?: boolean;
 }
 
-/** A member's round photo in the chat screens. */
+/**
+ * A member's round photo in the chat screens. It always sits beside the name,
+ * which says who it is, so assistive technology skips it.
+ */
 export function ChatAvatar({ uri, size, name, online = false }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={round}>
+    <View
+      style={round}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {uri ? (
         <Image source={{ uri }} style={round} contentFit="cover" accessibilityIgnoresInvertColors />
       ) : (

@@ -24,7 +24,8 @@ export const rowStyles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
   body: { flex: 1, gap: spacing(1) },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  time: { color: colors.text.muted, fontSize: 12 },
+  // The time stays on one line, whole; the name beside it gives way.
+  time: { color: colors.text.muted, fontSize: 12, flexShrink: 0 },
   preview: { color: colors.text.muted, fontSize: 14 },
   previewUnread: { color: colors.text.primary, fontWeight: '700' },
   badge: {

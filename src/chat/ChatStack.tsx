@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import type { ChatStackParamList } from '../navigation/navigationTypes';
 import { boundedScreen } from '../navigation/screenLayout';
 import { ProfileDetailScreen } from '../discover/profileDetail/ProfileDetailScreen';
-import { colors } from '../ui/theme';
+import { IconButton } from '../ui/IconButton';
+import { colors, spacing } from '../ui/theme';
 import { ChatListScreen } from './list/ChatListScreen';
 import { ChatScreen } from './conversation/ChatScreen';
 import { PreMatchThreadScreen } from './prematch/PreMatchThreadScreen';
@@ -11,15 +14,29 @@ import { PreMatchThreadScreen } from './prematch/PreMatchThreadScreen';
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
 export function ChatStack() {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="ChatList"
       screenLayout={boundedScreen}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: colors.dark[900] },
         headerTintColor: colors.text.primary,
         contentStyle: { backgroundColor: colors.dark[950] },
-      }}
+        // The stack's own back control would be read as the previous route's name
+        // ("ChatList, back"); this one says "back" in the member's language.
+        headerLeft: ({ canGoBack, tintColor }) =>
+          canGoBack ? (
+            <IconButton
+              icon="arrow-back"
+              label={t('common.back')}
+              onPress={() => navigation.goBack()}
+              color={tintColor ?? colors.text.primary}
+              iconSize={24}
+              style={styles.back}
+            />
+          ) : null,
+      })}
     >
       <Stack.Screen name="ChatList" component={ChatListScreen} options={{ headerShown: false }} />
       <Stack.Screen
@@ -41,3 +58,7 @@ export function ChatStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { marginRight: spacing(2) },
+});

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
@@ -11,7 +12,7 @@ import { useSingleFlight } from '../ui/useSingleFlight';
 import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
 import { colors, spacing } from '../ui/theme';
-import { Title } from '../ui/Title';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { EditAboutSections } from './EditAboutSections';
 import { EditIdentitySections } from './EditIdentitySections';
 import { EditLifestyleSections } from './EditLifestyleSections';
@@ -91,56 +92,58 @@ export function EditProfileScreen({ navigation }: Props) {
       }
     });
 
+  const header = (
+    <ScreenHeader title={t('profile.editProfile')} onBack={() => navigation.goBack()} />
+  );
   if (opened.status !== 'loaded' || !form) {
     return (
-      <View style={styles.screen}>
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        {header}
         <LoadState load={opened} failedText={t('profile.loadError')} />
-      </View>
+      </SafeAreaView>
     );
   }
   const { photos, verified } = opened.data;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Title>{t('profile.editProfile')}</Title>
-      <View style={styles.block}>
-        <EditPhotoGrid
-          userId={userId}
-          photos={photos}
-          onPhotosChange={setPhotos}
-          verified={verified}
-        />
-      </View>
-      <View style={styles.block}>
-        <PhotoPolicyNotice verified={verified} />
-      </View>
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      {header}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <EditPhotoGrid
+            userId={userId}
+            photos={photos}
+            onPhotosChange={setPhotos}
+            verified={verified}
+          />
+        </View>
+        <View style={styles.block}>
+          <PhotoPolicyNotice verified={verified} />
+        </View>
 
-      <EditIdentitySections form={form} change={change} userId={userId} />
-      <EditAboutSections form={form} change={change} />
-      <EditLifestyleSections form={form} change={change} />
-      <EditSocialSection form={form} change={change} />
+        <EditIdentitySections form={form} change={change} userId={userId} />
+        <EditAboutSections form={form} change={change} />
+        <EditLifestyleSections form={form} change={change} />
+        <EditSocialSection form={form} change={change} />
 
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-      {saved ? <Text style={styles.saved}>{`${t('profile.savedShort')} ✓`}</Text> : null}
-      <View style={styles.block}>
-        <Button
-          label={t('profile.saveChanges')}
-          onPress={() => void save()}
-          loading={saving}
-          disabled={!linksValid}
-        />
-      </View>
-    </ScrollView>
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        {saved ? <Text style={styles.saved}>{`${t('profile.savedShort')} ✓`}</Text> : null}
+        <View style={styles.block}>
+          <Button
+            label={t('profile.saveChanges')}
+            onPress={() => void save()}
+            loading={saving}
+            disabled={!linksValid}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
-  content: { padding: spacing(5), paddingBottom: spacing(12) },
+  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(12) },
   block: { marginTop: spacing(5) },
   error: { color: colors.accent.nope, fontSize: 14, marginTop: spacing(5) },
   saved: { color: colors.accent.like, fontSize: 14, marginTop: spacing(5) },

@@ -125,6 +125,30 @@ test('a stored distance beyond the slider shows its miles with the knob at the e
   expect(upserts()[0].body.max_distance_km).toBe(483);
 });
 
+test('each slider tells a screen reader its bounds and its value, on the phone and on the web', async () => {
+  await openPreferences();
+  slide('distance-slider', 62);
+  slide('min-age-slider', 25);
+  const said = (testID: string) => {
+    const { accessibilityValue, ...props } = screen.getByTestId(testID).props;
+    return { ...accessibilityValue, web: props['aria-valuetext'], webNow: props['aria-valuenow'] };
+  };
+  expect(said('distance-slider')).toEqual({
+    min: 1,
+    max: 310,
+    now: 62,
+    text: '62 mi',
+    web: '62 mi',
+    webNow: 62,
+  });
+  expect(said('min-age-slider')).toMatchObject({ min: 18, now: 25, text: '25', webNow: 25 });
+  expect(said('max-age-slider')).toMatchObject({ min: 25, text: expect.any(String) });
+  expect(screen.getByTestId('min-age-slider')).toHaveProp(
+    'accessibilityLabel',
+    'Rango de edad: Mínimo',
+  );
+});
+
 test('the age sliders bound each other and can meet', async () => {
   await openPreferences();
   slide('min-age-slider', 30);

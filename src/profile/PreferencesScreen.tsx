@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import { sliderValue } from '../ui/sliderValue';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useAuth } from '../session/useAuth';
 import { useStillHere } from '../session/useStillHere';
@@ -101,6 +102,7 @@ export function PreferencesScreen({ navigation }: Props) {
     });
 
   const miles = kmToWholeMiles(prefs.maxDistanceKm);
+  const shownMiles = Math.min(Math.max(miles, MIN_MILES), MAX_MILES);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -111,10 +113,16 @@ export function PreferencesScreen({ navigation }: Props) {
           <Slider
             testID="distance-slider"
             accessibilityLabel={t('preferences.distance')}
+            {...sliderValue(
+              MIN_MILES,
+              MAX_MILES,
+              shownMiles,
+              t('profile.distanceMi', { miles: shownMiles }),
+            )}
             minimumValue={MIN_MILES}
             maximumValue={MAX_MILES}
             step={1}
-            value={Math.min(Math.max(miles, MIN_MILES), MAX_MILES)}
+            value={shownMiles}
             onValueChange={(value) => change({ maxDistanceKm: milesToWholeKm(value) })}
             minimumTrackTintColor={colors.brand[500]}
             maximumTrackTintColor={colors.dark[600]}
@@ -157,7 +165,8 @@ export function PreferencesScreen({ navigation }: Props) {
           <Text style={styles.sub}>{t('preferences.min')}</Text>
           <Slider
             testID="min-age-slider"
-            accessibilityLabel={t('preferences.min')}
+            accessibilityLabel={`${t('preferences.ageRange')}: ${t('preferences.min')}`}
+            {...sliderValue(MIN_AGE, prefs.maxAge, prefs.minAge, String(prefs.minAge))}
             minimumValue={MIN_AGE}
             maximumValue={prefs.maxAge}
             step={1}
@@ -170,7 +179,8 @@ export function PreferencesScreen({ navigation }: Props) {
           <Text style={styles.sub}>{t('preferences.max')}</Text>
           <Slider
             testID="max-age-slider"
-            accessibilityLabel={t('preferences.max')}
+            accessibilityLabel={`${t('preferences.ageRange')}: ${t('preferences.max')}`}
+            {...sliderValue(prefs.minAge, MAX_AGE, prefs.maxAge, String(prefs.maxAge))}
             minimumValue={prefs.minAge}
             maximumValue={MAX_AGE}
             step={1}

@@ -25,10 +25,6 @@ import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-// Only the editor and the updates page use the stack's header; every other
-// screen draws its own.
-const withHeader = (title: string) => ({ headerShown: true, title });
-
 export function ProfileStack() {
   return (
     <Stack.Navigator
@@ -45,7 +41,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="EditProfile"
         component={EditProfileScreen}
-        options={withHeader('Editar perfil')}
+        options={{ title: 'Editar perfil' }}
       />
       <Stack.Screen name="Preferences" component={PreferencesScreen} />
       <Stack.Screen name="Referrals" component={ReferralsScreen} />
@@ -66,7 +62,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="Updates"
         component={UpdatesScreen}
-        options={withHeader('Actualizaciones')}
+        options={{ title: 'Actualizaciones' }}
       />
     </Stack.Navigator>
   );

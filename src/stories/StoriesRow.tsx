@@ -23,7 +23,13 @@ function Anillo({ colores, url }: { colores: ParColores | null; url: string | nu
   const inner = (
     <View style={styles.disc}>
       {url ? (
-        <Image source={{ uri: url }} style={styles.photo} contentFit="cover" />
+        <Image
+          source={{ uri: url }}
+          style={styles.photo}
+          contentFit="cover"
+          accessible={false}
+          aria-hidden
+        />
       ) : (
         <View style={[styles.photo, styles.noPhoto]} />
       )}

@@ -20,6 +20,8 @@ interface Props {
   /** The circle's fill; none leaves the glyph bare. */
   fill?: string;
   disabled?: boolean;
+  /** For a control that opens and closes something (details, a panel). */
+  expanded?: boolean;
   /** Where the button sits (margins, a border); its size stays its own. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,6 +39,7 @@ export function IconButton({
   color = colors.text.primary,
   fill,
   disabled = false,
+  expanded,
   style,
   testID,
   children,
@@ -47,7 +50,8 @@ export function IconButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, expanded }}
+      aria-expanded={expanded}
       hitSlop={slopFor(size)}
       testID={testID}
       style={({ pressed }) => [

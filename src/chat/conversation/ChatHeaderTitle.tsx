@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../ui/theme';
+
+// The back control on the left and the call, video and menu icons on the right.
+const BESIDE_TITLE = 200;
 
 interface Props {
   name: string;
@@ -12,8 +15,14 @@ interface Props {
 /** The other member's name (a tap opens the profile) and whether they are typing. */
 export function ChatHeaderTitle({ name, typing, onPress }: Props) {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.title, { maxWidth: Math.max(width - BESIDE_TITLE, 80) }]}
+    >
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -23,6 +32,8 @@ export function ChatHeaderTitle({ name, typing, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A long name gives way to the call and video icons, cut with an ellipsis.
+  title: { flexShrink: 1, minWidth: 0 },
   name: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },
   typing: { color: colors.brand[300], fontSize: 12 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { controlsInsideControls } from '../../../test/a11y';
 import { api, backend } from '../../../test/backend';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { resetApp, settle } from '../../../test/app';
@@ -60,7 +61,8 @@ describe('the chat list', () => {
       [message('m-ana', { sender_id: ME, text: 'te veo' })],
     );
     await renderChatStack(ME);
-    expect(await screen.findByText('A')).toBeVisible();
+    // The avatar is drawn, and left out of what is read: the name beside it says who it is.
+    expect(await screen.findByText('A', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Tú: te veo')).toBeVisible();
     expect(screen.getByText('¡Di hola!')).toBeVisible();
     expect(screen.queryByText('1')).toBeNull();
@@ -137,15 +139,30 @@ describe('the chat list', () => {
     expect(screen.queryByText('Ana')).toBeNull();
   });
 
-  test('a tap on a row opens its conversation', async () => {
+  test('a row is read whole: the name, the last message, what is unread and when', async () => {
+    conversations(
+      [{ id: 'ana', name: 'Ana' }],
+      [message('m-ana', { sender_id: 'ana', text: 'hola', read: false })],
+    );
+    await renderChatStack(ME);
+    expect(await screen.findByRole('button', { name: /^Ana, / })).toHaveAccessibleName(
+      /^Ana, hola, Sin leer: 1, hace \d+ \w+/,
+    );
+    expect(controlsInsideControls()).toEqual([]);
+  });
+
+  test('a tap on a row opens its conversation; its back control says so in the member’s language', async () => {
     conversations([{ id: 'ana', name: 'Ana' }]);
     await renderChatStack(ME);
-    fireEvent.press(await screen.findByRole('button', { name: 'Ana' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Ana, / }));
     await settle();
     expect(chatRoute()).toMatchObject({
       name: 'Chat',
       params: { matchId: 'm-ana', otherId: 'ana', name: 'Ana', photoUrl: null },
     });
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await settle();
+    expect(chatRoute()?.name).toBe('ChatList');
   });
 
   test('deleting a chat removes the row at once; a refusal keeps it with an alert', async () => {

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spokenLabel } from '../../lib/spokenLabel';
+import { IconButton } from '../../ui/IconButton';
 import { colors } from '../../ui/theme';
 import { ChatAvatar } from '../ChatAvatar';
 import { rowStyles, UnreadBadge } from '../ChatRowParts';
@@ -26,11 +27,18 @@ export const ConversationRow = memo(function ConversationRow({
   const preview = c.lastText
     ? `${c.lastSenderIsMe ? `${t('chat.you')}: ` : ''}${c.lastText}`
     : t('chat.sayHi');
+  const time = ago ? t(ago.key, { count: ago.count }) : null;
   return (
     <View style={rowStyles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={c.name}
+        accessibilityLabel={spokenLabel(
+          c.name,
+          c.online && t('matches.online'),
+          preview,
+          unread && t('common.unreadCount', { count: c.unreadCount }),
+          time,
+        )}
         onPress={() => onOpen(c)}
         style={rowStyles.open}
       >
@@ -40,7 +48,11 @@ export const ConversationRow = memo(function ConversationRow({
             <Text style={styles.name} numberOfLines={1}>
               {c.name}
             </Text>
-            {ago ? <Text style={rowStyles.time}>{t(ago.key, { count: ago.count })}</Text> : null}
+            {time ? (
+              <Text style={rowStyles.time} numberOfLines={1}>
+                {time}
+              </Text>
+            ) : null}
           </View>
           <Text
             numberOfLines={1}
@@ -51,14 +63,14 @@ export const ConversationRow = memo(function ConversationRow({
         </View>
         <UnreadBadge count={c.unreadCount} />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('chat.actions')}
-        hitSlop={10}
+      <IconButton
+        icon="ellipsis-vertical"
+        label={t('chat.actions')}
         onPress={() => onMenu(c)}
-      >
-        <Ionicons name="ellipsis-vertical" size={18} color={colors.text.muted} />
-      </Pressable>
+        size={32}
+        iconSize={18}
+        color={colors.text.muted}
+      />
     </View>
   );
 });

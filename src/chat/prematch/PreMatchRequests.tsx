@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { spokenLabel } from '../../lib/spokenLabel';
 import { showAlert } from '../../ui/alert';
+import { IconButton } from '../../ui/IconButton';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ChatAvatar } from '../ChatAvatar';
@@ -18,6 +21,7 @@ import { preMatchAge } from './preMatchAge';
 
 /** The pre-match threads above the chat list; these rows carry fixed Spanish texts. */
 export function PreMatchRequests() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
   const list = useScreenLoad(() => fetchPreMatchConversations(), [], {
     on: 'focus',
@@ -48,7 +52,13 @@ export function PreMatchRequests() {
         <View key={entry.otherId} style={[rowStyles.row, styles.divided]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={entry.name}
+            accessibilityLabel={spokenLabel(
+              entry.name,
+              entry.pendiente && 'Te escribieron',
+              entry.lastText && `${entry.lastMine ? 'Tú: ' : ''}${entry.lastText}`,
+              entry.unread > 0 && t('common.unreadCount', { count: entry.unread }),
+              entry.lastAt && preMatchAge(entry.lastAt),
+            )}
             onPress={() =>
               navigation.navigate('PreMatchThread', {
                 senderId: entry.otherId,
@@ -67,12 +77,15 @@ export function PreMatchRequests() {
                 {entry.pendiente ? (
                   <View style={styles.pill}>
                     <Ionicons name="mail" size={11} color={colors.brand[300]} />
-                    <Text style={styles.pillText}>Te escribieron</Text>
+                    <Text style={styles.pillText} numberOfLines={1}>
+                      Te escribieron
+                    </Text>
                   </View>
                 ) : null}
-                <View style={styles.grow} />
                 {entry.lastAt ? (
-                  <Text style={rowStyles.time}>{preMatchAge(entry.lastAt)}</Text>
+                  <Text style={rowStyles.time} numberOfLines={1}>
+                    {preMatchAge(entry.lastAt)}
+                  </Text>
                 ) : null}
               </View>
               <Text
@@ -85,14 +98,14 @@ export function PreMatchRequests() {
             </View>
             <UnreadBadge count={entry.unread} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Eliminar chat con ${entry.name}`}
-            hitSlop={10}
+          <IconButton
+            icon="ellipsis-vertical"
+            label={`Eliminar chat con ${entry.name}`}
             onPress={() => confirmClose(entry)}
-          >
-            <Ionicons name="ellipsis-vertical" size={18} color={colors.text.muted} />
-          </Pressable>
+            size={32}
+            iconSize={18}
+            color={colors.text.muted}
+          />
         </View>
       ))}
     </View>
@@ -101,9 +114,12 @@ export function PreMatchRequests() {
 
 const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  grow: { flex: 1 },
-  name: { color: colors.text.primary, fontWeight: '700', fontSize: 16, flexShrink: 1 },
+  // The name takes the free width; the pill gives way first, the time never.
+  name: { color: colors.text.primary, fontWeight: '700', fontSize: 16, flexGrow: 1, flexShrink: 1 },
   pill: {
+    flexShrink: 100,
+    minWidth: 0,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing(1),

@@ -134,9 +134,16 @@ const styles = StyleSheet.create({
     paddingRight: spacing(1),
     paddingVertical: spacing(1),
   },
-  input: { flex: 1, color: colors.text.primary, fontSize: 14, paddingVertical: spacing(1.5) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.text.primary,
+    fontSize: 14,
+    paddingVertical: spacing(1.5),
+  },
   faded: { opacity: 0.5 },
   send: {
+    flexShrink: 0,
     width: SEND_SIZE,
     height: SEND_SIZE,
     borderRadius: radius.full,

@@ -7,11 +7,16 @@ import { useCatalogLabel, useNationalityLabel } from '../../profile/catalogLabel
 import { getCountryFlag } from '../../profile/countries';
 import { formatLocation } from '../../profile/formatLocation';
 import type { MemberProfile } from '../../profile/memberProfile';
+import { spokenLabel } from '../../lib/spokenLabel';
+import { IconButton } from '../../ui/IconButton';
 import { colors, radius, spacing } from '../../ui/theme';
 import { VerifiedBadge } from '../components/VerifiedBadge';
 import { approximatePublicDistanceMiles, formatApproxDistanceMiles } from '../distance';
 
 const COLLAPSED_INTERESTS = 4;
+const EXPANDED_BIO_LINES = 6;
+// At the largest font sizes the name line still fits the card's width.
+const NAME_MAX_SCALE = 1.4;
 
 /** The card's place line: the place, or a stand-in, and the public distance when known. */
 export function placeLine(profile: MemberProfile, unavailable: string): string {
@@ -38,74 +43,105 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
   const nationalityLabel = useNationalityLabel();
   const flag = profile.nationality ? getCountryFlag(profile.nationality) : null;
   const interests = expanded ? profile.interests : profile.interests.slice(0, COLLAPSED_INTERESTS);
+  const age = profile.age ? String(profile.age) : null;
+  // The card opens the member's page; the details toggle sits beside it, not inside it
+  // (a button in a button is read as one), and is offered as the card's action too.
   return (
-    <Pressable
-      style={styles.block}
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={profile.name || '?'}
-    >
-      <View style={styles.nameRow}>
-        <Text style={styles.name} numberOfLines={1}>
-          {profile.name}
-        </Text>
-        <Text style={styles.age}>{profile.age}</Text>
-        {profile.verified ? <VerifiedBadge tier={profile.subscriptionTier} size={20} /> : null}
-        {profile.identityVerified ? <Text style={styles.gem}>💎</Text> : null}
-        {profile.online ? <View style={styles.online} testID="online-dot" /> : null}
-        <View style={styles.spacer} />
-        <Pressable
-          onPress={onToggle}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={t('discover.moreDetailsAria')}
-          accessibilityState={{ expanded }}
-        >
-          <Ionicons
-            name={expanded ? 'chevron-down' : 'chevron-up'}
-            size={22}
-            color={colors.text.primary}
-          />
-        </Pressable>
-      </View>
-      <Text style={styles.place} numberOfLines={1}>
-        <Ionicons name="location" size={13} color={colors.text.secondary} />{' '}
-        {placeLine(profile, t('discover.locationUnavailable'))}
-      </Text>
-      {profile.nationality ? (
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>
-            {flag ? `${flag} ` : ''}
-            {nationalityLabel(profile.nationality)}
+    <View style={styles.block}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel(
+          profile.name || '?',
+          age,
+          profile.online && t('matches.online'),
+          placeLine(profile, t('discover.locationUnavailable')),
+        )}
+        accessibilityActions={[{ name: 'expand', label: t('discover.moreDetailsAria') }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'expand') onToggle();
+        }}
+      >
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={NAME_MAX_SCALE}>
+            {profile.name}
           </Text>
+          <Text style={styles.age} maxFontSizeMultiplier={NAME_MAX_SCALE}>
+            {profile.age}
+          </Text>
+          {profile.verified ? <VerifiedBadge tier={profile.subscriptionTier} size={20} /> : null}
+          {profile.identityVerified ? <Text style={styles.gem}>💎</Text> : null}
+          {profile.online ? <View style={styles.online} testID="online-dot" /> : null}
         </View>
-      ) : null}
-      {profile.bio ? (
-        <Text style={styles.bio} numberOfLines={expanded ? undefined : 2}>
-          {profile.bio}
+        <Text style={styles.place} numberOfLines={1}>
+          <Ionicons name="location" size={13} color={colors.text.secondary} />{' '}
+          {placeLine(profile, t('discover.locationUnavailable'))}
         </Text>
-      ) : null}
-      {interests.length > 0 ? (
-        <View style={styles.interests}>
-          {interests.map((interest) => (
-            <View key={interest} style={styles.chip} testID="interest-chip">
-              <Text style={styles.chipText}>{catalogLabel(interest)}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </Pressable>
+        {profile.nationality ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>
+              {flag ? `${flag} ` : ''}
+              {nationalityLabel(profile.nationality)}
+            </Text>
+          </View>
+        ) : null}
+        {profile.bio ? (
+          // Opened, a long bio is still clamped: the whole of it is on the member's page.
+          <Text
+            style={styles.bio}
+            numberOfLines={expanded ? EXPANDED_BIO_LINES : 2}
+            testID="card-bio"
+          >
+            {profile.bio}
+          </Text>
+        ) : null}
+        {interests.length > 0 ? (
+          <View style={styles.interests}>
+            {interests.map((interest) => (
+              <View key={interest} style={styles.chip} testID="interest-chip">
+                <Text style={styles.chipText}>{catalogLabel(interest)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </Pressable>
+      <IconButton
+        icon={expanded ? 'chevron-down' : 'chevron-up'}
+        label={t('discover.moreDetailsAria')}
+        onPress={onToggle}
+        size={32}
+        iconSize={22}
+        style={styles.toggle}
+        expanded={expanded}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing(4.5) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
+  // Never taller than the card below the photo bars: what does not fit is cut at the
+  // bottom, so the name line stays in view.
+  block: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '88%',
+    overflow: 'hidden',
+    padding: spacing(4.5),
+  },
+  // Room at the end of the line for the details toggle.
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1.5),
+    paddingRight: spacing(10),
+  },
+  toggle: { position: 'absolute', top: spacing(4.5), right: spacing(4.5) },
   name: { color: colors.text.primary, fontSize: 26, fontWeight: '900', flexShrink: 1 },
   age: { color: colors.text.primary, fontSize: 24, fontWeight: '400' },
   gem: { fontSize: 16 },
   online: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent.like },
-  spacer: { flex: 1 },
   place: { color: colors.text.secondary, fontSize: 14, marginTop: spacing(1) },
   chip: {
     alignSelf: 'flex-start',

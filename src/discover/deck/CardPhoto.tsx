@@ -13,13 +13,21 @@ export function initialOf(name: string): string {
 interface Props {
   url: string | null;
   name: string;
+  /** What the picture is, for assistive technology ("Foto 2 de 5 de Ana"). */
+  label: string;
   onError?: (url: string) => void;
   /** Without a picture: a dark layer in place of the brand gradient. */
   plain?: boolean;
 }
 
 /** A card's picture, or the brand gradient with the name's initial when there is none. */
-export const CardPhoto = memo(function CardPhoto({ url, name, onError, plain = false }: Props) {
+export const CardPhoto = memo(function CardPhoto({
+  url,
+  name,
+  label,
+  onError,
+  plain = false,
+}: Props) {
   if (url) {
     return (
       <Image
@@ -28,13 +36,16 @@ export const CardPhoto = memo(function CardPhoto({ url, name, onError, plain = f
         contentFit="cover"
         cachePolicy="memory-disk"
         onError={() => onError?.(url)}
+        accessible
+        accessibilityLabel={label}
+        alt={label}
         testID="card-photo"
       />
     );
   }
   if (plain) {
     return (
-      <View style={[StyleSheet.absoluteFill, styles.center, styles.plain]}>
+      <View style={[StyleSheet.absoluteFill, styles.center, styles.plain]} aria-hidden>
         <Text style={styles.initial}>{initialOf(name)}</Text>
       </View>
     );
@@ -45,6 +56,7 @@ export const CardPhoto = memo(function CardPhoto({ url, name, onError, plain = f
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[StyleSheet.absoluteFill, styles.center]}
+      aria-hidden
     >
       <Text style={styles.initial}>{initialOf(name)}</Text>
     </LinearGradient>

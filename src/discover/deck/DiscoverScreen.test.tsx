@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { controlsInsideControls } from '../../../test/a11y';
 import { api, backend } from '../../../test/backend';
 import { currentRoute, hasProfile, renderSignedIn, resetApp, settle } from '../../../test/app';
 import { storeSession } from '../../../test/session';
@@ -40,7 +41,7 @@ function declareDeck(candidates: Row[], { verified = true, discoveryCount = 0 } 
 }
 
 const card = () => screen.queryByTestId('top-card');
-const cardName = () => within(card()!).getByRole('button', { name: /^(Ana|Bea|Carol)$/ });
+const cardName = () => within(card()!).getByRole('button', { name: /^(Ana|Bea|Carol), / });
 const press = async (name: string | RegExp, inside = screen.getByTestId('discover-screen')) => {
   fireEvent.press(within(inside).getByRole('button', { name }));
   await settle();
@@ -50,13 +51,31 @@ const popup = () => screen.getByTestId('match-popup');
 // The chat list reads messages too; only a write is a sent message.
 const messageWrites = () => backend.sent('messages').filter((r) => r.method === 'POST');
 
+test('the card is read whole, its photo by its place in the set, its details as its own button', async () => {
+  declareDeck([
+    member('u1', 'Ana', {
+      city: 'Miami',
+      photos: [photoRow('u1', 'https://cdn/a1.jpg', 0), photoRow('u1', 'https://cdn/a2.jpg', 1)],
+    }),
+  ]);
+  await renderSignedIn(ME);
+  expect(cardName()).toHaveAccessibleName(/^Ana, \d+, Miami/);
+  expect(within(card()!).getByLabelText('Foto 1 de 2 de Ana')).toBeOnTheScreen();
+  expect(controlsInsideControls()).toEqual([]);
+  // The details open from their own button, and from the card's action for a screen reader.
+  const details = within(card()!).getByRole('button', { name: 'Ver más detalles' });
+  expect(details).not.toBeExpanded();
+  fireEvent(cardName(), 'accessibilityAction', { nativeEvent: { actionName: 'expand' } });
+  expect(within(card()!).getByRole('button', { name: 'Ver más detalles' })).toBeExpanded();
+});
+
 test('shows the first card with the next one under it', async () => {
   declareDeck([ANA, BEA]);
   await renderSignedIn(ME);
-  expect(cardName()).toHaveAccessibleName('Ana');
-  expect(screen.getByTestId('card-under')).toBeOnTheScreen();
+  expect(cardName()).toHaveAccessibleName(/^Ana, /);
+  expect(screen.getByTestId('card-under', { includeHiddenElements: true })).toBeOnTheScreen();
   await press('Me gusta');
-  expect(cardName()).toHaveAccessibleName('Bea');
+  expect(cardName()).toHaveAccessibleName(/^Bea, /);
   expect(backend.sent('likes').filter((r) => r.method === 'POST')[0].body).toMatchObject({
     from_profile: ME,
     to_profile: 'u1',
@@ -101,7 +120,7 @@ describe('the main area', () => {
     declareDeck([ANA]);
     await renderSignedIn(ME);
     await press('Reintentar');
-    expect(cardName()).toHaveAccessibleName('Ana');
+    expect(cardName()).toHaveAccessibleName(/^Ana, /);
   });
 
   test('two presses before the next render while the swipe is held: one write, one advance', async () => {
@@ -118,7 +137,7 @@ describe('the main area', () => {
     release();
     await settle();
     expect(backend.sent('likes').filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(cardName()).toHaveAccessibleName('Bea');
+    expect(cardName()).toHaveAccessibleName(/^Bea, /);
   });
 
   test('a failed swipe shows its error view', async () => {
@@ -139,7 +158,7 @@ describe('the main area', () => {
       await act(() => uiTranslator.changeLanguage('en'));
       await settle();
       expect(screen.queryByText("Couldn't save your swipe. Try again.")).toBeNull();
-      expect(cardName()).toHaveAccessibleName('Ana');
+      expect(cardName()).toHaveAccessibleName(/^Ana, /);
     } finally {
       await act(() => uiTranslator.changeLanguage('es'));
     }
@@ -162,7 +181,7 @@ describe('members without verification', () => {
     if (reply) api.on('POST', '/api/discover/swipe').replies(reply);
     await renderSignedIn(ME);
     // No card lies under the card of a member without verification.
-    expect(screen.queryByTestId('card-under')).toBeNull();
+    expect(screen.queryByTestId('card-under', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Verifica tu cuenta para deslizar sin límites.')).toBeOnTheScreen();
     await press('Me gusta');
 
@@ -205,7 +224,7 @@ describe('rewind', () => {
     await press('Pasar');
     await press('Deshacer');
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Deshacer', message: text });
-    expect(cardName()).toHaveAccessibleName('Bea');
+    expect(cardName()).toHaveAccessibleName(/^Bea, /);
   });
 
   test.each([
@@ -225,7 +244,7 @@ describe('rewind', () => {
       title: 'Deshacer',
       message: expect.stringContaining(text),
     });
-    expect(cardName()).toHaveAccessibleName('Bea');
+    expect(cardName()).toHaveAccessibleName(/^Bea, /);
   });
 
   test('an undone swipe reloads the deck from its first card; a double tap undoes twice', async () => {
@@ -234,13 +253,13 @@ describe('rewind', () => {
     await renderSignedIn(ME);
     await press('Pasar');
     await press('Pasar');
-    expect(cardName()).toHaveAccessibleName('Carol');
+    expect(cardName()).toHaveAccessibleName(/^Carol, /);
     const rewindButton = screen.getByRole('button', { name: 'Deshacer' });
     fireEvent.press(rewindButton);
     fireEvent.press(rewindButton);
     await settle();
     expect(backend.sentRpc('rewind_last_swipe')).toHaveLength(1);
-    expect(cardName()).toHaveAccessibleName('Ana');
+    expect(cardName()).toHaveAccessibleName(/^Ana, /);
   });
 });
 
@@ -250,19 +269,19 @@ describe('communities', () => {
     await renderSignedIn(ME);
     const loads = backend.sent('profiles').length;
     await press('Cine', chips());
-    expect(cardName()).toHaveAccessibleName('Bea');
+    expect(cardName()).toHaveAccessibleName(/^Bea, /);
     expect(within(chips()).getByRole('button', { name: 'Cine' })).toBeSelected();
     await press('Pasar');
     expect(screen.getByText('¡Eso es todo por ahora!')).toBeOnTheScreen();
     await press('Para ti', chips());
-    expect(cardName()).toHaveAccessibleName('Ana');
+    expect(cardName()).toHaveAccessibleName(/^Ana, /);
     await press('Ver todas');
     fireEvent.press(
       within(screen.getByTestId('communities-sheet')).getByRole('button', { name: 'Bailar' }),
     );
     await settle();
     expect(screen.queryByTestId('communities-sheet')).toBeNull();
-    expect(cardName()).toHaveAccessibleName('Carol');
+    expect(cardName()).toHaveAccessibleName(/^Carol, /);
     expect(backend.sent('profiles').filter((r) => r.method === 'GET').length).toBe(loads);
   });
 });
@@ -427,7 +446,7 @@ describe('the drag', () => {
       to_profile: 'u1',
       type: 'like',
     });
-    expect(cardName()).toHaveAccessibleName('Bea');
+    expect(cardName()).toHaveAccessibleName(/^Bea, /);
   });
 });
 
@@ -468,13 +487,13 @@ test('a drag renders nothing of the app until the card is released', async () =>
 test('a swipe by button draws the new top card and the one under it, nothing else of the screen', async () => {
   declareDeck([ANA, BEA, CAROL]);
   await renderSignedIn(ME);
-  expect(cardName()).toHaveAccessibleName('Ana');
+  expect(cardName()).toHaveAccessibleName(/^Ana, /);
   await settle(200);
   // The texts a render looks up tell which parts of the screen were drawn.
   const lookups = jest.spyOn(uiTranslator, 't');
   lookups.mockClear();
   await press('Me gusta');
-  expect(cardName()).toHaveAccessibleName('Bea');
+  expect(cardName()).toHaveAccessibleName(/^Bea, /);
   const keys = new Set(lookups.mock.calls.map(([key]) => String(key)));
   lookups.mockRestore();
   expect(keys).toContain('discover.nextPhotoAria');

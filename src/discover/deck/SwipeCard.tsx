@@ -83,7 +83,16 @@ export const SwipeCard = memo(function SwipeCard({
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={[styles.card, moving]} testID="top-card">
-        <CardPhoto url={shown} name={profile.name} onError={setFailedPhotoUrl} />
+        <CardPhoto
+          url={shown}
+          name={profile.name}
+          label={t('common.photoOf', {
+            index: Math.min(photoIndex + 1, Math.max(photos.length, 1)),
+            count: Math.max(photos.length, 1),
+            name: profile.name,
+          })}
+          onError={setFailedPhotoUrl}
+        />
         {photos.length > 1 ? (
           <View style={styles.progress} pointerEvents="none">
             {photos.map((p, i) => (

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgoKey } from '../../chat/timeAgo';
+import { spokenLabel } from '../../lib/spokenLabel';
+import { IconButton } from '../../ui/IconButton';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { MatchSummary } from '../matches';
 import { OnlineDot } from './OnlineDot';
@@ -27,70 +29,92 @@ export function MatchRow({ match, onOpen, onMore }: Props) {
   const preview = match.lastMessageText
     ? `${match.lastSenderIsMe ? t('matches.youPrefix') : ''}${match.lastMessageText}`
     : t('matches.sayHi');
+  const time = ago ? t(ago.key, { count: ago.count }) : null;
+  // The options sit beside the row, not inside it: a button in a button is read as one.
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={profile.name}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.avatar}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
-        ) : (
-          <Ionicons name="person" size={26} color={colors.text.muted} />
-        )}
-        {profile.online ? <OnlineDot size={14} /> : null}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-            {profile.name}, {profile.age}
-          </Text>
-          {profile.verified ? (
-            <Ionicons
-              name="checkmark-circle"
-              size={15}
-              color={colors.accent.superlike}
-              testID="verified-check"
-            />
-          ) : null}
-          <View style={styles.grow} />
-          {ago ? <Text style={styles.time}>{t(ago.key, { count: ago.count })}</Text> : null}
-        </View>
-        <Text style={styles.place} numberOfLines={1}>
-          {profile.city}
-          {presence}
-        </Text>
-        <Text style={[styles.preview, unread && styles.previewUnread]} numberOfLines={1}>
-          {preview}
-        </Text>
-      </View>
-      {unread ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{match.unreadCount}</Text>
-        </View>
-      ) : null}
+    <View style={styles.row}>
       <Pressable
-        onPress={onMore}
-        hitSlop={10}
+        onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={t('report.options')}
-        testID="match-more"
-        style={styles.more}
+        accessibilityLabel={spokenLabel(
+          `${profile.name}, ${profile.age}`,
+          profile.city,
+          profile.online ? t('matches.online') : profile.lastActive,
+          preview,
+          unread && t('common.unreadCount', { count: match.unreadCount }),
+          time,
+        )}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
-        <Ionicons name="ellipsis-vertical" size={18} color={colors.text.muted} />
+        <View
+          style={styles.avatar}
+          accessible={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          ) : (
+            <Ionicons name="person" size={26} color={colors.text.muted} />
+          )}
+          {profile.online ? <OnlineDot size={14} /> : null}
+        </View>
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+              {profile.name}, {profile.age}
+            </Text>
+            {profile.verified ? (
+              <Ionicons
+                name="checkmark-circle"
+                size={15}
+                color={colors.accent.superlike}
+                testID="verified-check"
+              />
+            ) : null}
+            <View style={styles.grow} />
+            {time ? (
+              <Text style={styles.time} numberOfLines={1}>
+                {time}
+              </Text>
+            ) : null}
+          </View>
+          <Text style={styles.place} numberOfLines={1}>
+            {profile.city}
+            {presence}
+          </Text>
+          <Text style={[styles.preview, unread && styles.previewUnread]} numberOfLines={1}>
+            {preview}
+          </Text>
+        </View>
+        {unread ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{match.unreadCount}</Text>
+          </View>
+        ) : null}
       </Pressable>
-    </Pressable>
+      <IconButton
+        icon="ellipsis-vertical"
+        label={t('report.options')}
+        onPress={onMore}
+        testID="match-more"
+        size={32}
+        iconSize={18}
+        color={colors.text.muted}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing(2) },
+  open: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing(3),
-    paddingHorizontal: spacing(4),
+    paddingLeft: spacing(4),
+    paddingRight: spacing(1),
     paddingVertical: spacing(3),
   },
   pressed: { backgroundColor: colors.pressed },
@@ -121,5 +145,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '800' },
-  more: { paddingVertical: spacing(2), paddingLeft: spacing(1) },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Session } from '@supabase/supabase-js';
 
+import { controlsInsideControls } from '../../../test/a11y';
 import { api, backend, fakeSession } from '../../../test/backend';
 import { currentRoute, hasProfile, renderSignedIn, resetApp, settle } from '../../../test/app';
 import { ownMatch } from '../../../test/chatStack';
@@ -51,7 +52,8 @@ async function openMatchesTab() {
   await settle();
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+// A row is read from its name on: the age, place, presence and last message follow.
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 afterEach(resetApp);
 
@@ -82,6 +84,11 @@ describe('the match rows', () => {
     ]);
     await openMatchesTab();
 
+    // Read whole: who, where, how present, the last message, what is unread and when.
+    expect(row('Ana')).toHaveAccessibleName(
+      /^Ana, \d+, Miami, En línea, qué tal, Sin leer: 2, hace 1 hora$/,
+    );
+    expect(controlsInsideControls()).toEqual([]);
     const ana = within(row('Ana'));
     expect(ana.getByText('hace 1 hora')).toBeOnTheScreen();
     expect(ana.getByText('Miami · En línea')).toBeOnTheScreen();
@@ -96,9 +103,8 @@ describe('the match rows', () => {
     expect(zoe.queryByTestId('verified-check')).toBeNull();
 
     // Presence the viewer may not see shows as the city alone; no message, no time.
-    const evaRows = screen.getAllByRole('button', { name: 'Eva' });
-    expect(evaRows).toHaveLength(2); // the new-matches row and the list
-    const eva = within(evaRows[1]);
+    expect(screen.getByRole('button', { name: 'Eva' })).toBeOnTheScreen(); // the new-matches row
+    const eva = within(row('Eva'));
     expect(eva.getByText('Quito')).toBeOnTheScreen();
     expect(eva.getByText('¡Salúdale!')).toBeOnTheScreen();
     expect(screen.getByText('Nuevos matches')).toBeOnTheScreen();
@@ -255,7 +261,7 @@ describe("a match's sheet", () => {
 
   async function openSheet() {
     await openMatchesTab();
-    fireEvent.press(within(row('Ana')).getByTestId('match-more'));
+    fireEvent.press(screen.getByTestId('match-more'));
     await settle();
   }
   const choose = async (label: string) => {
@@ -275,7 +281,7 @@ describe("a match's sheet", () => {
     });
     act(() => navRef.navigate('Matches'));
     await settle();
-    fireEvent.press(within(row('Ana')).getByTestId('match-more'));
+    fireEvent.press(screen.getByTestId('match-more'));
     await choose('Enviar mensaje');
     expect(currentRoute()).toMatchObject({ name: 'Chat', params: { matchId: 'm1' } });
   });
@@ -289,7 +295,7 @@ describe("a match's sheet", () => {
     await choose(option);
     await act(async () => pressAlertButton(option));
     await settle();
-    expect(screen.queryByRole('button', { name: 'Ana' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Ana, / })).toBeNull();
     if (apiPath) expect(api.sent(apiPath)[0].body).toEqual({ matchId: 'm1' });
     // Discover, the first tab, reads the blocks too: only the write is the block.
     else

@@ -23,12 +23,24 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
   const url = photos[index]?.url;
   const several = photos.length > 1;
   const place = [member.city, member.state, member.country].filter(Boolean).join(', ');
+  const photoLabel = t('common.photoOf', {
+    index: index + 1,
+    count: photos.length,
+    name: member.name,
+  });
   return (
     <View style={styles.area}>
       {url ? (
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessible
+          accessibilityLabel={photoLabel}
+          alt={photoLabel}
+        />
       ) : (
-        <View style={styles.placeholder}>
+        <View style={styles.placeholder} aria-hidden>
           <Text style={styles.initial}>{member.name.charAt(0) || '?'}</Text>
         </View>
       )}

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PreMatchStatus } from '../../chat/preMatch';
 import { colors, radius, spacing } from '../../ui/theme';
+import { MIN_TARGET } from '../../ui/touchTarget';
 
 const MAX_LENGTH = 1000;
 
@@ -20,12 +22,43 @@ interface Props {
 export function PreMatchCard({ status, name, text, onText, sending, onSend }: Props) {
   const { t } = useTranslation();
   const off = sending || text.trim() === '';
+  // Closed, it takes one line: the name and the first photo show on a small phone.
+  const [open, setOpen] = useState(false);
   return (
     <View style={styles.card}>
-      <View style={styles.head}>
+      <Pressable
+        style={styles.head}
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityLabel={t('prematch.writeBeforeMatch')}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+      >
         <Ionicons name="chatbubble-ellipses" size={18} color={colors.brand[400]} />
         <Text style={styles.title}>{t('prematch.writeBeforeMatch')}</Text>
-      </View>
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={colors.text.muted}
+          style={styles.chevron}
+        />
+      </Pressable>
+      {open ? <Composer {...{ status, name, text, onText, onSend, off }} /> : null}
+    </View>
+  );
+}
+
+function Composer({
+  status,
+  name,
+  text,
+  onText,
+  onSend,
+  off,
+}: Omit<Props, 'sending'> & { off: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <>
       <Text style={styles.hint}>
         {status.canSend
           ? t('prematch.canSendUpTo', { count: status.remaining })
@@ -56,7 +89,7 @@ export function PreMatchCard({ status, name, text, onText, sending, onSend }: Pr
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -71,7 +104,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     gap: spacing(1.5),
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), minHeight: MIN_TARGET },
+  chevron: { marginLeft: 'auto' },
   title: { color: colors.text.primary, fontSize: 14.5, fontWeight: '700' },
   hint: { color: colors.text.muted, fontSize: 12.5 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },

@@ -342,6 +342,9 @@ describe('cards and sheets', () => {
     backend.onRpc('pre_match_status').replies({ can_send: true, remaining: 2 });
     backend.onRpc('send_pre_match_message').replies({ ok: true, remaining: 1 });
     await openPage();
+    // The composer starts as one line; a press opens it.
+    expect(screen.queryByLabelText('Escribe un mensaje…')).toBeNull();
+    fireEvent.press(button('Escríbele antes del match'));
     expect(screen.getByText('Puedes enviarle hasta 3 mensajes. Te quedan 2.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Escribe un mensaje…'), '  hola  ');
     fireEvent.press(button('Enviar'));
@@ -424,11 +427,13 @@ describe('late answers', () => {
     fireEvent.press(button('Calcular compatibilidad'));
     await settle();
     expect(screen.getByText('81%')).toBeOnTheScreen();
+    fireEvent.press(button('Escríbele antes del match'));
     fireEvent.changeText(screen.getByLabelText('Escribe un mensaje…'), 'hola Ana');
     await openBea();
     expect(screen.getByText('Bea, 30')).toBeOnTheScreen();
     expect(screen.queryByText('81%')).toBeNull();
     expect(button('Calcular compatibilidad')).toBeEnabled();
+    fireEvent.press(button('Escríbele antes del match'));
     expect(screen.getByLabelText('Escribe un mensaje…')).toHaveDisplayValue('');
   });
 

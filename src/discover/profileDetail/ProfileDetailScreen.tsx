@@ -94,6 +94,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
         </ScrollView>
         {showPreMatch && page.preMatchStatus ? (
           <PreMatchCard
+            key={member.id}
             status={page.preMatchStatus}
             name={member.name}
             text={page.preMatchText}

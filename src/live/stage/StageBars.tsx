@@ -85,7 +85,7 @@ export function StageTopBar(props: TopBarProps) {
             <Text style={styles.letterText}>{initials(props.hostName)}</Text>
           </View>
         )}
-        <View>
+        <View style={styles.hostText}>
           <Text style={styles.hostName} numberOfLines={1}>
             {props.hostName}
           </Text>
@@ -105,7 +105,9 @@ export function StageTopBar(props: TopBarProps) {
             style={[styles.pill, styles.duelPill, props.battleBusy && styles.dim]}
           >
             <Ionicons name={duelButton.icon} size={14} color={colors.text.primary} />
-            <Text style={styles.pillText}>{duelButton.label}</Text>
+            <Text style={styles.pillText} numberOfLines={1}>
+              {duelButton.label}
+            </Text>
           </Pressable>
         )}
         <View style={styles.pill}>
@@ -277,10 +279,12 @@ const styles = StyleSheet.create({
   hostPhoto: { width: 32, height: 32, borderRadius: 16 },
   letter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark[600] },
   letterText: { color: colors.text.primary, fontWeight: '700' },
+  // The name is cut with an ellipsis; the pills beside it keep their size.
+  hostText: { flexShrink: 1, minWidth: 0 },
   hostName: { color: colors.text.primary, fontWeight: '700', maxWidth: 130 },
   stateLive: { color: stageColors.liveRed, fontSize: 11, fontWeight: '700' },
   stateDuel: { color: stageColors.duelPink, fontSize: 11, fontWeight: '700' },
-  right: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+  right: { flexDirection: 'row', alignItems: 'center', gap: spacing(1), flexShrink: 0 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -210,6 +210,11 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
 
   const bottom = Math.max(insets.bottom, 56);
   const [c1, c2] = coloresAnillo(grupo.tier);
+  const photoLabel = t('common.photoOf', {
+    index: pos.historia + 1,
+    count: grupo.historias.length,
+    name: grupo.nombre,
+  });
 
   return (
     <Modal visible animationType="fade" statusBarTranslucent transparent onRequestClose={onCerrar}>
@@ -221,6 +226,9 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                 <Image
                   source={{ uri: photo }}
                   contentFit="contain"
+                  accessible
+                  accessibilityLabel={photoLabel}
+                  alt={photoLabel}
                   style={[
                     { width: W, height: H },
                     {
@@ -267,7 +275,12 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     style={styles.ring}
                   >
                     {grupo.avatarUrl ? (
-                      <Image source={{ uri: grupo.avatarUrl }} style={styles.ringPhoto} />
+                      <Image
+                        source={{ uri: grupo.avatarUrl }}
+                        style={styles.ringPhoto}
+                        accessible={false}
+                        aria-hidden
+                      />
                     ) : (
                       <View style={[styles.ringPhoto, styles.darkDisc]} />
                     )}
@@ -312,7 +325,15 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   </MusicStickerPill>
                 ) : null}
                 {historia.caption ? (
-                  <Text style={[styles.caption, { bottom: bottom + 36 }]}>{historia.caption}</Text>
+                  <Text
+                    style={[
+                      styles.caption,
+                      !grupo.esMio && styles.captionBesideHeart,
+                      { bottom: bottom + 36 },
+                    ]}
+                  >
+                    {historia.caption}
+                  </Text>
                 ) : null}
                 {!grupo.esMio && (
                   <Pressable
@@ -366,10 +387,11 @@ async function firmarYPrecargarSiFalta(historia: GrupoHistorias['historias'][num
   await firmarYPrecargar(historia);
 }
 
+/** A viewer's photo, beside their name: assistive technology skips it. */
 function Avatar({ url, size }: { url: string | null; size: number }) {
   const style = { width: size, height: size, borderRadius: size / 2 };
   return url ? (
-    <Image source={{ uri: url }} style={style} />
+    <Image source={{ uri: url }} style={style} accessible={false} aria-hidden />
   ) : (
     <View style={[style, styles.darkDisc]} />
   );
@@ -491,7 +513,9 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0,0,0,0.6)',
     textShadowRadius: 6,
   },
-  heart: { position: 'absolute', right: 16, alignItems: 'center' },
+  // The caption ends before the heart and its label.
+  captionBesideHeart: { right: 88 },
+  heart: { position: 'absolute', right: 16, alignItems: 'center', minWidth: 60 },
   heartLabel: { color: colors.text.primary, fontSize: 11 },
   seenBar: {
     position: 'absolute',
