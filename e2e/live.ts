@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { fixtureRouter, openSignedIn } from './signedIn';
+import { fixtureRouter, NARROW_PHONE, openSignedIn } from './signedIn';
 
 const MEMBER = { userId: '00000000-0000-4000-8000-000000000001', email: 'marta@example.com' };
 
@@ -25,7 +25,13 @@ const SUMMARY = {
 
 const ROOMS = {
   rooms: [
-    { id: 'r1', host_id: 'h1', title: 'Salsa y bachata', host_name: 'Valeria', viewers_count: 128 },
+    {
+      id: 'r1',
+      host_id: 'h1',
+      title: 'Salsa y bachata',
+      host_name: 'Valeria Montenegro de la Fuente',
+      viewers_count: 128,
+    },
     {
       id: 'r2',
       host_id: 'h2',
@@ -88,6 +94,13 @@ export async function visitLive(browser: Browser, siteUrl: string, artifacts: st
   const stage = join(artifacts, 'web-live-stage.png');
   await page.screenshot({ path: stage });
   console.log(`screenshot: ${stage}`);
+
+  // On a 360-point phone the host's long name gives way to the room's pills.
+  await page.setViewportSize(NARROW_PHONE);
+  await page.waitForTimeout(500);
+  const narrow = join(artifacts, 'web-narrow-live-stage.png');
+  await page.screenshot({ path: narrow });
+  console.log(`screenshot: ${narrow}`);
   await page.close();
   return errors;
 }

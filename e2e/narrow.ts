@@ -97,6 +97,26 @@ async function visitSignUp(browser: Browser, siteUrl: string, artifacts: string,
   await page.close();
 }
 
+/** A signed-in member with no profile yet: onboarding's first step, with its invitation field. */
+async function visitOnboarding(
+  browser: Browser,
+  siteUrl: string,
+  artifacts: string,
+  errors: string[],
+) {
+  const page = await openSignedIn(browser, siteUrl, {
+    member: { userId: '00000000-0000-4000-8000-00000000d001', email: 'nueva@example.com' },
+    answer: fixtureRouter({ '/rest/v1/profiles': [] }),
+    errors,
+    tag: 'narrow onboarding',
+    locale: 'es-ES',
+    viewport: NARROW_PHONE,
+  });
+  await page.getByText('Sobre ti', { exact: false }).first().waitFor({ timeout: 30_000 });
+  await shot(page, artifacts, 'onboarding');
+  await page.close();
+}
+
 /** Walks the listed screens at 360 × 740; gives the pages' errors. */
 export async function visitNarrowPhone(browser: Browser, siteUrl: string, artifacts: string) {
   const errors: string[] = [];
@@ -122,6 +142,9 @@ export async function visitNarrowPhone(browser: Browser, siteUrl: string, artifa
   await page.close();
   await visitSignUp(browser, siteUrl, artifacts, errors).catch((e: Error) =>
     errors.push(`narrow sign-up: ${e.message.split('\n')[0]}`),
+  );
+  await visitOnboarding(browser, siteUrl, artifacts, errors).catch((e: Error) =>
+    errors.push(`narrow onboarding: ${e.message.split('\n')[0]}`),
   );
   return errors.filter((e) => !/WebSocket connection to '[^']*\/realtime\/v1\//.test(e));
 }
