@@ -56,6 +56,27 @@ test('a failed voice note alerts and keeps the preview with its recording, to se
   await waitFor(() => expect(screen.queryByText('Audio grabado')).toBeNull());
 });
 
+test.each([
+  [
+    'a refused message row',
+    () => backend.onInsert('messages').fails({ message: 'permission denied' }, 403),
+    'permission denied',
+  ],
+  [
+    'a refusal with no text',
+    () => backend.onInsert('messages').fails({ message: '' }, 500),
+    'Intenta de nuevo.',
+  ],
+])('%s alerts its text, never a record', async (_case, script, shown) => {
+  script();
+  renderButton();
+  await recordAndSend();
+  expect(shownAlerts.at(-1)).toMatchObject({
+    title: 'No se pudo enviar la nota de voz',
+    message: shown,
+  });
+});
+
 test('a failed voice note can be cancelled', async () => {
   backend.onStorage('chat-media', 'upload').fails({ message: 'Payload too large' }, 413);
   renderButton();

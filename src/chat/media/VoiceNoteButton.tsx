@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { errorMessage } from '../../backend/errorMessage';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { sendVoiceNote } from '../chatMedia';
@@ -29,7 +30,8 @@ export function VoiceNoteButton({
       const sent = await sendVoiceNote(target.matchId, myId, uri);
       if (stillHere()) addSent(sent);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      // The backend client's failures are records with a message, not always Errors.
+      const message = errorMessage(error) || t('common.tryAgain');
       console.debug('[voice-note] error', message);
       // Not blamed on whatever screen shows once the member has left the chat.
       if (stillHere()) showAlert(t('chat.voiceNoteSendError'), message);
