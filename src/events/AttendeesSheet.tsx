@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Button } from '../ui/Button';
 import { Sheet } from '../ui/Sheet';
 import { colors, radius, spacing } from '../ui/theme';
-import type { EventAttendee, EventItem } from './events';
+import type { EventAttendee, EventItem } from './service/events';
 
 interface Props {
   event: EventItem | null;

@@ -14,7 +14,7 @@ import { Sheet } from '../ui/Sheet';
 import { colors, radius, spacing } from '../ui/theme';
 import { Toggle } from '../ui/Toggle';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { categoryText, EVENT_CATEGORIES, type EventCategory } from './categories';
+import { categoryText, EVENT_CATEGORIES, type EventCategory } from './service/categories';
 import {
   INITIAL_EVENT_FORM,
   isEventFormValid,
@@ -23,8 +23,8 @@ import {
   maskTime,
   maxAttendeesValue,
   type EventFormState,
-} from './createEventForm';
-import type { NewEvent } from './events';
+} from './service/createEventForm';
+import type { NewEvent } from './service/events';
 
 /** What the sheet hands to the screen; texts as typed, the service trims them. */
 export type EventForm = Omit<

@@ -9,11 +9,11 @@ import { LinkButton } from '../ui/LinkButton';
 import { openAddress } from '../ui/openAddress';
 import { colors, radius, spacing } from '../ui/theme';
 import { MIN_TARGET } from '../ui/touchTarget';
-import { categoryText } from './categories';
-import { MAP_SEARCH_BASE } from './eventSettings';
-import { formatApproxDistanceMiles, type EventItem } from './events';
-import { formatDate } from './formatDate';
-import { TICKET_PAGES } from './ticketLink';
+import { categoryText } from './service/categories';
+import { MAP_SEARCH_BASE } from './service/eventSettings';
+import { formatApproxDistanceMiles, type EventItem } from './service/events';
+import { formatDate } from './service/formatDate';
+import { TICKET_PAGES } from './service/ticketLink';
 
 interface Props {
   item: EventItem;

@@ -10,7 +10,7 @@ import { MIN_TARGET, slopFor } from '../ui/touchTarget';
 import { AttendeesSheet } from './AttendeesSheet';
 import { CreateEventSheet } from './CreateEventSheet';
 import { EventCard } from './EventCard';
-import type { EventItem } from './events';
+import type { EventItem } from './service/events';
 import { useEventsState } from './useEventsState';
 
 function Heading({ subtitle }: { subtitle: string }) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MemberProfile } from '../../profile/memberProfile';
+import type { MemberProfile } from '../../profile/service/memberProfile';
 import { colors, radius } from '../../ui/theme';
 import { CardPhoto } from './CardPhoto';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { MemberProfile } from '../../profile/memberProfile';
+import type { MemberProfile } from '../../profile/service/memberProfile';
 import { colors, radius } from '../../ui/theme';
 import { CardFacts } from './CardFacts';
 import { CardPhoto } from './CardPhoto';
