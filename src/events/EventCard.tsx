@@ -12,7 +12,7 @@ import { MIN_TARGET } from '../ui/touchTarget';
 import { categoryText } from './service/categories';
 import { MAP_SEARCH_BASE } from './service/eventSettings';
 import { formatApproxDistanceMiles, type EventItem } from './service/events';
-import { formatDate } from './service/formatDate';
+import { formatEventDate } from './service/formatEventDate';
 import { TICKET_PAGES } from './service/ticketLink';
 
 interface Props {
@@ -97,7 +97,7 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
           </Text>
           <View style={styles.line}>
             <Ionicons name="calendar-outline" size={14} color={colors.text.secondary} />
-            <Text style={styles.date}>{formatDate(item.date, item.time, i18n.language)}</Text>
+            <Text style={styles.date}>{formatEventDate(item.date, item.time, i18n.language)}</Text>
           </View>
         </View>
       </View>
