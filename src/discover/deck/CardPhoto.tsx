@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
-/** The first character of a name, or "?" for an empty one. */
-export function initialOf(name: string): string {
+/** The first character of a name as written (no capitals forced), or "?" for an empty one. */
+function firstCharacter(name: string): string {
   return Array.from(name.trim())[0] ?? '?';
 }
 
@@ -48,7 +48,7 @@ export const CardPhoto = memo(function CardPhoto({
     return (
       <View style={[StyleSheet.absoluteFill, styles.center, styles.plain]} aria-hidden>
         <Text weight="black" style={styles.initial}>
-          {initialOf(name)}
+          {firstCharacter(name)}
         </Text>
       </View>
     );
@@ -62,7 +62,7 @@ export const CardPhoto = memo(function CardPhoto({
       aria-hidden
     >
       <Text weight="black" style={styles.initial}>
-        {initialOf(name)}
+        {firstCharacter(name)}
       </Text>
     </LinearGradient>
   );

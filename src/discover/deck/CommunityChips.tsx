@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../i18n/textKeys';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
@@ -31,7 +30,7 @@ export const CommunityChips = memo(function CommunityChips({
     >
       {COMMUNITIES.map((c) => {
         const selected = c.id === selectedId;
-        const label = t(c.labelKey as TextKey);
+        const label = t(c.labelKey);
         return (
           <Pressable
             key={c.id}

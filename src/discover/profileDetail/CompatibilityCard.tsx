@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { RurireResult } from '../../chat/service/rurire';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
-import { Section } from './ProfileSections';
+import { TitledSection } from './ProfileSections';
 
 interface Props {
   result: RurireResult | null;
@@ -16,7 +16,7 @@ interface Props {
 export function CompatibilityCard({ result, computing, onCalculate }: Props) {
   const { t } = useTranslation();
   return (
-    <Section title={t('profile.aiCompatibility')}>
+    <TitledSection title={t('profile.aiCompatibility')}>
       <View style={styles.head}>
         <Text variant="footnote" style={styles.hint}>
           {t('profile.aiCompatibilityDesc')}
@@ -57,7 +57,7 @@ export function CompatibilityCard({ result, computing, onCalculate }: Props) {
           )}
         </Pressable>
       )}
-    </Section>
+    </TitledSection>
   );
 }
 
