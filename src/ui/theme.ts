@@ -41,6 +41,14 @@ export const colors = {
   destructive: '#ff5c73',
   /** Icons and labels of the tabs that are not selected. */
   tabInactive: '#71717a',
+  /** The dot of a member who is online now. */
+  online: '#22c55e',
+  /** The check beside a verified member's name. */
+  verified: '#3b82f6',
+  /** The dark band across the foot of a photo that carries its text. */
+  photoBand: 'rgba(0,0,0,0.55)',
+  /** The disc behind the icon of a destructive row. */
+  destructiveTint: 'rgba(239,68,68,0.15)',
 
   // Colours that belong to one part of the app, named by the role they play there.
 
