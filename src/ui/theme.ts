@@ -136,7 +136,18 @@ export const colors = {
   account: {},
 
   /** The administrators' console. */
-  admin: {},
+  admin: {
+    /** Good standing and what grants it: an active account, a resolved report, a completed referral, a ready service, a visible gift, a rising figure, a member still to review. */
+    positive: '#22c55e',
+    /** Held back: a suspended account, a referral still pending. */
+    onHold: '#f59e0b',
+    /** Refused or failing: a banned account, a rejected referral, fraud, reports against a member, a failing service, a falling figure. */
+    negative: '#ef4444',
+    /** The check of a verified member. */
+    verified: '#3b82f6',
+    /** The winner's line of a duel. */
+    winner: '#f59e0b',
+  },
 } as const;
 
 /** n steps of 4 points; fractions allowed (1.5 gives 6). */
