@@ -54,6 +54,32 @@ export const colors = {
   social: {
     /** Darkens an event's picture so the title on it stays readable. */
     eventPictureVeil: 'rgba(0,0,0,0.28)',
+
+    /**
+     * A story ring's diagonal gradient by the author's subscription tier (top-left,
+     * bottom-right); `free` for any other tier, `seen` once every story was watched.
+     */
+    storyRing: {
+      plus: ['#fb7185', '#fc4d7d'],
+      gold: ['#fcd34d', '#eab308'],
+      diamond: ['#67e8f9', '#0ea5e9'],
+      platinum: ['#67e8f9', '#0ea5e9'],
+      free: ['#0ea5e9', '#0284c7'],
+      seen: ['#3f3f46', '#3f3f46'],
+    },
+    /** Behind a story's photo, in the viewer and the composer. */
+    storyBackdrop: '#000',
+    /** The soft shadow that keeps a story's caption readable on any photo. */
+    storyCaptionShadow: 'rgba(0,0,0,0.6)',
+    storyCaptionPlaceholder: 'rgba(255,255,255,0.6)',
+    /** The unfilled part of a story's progress bar. */
+    storyProgressTrack: 'rgba(255,255,255,0.35)',
+    /** The music pill over a story's photo. */
+    musicStickerFill: 'rgba(0,0,0,0.55)',
+    /** Waveform bars outside the chosen clip, and the sliders' empty track. */
+    musicClipIdle: 'rgba(255,255,255,0.25)',
+    /** The frame that marks the chosen clip on the waveform. */
+    musicClipWindow: 'rgba(255,255,255,0.12)',
   },
 
   /** Live rooms, private dates, gifts and the creator wallet. */
