@@ -52,6 +52,28 @@ export const colors = {
 
   /** Conversations, stories and events. */
   social: {
+    /** The shadow under the floating chat head. */
+    chatHeadShadow: '#000',
+    /** The drop target that closes the floating chat head while it is dragged. */
+    chatHeadCloseFill: 'rgba(239,68,68,0.92)',
+    chatHeadCloseRing: '#fecaca',
+    /** The double check under an own message the other member has read, and before. */
+    readTick: '#7dd3fc',
+    unreadTick: 'rgba(255,255,255,0.7)',
+    /** The line that says why a pre-match message was not sent. */
+    preMatchError: '#fca5a5',
+    /** The box behind a refused video call or private date. */
+    videoErrorFill: 'rgba(239,68,68,0.12)',
+    /** The microphone while a voice note records, and the recording dot. */
+    voiceRecording: '#f87171',
+    voiceRecordingDot: '#ef4444',
+    /** Over a photo or video that is still uploading. */
+    uploadVeil: 'rgba(0,0,0,0.45)',
+    /** Behind a photo or video opened full screen from a conversation. */
+    mediaViewerBackdrop: 'rgba(0,0,0,0.94)',
+    /** Behind a video message until its first frame shows. */
+    videoBubbleFill: '#000000',
+
     /** Darkens an event's picture so the title on it stays readable. */
     eventPictureVeil: 'rgba(0,0,0,0.28)',
 
