@@ -3,17 +3,24 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, bottom to top; a module imports only from its own layer or below.
 // `lib/` holds pure helpers and imports nothing of ours, so every layer may use it.
-const SUBSYSTEMS = [
-  'auth',
+//
+// Inside the subsystem layer each subsystem has two units: its services
+// (`<subsystem>/service/`: plain async functions, records and rules) and its
+// screens (everything else in its folder). Services are listed in the order they
+// may use each other: a service imports only the services before it, which also
+// keeps any two service folders from reaching each other.
+const SERVICE_ORDER = [
   'profile',
+  'auth',
   'discover',
   'chat',
   'stories',
   'live',
-  'account',
   'events',
+  'account',
   'admin',
 ];
+const SUBSYSTEMS = SERVICE_ORDER;
 const LAYERS = [
   ['lib'],
   ['backend'],
@@ -29,6 +36,35 @@ const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   from: dirs(LAYERS.slice(index + 1).flat()),
   message: `${layer.join('/')}/ sits below the layer it imports; move the shared piece down instead.`,
 }));
+const screenZones = SUBSYSTEMS.map((name) => ({
+  target: `./src/${name}`,
+  from: dirs(SUBSYSTEMS.filter((other) => other !== name)),
+  except: ['./service'],
+  message:
+    "another subsystem's screens are reached by route name; only its service/ may be imported. A piece several subsystems draw belongs in ui/.",
+}));
+const serviceZones = SERVICE_ORDER.flatMap((name, index) => [
+  {
+    target: `./src/${name}/service`,
+    from: [`./src/${name}`],
+    except: ['./service'],
+    message: 'a service sits below the screens of its subsystem.',
+  },
+  {
+    target: `./src/${name}/service`,
+    from: dirs(['ui', 'session', 'navigation']),
+    message: 'a service imports only backend, i18n, lib and services.',
+  },
+  ...(index + 1 < SERVICE_ORDER.length
+    ? [
+        {
+          target: `./src/${name}/service`,
+          from: SERVICE_ORDER.slice(index + 1).map((later) => `./src/${later}/service`),
+          message: `a service imports only the services before it: ${SERVICE_ORDER.join(', ')}.`,
+        },
+      ]
+    : []),
+]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,7 +74,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...screenZones, ...serviceZones] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-properties': [
         'error',

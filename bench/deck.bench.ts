@@ -4,15 +4,15 @@
 import { seeded } from '../test/seeded';
 import { median, time } from './timing';
 import { birthdateForAge, photoRow, profileRow, type Row } from '../test/fixtures/profiles';
-import type { OnlineStatus } from '../src/profile/onlineStatus';
+import type { OnlineStatus } from '../src/profile/service/onlineStatus';
 import {
   boostedIdsFrom,
   deckViewer,
   filterDeckCandidates,
   orderDeck,
   type DeckReplies,
-} from '../src/discover/buildDeck';
-import type { DiscoveryPreferences } from '../src/discover/preferences';
+} from '../src/discover/service/buildDeck';
+import type { DiscoveryPreferences } from '../src/discover/service/preferences';
 
 const CANDIDATES = 900;
 const OWN_SWIPES = 10_000;

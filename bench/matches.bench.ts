@@ -4,8 +4,8 @@
 import { seeded } from '../test/seeded';
 import { median, time } from './timing';
 import { photoRow, profileRow } from '../test/fixtures/profiles';
-import type { OnlineStatus } from '../src/profile/onlineStatus';
-import { buildMatchSummaries } from '../src/discover/matchSummaries';
+import type { OnlineStatus } from '../src/profile/service/onlineStatus';
+import { buildMatchSummaries } from '../src/discover/service/matchSummaries';
 
 const MATCHES = 300;
 const MESSAGES = 100_000;

@@ -5,7 +5,7 @@
 import { seeded } from '../test/seeded';
 import { median, time } from './timing';
 import { mergeMessages } from '../src/chat/conversation/mergeMessages';
-import type { ChatMessage } from '../src/chat/messages';
+import type { ChatMessage } from '../src/chat/service/messages';
 
 const SHOWN = 5_000;
 const PAGE = 50;

@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { AuthStack } from '../src/auth/AuthStack';
+import { AuthStack } from '../src/app/stacks/AuthStack';
 
 export function renderAuthStack() {
   return render(

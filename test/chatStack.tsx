@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 
 import type { ChatStackParamList } from '../src/navigation/navigationTypes';
 import { useAuth } from '../src/session/useAuth';
-import { ChatStack } from '../src/chat/ChatStack';
+import { ChatStack } from '../src/app/stacks/ChatStack';
 import { backend } from './backend';
 import { settle } from './app';
 import { storeSession } from './session';

@@ -5,10 +5,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { Session } from '@supabase/supabase-js';
 import { act, render } from '@testing-library/react-native';
 
-import { LiveStack } from '../src/live/LiveStack';
+import { LiveStack } from '../src/app/stacks/LiveStack';
 import type { LiveStackParamList, MainTabParamList } from '../src/navigation/navigationTypes';
 import { supabase } from '../src/backend/supabase';
-import { ProfileStack } from '../src/profile/ProfileStack';
+import { ProfileStack } from '../src/app/stacks/ProfileStack';
 import { useAuth } from '../src/session/useAuth';
 import { resetApp, settle } from './app';
 import { backend, resetBackend } from './backend';

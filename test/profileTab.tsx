@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 
 import type { ProfileStackParamList } from '../src/navigation/navigationTypes';
 import { useAuth } from '../src/session/useAuth';
-import { ProfileStack } from '../src/profile/ProfileStack';
+import { ProfileStack } from '../src/app/stacks/ProfileStack';
 import { settle } from './app';
 import { storeSession } from './session';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fetchBlockedUsers, unblockUser, type BlockedUser } from '../profile/blocks';
+import { fetchBlockedUsers, unblockUser, type BlockedUser } from '../profile/service/blocks';
 import { useAuth } from '../session/useAuth';
 import { showAlert } from '../ui/alert';
 import { Button } from '../ui/Button';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_BUBBLE_COLOR, getBubbleColor, setBubbleColor } from '../chat/bubbleColor';
+import { DEFAULT_BUBBLE_COLOR, getBubbleColor, setBubbleColor } from '../chat/service/bubbleColor';
 import { colors, spacing } from '../ui/theme';
 import { AccountPage } from './AccountPage';
 

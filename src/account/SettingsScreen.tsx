@@ -7,13 +7,13 @@ import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { currentAppLanguage, setUiLanguage } from '../i18n/uiTranslator';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
-import { MenuItem, MenuSection } from '../profile/ProfileMenu';
+import { MenuItem, MenuSection } from '../ui/Menu';
 import { useAuth } from '../session/useAuth';
 import { colors, radius, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { AccountPage } from './AccountPage';
-import { LANGUAGE_OPTIONS, languageName } from './languageOptions';
-import { fetchPreferredLanguage, savePreferredLanguage } from './preferredLanguage';
+import { LANGUAGE_OPTIONS, languageName } from './service/languageOptions';
+import { fetchPreferredLanguage, savePreferredLanguage } from './service/preferredLanguage';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'Settings'>;
 

@@ -13,7 +13,7 @@ import {
   INSTALLED_VERSION_CODE,
   INSTALLED_VERSION_NAME,
   isNewer,
-} from './appVersion';
+} from './service/appVersion';
 import { AccountPage, accountCard } from './AccountPage';
 
 const ERROR_RED = '#ff6b81';

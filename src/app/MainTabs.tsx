@@ -9,13 +9,13 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { AppState, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchLatestVersion, isNewer } from '../account/appVersion';
-import { ChatStack } from '../chat/ChatStack';
+import { fetchLatestVersion, isNewer } from '../account/service/appVersion';
+import { ChatStack } from './stacks/ChatStack';
 import { DiscoverScreen } from '../discover/deck/DiscoverScreen';
 import { MatchesScreen } from '../discover/matches/MatchesScreen';
 import { EventsScreen } from '../events/EventsScreen';
-import { LiveStack } from '../live/LiveStack';
-import { ProfileStack } from '../profile/ProfileStack';
+import { LiveStack } from './stacks/LiveStack';
+import { ProfileStack } from './stacks/ProfileStack';
 import { colors } from '../ui/theme';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 import { boundedScreen } from '../navigation/screenLayout';

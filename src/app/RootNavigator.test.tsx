@@ -13,7 +13,7 @@ import { backend, fakeSession, wireLog as wire } from '../../test/backend';
 import { device, openLink, tapNotification } from '../../test/native';
 import { answerUpToPhotos, finishButton } from '../../test/onboarding';
 import { storeSession } from '../../test/session';
-import { PENDING_REFERRAL_KEY } from '../auth/referralCode';
+import { PENDING_REFERRAL_KEY } from '../auth/service/referralCode';
 import App from './App';
 import { useAuth } from '../session/useAuth';
 

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthStack } from '../auth/AuthStack';
+import { AuthStack } from './stacks/AuthStack';
 import { OnboardingScreen } from '../auth/OnboardingScreen';
-import { profileExists, type ProfileCheck } from '../auth/profileCreation';
-import { capturar } from '../auth/referralCode';
+import { profileExists, type ProfileCheck } from '../auth/service/profileCreation';
+import { capturar } from '../auth/service/referralCode';
 import { checkedChatLink } from '../chat/chatLink';
 import { createLinking } from '../navigation/linking';
 import { navRef } from '../navigation/navRef';

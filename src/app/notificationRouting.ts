@@ -1,5 +1,5 @@
 import { supabase } from '../backend/supabase';
-import { resolveChatTarget } from '../chat/chatTarget';
+import { resolveChatTarget } from '../chat/service/chatTarget';
 import { canNavigateTo, navRef, openChat } from '../navigation/navRef';
 import type { PushTapData } from '../session/push';
 import { useAuth } from '../session/useAuth';

@@ -1,6 +1,6 @@
 import { backend, fakeSession } from '../../test/backend';
 import { chatHeadCalls, device, secureStoreData, secureStoreFailures } from '../../test/native';
-import { SIGNUP_DRAFT_KEY, readSignupDraft, saveSignupDraft } from '../auth/signupDraft';
+import { SIGNUP_DRAFT_KEY, readSignupDraft, saveSignupDraft } from '../auth/service/signupDraft';
 import { supabase } from '../backend/supabase';
 import { useFloatingChat } from '../chat/floatingChat';
 import { useAuth } from '../session/useAuth';

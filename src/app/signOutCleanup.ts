@@ -1,7 +1,7 @@
-import { clearSignupDraft } from '../auth/signupDraft';
+import { clearSignupDraft } from '../auth/service/signupDraft';
 import { chatHead } from '../chat/chatHead';
 import { useFloatingChat } from '../chat/floatingChat';
-import { closeTypingChannels } from '../chat/messageChannels';
+import { closeTypingChannels } from '../chat/service/messageChannels';
 import { onSignOut } from '../session/onSignOut';
 
 /** Registers what each subsystem forgets at sign-out; gives the function that removes it all. */

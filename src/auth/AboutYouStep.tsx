@@ -5,9 +5,9 @@ import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
 import { Label } from '../ui/FormLabels';
 import { colors, spacing } from '../ui/theme';
-import { GENDER_CHOICES } from './genderChoices';
+import { GENDER_CHOICES } from './service/genderChoices';
 import { Input } from './Input';
-import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
+import type { ChangeAnswers, OnboardingAnswers } from './service/onboardingForm';
 
 const GENDER_CODES = GENDER_CHOICES.map(([code]) => code);
 const GENDER_KEYS: Record<string, TextKey> = Object.fromEntries(GENDER_CHOICES);

@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, radius, spacing } from '../ui/theme';
 import { AuthFooter } from './AuthFooter';
 import { AuthShell } from './AuthShell';
-import { signInWithGoogle } from './authService';
+import { signInWithGoogle } from './signInActions';
 import { GoogleMark } from './GoogleMark';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { showAlert } from '../ui/alert';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { SingleChoiceField } from '../profile/vocabulary';
+import type { SingleChoiceField } from '../profile/service/vocabulary';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from '../profile/catalogLabels';
+import { useCatalogLabel } from '../profile/service/catalogLabels';
 import { Label } from '../ui/FormLabels';
-import type { ChangeAnswers, OnboardingAnswers } from './onboardingForm';
+import type { ChangeAnswers, OnboardingAnswers } from './service/onboardingForm';
 
 /** The answers that take one value of an option list. */
 export type SingleChoice = SingleChoiceField;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Sheet } from '../ui/Sheet';
 import { colors, radius, spacing } from '../ui/theme';
-import { DIAL_COUNTRIES, type DialCountry } from './dialCountries';
+import { DIAL_COUNTRIES, type DialCountry } from './service/dialCountries';
 
 /** A country's name in the interface language, its Spanish name when the catalog lacks it. */
 export function useDialCountryName(): (country: DialCountry) => string {

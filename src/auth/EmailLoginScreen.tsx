@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
-import { signInWithEmail } from './authService';
+import { signInWithEmail } from './signInActions';
 import { AuthFooter } from './AuthFooter';
 import { EmailField } from './EmailField';
 import { SignInField, FieldInput } from '../ui/SignInField';

@@ -8,13 +8,13 @@ import { BoldMarkupText } from '../i18n/BoldMarkupText';
 import type { TextKey } from '../i18n/textKeys';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
-import { signUpWithEmail } from './authService';
+import { signUpWithEmail } from './signInActions';
 import { AuthFooter } from './AuthFooter';
 import { EmailField } from './EmailField';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
 import { NameField } from './NameField';
-import { birthdateFromBoxes, registrationProblem } from './registrationChecks';
-import { saveSignupDraft } from './signupDraft';
+import { birthdateFromBoxes, registrationProblem } from './service/registrationChecks';
+import { saveSignupDraft } from './service/signupDraft';
 import { Button } from '../ui/Button';
 import { useSingleFlight } from '../ui/useSingleFlight';
 

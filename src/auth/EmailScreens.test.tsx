@@ -6,7 +6,7 @@ import { backend, fakeSession, fakeUser } from '../../test/backend';
 import { secureStoreData } from '../../test/native';
 import { useAuth } from '../session/useAuth';
 import { uiTranslator } from '../i18n/uiTranslator';
-import { SIGNUP_DRAFT_KEY } from './signupDraft';
+import { SIGNUP_DRAFT_KEY } from './service/signupDraft';
 
 const t = (key: string, opts?: object) => String(uiTranslator.t(key as never, opts as never));
 

@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
 import { colors, radius, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
-import { resetPassword } from './authService';
+import { resetPassword } from './signInActions';
 import { EmailField } from './EmailField';
 import { formStyles } from '../ui/SignInField';
 import { Button } from '../ui/Button';

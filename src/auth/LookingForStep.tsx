@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCatalogLabel } from '../profile/catalogLabels';
-import { LOOKING_FOR_OPTIONS } from '../profile/optionCatalogs';
+import { useCatalogLabel } from '../profile/service/catalogLabels';
+import { LOOKING_FOR_OPTIONS } from '../profile/service/optionCatalogs';
 import { colors, radius, spacing } from '../ui/theme';
 
 interface Props {

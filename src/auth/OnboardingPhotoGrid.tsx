@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAX_PHOTOS } from '../profile/myPhotos';
+import { MAX_PHOTOS } from '../profile/service/myPhotos';
 import { colors, radius, spacing } from '../ui/theme';
 
 interface Props {

@@ -23,8 +23,8 @@ import {
 import { storeSession } from '../../test/session';
 import { useAuth } from '../session/useAuth';
 import { OnboardingScreen } from './OnboardingScreen';
-import { PENDING_REFERRAL_KEY } from './referralCode';
-import { SIGNUP_DRAFT_KEY } from './signupDraft';
+import { PENDING_REFERRAL_KEY } from './service/referralCode';
+import { SIGNUP_DRAFT_KEY } from './service/signupDraft';
 
 afterEach(async () => {
   await settle();

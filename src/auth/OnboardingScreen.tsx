@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../session/useAuth';
 import { errorMessage } from '../backend/errorMessage';
-import { MAX_PHOTOS } from '../profile/myPhotos';
-import { pickImage } from '../profile/pickImage';
+import { MAX_PHOTOS } from '../profile/service/myPhotos';
+import { pickImage } from '../profile/service/pickImage';
 import { Button } from '../ui/Button';
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
-import { creditReferral } from './creditReferral';
+import { creditReferral } from './service/creditReferral';
 import { OnboardingStepBody } from './OnboardingStepBody';
 import {
   type ChangeAnswers,
@@ -22,10 +22,10 @@ import {
   ONBOARDING_STEPS,
   stepError,
   withDraft,
-} from './onboardingForm';
-import { createProfile } from './profileCreation';
-import { clearSignupDraft, readSignupDraft } from './signupDraft';
-import { uploadOnboardingPhotos } from './uploadOnboardingPhotos';
+} from './service/onboardingForm';
+import { createProfile } from './service/profileCreation';
+import { clearSignupDraft, readSignupDraft } from './service/signupDraft';
+import { uploadOnboardingPhotos } from './service/uploadOnboardingPhotos';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { showAlert } from '../ui/alert';
 

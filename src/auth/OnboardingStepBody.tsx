@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from '../profile/catalogLabels';
+import { useCatalogLabel } from '../profile/service/catalogLabels';
 import {
   DEGREE_FIELDS,
   EDUCATION_LEVELS,
@@ -15,7 +15,7 @@ import {
   PETS_OPTIONS,
   RELIGION_OPTIONS,
   WANTS_CHILDREN_OPTIONS,
-} from '../profile/optionCatalogs';
+} from '../profile/service/optionCatalogs';
 import { Field } from '../ui/Field';
 import { colors, spacing } from '../ui/theme';
 import { Title } from '../ui/Title';
@@ -29,7 +29,7 @@ import {
   type ChangeAnswers,
   type OnboardingAnswers,
   toggled,
-} from './onboardingForm';
+} from './service/onboardingForm';
 
 type TextAnswer =
   | 'city'

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
 import { useDialCountryName } from './DialCountryPicker';
-import { smsBlockedCountry, type DialCountry } from './dialCountries';
+import { smsBlockedCountry, type DialCountry } from './service/dialCountries';
 import { formStyles } from '../ui/SignInField';
 import { Button } from '../ui/Button';
 

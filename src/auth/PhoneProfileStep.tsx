@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
-import { GENDER_CHOICES } from './genderChoices';
+import { GENDER_CHOICES } from './service/genderChoices';
 import { NameField } from './NameField';
 import { Button } from '../ui/Button';
 

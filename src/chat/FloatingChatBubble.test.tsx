@@ -7,7 +7,7 @@ import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
 import { backend } from '../../test/backend';
 import { chatHeadCalls, device, setAppState } from '../../test/native';
 import { navRef, openChat } from '../navigation/navRef';
-import type { ChatTarget } from './chatTarget';
+import type { ChatTarget } from './service/chatTarget';
 import { useFloatingChat } from './floatingChat';
 
 afterEach(async () => {

@@ -21,7 +21,7 @@ import {
   isCloseDrop,
   SIDE_MARGIN,
   snapTarget,
-} from './bubbleGeometry';
+} from './service/bubbleGeometry';
 import { chatHead } from './chatHead';
 import { useFloatingChat } from './floatingChat';
 

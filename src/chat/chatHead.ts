@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import type { ChatTarget } from '../chat/chatTarget';
+import type { ChatTarget } from './service/chatTarget';
 
 // The app's own Android overlay that shows the floating conversation over other
 // apps. It exists only in the app's device builds: Expo Go, the web preview and

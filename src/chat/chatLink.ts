@@ -1,6 +1,6 @@
 import { CHAT_LINK_PATH as CHAT_PATH, LINK_PREFIX as PREFIX } from '../navigation/linking';
 import { useAuth } from '../session/useAuth';
-import { resolveChatTarget, type ChatRequest, type ChatTarget } from './chatTarget';
+import { resolveChatTarget, type ChatRequest, type ChatTarget } from './service/chatTarget';
 
 function decode(part: string): string {
   try {

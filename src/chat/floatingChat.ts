@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ChatTarget } from './chatTarget';
+import type { ChatTarget } from './service/chatTarget';
 
 export interface FloatingChatState {
   /** The conversation shown as the floating bubble, or null. */

@@ -10,8 +10,8 @@ import { MemberGrid, MemberTile, MemberTileMeta, MemberTilePlaceholder } from '.
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
-import { formatApproxDistanceMiles } from './distance';
-import { fetchNearby, type NearbyMember } from './nearby';
+import { formatApproxDistanceMiles } from '../lib/distance';
+import { fetchNearby, type NearbyMember } from './service/nearby';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'Nearby'>;
 

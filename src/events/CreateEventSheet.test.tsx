@@ -8,7 +8,7 @@ import {
   maskMaxAttendees,
   maskTime,
   maxAttendeesValue,
-} from './createEventForm';
+} from './service/createEventForm';
 
 describe('masks keep digits only, in their shape', () => {
   test.each([

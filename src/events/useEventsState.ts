@@ -6,7 +6,7 @@ import { errorMessage } from '../backend/errorMessage';
 import { useAuth } from '../session/useAuth';
 import { showAlert } from '../ui/alert';
 import { useScreenLoad } from '../ui/useScreenLoad';
-import { isAdminUser } from '../profile/isAdminUser';
+import { isAdminUser } from '../profile/service/isAdminUser';
 import {
   createEvent,
   fetchEventAttendees,
@@ -17,9 +17,9 @@ import {
   type EventAttendee,
   type EventItem,
   setEventAttendance,
-} from './events';
+} from './service/events';
 import type { EventForm } from './CreateEventSheet';
-import { resolveCoords } from './resolveCoords';
+import { resolveCoords } from './service/resolveCoords';
 
 export interface EventsView {
   items: EventItem[];

@@ -1,12 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** What opens a conversation: the Chat route's parameters, the floating conversation, the overlay's arguments. */
-export interface ChatTarget {
-  matchId: string;
-  otherId: string;
-  name: string;
-  photoUrl: string | null;
-}
+import type { ChatTarget } from '../lib/chatTarget';
+
+export type { ChatTarget };
 
 export type AuthMode = 'signup' | 'signin';
 

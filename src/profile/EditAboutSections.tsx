@@ -5,10 +5,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Field } from '../ui/Field';
 import { colors, radius, spacing } from '../ui/theme';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from './catalogLabels';
+import { useCatalogLabel } from './service/catalogLabels';
 import { SectionTitle } from '../ui/FormLabels';
-import { INTERESTS_CATALOG, LANGUAGES_CATALOG, LOOKING_FOR_OPTIONS } from './optionCatalogs';
-import { toggled, type FormSectionProps } from './profileForm';
+import {
+  INTERESTS_CATALOG,
+  LANGUAGES_CATALOG,
+  LOOKING_FOR_OPTIONS,
+} from './service/optionCatalogs';
+import { toggled, type FormSectionProps } from './service/profileForm';
 
 const BIO_MAX = 280;
 

@@ -7,8 +7,8 @@ import { ChipRow } from '../ui/ChipRow';
 import { Label, SectionTitle } from '../ui/FormLabels';
 import { GpsLocationButton } from './GpsLocationButton';
 import { PlaceFields } from './PlaceFields';
-import type { FormSectionProps } from './profileForm';
-import { GENDER_CODES, type GenderCode } from './vocabulary';
+import type { FormSectionProps } from './service/profileForm';
+import { GENDER_CODES, type GenderCode } from './service/vocabulary';
 
 const LABELS: Record<GenderCode, TextKey> = {
   hombre: 'profile.genderMale',

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { SingleChoiceField } from './vocabulary';
+import type { SingleChoiceField } from './service/vocabulary';
 
 import type { TextKey } from '../i18n/textKeys';
 import { Field } from '../ui/Field';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from './catalogLabels';
+import { useCatalogLabel } from './service/catalogLabels';
 import { Label, SectionTitle } from '../ui/FormLabels';
 import {
   DEGREE_FIELDS,
@@ -16,8 +16,8 @@ import {
   PETS_OPTIONS,
   RELIGION_OPTIONS,
   WANTS_CHILDREN_OPTIONS,
-} from './optionCatalogs';
-import type { FormSectionProps, ProfileForm } from './profileForm';
+} from './service/optionCatalogs';
+import type { FormSectionProps, ProfileForm } from './service/profileForm';
 
 type ChoiceField = SingleChoiceField;
 

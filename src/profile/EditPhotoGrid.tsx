@@ -6,10 +6,10 @@ import { useSingleFlight } from '../ui/useSingleFlight';
 import { colors, radius, spacing } from '../ui/theme';
 import { errorMessage } from '../backend/errorMessage';
 import { Label } from '../ui/FormLabels';
-import type { ProfilePhoto } from './memberProfile';
-import { deletePhoto, MAX_PHOTOS, setMainPhoto } from './myPhotos';
-import { pickAndUploadPhoto } from './pickAndUploadPhoto';
-import type { PhotoSource } from './pickImage';
+import type { ProfilePhoto } from './service/memberProfile';
+import { deletePhoto, MAX_PHOTOS, setMainPhoto } from './service/myPhotos';
+import { pickAndUploadPhoto } from './service/pickAndUploadPhoto';
+import type { PhotoSource } from './service/pickImage';
 import { showAlert } from '../ui/alert';
 
 interface Props {

@@ -18,13 +18,18 @@ import { EditIdentitySections } from './EditIdentitySections';
 import { EditLifestyleSections } from './EditLifestyleSections';
 import { EditPhotoGrid } from './EditPhotoGrid';
 import { EditSocialSection } from './EditSocialSection';
-import { getMyProfile, updateMyProfile } from './editableProfile';
+import { getMyProfile, updateMyProfile } from './service/editableProfile';
 import { errorMessage } from '../backend/errorMessage';
-import type { ProfilePhoto } from './memberProfile';
-import { getMyPhotos } from './myPhotos';
+import type { ProfilePhoto } from './service/memberProfile';
+import { getMyPhotos } from './service/myPhotos';
 import { PhotoPolicyNotice } from './PhotoPolicyNotice';
-import { birthdateAccepted, formFromProfile, patchFromForm, type ProfileForm } from './profileForm';
-import { isValidSocialUrl, SOCIAL_LINKS } from './socialLinks';
+import {
+  birthdateAccepted,
+  formFromProfile,
+  patchFromForm,
+  type ProfileForm,
+} from './service/profileForm';
+import { isValidSocialUrl, SOCIAL_LINKS } from './service/socialLinks';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'EditProfile'>;
 

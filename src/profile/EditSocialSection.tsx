@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../ui/theme';
 import { SectionTitle } from '../ui/FormLabels';
-import type { FormSectionProps } from './profileForm';
-import { isValidSocialUrl, SOCIAL_LINKS } from './socialLinks';
+import type { FormSectionProps } from './service/profileForm';
+import { isValidSocialUrl, SOCIAL_LINKS } from './service/socialLinks';
 import { SocialField } from './SocialField';
 import { Toggle } from '../ui/Toggle';
 

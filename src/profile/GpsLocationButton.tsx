@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { updateLocationFromGps } from './updateLocationFromGps';
+import { updateLocationFromGps } from './service/updateLocationFromGps';
 
 type GpsState = 'idle' | 'done' | 'error';
 

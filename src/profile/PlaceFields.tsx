@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { Field } from '../ui/Field';
-import { useCatalogLabel, usePlaceLabels } from './catalogLabels';
-import { COUNTRIES } from './countries';
+import { useCatalogLabel, usePlaceLabels } from './service/catalogLabels';
+import { COUNTRIES } from './service/countries';
 import { Label } from '../ui/FormLabels';
-import { getCityOptions, STATES_BY_COUNTRY } from './places';
+import { getCityOptions, STATES_BY_COUNTRY } from './service/places';
 import { SelectField } from '../ui/SelectField';
 
 export interface Place {

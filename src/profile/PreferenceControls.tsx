@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
-import type { Glyph } from './ProfileMenu';
+import type { Glyph } from '../ui/Menu';
 
 /** A label with its current value at the right, above a control. */
 export function ControlHeader({ label, value }: { label: string; value?: string }) {

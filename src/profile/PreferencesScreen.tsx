@@ -14,19 +14,19 @@ import {
   loadPreferencesForEdit,
   updatePreferences,
   type DiscoveryPreferences,
-} from '../discover/preferences';
+} from '../discover/service/preferences';
 import type { TextKey } from '../i18n/textKeys';
 import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { colors, radius, spacing } from '../ui/theme';
-import { kmToWholeMiles, milesToWholeKm } from './distanceMiles';
+import { kmToWholeMiles, milesToWholeKm } from './service/distanceMiles';
 import { ChipRow } from '../ui/ChipRow';
 import { ControlHeader, ScopeCard, Section } from './PreferenceControls';
-import { toggled } from './profileForm';
-import { fetchShowOnlineStatus, setShowOnlineStatus } from './showOnlineStatus';
-import type { GenderCode } from './vocabulary';
+import { toggled } from './service/profileForm';
+import { fetchShowOnlineStatus, setShowOnlineStatus } from './service/showOnlineStatus';
+import type { GenderCode } from './service/vocabulary';
 import { showAlert } from '../ui/alert';
 import { Toggle } from '../ui/Toggle';
 

@@ -6,8 +6,8 @@ import { api, backend, wireLog } from '../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../test/native';
 import { profileNav, profileRoute, renderProfileTab } from '../../test/profileTab';
 import { useAuth } from '../session/useAuth';
-import { SOUND_SETTINGS_KEY } from './soundSettings';
-import { versionFooterText } from './versionFooter';
+import { SOUND_SETTINGS_KEY } from './service/soundSettings';
+import { versionFooterText } from './service/versionFooter';
 
 afterEach(async () => {
   await settle();

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../ui/theme';
-import { useCatalogLabel } from './catalogLabels';
-import type { MemberProfile } from './memberProfile';
+import { useCatalogLabel } from './service/catalogLabels';
+import type { MemberProfile } from './service/memberProfile';
 
 /** The member's own profile in brief: avatar, name and age, place, photos, bio, interests. */
 export function ProfileSummary({ profile }: { profile: MemberProfile }) {

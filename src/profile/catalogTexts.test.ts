@@ -8,8 +8,12 @@ import {
   COUNTRIES_CONFIG,
   DEFAULT_COUNTRY_CONFIG,
   getNationalityLabelKey,
-} from './countries';
-import { CATALOG_LABEL_KEYS, LOOKING_FOR_OPTIONS, ZODIAC_LABEL_KEYS } from './optionCatalogs';
+} from './service/countries';
+import {
+  CATALOG_LABEL_KEYS,
+  LOOKING_FOR_OPTIONS,
+  ZODIAC_LABEL_KEYS,
+} from './service/optionCatalogs';
 
 const es = new Map(flattenCatalog(UI_TEXT_CATALOGS.es) as [string, string][]);
 const lookingForCodes = new Set(LOOKING_FOR_OPTIONS.map((o) => o.value));

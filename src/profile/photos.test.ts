@@ -1,7 +1,7 @@
 import { api, backend, TEST_SUPABASE_URL, type SentRequest } from '../../test/backend';
 import { device, deviceFiles, pickerLaunches } from '../../test/native';
-import { deletePhoto, getMyPhotos, setMainPhoto } from './myPhotos';
-import { FaceMismatchError, pickAndUploadPhoto } from './pickAndUploadPhoto';
+import { deletePhoto, getMyPhotos, setMainPhoto } from './service/myPhotos';
+import { FaceMismatchError, pickAndUploadPhoto } from './service/pickAndUploadPhoto';
 
 type PhotoRow = { profile_id: string; url: string; position: number; is_main: boolean };
 

@@ -4,12 +4,12 @@ import { api, backend, fakeSession, wireLog } from '../../test/backend';
 import { secureStoreData } from '../../test/native';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { supabase } from '../backend/supabase';
-import { blockUser, fetchBlockedUsers, unblockUser } from './blocks';
-import { deleteAccount } from './deleteAccount';
-import { isAdminUser } from './isAdminUser';
-import { REPORT_REASONS, reportUser } from './reports';
-import { getSoundSettings, setSoundSetting, SOUND_SETTINGS_KEY } from './soundSettings';
-import { unmatchUser } from './unmatchUser';
+import { blockUser, fetchBlockedUsers, unblockUser } from './service/blocks';
+import { deleteAccount } from '../account/service/deleteAccount';
+import { isAdminUser } from './service/isAdminUser';
+import { REPORT_REASONS, reportUser } from './service/reports';
+import { getSoundSettings, setSoundSetting, SOUND_SETTINGS_KEY } from './service/soundSettings';
+import { unmatchUser } from './service/unmatchUser';
 
 async function signIn(userId: string) {
   backend.onAuth('token', { grant_type: 'password' }).replies(fakeSession({ userId }));

@@ -6,8 +6,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { colors } from '../ui/theme';
-import { ANILLO_VISTO, coloresAnillo, type ParColores } from './coloresAnillo';
-import type { GrupoHistorias } from './historias';
+import { ANILLO_VISTO, coloresAnillo, type ParColores } from './service/coloresAnillo';
+import type { GrupoHistorias } from './service/historias';
 
 export interface StoriesRowProps {
   grupos: GrupoHistorias[];

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ChatTarget } from '../navigation/navigationTypes';
-import { readOwnProfile } from '../profile/ownProfile';
+import { readOwnProfile } from '../profile/service/ownProfile';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { StoryComposer } from './composer/StoryComposer';
-import { cargarHistorias, type GrupoHistorias } from './historias';
+import { cargarHistorias, type GrupoHistorias } from './service/historias';
 import { StoriesRow } from './StoriesRow';
 import { StoryViewer } from './viewer/StoryViewer';
 

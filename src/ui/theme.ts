@@ -41,6 +41,29 @@ export const colors = {
   destructive: '#ff5c73',
   /** Icons and labels of the tabs that are not selected. */
   tabInactive: '#71717a',
+
+  // Colours that belong to one part of the app, named by the role they play there.
+
+  /** Sign-in and onboarding. */
+  auth: {},
+
+  /** The deck, matches, member pages and communities. */
+  discover: {},
+
+  /** Conversations, stories and events. */
+  social: {
+    /** Darkens an event's picture so the title on it stays readable. */
+    eventPictureVeil: 'rgba(0,0,0,0.28)',
+  },
+
+  /** Live rooms, private dates, gifts and the creator wallet. */
+  live: {},
+
+  /** Account, settings, verification, referrals and notifications. */
+  account: {},
+
+  /** The administrators' console. */
+  admin: {},
 } as const;
 
 /** n steps of 4 points; fractions allowed (1.5 gives 6). */
@@ -55,3 +78,56 @@ export const radius = {
   xl: 24,
   full: 999,
 } as const;
+
+export type TextWeight = 'regular' | 'medium' | 'semibold' | 'bold' | 'heavy' | 'black';
+
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  heavy: '800',
+  black: '900',
+} as const satisfies Record<TextWeight, string>;
+
+interface TextRoleStyle {
+  fontSize: number;
+  lineHeight: number;
+  weight: TextWeight;
+  /**
+   * How far the system's font scale may grow this role. Running text follows the
+   * member's setting all the way; titles and numbers stop sooner so a line still
+   * fits its card; labels inside fixed pills and badges barely grow.
+   */
+  maxScale: number;
+}
+
+/** The one type scale: every text the app draws takes one of these roles. */
+export const textRoles = {
+  micro: { fontSize: 10, lineHeight: 13, weight: 'bold', maxScale: 1.2 },
+  badge: { fontSize: 11, lineHeight: 14, weight: 'bold', maxScale: 1.2 },
+  caption: { fontSize: 12, lineHeight: 16, weight: 'regular', maxScale: 2 },
+  footnote: { fontSize: 13, lineHeight: 18, weight: 'regular', maxScale: 2 },
+  body: { fontSize: 14, lineHeight: 20, weight: 'regular', maxScale: 2 },
+  callout: { fontSize: 15, lineHeight: 21, weight: 'regular', maxScale: 2 },
+  bodyLarge: { fontSize: 16, lineHeight: 22, weight: 'regular', maxScale: 2 },
+  headline: { fontSize: 17, lineHeight: 22, weight: 'bold', maxScale: 1.6 },
+  subtitle: { fontSize: 18, lineHeight: 24, weight: 'bold', maxScale: 1.6 },
+  title3: { fontSize: 20, lineHeight: 26, weight: 'heavy', maxScale: 1.4 },
+  title2: { fontSize: 22, lineHeight: 28, weight: 'heavy', maxScale: 1.4 },
+  title1: { fontSize: 24, lineHeight: 30, weight: 'heavy', maxScale: 1.4 },
+  largeTitle: { fontSize: 28, lineHeight: 34, weight: 'heavy', maxScale: 1.4 },
+  display: { fontSize: 30, lineHeight: 36, weight: 'heavy', maxScale: 1.4 },
+} as const satisfies Record<string, TextRoleStyle>;
+
+export type TextRole = keyof typeof textRoles;
+
+/** A role's size, line height and weight as a style, for places that style text themselves. */
+export function textStyle(role: TextRole, weight?: TextWeight) {
+  const r = textRoles[role];
+  return {
+    fontSize: r.fontSize,
+    lineHeight: r.lineHeight,
+    fontWeight: fontWeights[weight ?? r.weight],
+  };
+}

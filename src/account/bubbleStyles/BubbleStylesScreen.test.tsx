@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetApp, settle } from '../../../test/app';
 import { profileNav, renderProfileTab } from '../../../test/profileTab';
-import { BUBBLE_STYLES } from './bubbleStyles';
+import { BUBBLE_STYLES } from '../service/bubbleStyles';
 
 afterEach(async () => {
   await settle();

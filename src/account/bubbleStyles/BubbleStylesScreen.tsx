@@ -13,7 +13,7 @@ import {
   getSelectedBubbleStyle,
   setSelectedBubbleStyle,
   type BubbleStyle,
-} from './bubbleStyles';
+} from '../service/bubbleStyles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

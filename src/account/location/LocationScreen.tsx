@@ -20,7 +20,7 @@ import {
   savePrivacyColumn,
   type LocationSettings,
   type PrivacyColumn,
-} from './locationSettings';
+} from '../service/locationSettings';
 
 type SwitchColumn = 'show_distance' | 'show_on_nearby' | 'use_last_location';
 

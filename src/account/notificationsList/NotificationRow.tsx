@@ -10,7 +10,7 @@ import {
   notificationTitle,
   type AppNotification,
   type Translate,
-} from '../notifications';
+} from '../service/notifications';
 import { notificationTime } from './notificationTime';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -1,4 +1,4 @@
-import type { AppNotification } from '../notifications';
+import type { AppNotification } from '../service/notifications';
 import { groupNotifications } from './groupNotifications';
 import { notificationTime } from './notificationTime';
 

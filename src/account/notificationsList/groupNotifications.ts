@@ -1,4 +1,4 @@
-import type { AppNotification } from '../notifications';
+import type { AppNotification } from '../service/notifications';
 
 /** The group a row folds into: one conversation, one match, or one sender per kind. */
 export function notificationGroupKey(n: AppNotification): string {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { resolveChatTarget } from '../../chat/chatTarget';
+import { resolveChatTarget } from '../../chat/service/chatTarget';
 import { openChat as openChatScreen } from '../../navigation/navRef';
 import { useStillHere } from '../../session/useStillHere';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -9,7 +9,7 @@ import {
   markAllNotificationsRead,
   markNonMessageNotificationsRead,
   subscribeNotifications,
-} from '../notifications';
+} from '../service/notifications';
 import { groupNotifications, markedRead } from './groupNotifications';
 
 /** The member's notifications grouped, with the marks and the live rows. */

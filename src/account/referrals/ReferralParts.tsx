@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
 import { accountCard } from '../AccountPage';
-import type { TopReferrer } from './referrals';
+import type { TopReferrer } from '../service/referrals';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -16,7 +16,7 @@ import {
   foundersProgress,
   type ReferralSummary,
   type TopReferrer,
-} from './referrals';
+} from '../service/referrals';
 
 const ERROR_RED = '#ff6b81';
 const AMBER = '#f59e0b';

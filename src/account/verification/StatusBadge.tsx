@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { colors, radius, spacing } from '../../ui/theme';
-import type { VerificationStatus } from './verification';
+import type { VerificationStatus } from '../service/verification';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

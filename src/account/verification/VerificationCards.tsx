@@ -10,7 +10,7 @@ import { Field } from '../../ui/Field';
 import { colors, radius, spacing } from '../../ui/theme';
 import { StatusBadge } from './StatusBadge';
 import type { VerificationCentre } from './useVerificationCentre';
-import type { VerificationStatus } from './verification';
+import type { VerificationStatus } from '../service/verification';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

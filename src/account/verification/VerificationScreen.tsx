@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useVerificationCentre } from './useVerificationCentre';
 import { CaptureStep, EmailStep, PhoneStep, StepCard } from './VerificationCards';
-import type { VerificationState } from './verification';
+import type { VerificationState } from '../service/verification';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

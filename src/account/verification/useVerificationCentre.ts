@@ -19,7 +19,7 @@ import {
   submitPhotoVerification,
   type SubmissionResult,
   type VerificationChallenge,
-} from './verification';
+} from '../service/verification';
 import { showAlert } from '../../ui/alert';
 
 const t = uiTranslator.t.bind(uiTranslator);

@@ -6,13 +6,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
-import { formatLastActive } from '../../profile/presence';
+import { formatLastActive } from '../../profile/service/presence';
 import { useAuth } from '../../session/useAuth';
 import { MemberGrid, MemberTile, MemberTileMeta } from '../../ui/MemberTile';
 import { BackButton } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
-import { fetchProfileVisits, type ProfileVisit } from './profileVisits';
+import { fetchProfileVisits, type ProfileVisit } from '../service/profileVisits';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'ProfileVisits'>;
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { showAlert } from '../../ui/alert';
 import { colors, spacing } from '../../ui/theme';
-import type { ChatTarget } from '../chatTarget';
+import type { ChatTarget } from '../service/chatTarget';
 import { useChatActions } from './useChatActions';
 import { useVideoOptions } from './useVideoOptions';
 import { VideoOptionsSheet } from './VideoOptionsSheet';

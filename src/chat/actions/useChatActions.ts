@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { blockUser } from '../../profile/blocks';
-import { REPORT_REASONS, reportUser } from '../../profile/reports';
-import { unmatchUser } from '../../profile/unmatchUser';
+import { blockUser } from '../../profile/service/blocks';
+import { REPORT_REASONS, reportUser } from '../../profile/service/reports';
+import { unmatchUser } from '../../profile/service/unmatchUser';
 import { useStillHere } from '../../session/useStillHere';
 import type { ActionSheetOption } from '../../ui/ActionSheet';
 import { showAlert } from '../../ui/alert';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import type { ChatTarget } from '../chatTarget';
+import type { ChatTarget } from '../service/chatTarget';
 import { useFloatingChat } from '../floatingChat';
 
 export interface ActionSheetContent {

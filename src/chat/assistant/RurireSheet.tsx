@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
-import { RURIRE_TYPES, type RurireResult } from '../rurire';
+import { RURIRE_TYPES, type RurireResult } from '../service/rurire';
 import type { RurireState } from './useRurire';
 
 type Props = Pick<RurireState, 'open' | 'busy' | 'answer' | 'runRurire' | 'close' | 'pick'>;

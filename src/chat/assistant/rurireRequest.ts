@@ -1,5 +1,5 @@
-import type { MemberProfile } from '../../profile/memberProfile';
-import type { ChatMessage } from '../messages';
+import type { MemberProfile } from '../../profile/service/memberProfile';
+import type { ChatMessage } from '../service/messages';
 
 /** How many of the newest messages the assistant reads. */
 export const RURIRE_CONTEXT_SIZE = 16;

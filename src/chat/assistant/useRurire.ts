@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { fetchProfileById } from '../../discover/profileLookup';
-import type { MemberProfile } from '../../profile/memberProfile';
-import { fetchOwnProfile } from '../../profile/ownProfile';
+import { fetchProfileById } from '../../discover/service/profileLookup';
+import type { MemberProfile } from '../../profile/service/memberProfile';
+import { fetchOwnProfile } from '../../profile/service/ownProfile';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import type { ChatTarget } from '../chatTarget';
-import type { ChatMessage } from '../messages';
-import { askRurire, type RurireResult, type RurireType } from '../rurire';
+import type { ChatTarget } from '../service/chatTarget';
+import type { ChatMessage } from '../service/messages';
+import { askRurire, type RurireResult, type RurireType } from '../service/rurire';
 import { rurireConversation, rurireProfileData } from './rurireRequest';
 
 interface Options {

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchMatchBanner, type MatchBanner } from '../../discover/matches';
+import { fetchMatchBanner, type MatchBanner } from '../../discover/service/matches';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
@@ -26,10 +26,10 @@ import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { RurireSheet } from '../assistant/RurireSheet';
 import { useRurire } from '../assistant/useRurire';
-import { DEFAULT_BUBBLE_COLOR, getBubbleColor } from '../bubbleColor';
-import { resolveChatTarget, type ChatTarget } from '../chatTarget';
+import { DEFAULT_BUBBLE_COLOR, getBubbleColor } from '../service/bubbleColor';
+import { resolveChatTarget, type ChatTarget } from '../service/chatTarget';
 import { useFloatingChat } from '../floatingChat';
-import type { ChatMessage } from '../messages';
+import type { ChatMessage } from '../service/messages';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import {
   ChatMediaScope,

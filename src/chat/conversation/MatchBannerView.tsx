@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchBanner } from '../../discover/matches';
+import type { MatchBanner } from '../../discover/service/matches';
 import { colors, spacing } from '../../ui/theme';
 import { ChatAvatar } from '../ChatAvatar';
-import { timeAgoKey } from '../timeAgo';
+import { timeAgoKey } from '../../lib/timeAgo';
 
 /** Above the oldest message: when the two matched. */
 export function MatchBannerView({ banner }: { banner: MatchBanner }) {

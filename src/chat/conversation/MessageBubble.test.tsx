@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../ui/theme';
-import { DEFAULT_BUBBLE_COLOR } from '../bubbleColor';
-import type { ChatMessage } from '../messages';
+import { DEFAULT_BUBBLE_COLOR } from '../service/bubbleColor';
+import type { ChatMessage } from '../service/messages';
 import { MessageBubble, messageTime } from './MessageBubble';
 
 const AT = '2026-03-01T18:05:00Z';

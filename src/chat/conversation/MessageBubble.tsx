@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
-import type { ChatMessage } from '../messages';
+import type { ChatMessage } from '../service/messages';
 import { MediaContentSlot } from './chatSlots';
 
 const READ_TICK = '#7dd3fc';

@@ -1,10 +1,10 @@
 import { ChatHeaderActions } from '../actions/ChatHeaderActions';
 import { RurireButton } from '../assistant/RurireButton';
-import type { ChatTarget } from '../chatTarget';
+import type { ChatTarget } from '../service/chatTarget';
 import { MediaBubble } from '../media/MediaBubble';
 import { MediaButtons } from '../media/MediaButtons';
 import { ViewOnceBubble } from '../media/ViewOnceBubble';
-import type { ChatMessage } from '../messages';
+import type { ChatMessage } from '../service/messages';
 
 export { ChatMediaScope } from '../media/ChatMediaScope';
 export { PendingUploads as PendingUploadsSlot } from '../media/PendingUploads';

@@ -1,4 +1,4 @@
-import { mapRow } from '../messages';
+import { mapRow } from '../service/messages';
 import { mergeMessages } from './mergeMessages';
 
 const m = (id: string, text = id) => mapRow({ id, match_id: 'm1', sender_id: 'u', text });

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../messages';
+import type { ChatMessage } from '../service/messages';
 
 /**
  * Joins lists that are each newest first, the newer lists first, into one

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { markConversationNotificationsRead } from '../../account/notifications';
+import { markConversationNotificationsRead } from '../../account/service/notifications';
 import { chatHead } from '../chatHead';
-import { subscribeMessages } from '../messageChannels';
+import { subscribeMessages } from '../service/messageChannels';
 import {
   fetchMessages,
   fetchOlderMessages,
   markMessagesRead,
   sendMessage,
   type ChatMessage,
-} from '../messages';
-import { getMyLanguage, translateBatch, translateIncoming } from '../translation';
+} from '../service/messages';
+import { getMyLanguage, translateBatch, translateIncoming } from '../service/translation';
 import { mergeMessages } from './mergeMessages';
 
 export const PAGE_SIZE = 50;

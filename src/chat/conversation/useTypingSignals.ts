@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { broadcastTyping, broadcastTypingStop, subscribeTyping } from '../messageChannels';
+import { broadcastTyping, broadcastTypingStop, subscribeTyping } from '../service/messageChannels';
 
 /** At most one typing signal per this many milliseconds. */
 export const TYPING_THROTTLE_MS = 2_000;

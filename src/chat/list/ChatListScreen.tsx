@@ -1,25 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
-import { unmatchUser } from '../../profile/unmatchUser';
+import { unmatchUser } from '../../profile/service/unmatchUser';
 import { useAuth } from '../../session/useAuth';
 import { LoadState } from '../../ui/LoadState';
 import { Title } from '../../ui/Title';
 import { showAlert } from '../../ui/alert';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
-import type { ChatTarget } from '../chatTarget';
-import { fetchConversations, type ConversationSummary } from '../conversations';
+import type { ChatTarget } from '../service/chatTarget';
+import { fetchConversations, type ConversationSummary } from '../service/conversations';
 import { useFloatingChat } from '../floatingChat';
-import { deleteChatKeepMatch } from '../messages';
+import { deleteChatKeepMatch } from '../service/messages';
 import { PreMatchRequests } from '../prematch/PreMatchRequests';
 import { ConversationRow } from './ConversationRow';
-import { StoriesSlot } from '../../stories/StoriesSlot';
 
 export const CONVERSATIONS_TIMEOUT_MS = 12_000;
 
@@ -33,7 +32,13 @@ function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<
   return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
 }
 
-export function ChatListScreen() {
+/** The row drawn above the conversations; the app composes the stories row in. */
+export type ChatListHeaderRow = ComponentType<{
+  myId: string | null;
+  onOpenChat: (target: ChatTarget) => void;
+}>;
+
+export function ChatListScreen({ HeaderRow }: { HeaderRow?: ChatListHeaderRow }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
   const myId = useAuth((s) => s.session?.user?.id ?? null);
@@ -103,7 +108,7 @@ export function ChatListScreen() {
       <View style={styles.header}>
         <Title>{t('nav.chat')}</Title>
       </View>
-      <StoriesSlot myId={myId} onOpenChat={openChat} />
+      {HeaderRow ? <HeaderRow myId={myId} onOpenChat={openChat} /> : null}
       {list.data && list.status === 'failed' ? (
         <LoadState load={list} style={styles.failedAgain} />
       ) : null}

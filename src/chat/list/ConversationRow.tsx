@@ -7,8 +7,8 @@ import { IconButton } from '../../ui/IconButton';
 import { colors } from '../../ui/theme';
 import { ChatAvatar } from '../ChatAvatar';
 import { rowStyles, UnreadBadge } from '../ChatRowParts';
-import type { ConversationSummary } from '../conversations';
-import { timeAgoKey } from '../timeAgo';
+import type { ConversationSummary } from '../service/conversations';
+import { timeAgoKey } from '../../lib/timeAgo';
 
 interface Props {
   conversation: ConversationSummary;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { radius } from '../../ui/theme';
-import { signChatMedia, type ChatMessage } from '../messages';
+import { signChatMedia, type ChatMessage } from '../service/messages';
 import { AudioBubble } from './AudioBubble';
 import { useOpenViewer } from './ChatMediaScope';
 import { mediaTextColor, PHOTO_FRAME, VOICE_NOTE_LIFETIME_MS } from './mediaLook';

@@ -7,8 +7,8 @@ import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import type { ChatMessage } from '../messages';
-import { openViewOnce, wasViewOnceOpened } from '../viewOnce';
+import type { ChatMessage } from '../service/messages';
+import { openViewOnce, wasViewOnceOpened } from '../service/viewOnce';
 import { useOpenViewer } from './ChatMediaScope';
 import { mediaTextColor } from './mediaLook';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { errorMessage } from '../../backend/errorMessage';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
-import { sendVoiceNote } from '../chatMedia';
+import { sendVoiceNote } from '../service/chatMedia';
 import type { ChatSlotProps } from '../conversation/chatSlots';
 import { ChatAudioRecorderButton } from './ChatAudioRecorderButton';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../ui/alert';
-import { chatUploadOf, sendChatAsset } from '../chatMedia';
-import { randomBase36, type ChatMessage } from '../messages';
+import { chatUploadOf, sendChatAsset } from '../service/chatMedia';
+import { randomBase36, type ChatMessage } from '../service/messages';
 import { captureCamera, pickFromGallery, type CameraKind, type PickOutcome } from './pickMedia';
 
 /** A picked or captured file on its way, or one whose send failed. */

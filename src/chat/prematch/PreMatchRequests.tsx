@@ -16,7 +16,7 @@ import {
   closePreMatchThread,
   fetchPreMatchConversations,
   type PreMatchConversation,
-} from '../preMatch';
+} from '../service/preMatch';
 import { preMatchAge } from './preMatchAge';
 
 /** The pre-match threads above the chat list; these rows carry fixed Spanish texts. */

@@ -27,7 +27,7 @@ import {
   sendPreMatchMessage,
   type PreMatchMessage,
   type PreMatchStatus,
-} from '../preMatch';
+} from '../service/preMatch';
 import { preMatchCounterKey } from './preMatchCounter';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'PreMatchThread'>;

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n/textKeys';
-import type { PreMatchStatus } from '../preMatch';
+import type { PreMatchStatus } from '../service/preMatch';
 
 /** The line under a pre-match thread's input: what the member may still write. */
 export function preMatchCounterKey(status: PreMatchStatus): { key: TextKey; count: number } {

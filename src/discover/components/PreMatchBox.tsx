@@ -8,7 +8,7 @@ import {
   preMatchReasonKey,
   sendPreMatchMessage,
   type PreMatchStatus,
-} from '../../chat/preMatch';
+} from '../../chat/service/preMatch';
 import { useStillHere } from '../../session/useStillHere';
 import { colors, radius, spacing } from '../../ui/theme';
 import { slopFor } from '../../ui/touchTarget';

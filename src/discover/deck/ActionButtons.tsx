@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../ui/IconButton';
 import { colors, spacing } from '../../ui/theme';
 
-import type { SwipeType } from '../deck';
+import type { SwipeType } from '../service/deck';
 
 interface CircleProps {
   size: number;

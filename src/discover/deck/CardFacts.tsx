@@ -3,15 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCatalogLabel, useNationalityLabel } from '../../profile/catalogLabels';
-import { getCountryFlag } from '../../profile/countries';
-import { formatLocation } from '../../profile/formatLocation';
-import type { MemberProfile } from '../../profile/memberProfile';
+import { useCatalogLabel, useNationalityLabel } from '../../profile/service/catalogLabels';
+import { getCountryFlag } from '../../profile/service/countries';
+import { formatLocation } from '../../profile/service/formatLocation';
+import type { MemberProfile } from '../../profile/service/memberProfile';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
 import { colors, radius, spacing } from '../../ui/theme';
 import { VerifiedBadge } from '../components/VerifiedBadge';
-import { approximatePublicDistanceMiles, formatApproxDistanceMiles } from '../distance';
+import { approximatePublicDistanceMiles, formatApproxDistanceMiles } from '../../lib/distance';
 
 const COLLAPSED_INTERESTS = 4;
 const EXPANDED_BIO_LINES = 6;

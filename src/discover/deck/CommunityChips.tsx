@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../i18n/textKeys';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
-import { COMMUNITIES } from '../communities';
+import { COMMUNITIES } from '../service/communities';
 
 interface Props {
   selectedId: string;

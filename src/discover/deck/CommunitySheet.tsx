@@ -7,8 +7,8 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { TextKey } from '../../i18n/textKeys';
 import { colors, spacing } from '../../ui/theme';
-import { COMMUNITIES, type DiscoverCommunity } from '../communities';
-import { COMMUNITY_IMG } from '../communityImages';
+import { COMMUNITIES, type DiscoverCommunity } from '../service/communities';
+import { COMMUNITY_IMG } from '../service/communityImages';
 
 // Measured once: the grid keeps its size when the window later changes.
 const CARD_WIDTH = (Dimensions.get('window').width - 2 * 20 - 12) / 2;

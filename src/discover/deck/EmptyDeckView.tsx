@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { TextKey } from '../../i18n/textKeys';
 import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
-import type { EmptyDiscoverSuggestion } from '../emptyDeck';
+import type { EmptyDiscoverSuggestion } from '../service/emptyDeck';
 import { centredMessage } from './centredMessage';
 
 interface Props {

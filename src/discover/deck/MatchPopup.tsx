@@ -5,7 +5,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
 import { MatchReplyControls } from '../components/MatchReplyControls';
-import type { SwipeMatch } from '../deck';
+import type { SwipeMatch } from '../service/deck';
 
 const PHOTO = 110;
 

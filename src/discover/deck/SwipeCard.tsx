@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { MemberProfile } from '../../profile/memberProfile';
+import type { MemberProfile } from '../../profile/service/memberProfile';
 import { colors, radius } from '../../ui/theme';
 import { CardFacts } from './CardFacts';
 import { CardPhoto } from './CardPhoto';

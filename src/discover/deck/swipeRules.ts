@@ -1,4 +1,4 @@
-import type { SwipeType } from '../deck';
+import type { SwipeType } from '../service/deck';
 
 /** Farther than this along an axis on release, the card flies out. */
 export const SWIPE_THRESHOLD = 120;

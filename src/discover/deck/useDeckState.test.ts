@@ -1,7 +1,7 @@
 import { profileRow } from '../../../test/fixtures/profiles';
-import { mapProfileRow } from '../../profile/memberProfile';
-import { getEmptyDiscoverSuggestion } from '../emptyDeck';
-import { DEFAULT_PREFERENCES } from '../preferences';
+import { mapProfileRow } from '../../profile/service/memberProfile';
+import { getEmptyDiscoverSuggestion } from '../service/emptyDeck';
+import { DEFAULT_PREFERENCES } from '../service/preferences';
 import { emptyActionPatch, visibleDeckOf } from './useDeckState';
 
 const deck = [

@@ -1,44 +1,44 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { fetchNotifications, subscribeNotifications } from '../../account/notifications';
+import { fetchNotifications, subscribeNotifications } from '../../account/service/notifications';
 import { errorMessage } from '../../backend/errorMessage';
 import { supabase } from '../../backend/supabase';
-import { sendMessage } from '../../chat/messages';
+import { sendMessage } from '../../chat/service/messages';
 import type { ChatTarget } from '../../navigation/navigationTypes';
 import { openChat } from '../../navigation/navRef';
-import type { MemberProfile } from '../../profile/memberProfile';
-import { getMyPhotos } from '../../profile/myPhotos';
+import type { MemberProfile } from '../../profile/service/memberProfile';
+import { getMyPhotos } from '../../profile/service/myPhotos';
 import { useAuth } from '../../session/useAuth';
 import { showAlert } from '../../ui/alert';
 import { useScreenLoad } from '../../ui/useScreenLoad';
-import { communityMatches, getCommunity } from '../communities';
-import { fetchDeck, swipe, type SwipeMatch, type SwipeType } from '../deck';
+import { communityMatches, getCommunity } from '../service/communities';
+import { fetchDeck, swipe, type SwipeMatch, type SwipeType } from '../service/deck';
 import {
   getEmptyDiscoverSuggestion,
   nextDiscoverDistance,
   type EmptyDiscoverSuggestion,
-} from '../emptyDeck';
+} from '../service/emptyDeck';
 import {
   DISCOVERY_HARD_LIMIT,
   isUserVerified,
   mapVerificationFacts,
   MAX_NEARBY_DISTANCE_KM,
   NON_VERIFIED_SWIPE_LIMIT,
-} from '../limits';
+} from '../service/limits';
 import {
   fetchPreferences,
   updatePreferences,
   type DiscoveryPreferences,
   type PreferencesPatch,
-} from '../preferences';
-import { rewindLastSwipe } from '../rewind';
+} from '../service/preferences';
+import { rewindLastSwipe } from '../service/rewind';
 import {
   readDeviceSwipeCount,
   registerSwipeServerSide,
   storeDeviceSwipeCount,
   storeDeviceSwipeLock,
-} from '../swipeCounter';
+} from '../service/swipeCounter';
 import { rewindReasonKey } from './swipeRules';
 
 export const DEFAULT_COMMUNITY = 'para-ti';

@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { SwipeType } from '../deck';
+import type { SwipeType } from '../service/deck';
 import { DRAG_START, FLY_OUT_MS, releaseOutcome, SPRING_BACK } from './swipeRules';
 
 export interface CardMotion {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MemberProfile } from '../../profile/memberProfile';
+import type { MemberProfile } from '../../profile/service/memberProfile';
 import { colors, radius, spacing } from '../../ui/theme';
 
 interface Props {

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { timeAgoKey } from '../../chat/timeAgo';
+import { timeAgoKey } from '../../lib/timeAgo';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
 import { colors, radius, spacing } from '../../ui/theme';
-import type { MatchSummary } from '../matches';
+import type { MatchSummary } from '../service/matches';
 import { OnlineDot } from './OnlineDot';
 
 interface Props {

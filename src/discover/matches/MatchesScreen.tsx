@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionSheet } from '../../ui/ActionSheet';
 import { colors, radius, spacing } from '../../ui/theme';
-import type { MatchSummary } from '../matches';
+import type { MatchSummary } from '../service/matches';
 import { LikeCard } from './LikeCard';
 import { MatchRow } from './MatchRow';
 import { NewMatchBubble } from './NewMatchBubble';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
-import type { MatchSummary } from '../matches';
+import type { MatchSummary } from '../service/matches';
 import { OnlineDot } from './OnlineDot';
 
 interface Props {

@@ -1,5 +1,5 @@
-import type { ChatTarget } from '../../chat/chatTarget';
-import type { MemberProfile } from '../../profile/memberProfile';
+import type { ChatTarget } from '../../chat/service/chatTarget';
+import type { MemberProfile } from '../../profile/service/memberProfile';
 
 /** The conversation with a member the viewer is matched with, as the Chat route opens it. */
 export function chatTargetOf(matchId: string, member: MemberProfile): ChatTarget {

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../ui/alert';
 
 import { openChat } from '../../navigation/navRef';
-import { blockUser } from '../../profile/blocks';
-import type { MemberProfile } from '../../profile/memberProfile';
-import { REPORT_REASONS, reportUser } from '../../profile/reports';
-import { unmatchUser } from '../../profile/unmatchUser';
+import { blockUser } from '../../profile/service/blocks';
+import type { MemberProfile } from '../../profile/service/memberProfile';
+import { REPORT_REASONS, reportUser } from '../../profile/service/reports';
+import { unmatchUser } from '../../profile/service/unmatchUser';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import type { ActionSheetOption } from '../../ui/ActionSheet';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { fetchLikesReceived, likeBack } from '../likes';
-import { fetchMatchesAndMessages, type MatchSummary } from '../matches';
+import { fetchLikesReceived, likeBack } from '../service/likes';
+import { fetchMatchesAndMessages, type MatchSummary } from '../service/matches';
 import { chatTargetOf } from './chatTargetOf';
 
 export interface MatchesView {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RurireResult } from '../../chat/rurire';
+import type { RurireResult } from '../../chat/service/rurire';
 import { colors, radius, spacing } from '../../ui/theme';
 import { Section } from './ProfileSections';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { REPORT_REASONS } from '../../profile/reports';
+import { REPORT_REASONS } from '../../profile/service/reports';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { Sheet } from '../../ui/Sheet';
 import { colors, spacing } from '../../ui/theme';

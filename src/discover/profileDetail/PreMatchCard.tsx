@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { PreMatchStatus } from '../../chat/preMatch';
+import type { PreMatchStatus } from '../../chat/service/preMatch';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
 

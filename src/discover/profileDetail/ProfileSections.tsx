@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
-import { useCatalogLabel, useNationalityLabel } from '../../profile/catalogLabels';
-import type { MemberProfile } from '../../profile/memberProfile';
-import { SOCIAL_LINKS, socialLinkAddress } from '../../profile/socialLinks';
+import { useCatalogLabel, useNationalityLabel } from '../../profile/service/catalogLabels';
+import type { MemberProfile } from '../../profile/service/memberProfile';
+import { SOCIAL_LINKS, socialLinkAddress } from '../../profile/service/socialLinks';
 import { colors, radius, spacing } from '../../ui/theme';
-import type { ProfileMapInfo } from '../profileLookup';
+import type { ProfileMapInfo } from '../service/profileLookup';
 import { locationLine } from './locationLine';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -1,5 +1,5 @@
 import { textIn } from '../../../test/catalogs';
-import type { ProfileMapInfo } from '../profileLookup';
+import type { ProfileMapInfo } from '../service/profileLookup';
 import { locationLine } from './locationLine';
 
 const t = ((key: string, options?: object) => textIn('es', key, options)) as never;

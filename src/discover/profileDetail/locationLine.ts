@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ProfileMapInfo } from '../profileLookup';
+import type { ProfileMapInfo } from '../service/profileLookup';
 
 /**
  * The page's one line about where a member is, from what the backend granted:

@@ -3,31 +3,31 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../ui/alert';
 
-import { askRurire, type RurireResult } from '../../chat/rurire';
-import { sendMessage } from '../../chat/messages';
+import { askRurire, type RurireResult } from '../../chat/service/rurire';
+import { sendMessage } from '../../chat/service/messages';
 import {
   fetchPreMatchStatus,
   preMatchReasonKey,
   sendPreMatchMessage,
   type PreMatchStatus,
-} from '../../chat/preMatch';
+} from '../../chat/service/preMatch';
 import { openChat } from '../../navigation/navRef';
-import { blockUser } from '../../profile/blocks';
-import { fetchOwnProfile } from '../../profile/ownProfile';
-import { reportUser } from '../../profile/reports';
+import { blockUser } from '../../profile/service/blocks';
+import { fetchOwnProfile } from '../../profile/service/ownProfile';
+import { reportUser } from '../../profile/service/reports';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { swipe } from '../deck';
-import { likeBack } from '../likes';
+import { swipe } from '../service/deck';
+import { likeBack } from '../service/likes';
 import { chatTargetOf } from '../matches/chatTargetOf';
 import {
   fetchProfileById,
   fetchProfileMapInfo,
   fetchProfileRelationship,
   recordProfileView,
-} from '../profileLookup';
+} from '../service/profileLookup';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';

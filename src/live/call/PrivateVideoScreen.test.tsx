@@ -6,7 +6,7 @@ import { api, type SentRequest } from '../../../test/backend';
 import { textIn } from '../../../test/catalogs';
 import { leaveLiveTab, liveNav, liveRoute, mountLiveTab } from '../../../test/liveTab';
 import { device, permissionRequests, pressAlertButton, shownAlerts } from '../../../test/native';
-import { agoraUidForUser } from '../agoraUid';
+import { agoraUidForUser } from '../service/agoraUid';
 import { bookedSeconds, settlementKey } from './callRules';
 
 const COMMUNICATION = 0;

@@ -5,7 +5,7 @@ import { errorMessage } from '../../backend/errorMessage';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
-import { agoraUidForUser } from '../agoraUid';
+import { agoraUidForUser } from '../service/agoraUid';
 import { completePrivateLive, fetchPrivateSessionStatus } from '../service/privateDates';
 import { getPrivateLiveToken } from '../service/videoTokens';
 import { createVideoEngine, ensurePerms, type VideoEngine } from '../videoEngine';

@@ -9,7 +9,7 @@ import { closeRealtime, realtime } from '../../../test/realtime';
 import { storeSession } from '../../../test/session';
 import { supabase } from '../../backend/supabase';
 import { useAuth } from '../../session/useAuth';
-import { agoraUidForUser } from '../agoraUid';
+import { agoraUidForUser } from '../service/agoraUid';
 import { LiveStage, type LiveStageProps } from './LiveStage';
 
 const BROADCASTER = 1;

@@ -6,7 +6,7 @@ import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { agoraUidForUser } from '../agoraUid';
+import { agoraUidForUser } from '../service/agoraUid';
 import {
   cancelLiveBattle,
   endLiveRoom,

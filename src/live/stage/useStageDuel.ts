@@ -29,7 +29,7 @@ import {
   type LiveIdentity,
   type LiveRoomSummary,
 } from '../service';
-import { agoraUidForUser } from '../agoraUid';
+import { agoraUidForUser } from '../service/agoraUid';
 import { battleFromFinished, isActive } from './battleRules';
 import { toNumberOr } from './stageFormat';
 import type { RoomEvent } from './useRoomChannel';

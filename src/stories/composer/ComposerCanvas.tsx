@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors } from '../../ui/theme';
-import type { MusicaElegida } from '../historias';
+import type { MusicaElegida } from '../service/historias';
 import { MusicStickerPill, STICKER_WIDTH } from '../MusicStickerPill';
 import {
   empezarGesto,

@@ -5,10 +5,10 @@ import { Dimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { showAlert } from '../../ui/alert';
-import type { MusicaElegida } from '../historias';
+import type { MusicaElegida } from '../service/historias';
 import { STICKER_INICIAL } from '../music/fragmento';
 import { FOTO_INICIAL, type EstadoFoto } from './encuadreGestos';
-import { publicarComposicion } from './publicacion';
+import { publicarComposicion } from '../service/publicacion';
 
 export type FuenteFoto = 'gallery' | 'camera';
 

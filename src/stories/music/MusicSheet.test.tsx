@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { api } from '../../../test/backend';
-import type { MusicaElegida } from '../historias';
+import type { MusicaElegida } from '../service/historias';
 import { MusicSheet } from './MusicSheet';
 
 const SONGS = [

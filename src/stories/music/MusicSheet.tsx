@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
 import { colors, spacing } from '../../ui/theme';
-import { buscarMusica, type MusicaElegida, type ResultadoMusica } from '../historias';
+import { buscarMusica, type MusicaElegida, type ResultadoMusica } from '../service/historias';
 import {
   BARRAS,
   DURACION_INICIAL,

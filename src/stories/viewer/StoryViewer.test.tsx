@@ -5,7 +5,7 @@ import { backend } from '../../../test/backend';
 import { profileRow } from '../../../test/fixtures/profiles';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 import { signInAs, signOutLocally } from '../../../test/session';
-import type { GrupoHistorias, Historia } from '../historias';
+import type { GrupoHistorias, Historia } from '../service/historias';
 import { edadHistoria, zonaIzquierda } from './storyNavigation';
 import { cierraAlSoltar, StoryViewer } from './StoryViewer';
 

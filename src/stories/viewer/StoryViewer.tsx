@@ -17,10 +17,10 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { swipe } from '../../discover/deck';
+import { swipe } from '../../discover/service/deck';
 import { showAlert } from '../../ui/alert';
 import { colors } from '../../ui/theme';
-import { coloresAnillo } from '../coloresAnillo';
+import { coloresAnillo } from '../service/coloresAnillo';
 import { MusicStickerPill, STICKER_WIDTH } from '../MusicStickerPill';
 import {
   borrarHistoria,
@@ -30,7 +30,7 @@ import {
   quienLaVio,
   type Espectador,
   type GrupoHistorias,
-} from '../historias';
+} from '../service/historias';
 import { anterior, edadHistoria, siguiente, zonaIzquierda, type Posicion } from './storyNavigation';
 
 export interface StoryViewerProps {

@@ -1,4 +1,4 @@
-import type { GrupoHistorias } from '../historias';
+import type { GrupoHistorias } from '../service/historias';
 
 export interface Posicion {
   grupo: number;

@@ -1,0 +1,74 @@
+import { supabase } from '../../backend/supabase';
+import type { ChatTarget } from '../../lib/chatTarget';
+
+export type { ChatTarget };
+
+/** A conversation asked for from outside the app's own screens (a link, a tapped push). */
+export interface ChatRequest {
+  matchId: string;
+  otherId?: string;
+  name?: string;
+  photoUrl?: string | null;
+}
+
+const FALLBACK_NAME = 'Chat';
+
+interface PhotoRow {
+  url: string | null;
+  is_main: boolean | null;
+}
+
+async function readMember(
+  profileId: string,
+): Promise<{ name: string; photoUrl: string | null } | null> {
+  const { data, error } = await supabase
+    .from('profiles')
+    .select('name, photos(url, is_main)')
+    .eq('id', profileId)
+    .maybeSingle();
+  if (error || !data) return null;
+  const photos: PhotoRow[] = Array.isArray(data.photos) ? data.photos : [];
+  const main = photos.find((p) => p.is_main === true);
+  return {
+    name: typeof data.name === 'string' && data.name !== '' ? data.name : FALLBACK_NAME,
+    photoUrl: typeof main?.url === 'string' ? main.url : null,
+  };
+}
+
+/**
+ * Turns a requested conversation into one the viewer may open, or null.
+ *
+ * A link or a push names a match and a member, and anyone can craft a link, so
+ * only the match id is taken from the request: the viewer must be one of the
+ * match's two members, and the other member, the name and the photo come from
+ * the backend.
+ */
+export async function resolveChatTarget(
+  request: ChatRequest,
+  viewerId: string,
+): Promise<ChatTarget | null> {
+  const matchId = request.matchId;
+  if (typeof matchId !== 'string' || matchId === '' || !viewerId) return null;
+  try {
+    const { data: match, error } = await supabase
+      .from('matches')
+      .select('profile_a, profile_b')
+      .eq('id', matchId)
+      .maybeSingle();
+    if (error || !match) return null;
+    let otherId: unknown;
+    if (match.profile_a === viewerId) otherId = match.profile_b;
+    else if (match.profile_b === viewerId) otherId = match.profile_a;
+    if (typeof otherId !== 'string' || otherId === '') return null;
+    // A missing profile still opens the chat, under a neutral title.
+    const member = await readMember(otherId).catch(() => null);
+    return {
+      matchId,
+      otherId,
+      name: member?.name ?? FALLBACK_NAME,
+      photoUrl: member?.photoUrl ?? null,
+    };
+  } catch {
+    return null;
+  }
+}
