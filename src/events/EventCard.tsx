@@ -13,7 +13,7 @@ import { MIN_TARGET } from '../ui/touchTarget';
 import { categoryText } from './service/categories';
 import { MAP_SEARCH_BASE } from './service/eventSettings';
 import { formatApproxDistanceMiles, type EventItem } from './service/events';
-import { formatDate } from './service/formatDate';
+import { formatEventDate } from './service/formatEventDate';
 import { TICKET_PAGES } from './service/ticketLink';
 
 interface Props {
@@ -103,7 +103,7 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
           <View style={styles.line}>
             <Ionicons name="calendar-outline" size={14} color={colors.text.secondary} />
             <Text variant="footnote" style={styles.date}>
-              {formatDate(item.date, item.time, i18n.language)}
+              {formatEventDate(item.date, item.time, i18n.language)}
             </Text>
           </View>
         </View>
