@@ -53,7 +53,38 @@ export const colors = {
   // Colours that belong to one part of the app, named by the role they play there.
 
   /** Sign-in and onboarding. */
-  auth: {},
+  auth: {
+    /** The landing cover, darkening towards the buttons at its foot. */
+    coverFade: ['rgba(11,11,15,0)', 'rgba(11,11,15,0.55)', 'rgba(11,11,15,0.97)'],
+    /** A translucent outlined button over the cover or inside a notice. */
+    outlineFill: 'rgba(255,255,255,0.08)',
+    outlineBorder: 'rgba(255,255,255,0.22)',
+    /** The slogan's three words, the commas between them and its shadow. */
+    slogan: {
+      connect: '#ff5a3b',
+      meet: '#10b981',
+      fallInLove: '#7c5cff',
+      comma: 'rgba(255,255,255,0.75)',
+      shadow: 'rgba(0,0,0,0.45)',
+    },
+    /** The band of light that sweeps over the slogan, clear at both edges. */
+    sloganShine: [
+      'rgba(255,255,255,0)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0.75)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0)',
+    ],
+    /** The notice that a code is on its way. */
+    codeSentFill: 'rgba(34,197,94,0.12)',
+    codeSentBorder: 'rgba(34,197,94,0.35)',
+    codeSentText: '#86efac',
+    /** The notice that text messages do not reach the chosen country. */
+    smsBlockedFill: 'rgba(245,158,11,0.1)',
+    smsBlockedBorder: 'rgba(245,158,11,0.35)',
+    /** The four colours of Google's "G". */
+    googleMark: { red: '#ea4335', yellow: '#fbbc05', green: '#34a853', blue: '#4285f4' },
+  },
 
   /** The deck, matches, member pages and communities. */
   discover: {},
