@@ -57,7 +57,37 @@ export const colors = {
   live: {},
 
   /** Account, settings, verification, referrals and notifications. */
-  account: {},
+  account: {
+    /** A check or a read that failed, said in words. */
+    errorText: '#ff6b81',
+    /** The own-bubble colours offered after the default one, in display order. */
+    bubbleChoices: ['#8b5cf6', '#3b82f6', '#22c55e', '#f59e0b'],
+    notifications: {
+      /** The icon of a new message. */
+      message: '#7dd3fc',
+      /** The icon of a profile visit. */
+      profileView: '#c4b5fd',
+      /** The icon of any other kind. */
+      other: '#a1a1aa',
+      unreadFill: 'rgba(255,45,85,0.10)',
+      unreadBorder: 'rgba(255,45,85,0.22)',
+      /** The bell of the empty list. */
+      emptyIcon: '#52525b',
+    },
+    referrals: {
+      /** The founders' offer and the ambassador card, and the founders' bar. */
+      highlight: '#f59e0b',
+      highlightTint: 'rgba(245,158,11,0.12)',
+      /** Behind an accent icon: the credits earned, the rewards. */
+      accentTint: 'rgba(255,45,85,0.15)',
+      invitedTint: 'rgba(139,92,246,0.15)',
+      invitedIcon: '#a78bfa',
+      verifiedTint: 'rgba(16,185,129,0.15)',
+      verifiedIcon: '#34d399',
+    },
+    /** The disc behind the eye when nobody visited. */
+    visitsEmptyTint: 'rgba(255,45,85,0.12)',
+  },
 
   /** The administrators' console. */
   admin: {},
