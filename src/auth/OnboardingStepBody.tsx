@@ -28,8 +28,8 @@ import {
   BIO_MAX_LENGTH,
   type ChangeAnswers,
   type OnboardingAnswers,
-  toggled,
 } from './service/onboardingForm';
+import { toggled } from '../lib/toggled';
 
 type TextAnswer =
   | 'city'

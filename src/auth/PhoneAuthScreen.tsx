@@ -10,7 +10,7 @@ import { friendlyPhoneError } from './service/authErrors';
 import { validAdultBirthdate } from '../lib/birthdate';
 import { DialCountryPicker } from './DialCountryPicker';
 import { DEFAULT_DIAL_COUNTRY, type DialCountry } from './service/dialCountries';
-import { checkPhoneCode, type PhoneTokens, startPhoneVerification } from './service/phoneCode';
+import { checkPhoneCode, type PhoneTokens, sendPhoneAuthCode } from './service/phoneCode';
 import { PhoneCodeStep } from './PhoneCodeStep';
 import { isValidE164, phoneDigits, phoneNumberOf } from './service/phoneNumber';
 import { PhoneNumberStep } from './PhoneNumberStep';
@@ -62,7 +62,7 @@ export function PhoneAuthScreen({ navigation, route }: Props) {
     if (cooldown.secondsLeft > 0) return;
     return run(async () => {
       try {
-        await startPhoneVerification(phoneNumber, mode);
+        await sendPhoneAuthCode(phoneNumber, mode);
         setInfo(t('auth.codeSentSms'));
         setCode('');
         setStep('code');

@@ -13,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { initialOf } from '../lib/initialOf';
 import { currentRouteName, navRef, openChat } from '../navigation/navRef';
 import { colors } from '../ui/theme';
 import {
@@ -29,11 +30,6 @@ import { useFloatingChat } from './floatingChat';
 // tension), expressed as stiffness and damping.
 const SNAP_SPRING = { stiffness: 230.2, damping: 22, mass: 1 };
 const DRAG_THRESHOLD = 4;
-
-function initialOf(name: string): string {
-  const first = Array.from(name.trim())[0];
-  return first ? first.toUpperCase() : '?';
-}
 
 /** The last opened conversation, floating over every screen but the chat itself. */
 export function FloatingChatBubble() {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { Sheet } from '../ui/Sheet';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import type { EventAttendee, EventItem } from './service/events';
 
@@ -34,10 +35,14 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => 
         </View>
       )}
       <View style={styles.grow}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text variant="body" weight="bold" style={styles.name} numberOfLines={1}>
           {person.age ? `${person.name}, ${person.age}` : person.name}
         </Text>
-        {place ? <Text style={styles.place}>{place}</Text> : null}
+        {place ? (
+          <Text variant="footnote" style={styles.place}>
+            {place}
+          </Text>
+        ) : null}
       </View>
       <Pressable
         onPress={onOpen}
@@ -57,17 +62,19 @@ export function AttendeesSheet({ event, attendees, loading, onClose, onOpenProfi
   return (
     <Sheet visible={event !== null} onClose={onClose} maxHeight={0.75} testID="attendees-sheet">
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="title3" accessibilityRole="header" style={styles.title}>
           {t('events.attendees')}
         </Text>
-        <Text style={styles.place}>
+        <Text variant="footnote" style={styles.place}>
           {t('events.attendeesConfirmed', { count: event?.attendeesCount ?? 0 })}
         </Text>
         <ScrollView style={styles.list}>
           {loading ? (
             <ActivityIndicator color={colors.brand[500]} style={styles.spinner} />
           ) : attendees.length === 0 ? (
-            <Text style={styles.empty}>{t('events.noAttendeesYet')}</Text>
+            <Text variant="body" style={styles.empty}>
+              {t('events.noAttendeesYet')}
+            </Text>
           ) : (
             attendees.map((person) => (
               <AttendeeRow
@@ -86,7 +93,7 @@ export function AttendeesSheet({ event, attendees, loading, onClose, onOpenProfi
 
 const styles = StyleSheet.create({
   body: { padding: spacing(4), gap: spacing(2) },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  title: { color: colors.text.primary },
   list: { flexGrow: 0, marginVertical: spacing(2) },
   spinner: { marginVertical: spacing(6) },
   empty: { color: colors.text.muted, textAlign: 'center', marginVertical: spacing(6) },
@@ -94,8 +101,8 @@ const styles = StyleSheet.create({
   photo: { width: 44, height: 44, borderRadius: radius.full },
   noPhoto: { backgroundColor: colors.dark[700], alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
-  name: { color: colors.text.primary, fontWeight: '700' },
-  place: { color: colors.text.muted, fontSize: 13 },
+  name: { color: colors.text.primary },
+  place: { color: colors.text.muted },
   eye: {
     width: 36,
     height: 36,

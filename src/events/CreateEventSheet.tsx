@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { errorMessage } from '../backend/errorMessage';
@@ -11,6 +11,7 @@ import { ChipRow } from '../ui/ChipRow';
 import { Field } from '../ui/Field';
 import { Label } from '../ui/FormLabels';
 import { Sheet } from '../ui/Sheet';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { Toggle } from '../ui/Toggle';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -84,7 +85,7 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
   return (
     <Sheet visible={visible} onClose={onClose} maxHeight={0.92} testID="create-event-sheet">
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="title3" accessibilityRole="header" style={styles.title}>
           {t('events.createEvent')}
         </Text>
         <Pressable
@@ -188,7 +189,9 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
           />
           {isAdmin ? (
             <View style={[styles.official, form.official && styles.officialOn]}>
-              <Text style={styles.officialText}>{t('events.officialEventToggle')}</Text>
+              <Text variant="body" weight="bold" style={styles.officialText}>
+                {t('events.officialEventToggle')}
+              </Text>
               {form.official ? (
                 <Ionicons name="checkmark-circle" size={22} color={colors.brand[500]} />
               ) : null}
@@ -200,7 +203,7 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
             </View>
           ) : null}
           {error ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite">
+            <Text variant="body" style={styles.error} accessibilityLiveRegion="polite">
               {error}
             </Text>
           ) : null}
@@ -225,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(4),
     paddingTop: spacing(4),
   },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  title: { color: colors.text.primary },
   close: {
     width: 36,
     height: 36,
@@ -251,7 +254,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   officialOn: { borderColor: colors.brand[500] },
-  officialText: { flex: 1, color: colors.text.primary, fontWeight: '700' },
+  officialText: { flex: 1, color: colors.text.primary },
   error: { color: colors.accent.nope, marginTop: spacing(3) },
   submit: { marginTop: spacing(5) },
 });

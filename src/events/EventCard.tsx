@@ -2,17 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UrlRule } from '../lib/allowedUrl';
 import { LinkButton } from '../ui/LinkButton';
 import { openAddress } from '../ui/openAddress';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { MIN_TARGET } from '../ui/touchTarget';
 import { categoryText } from './service/categories';
 import { MAP_SEARCH_BASE } from './service/eventSettings';
 import { formatApproxDistanceMiles, type EventItem } from './service/events';
-import { formatDate } from './service/formatDate';
+import { formatEventDate } from './service/formatEventDate';
 import { TICKET_PAGES } from './service/ticketLink';
 
 interface Props {
@@ -55,7 +56,7 @@ function ActionButton({
       aria-selected={on}
       style={[styles.action, on && styles.actionOn]}
     >
-      <Text style={styles.actionText} numberOfLines={1}>
+      <Text variant="footnote" weight="bold" style={styles.actionText} numberOfLines={1}>
         {icon} {label}
       </Text>
     </Pressable>
@@ -86,25 +87,31 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
         />
         <View style={styles.veil} />
         <View style={styles.badges}>
-          <Text style={styles.badge}>{badge}</Text>
+          <Text variant="caption" weight="bold" style={styles.badge}>
+            {badge}
+          </Text>
           {item.isOfficial ? (
-            <Text style={[styles.badge, styles.official]}>{t('events.officialBadge')}</Text>
+            <Text variant="caption" weight="bold" style={[styles.badge, styles.official]}>
+              {t('events.officialBadge')}
+            </Text>
           ) : null}
         </View>
         <View style={styles.foot}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text variant="title3" style={styles.title} numberOfLines={2}>
             {item.title}
           </Text>
           <View style={styles.line}>
             <Ionicons name="calendar-outline" size={14} color={colors.text.secondary} />
-            <Text style={styles.date}>{formatDate(item.date, item.time, i18n.language)}</Text>
+            <Text variant="footnote" style={styles.date}>
+              {formatEventDate(item.date, item.time, i18n.language)}
+            </Text>
           </View>
         </View>
       </View>
 
       <View style={styles.body}>
         {item.description ? (
-          <Text style={styles.description} numberOfLines={3}>
+          <Text variant="body" style={styles.description} numberOfLines={3}>
             {item.description}
           </Text>
         ) : null}
@@ -113,11 +120,11 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
           <View style={styles.box}>
             <View style={styles.line}>
               <Ionicons name="location-outline" size={14} color={colors.brand[400]} />
-              <Text style={styles.boxValue} numberOfLines={1}>
+              <Text variant="body" weight="bold" style={styles.boxValue} numberOfLines={1}>
                 {item.location}
               </Text>
             </View>
-            <Text style={styles.muted}>
+            <Text variant="caption" style={styles.muted}>
               {item.distanceMiles == null
                 ? t('events.approxZone')
                 : formatApproxDistanceMiles(item.distanceMiles)}
@@ -133,21 +140,25 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
           <View style={styles.box}>
             <View style={styles.line}>
               <Ionicons name="people-outline" size={14} color={colors.brand[400]} />
-              <Text style={styles.muted}>{t('events.attendees')}</Text>
+              <Text variant="caption" style={styles.muted}>
+                {t('events.attendees')}
+              </Text>
             </View>
-            <Text style={styles.boxValue}>{capacity}</Text>
+            <Text variant="body" weight="bold" style={styles.boxValue}>
+              {capacity}
+            </Text>
           </View>
         </View>
 
         <View style={styles.relations}>
           {/* Two blanks after each emoji, so the three texts start in one column. */}
-          <Text style={styles.relation}>
+          <Text variant="footnote" style={styles.relation}>
             {`${HEART}  ${t('events.compatiblePeople', { count: item.compatibleCount ?? 0 })}`}
           </Text>
-          <Text style={styles.relation}>
+          <Text variant="footnote" style={styles.relation}>
             {`🔥  ${t('events.likedYouAttending', { count: item.likedYouCount ?? 0 })}`}
           </Text>
-          <Text style={styles.relation}>
+          <Text variant="footnote" style={styles.relation}>
             {`💬  ${t('events.matchesAttending', { count: item.matchesCount ?? 0 })}`}
           </Text>
         </View>
@@ -183,7 +194,9 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
             style={styles.ticket}
           >
             <Ionicons name="ticket-outline" size={18} color={colors.text.onBrand} />
-            <Text style={styles.ticketText}>{ticketLabel}</Text>
+            <Text variant="body" weight="heavy" style={styles.ticketText}>
+              {ticketLabel}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -207,7 +220,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.28)',
+    backgroundColor: colors.social.eventPictureVeil,
   },
   badges: { flexDirection: 'row', gap: spacing(2), padding: spacing(3) },
   badge: {
@@ -216,17 +229,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(2.5),
     paddingVertical: spacing(1),
     borderRadius: radius.full,
-    fontSize: 12,
-    fontWeight: '700',
     overflow: 'hidden',
   },
   official: { backgroundColor: colors.brand[500] },
   foot: { padding: spacing(3) },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  title: { color: colors.text.primary },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5), marginTop: spacing(1) },
-  date: { color: colors.text.secondary, fontSize: 13 },
+  date: { color: colors.text.secondary },
   body: { padding: spacing(3), gap: spacing(3) },
-  description: { color: colors.text.secondary, fontSize: 14 },
+  description: { color: colors.text.secondary },
   boxes: { flexDirection: 'row', gap: spacing(2) },
   box: {
     flex: 1,
@@ -235,8 +246,8 @@ const styles = StyleSheet.create({
     padding: spacing(3),
     gap: spacing(1),
   },
-  boxValue: { color: colors.text.primary, fontWeight: '700', flexShrink: 1 },
-  muted: { color: colors.text.muted, fontSize: 12 },
+  boxValue: { color: colors.text.primary, flexShrink: 1 },
+  muted: { color: colors.text.muted },
   mapLink: { alignSelf: 'flex-start', paddingHorizontal: 0 },
   relations: {
     backgroundColor: colors.surface,
@@ -244,7 +255,7 @@ const styles = StyleSheet.create({
     padding: spacing(3),
     gap: spacing(1),
   },
-  relation: { color: colors.text.secondary, fontSize: 13 },
+  relation: { color: colors.text.secondary },
   actions: { flexDirection: 'row', gap: spacing(2) },
   action: {
     flex: 1,
@@ -258,7 +269,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   actionOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
-  actionText: { color: colors.text.primary, fontWeight: '700', fontSize: 13 },
+  actionText: { color: colors.text.primary },
   ticket: {
     flexDirection: 'row',
     gap: spacing(2),
@@ -268,5 +279,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.brand[500],
   },
-  ticketText: { color: colors.text.onBrand, fontWeight: '800' },
+  ticketText: { color: colors.text.onBrand },
 });

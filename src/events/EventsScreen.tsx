@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { MIN_TARGET, slopFor } from '../ui/touchTarget';
 import { AttendeesSheet } from './AttendeesSheet';
@@ -17,10 +18,12 @@ function Heading({ subtitle }: { subtitle: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.grow}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="largeTitle" weight="black" accessibilityRole="header" style={styles.title}>
         {`🎉 ${t('events.title')}`}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text variant="body" style={styles.subtitle}>
+        {subtitle}
+      </Text>
     </View>
   );
 }
@@ -31,10 +34,10 @@ function EmptyState({ providersConnected }: { providersConnected: boolean | null
   return (
     <View style={styles.empty}>
       <Ionicons name="calendar-outline" size={40} color={colors.text.muted} />
-      <Text style={styles.emptyTitle}>
+      <Text variant="subtitle" weight="heavy" style={styles.emptyTitle}>
         {t(unconnected ? 'events.emptyProvidersTitle' : 'events.emptyNoneTitleApp')}
       </Text>
-      <Text style={styles.emptyBody}>
+      <Text variant="body" style={styles.emptyBody}>
         {t(unconnected ? 'events.emptyProvidersBodyApp' : 'events.emptyNoneBodyApp')}
       </Text>
     </View>
@@ -72,7 +75,9 @@ export function EventsScreen() {
         style={styles.chip}
       >
         <Ionicons name="location" size={14} color={colors.brand[400]} />
-        <Text style={styles.chipText}>{t('events.nearbyLink')}</Text>
+        <Text variant="footnote" weight="bold" style={styles.chipText}>
+          {t('events.nearbyLink')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -88,7 +93,9 @@ export function EventsScreen() {
           </View>
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={colors.brand[500]} />
-            <Text style={styles.subtitle}>{t('events.searching')}</Text>
+            <Text variant="body" style={styles.subtitle}>
+              {t('events.searching')}
+            </Text>
           </View>
         </>
       ) : (
@@ -144,8 +151,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   grow: { flex: 1 },
-  title: { color: colors.text.primary, fontSize: 28, fontWeight: '900' },
-  subtitle: { color: colors.text.muted, fontSize: 14, marginTop: spacing(1) },
+  title: { color: colors.text.primary },
+  subtitle: { color: colors.text.muted, marginTop: spacing(1) },
   add: {
     width: 48,
     height: 48,
@@ -167,9 +174,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipText: { color: colors.text.primary, fontWeight: '700', fontSize: 13 },
+  chipText: { color: colors.text.primary },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(3) },
   empty: { alignItems: 'center', padding: spacing(8), gap: spacing(3) },
-  emptyTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  emptyBody: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { color: colors.text.primary, textAlign: 'center' },
+  emptyBody: { color: colors.text.muted, textAlign: 'center' },
 });

@@ -12,7 +12,8 @@ import {
   LANGUAGES_CATALOG,
   LOOKING_FOR_OPTIONS,
 } from './service/optionCatalogs';
-import { toggled, type FormSectionProps } from './service/profileForm';
+import type { FormSectionProps } from './service/profileForm';
+import { toggled } from '../lib/toggled';
 
 const BIO_MAX = 280;
 

@@ -42,7 +42,8 @@ export function ScopeCard({ icon, title, description, selected, onPress }: Scope
   );
 }
 
-export function Section({ children }: { children: ReactNode }) {
+/** One group of the preferences, set apart from the one above. */
+export function PreferenceGroup({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 

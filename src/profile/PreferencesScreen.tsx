@@ -23,8 +23,8 @@ import { useScreenLoad } from '../ui/useScreenLoad';
 import { colors, radius, spacing } from '../ui/theme';
 import { kmToWholeMiles, milesToWholeKm } from './service/distanceMiles';
 import { ChipRow } from '../ui/ChipRow';
-import { ControlHeader, ScopeCard, Section } from './PreferenceControls';
-import { toggled } from './service/profileForm';
+import { ControlHeader, ScopeCard, PreferenceGroup } from './PreferenceControls';
+import { toggled } from '../lib/toggled';
 import { fetchShowOnlineStatus, setShowOnlineStatus } from './service/showOnlineStatus';
 import type { GenderCode } from './service/vocabulary';
 import { showAlert } from '../ui/alert';
@@ -108,7 +108,7 @@ export function PreferencesScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen} edges={['top']}>
       {header}
       <ScrollView contentContainerStyle={styles.content}>
-        <Section>
+        <PreferenceGroup>
           <ControlHeader label={t('preferences.distance')} value={`${miles} mi`} />
           <Slider
             testID="distance-slider"
@@ -128,9 +128,9 @@ export function PreferencesScreen({ navigation }: Props) {
             maximumTrackTintColor={colors.dark[600]}
             thumbTintColor={colors.brand[500]}
           />
-        </Section>
+        </PreferenceGroup>
 
-        <Section>
+        <PreferenceGroup>
           <ControlHeader label={t('preferences.searchScope')} />
           <ScopeCard
             icon="location"
@@ -155,9 +155,9 @@ export function PreferencesScreen({ navigation }: Props) {
             <Ionicons name="globe-outline" size={18} color={colors.brand[500]} />
             <Text style={styles.locationText}>{t('preferences.changeLocation')}</Text>
           </Pressable>
-        </Section>
+        </PreferenceGroup>
 
-        <Section>
+        <PreferenceGroup>
           <ControlHeader
             label={t('preferences.ageRange')}
             value={`${prefs.minAge} - ${prefs.maxAge}`}
@@ -190,9 +190,9 @@ export function PreferencesScreen({ navigation }: Props) {
             maximumTrackTintColor={colors.dark[600]}
             thumbTintColor={colors.brand[500]}
           />
-        </Section>
+        </PreferenceGroup>
 
-        <Section>
+        <PreferenceGroup>
           <ControlHeader label={t('preferences.showMe')} />
           <ChipRow
             options={SHOW_ME_CODES}
@@ -200,9 +200,9 @@ export function PreferencesScreen({ navigation }: Props) {
             isOn={(code) => prefs.interestedIn.includes(code)}
             onPress={(code) => change({ interestedIn: toggled(prefs.interestedIn, code) })}
           />
-        </Section>
+        </PreferenceGroup>
 
-        <Section>
+        <PreferenceGroup>
           <ControlHeader label={t('preferences.showOnlineStatus')} />
           <View style={styles.onlineCard}>
             <Text style={styles.onlineText}>{t('preferences.showOnlineStatusDescShort')}</Text>
@@ -212,7 +212,7 @@ export function PreferencesScreen({ navigation }: Props) {
               label={t('preferences.showOnlineStatus')}
             />
           </View>
-        </Section>
+        </PreferenceGroup>
 
         <View style={styles.apply}>
           <Button

@@ -51,7 +51,10 @@ export const colors = {
   discover: {},
 
   /** Conversations, stories and events. */
-  social: {},
+  social: {
+    /** Darkens an event's picture so the title on it stays readable. */
+    eventPictureVeil: 'rgba(0,0,0,0.28)',
+  },
 
   /** Live rooms, private dates, gifts and the creator wallet. */
   live: {},

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
-import type { TextKey } from '../../i18n/textKeys';
 import {
   notificationBody,
   notificationTitle,
@@ -32,8 +31,7 @@ interface Props {
 export function NotificationRow({ item, onPress }: Props) {
   const { t } = useTranslation();
   const look = LOOKS[item.type] ?? OTHER;
-  // Rows name their own text keys, which the typed keys cannot know.
-  const translate: Translate = (key, values) => String(t(key as TextKey, values));
+  const translate: Translate = (key, values) => String(t(key, values));
   const title = notificationTitle(item, translate);
   const body = notificationBody(item, translate);
   const [timeKey, count] = notificationTime(item.createdAt);

@@ -56,8 +56,8 @@ describe('mapNotificationRow', () => {
           sender_id: 'ana',
           latest_message: '',
           unread_count: 2,
-          i18n_key: 'notif.newMessageTitle',
-          i18n_body_key: 'notif.newMessageBody',
+          i18n_key: 'notif.giftReceivedTitle',
+          i18n_body_key: 'notif.giftReceivedBody',
           i18n_params: { name: 'Ana' },
         }),
       ),
@@ -66,10 +66,19 @@ describe('mapNotificationRow', () => {
       senderId: 'ana',
       latestMessage: '',
       unreadCount: 2,
-      i18nKey: 'notif.newMessageTitle',
-      i18nBodyKey: 'notif.newMessageBody',
+      i18nKey: 'notif.giftReceivedTitle',
+      i18nBodyKey: 'notif.giftReceivedBody',
       i18nParams: { name: 'Ana' },
     });
+  });
+
+  test.each([
+    ['empty', ''],
+    ['not in the catalogs', 'notif.somethingNew'],
+  ])('a text key that is %s is left out, so the stored texts show', (_name, key) => {
+    const mapped = mapNotificationRow(row({ i18n_key: key, i18n_body_key: key }));
+    expect(mapped).not.toHaveProperty('i18nKey');
+    expect(mapped).not.toHaveProperty('i18nBodyKey');
   });
 });
 
@@ -189,11 +198,15 @@ describe('title and body', () => {
   test.each<[string, Partial<AppNotification>, string]>([
     [
       'a title key with its values',
-      { i18nKey: 'notif.k', i18nParams: { name: 'Ana' } },
-      'notif.k{"name":"Ana"}',
+      { i18nKey: 'notif.giftReceivedTitle', i18nParams: { name: 'Ana' } },
+      'notif.giftReceivedTitle{"name":"Ana"}',
     ],
-    ['a title key without values', { i18nKey: 'notif.k' }, 'notif.k'],
-    ['an empty title key: the stored title', { i18nKey: '' }, 'Nuevo mensaje'],
+    [
+      'a title key without values',
+      { i18nKey: 'notif.giftReceivedTitle' },
+      'notif.giftReceivedTitle',
+    ],
+    ['no title key: the stored title', {}, 'Nuevo mensaje'],
   ])('title: %s', (_name, patch, text) => {
     expect(notificationTitle({ ...base, ...patch }, t)).toBe(text);
   });
@@ -201,12 +214,11 @@ describe('title and body', () => {
   test.each<[string, Partial<AppNotification>, string]>([
     [
       'a body key wins over the latest message',
-      { i18nBodyKey: 'notif.b', latestMessage: 'hola' },
-      'notif.b',
+      { i18nBodyKey: 'notif.giftReceivedBody', latestMessage: 'hola' },
+      'notif.giftReceivedBody',
     ],
     ['the latest message wins over the body', { latestMessage: 'hola' }, 'hola'],
     ['an empty latest message still counts', { latestMessage: '' }, ''],
-    ['an empty body key: the latest message', { i18nBodyKey: '', latestMessage: 'hola' }, 'hola'],
     ['nothing else: the stored body', {}, 'Tienes un mensaje'],
   ])('body: %s', (_name, patch, text) => {
     expect(notificationBody({ ...base, ...patch }, t)).toBe(text);

@@ -1,6 +1,7 @@
 import { anyColumnEquals } from '../../backend/filterValues';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
+import { isTextKey, type TextKey } from '../../i18n/textKeys';
 
 /** One in-app notification. Optional fields are absent, never null, when their column is empty. */
 export interface AppNotification {
@@ -15,13 +16,13 @@ export interface AppNotification {
   senderId?: string;
   latestMessage?: string;
   unreadCount?: number;
-  i18nKey?: string;
-  i18nBodyKey?: string;
+  i18nKey?: TextKey;
+  i18nBodyKey?: TextKey;
   i18nParams?: Record<string, unknown>;
 }
 
 /** The interface-text translator: a key and its values to a text. */
-export type Translate = (key: string, values?: Record<string, unknown>) => string;
+export type Translate = (key: TextKey, values?: Record<string, unknown>) => string;
 
 type Row = Record<string, unknown>;
 
@@ -40,8 +41,11 @@ export function mapNotificationRow(input: unknown): AppNotification {
   if (row.sender_id != null) notification.senderId = String(row.sender_id);
   if (row.latest_message != null) notification.latestMessage = String(row.latest_message);
   if (row.unread_count != null) notification.unreadCount = Number(row.unread_count);
-  if (row.i18n_key != null) notification.i18nKey = String(row.i18n_key);
-  if (row.i18n_body_key != null) notification.i18nBodyKey = String(row.i18n_body_key);
+  // A key the catalogs do not hold would show as the bare key: the stored texts read better.
+  const titleKey = String(row.i18n_key ?? '');
+  if (isTextKey(titleKey)) notification.i18nKey = titleKey;
+  const bodyKey = String(row.i18n_body_key ?? '');
+  if (isTextKey(bodyKey)) notification.i18nBodyKey = bodyKey;
   if (row.i18n_params != null && typeof row.i18n_params === 'object') {
     notification.i18nParams = row.i18n_params as Record<string, unknown>;
   }

@@ -24,7 +24,7 @@ import { showAlert } from '../../ui/alert';
 
 const t = uiTranslator.t.bind(uiTranslator);
 
-export type PhoneStep = 'input' | 'code';
+export type PhoneStage = 'input' | 'code';
 
 function alertError(message: string) {
   showAlert(t('verification.errorTitle'), message);
@@ -54,7 +54,7 @@ export function useVerificationCentre() {
 
   const [number, setNumberText] = useState('');
   const [code, setCodeText] = useState('');
-  const [phoneStep, setPhoneStep] = useState<PhoneStep>('input');
+  const [phoneStep, setPhoneStep] = useState<PhoneStage>('input');
   const phoneFlight = useSingleFlight();
   const [phoneNotice, setPhoneNotice] = useState('');
   const [phoneError, setPhoneError] = useState('');

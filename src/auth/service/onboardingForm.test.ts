@@ -4,7 +4,6 @@ import {
   newProfileInput,
   type OnboardingAnswers,
   stepError,
-  toggled,
   withDraft,
 } from './onboardingForm';
 
@@ -104,9 +103,4 @@ test('the profile takes trimmed identity and place, the other texts as typed', (
     phoneNumber: '',
     photos: [{ url: 'https://x/a.jpg', isMain: true }],
   });
-});
-
-test('a chip of several choices adds at the end or removes', () => {
-  expect(toggled(['Cine'], 'Arte')).toEqual(['Cine', 'Arte']);
-  expect(toggled(['Cine', 'Arte'], 'Cine')).toEqual(['Arte']);
 });

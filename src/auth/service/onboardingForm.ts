@@ -158,10 +158,5 @@ export function newProfileInput(
   };
 }
 
-/** A list with the value added at its end, or without it when it was there. */
-export function toggled(list: readonly string[], value: string): string[] {
-  return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
-}
-
 /** How a step hands its answers back to the screen. */
 export type ChangeAnswers = (patch: Partial<OnboardingAnswers>) => void;

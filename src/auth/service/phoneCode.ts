@@ -35,7 +35,7 @@ export function readPhoneCheck(raw: unknown): PhoneCheck {
 // has nothing to do with the number being checked.
 
 /** Asks the web API to text a code to the number; raises its refusal. */
-export async function startPhoneVerification(phoneNumber: string, mode: PhoneMode): Promise<void> {
+export async function sendPhoneAuthCode(phoneNumber: string, mode: PhoneMode): Promise<void> {
   await apiFetch('/api/auth/phone/start', {
     method: 'POST',
     body: { phoneNumber, mode },

@@ -19,7 +19,7 @@ const EXPANDED_BIO_LINES = 6;
 const NAME_MAX_SCALE = 1.4;
 
 /** The card's place line: the place, or a stand-in, and the public distance when known. */
-export function placeLine(profile: MemberProfile, unavailable: string): string {
+function placeLine(profile: MemberProfile, unavailable: string): string {
   const place = formatLocation(profile.city, profile.state, profile.country) || unavailable;
   if (profile.distanceMiles != null) {
     return `${place} · ${formatApproxDistanceMiles(profile.distanceMiles)}`;

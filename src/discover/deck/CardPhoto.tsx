@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 
-/** The first character of a name, or "?" for an empty one. */
-export function initialOf(name: string): string {
+/** The first character of a name as written (no capitals forced), or "?" for an empty one. */
+function firstCharacter(name: string): string {
   return Array.from(name.trim())[0] ?? '?';
 }
 
@@ -46,7 +46,7 @@ export const CardPhoto = memo(function CardPhoto({
   if (plain) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.center, styles.plain]} aria-hidden>
-        <Text style={styles.initial}>{initialOf(name)}</Text>
+        <Text style={styles.initial}>{firstCharacter(name)}</Text>
       </View>
     );
   }
@@ -58,7 +58,7 @@ export const CardPhoto = memo(function CardPhoto({
       style={[StyleSheet.absoluteFill, styles.center]}
       aria-hidden
     >
-      <Text style={styles.initial}>{initialOf(name)}</Text>
+      <Text style={styles.initial}>{firstCharacter(name)}</Text>
     </LinearGradient>
   );
 });

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey } from '../../i18n/textKeys';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
 import { COMMUNITIES } from '../service/communities';
@@ -30,7 +29,7 @@ export const CommunityChips = memo(function CommunityChips({
     >
       {COMMUNITIES.map((c) => {
         const selected = c.id === selectedId;
-        const label = t(c.labelKey as TextKey);
+        const label = t(c.labelKey);
         return (
           <Pressable
             key={c.id}

@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey } from '../../i18n/textKeys';
 import { colors, spacing } from '../../ui/theme';
 import { COMMUNITIES, type DiscoverCommunity } from '../service/communities';
 import { COMMUNITY_IMG } from '../service/communityImages';
@@ -22,7 +21,7 @@ interface CardProps {
 
 export function CommCard({ c, selected, onPress }: CardProps) {
   const { t } = useTranslation();
-  const label = t(c.labelKey as TextKey);
+  const label = t(c.labelKey);
   const picture = COMMUNITY_IMG[c.id];
   const circle = CARD_WIDTH * 0.7;
   return (

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey } from '../../i18n/textKeys';
 import { Button } from '../../ui/Button';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { EmptyDiscoverSuggestion } from '../service/emptyDeck';
@@ -18,12 +17,10 @@ interface Props {
 
 export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onRestart }: Props) {
   const { t } = useTranslation();
-  const advice = suggestion
-    ? ` ${t(suggestion.messageKey as TextKey, suggestion.messageVars)}`
-    : '';
+  const advice = suggestion ? ` ${t(suggestion.messageKey, suggestion.messageVars)}` : '';
   const actionLabel =
     suggestion && suggestion.action !== 'retry_later'
-      ? t(suggestion.actionKey as TextKey, suggestion.actionVars)
+      ? t(suggestion.actionKey, suggestion.actionVars)
       : null;
   return (
     <View style={centredMessage.centre}>

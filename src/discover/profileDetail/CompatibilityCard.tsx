@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { RurireResult } from '../../chat/service/rurire';
 import { colors, radius, spacing } from '../../ui/theme';
-import { Section } from './ProfileSections';
+import { TitledSection } from './ProfileSections';
 
 interface Props {
   result: RurireResult | null;
@@ -17,7 +17,7 @@ const WARNING = '#fbbf24';
 export function CompatibilityCard({ result, computing, onCalculate }: Props) {
   const { t } = useTranslation();
   return (
-    <Section title={t('profile.aiCompatibility')}>
+    <TitledSection title={t('profile.aiCompatibility')}>
       <View style={styles.head}>
         <Text style={styles.hint}>{t('profile.aiCompatibilityDesc')}</Text>
         {typeof result?.score === 'number' ? (
@@ -52,7 +52,7 @@ export function CompatibilityCard({ result, computing, onCalculate }: Props) {
           )}
         </Pressable>
       )}
-    </Section>
+    </TitledSection>
   );
 }
 

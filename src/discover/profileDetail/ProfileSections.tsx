@@ -13,7 +13,8 @@ import { locationLine } from './locationLine';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+/** A part of the member page under its heading. */
+export function TitledSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -108,17 +109,17 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
   return (
     <>
       {member.bio ? (
-        <Section title={t('profile.about')}>
+        <TitledSection title={t('profile.about')}>
           <Text style={styles.body}>{member.bio}</Text>
-        </Section>
+        </TitledSection>
       ) : null}
       {member.interests.length > 0 ? (
-        <Section title={t('profile.interests')}>
+        <TitledSection title={t('profile.interests')}>
           <Chips items={member.interests.map(label)} />
-        </Section>
+        </TitledSection>
       ) : null}
       {member.lookingFor.length > 0 || member.languages.length > 0 ? (
-        <Section title={t('profile.sectionTastes')}>
+        <TitledSection title={t('profile.sectionTastes')}>
           {member.lookingFor.length > 0 ? (
             <>
               <Text style={styles.label}>{t('profile.rowLookingFor')}</Text>
@@ -131,12 +132,16 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
               <Chips items={member.languages} />
             </>
           ) : null}
-        </Section>
+        </TitledSection>
       ) : null}
-      {info.length > 0 ? <Section title={t('profile.sectionInfo')}>{info}</Section> : null}
-      {lifestyle.length > 0 ? <Section title={t('profile.lifestyle')}>{lifestyle}</Section> : null}
+      {info.length > 0 ? (
+        <TitledSection title={t('profile.sectionInfo')}>{info}</TitledSection>
+      ) : null}
+      {lifestyle.length > 0 ? (
+        <TitledSection title={t('profile.lifestyle')}>{lifestyle}</TitledSection>
+      ) : null}
       {mapInfo ? (
-        <Section title={t('profile.approximateLocation')}>
+        <TitledSection title={t('profile.approximateLocation')}>
           <View style={styles.location}>
             <Ionicons name="location" size={18} color={colors.brand[500]} />
             <View style={styles.grow}>
@@ -146,11 +151,11 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
               ) : null}
             </View>
           </View>
-        </Section>
+        </TitledSection>
       ) : null}
       {compatibility}
       {links.length > 0 ? (
-        <Section title={t('profile.sectionPublicSocial')}>
+        <TitledSection title={t('profile.sectionPublicSocial')}>
           <View style={styles.chips}>
             {links.map((link) => {
               const name = link.name ?? t('profile.website');
@@ -182,7 +187,7 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
               );
             })}
           </View>
-        </Section>
+        </TitledSection>
       ) : null}
     </>
   );

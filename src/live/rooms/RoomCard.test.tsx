@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { LiveRoomSummary } from '../service/liveRooms';
-import { initialOf, RoomCard } from './RoomCard';
+import { RoomCard } from './RoomCard';
 
 const ROOM: LiveRoomSummary = {
   id: 'r1',
@@ -14,16 +14,6 @@ const ROOM: LiveRoomSummary = {
   channel: 'r1',
   battle: null,
 };
-
-test.each([
-  ['ana', 'A'],
-  ['  élan ', 'É'],
-  ['   ', '?'],
-  ['', '?'],
-  [null, '?'],
-])('the letter of %p is %p', (name, letter) => {
-  expect(initialOf(name)).toBe(letter);
-});
 
 test('a host photo that fails to load gives way to the letter; a new address is tried again', () => {
   const { rerender } = render(<RoomCard room={ROOM} onPress={() => {}} />);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { initialOf } from '../../lib/initialOf';
 import { colors, radius, spacing } from '../../ui/theme';
 import { liveColors } from '../liveColors';
 import type { LiveRoomSummary } from '../service/liveRooms';
@@ -11,12 +12,6 @@ import type { LiveRoomSummary } from '../service/liveRooms';
 interface Props {
   room: LiveRoomSummary;
   onPress: () => void;
-}
-
-/** The first letter of a name, in capitals, or "?" for a name that is empty or only blanks. */
-export function initialOf(name: string | null | undefined): string {
-  const first = (name ?? '').trim().charAt(0);
-  return first ? first.toUpperCase() : '?';
 }
 
 function LetterTile({ name }: { name: string | null | undefined }) {

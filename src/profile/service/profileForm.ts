@@ -49,8 +49,3 @@ export interface FormSectionProps {
   form: ProfileForm;
   change: (patch: Partial<ProfileForm>) => void;
 }
-
-/** The list with the value added at the end, or without it when it was there. */
-export function toggled(list: readonly string[], value: string): string[] {
-  return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
-}

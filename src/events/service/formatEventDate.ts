@@ -2,7 +2,7 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^(\d{2}):(\d{2})$/;
 
 /** "dom, 30 ago, 21:00" in the interface language; the raw date when it names no day. */
-export function formatDate(date: string, time: string | undefined, language = 'es'): string {
+export function formatEventDate(date: string, time: string | undefined, language = 'es'): string {
   const d = DATE.exec(date);
   const t = TIME.exec(time || '00:00');
   if (!d || !t) return date;
