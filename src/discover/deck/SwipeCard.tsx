@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { MemberProfile } from '../../profile/service/memberProfile';
+import { Text } from '../../ui/Text';
 import { colors, radius } from '../../ui/theme';
 import { CardFacts } from './CardFacts';
 import { CardPhoto } from './CardPhoto';
@@ -36,13 +37,31 @@ function Stamps({ motion }: { motion: CardMotion }) {
   return (
     <>
       <Animated.View pointerEvents="none" style={[styles.stamp, styles.like, like]}>
-        <Text style={[styles.stampText, { color: colors.accent.like }]}>LIKE</Text>
+        <Text
+          variant="title1"
+          weight="black"
+          style={[styles.stampText, { color: colors.accent.like }]}
+        >
+          LIKE
+        </Text>
       </Animated.View>
       <Animated.View pointerEvents="none" style={[styles.stamp, styles.nope, nope]}>
-        <Text style={[styles.stampText, { color: colors.accent.nope }]}>NOPE</Text>
+        <Text
+          variant="title1"
+          weight="black"
+          style={[styles.stampText, { color: colors.accent.nope }]}
+        >
+          NOPE
+        </Text>
       </Animated.View>
       <Animated.View pointerEvents="none" style={[styles.stamp, styles.superLike, superLike]}>
-        <Text style={[styles.stampText, { color: colors.accent.superlike }]}>SUPER LIKE</Text>
+        <Text
+          variant="title1"
+          weight="black"
+          style={[styles.stampText, { color: colors.accent.superlike }]}
+        >
+          SUPER LIKE
+        </Text>
       </Animated.View>
     </>
   );
@@ -121,7 +140,7 @@ export const SwipeCard = memo(function SwipeCard({
         <Stamps motion={motion} />
         <LinearGradient
           pointerEvents="none"
-          colors={['transparent', 'rgba(0,0,0,0.55)', '#000']}
+          colors={colors.discover.cardShade}
           locations={[0, 0.55, 1]}
           style={styles.shade}
         />
@@ -151,7 +170,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 4,
   },
-  segment: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
+  segment: { flex: 1, height: 3, borderRadius: 2, backgroundColor: colors.discover.photoSegment },
   segmentOn: { backgroundColor: colors.text.primary },
   zones: {
     position: 'absolute',
@@ -168,9 +187,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.discover.stampFill,
   },
-  stampText: { fontSize: 24, fontWeight: '900', letterSpacing: 1 },
+  stampText: { letterSpacing: 1 },
   like: { left: 20, top: 46, borderColor: colors.accent.like, transform: [{ rotate: '-15deg' }] },
   nope: { right: 20, top: 46, borderColor: colors.accent.nope, transform: [{ rotate: '15deg' }] },
   superLike: { alignSelf: 'center', bottom: 128, borderColor: colors.accent.superlike },
