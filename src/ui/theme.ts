@@ -53,7 +53,38 @@ export const colors = {
   // Colours that belong to one part of the app, named by the role they play there.
 
   /** Sign-in and onboarding. */
-  auth: {},
+  auth: {
+    /** The landing cover, darkening towards the buttons at its foot. */
+    coverFade: ['rgba(11,11,15,0)', 'rgba(11,11,15,0.55)', 'rgba(11,11,15,0.97)'],
+    /** A translucent outlined button over the cover or inside a notice. */
+    outlineFill: 'rgba(255,255,255,0.08)',
+    outlineBorder: 'rgba(255,255,255,0.22)',
+    /** The slogan's three words, the commas between them and its shadow. */
+    slogan: {
+      connect: '#ff5a3b',
+      meet: '#10b981',
+      fallInLove: '#7c5cff',
+      comma: 'rgba(255,255,255,0.75)',
+      shadow: 'rgba(0,0,0,0.45)',
+    },
+    /** The band of light that sweeps over the slogan, clear at both edges. */
+    sloganShine: [
+      'rgba(255,255,255,0)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0.75)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0)',
+    ],
+    /** The notice that a code is on its way. */
+    codeSentFill: 'rgba(34,197,94,0.12)',
+    codeSentBorder: 'rgba(34,197,94,0.35)',
+    codeSentText: '#86efac',
+    /** The notice that text messages do not reach the chosen country. */
+    smsBlockedFill: 'rgba(245,158,11,0.1)',
+    smsBlockedBorder: 'rgba(245,158,11,0.35)',
+    /** The four colours of Google's "G". */
+    googleMark: { red: '#ea4335', yellow: '#fbbc05', green: '#34a853', blue: '#4285f4' },
+  },
 
   /** The deck, matches, member pages and communities. */
   discover: {
@@ -133,7 +164,37 @@ export const colors = {
   live: {},
 
   /** Account, settings, verification, referrals and notifications. */
-  account: {},
+  account: {
+    /** A check or a read that failed, said in words. */
+    errorText: '#ff6b81',
+    /** The own-bubble colours offered after the default one, in display order. */
+    bubbleChoices: ['#8b5cf6', '#3b82f6', '#22c55e', '#f59e0b'],
+    notifications: {
+      /** The icon of a new message. */
+      message: '#7dd3fc',
+      /** The icon of a profile visit. */
+      profileView: '#c4b5fd',
+      /** The icon of any other kind. */
+      other: '#a1a1aa',
+      unreadFill: 'rgba(255,45,85,0.10)',
+      unreadBorder: 'rgba(255,45,85,0.22)',
+      /** The bell of the empty list. */
+      emptyIcon: '#52525b',
+    },
+    referrals: {
+      /** The founders' offer and the ambassador card, and the founders' bar. */
+      highlight: '#f59e0b',
+      highlightTint: 'rgba(245,158,11,0.12)',
+      /** Behind an accent icon: the credits earned, the rewards. */
+      accentTint: 'rgba(255,45,85,0.15)',
+      invitedTint: 'rgba(139,92,246,0.15)',
+      invitedIcon: '#a78bfa',
+      verifiedTint: 'rgba(16,185,129,0.15)',
+      verifiedIcon: '#34d399',
+    },
+    /** The disc behind the eye when nobody visited. */
+    visitsEmptyTint: 'rgba(255,45,85,0.12)',
+  },
 
   /** The administrators' console. */
   admin: {},

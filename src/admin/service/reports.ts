@@ -1,6 +1,6 @@
 import { readAllRows } from '../../backend/readAllRows';
-import { readInIdChunks } from '../../backend/readInIdChunks';
 import { supabase } from '../../backend/supabase';
+import { fetchProfileRows } from '../../profile/service/profileRows';
 import type { AdminReport } from './records';
 import { asText, type Row } from '../../backend/rowReaders';
 
@@ -9,14 +9,7 @@ async function namesOf(ids: string[]): Promise<Map<string, string>> {
   if (ids.length === 0) return names;
   let rows: Row[] = [];
   try {
-    rows = await readInIdChunks<Row>(ids, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select('id, name')
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    );
+    rows = await fetchProfileRows(ids, 'id, name');
   } catch {
     // Names only decorate the list: without them the reports still show.
   }
