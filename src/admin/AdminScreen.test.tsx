@@ -75,7 +75,8 @@ test('any other failure offers "Reintentar", which loads again', async () => {
   api.on('GET', '/api/admin/overview').networkError();
   await openConsole();
   expect(screen.getByText('No se pudo cargar. Reintenta.')).toBeTruthy();
-  expect(screen.getByTestId('error-offline')).toBeTruthy();
+  // The kit's failure view draws the offline glyph; it carries no test id of its own.
+  expect(screen.UNSAFE_getByProps({ name: 'cloud-offline-outline' })).toBeTruthy();
 
   api.on('GET', '/api/admin/overview').replies(stats('Matches'));
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

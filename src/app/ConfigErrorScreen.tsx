@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ConfigProblem } from '../backend/config';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 
 const LINES: Record<ConfigProblem['reason'], (setting: string) => string> = {
@@ -15,13 +16,15 @@ const LINES: Record<ConfigProblem['reason'], (setting: string) => string> = {
 export function ConfigErrorScreen({ problems }: { problems: ConfigProblem[] }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.title}>Configuración incompleta</Text>
+      <Text variant="title3" style={styles.title}>
+        Configuración incompleta
+      </Text>
       {problems.map((p) => (
-        <Text key={p.setting} style={styles.line}>
+        <Text key={p.setting} variant="callout" style={styles.line}>
           {LINES[p.reason](p.setting)}
         </Text>
       ))}
-      <Text style={styles.hint}>
+      <Text variant="footnote" style={styles.hint}>
         Define EXPO_PUBLIC_{'<ajuste>'} al compilar la app (ver .env.example).
       </Text>
     </View>
@@ -36,7 +39,7 @@ const styles = StyleSheet.create({
     padding: spacing(6),
     gap: spacing(2),
   },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
-  line: { color: colors.text.secondary, fontSize: 15 },
-  hint: { color: colors.text.muted, fontSize: 13, marginTop: spacing(2) },
+  title: { color: colors.text.primary },
+  line: { color: colors.text.secondary },
+  hint: { color: colors.text.muted, marginTop: spacing(2) },
 });

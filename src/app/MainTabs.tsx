@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { AppState, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLatestVersion, isNewer } from '../account/service/appVersion';
@@ -16,7 +16,8 @@ import { MatchesScreen } from '../discover/matches/MatchesScreen';
 import { EventsScreen } from '../events/EventsScreen';
 import { LiveStack } from './stacks/LiveStack';
 import { ProfileStack } from './stacks/ProfileStack';
-import { colors } from '../ui/theme';
+import { Text } from '../ui/Text';
+import { colors, textRoles } from '../ui/theme';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 import { boundedScreen } from '../navigation/screenLayout';
 
@@ -80,11 +81,11 @@ function useUpdateAvailable(): boolean {
 // Six labels share a 360-point bar: past this the longest ("Descubrir") would
 // be cut, so the labels stop growing here and the bar grows with them.
 export const TAB_LABEL_MAX_SCALE = 1.2;
-const TAB_LABEL_SIZE = 10;
 
 function TabLabel({ color, children }: { color: string; children: string }) {
   return (
     <Text
+      variant="micro"
       style={[styles.label, { color }]}
       numberOfLines={1}
       maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
@@ -100,7 +101,7 @@ export function MainTabs() {
   const updateAvailable = useUpdateAvailable();
   const below = Math.max(insets.bottom, 8);
   const labelGrowth =
-    TAB_LABEL_SIZE * 1.4 * (Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE) - 1);
+    textRoles.micro.lineHeight * (Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE) - 1);
   const tabBarStyle = {
     backgroundColor: colors.dark[950],
     borderTopColor: colors.border,
@@ -189,6 +190,7 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  // At 10 points "Descubrir" stays whole on a 360-point phone, in the browser's wider fallback font too.
-  label: { fontSize: TAB_LABEL_SIZE, fontWeight: '700', textAlign: 'center' },
+  // At 10 points (the micro role) "Descubrir" stays whole on a 360-point phone, in the browser's
+  // wider fallback font too.
+  label: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthStack } from './stacks/AuthStack';
 import { OnboardingScreen } from '../auth/OnboardingScreen';
@@ -14,6 +14,7 @@ import { onNotificationTap } from '../session/push';
 import { useAuth } from '../session/useAuth';
 import { LoadState } from '../ui/LoadState';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { MainTabs } from './MainTabs';
 import { routeNotificationTap } from './notificationRouting';
@@ -50,7 +51,9 @@ function ProfileCheckFailed({ onRetry }: { onRetry: () => void }) {
         onPress={() => void signOut()}
         style={styles.signOut}
       >
-        <Text style={styles.signOutText}>{t('profile.logout')}</Text>
+        <Text variant="callout" style={styles.signOutText}>
+          {t('profile.logout')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -136,5 +139,5 @@ const styles = StyleSheet.create({
   },
   failed: { flex: 0 },
   signOut: { marginTop: spacing(6), paddingVertical: spacing(2), paddingHorizontal: spacing(4) },
-  signOutText: { color: colors.text.muted, fontSize: 15, textDecorationLine: 'underline' },
+  signOutText: { color: colors.text.muted, textDecorationLine: 'underline' },
 });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
 import { MemberGrid, MemberTile, MemberTileMeta, MemberTilePlaceholder } from '../ui/MemberTile';
 import { BackButton } from '../ui/ScreenHeader';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { formatApproxDistanceMiles } from '../lib/distance';
@@ -46,11 +47,13 @@ export function NearbyScreen() {
         <View style={styles.headerText}>
           <View style={styles.titleRow}>
             <Ionicons name="location" size={20} color={colors.brand[500]} />
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text variant="title3" accessibilityRole="header" style={styles.title}>
               {TEXTS.title}
             </Text>
           </View>
-          <Text style={styles.subtitle}>{TEXTS.subtitle}</Text>
+          <Text variant="footnote" style={styles.subtitle}>
+            {TEXTS.subtitle}
+          </Text>
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -65,8 +68,12 @@ export function NearbyScreen() {
             <View style={styles.emptyIcon}>
               <Ionicons name="location-outline" size={36} color={colors.brand[500]} />
             </View>
-            <Text style={styles.emptyTitle}>{TEXTS.emptyTitle}</Text>
-            <Text style={styles.emptyBody}>{TEXTS.emptyBody}</Text>
+            <Text variant="subtitle" weight="heavy" style={styles.emptyTitle}>
+              {TEXTS.emptyTitle}
+            </Text>
+            <Text variant="body" style={styles.emptyBody}>
+              {TEXTS.emptyBody}
+            </Text>
           </View>
         ) : (
           <MemberGrid>
@@ -93,7 +100,7 @@ function MemberCard({ member, onPress }: { member: NearbyMember; onPress: () => 
       age={member.age}
       online={member.online}
       verified={member.verified}
-      badge={member.identityVerified ? <Text style={styles.gem}>💎</Text> : null}
+      badge={member.identityVerified ? <Text variant="caption">💎</Text> : null}
       meta={<MemberTileMeta icon="location">{distance}</MemberTileMeta>}
       accessibilityLabel={`${member.name}, ${member.age}, ${distance}`}
       onPress={onPress}
@@ -112,10 +119,9 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
-  subtitle: { color: colors.text.muted, fontSize: 13 },
+  title: { color: colors.text.primary },
+  subtitle: { color: colors.text.muted },
   body: { padding: spacing(4), paddingBottom: spacing(10) },
-  gem: { fontSize: 12 },
   empty: {
     alignItems: 'center',
     gap: spacing(3),
@@ -130,6 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  emptyTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
-  emptyBody: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { color: colors.text.primary },
+  emptyBody: { color: colors.text.muted, textAlign: 'center' },
 });

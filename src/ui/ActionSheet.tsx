@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Sheet } from './Sheet';
+import { Text } from './Text';
 import { colors, spacing } from './theme';
 
 export interface ActionSheetOption {
@@ -35,8 +36,16 @@ export function ActionSheet({ visible, title, message, options, onClose }: Props
       testID="action-sheet"
       backdropTestID="action-sheet-backdrop"
     >
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {title ? (
+        <Text variant="bodyLarge" weight="heavy" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {message ? (
+        <Text variant="footnote" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
       <ScrollView bounces={false} overScrollMode="never">
         {options.map((option, index) => (
           <Pressable
@@ -47,6 +56,8 @@ export function ActionSheet({ visible, title, message, options, onClose }: Props
             style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
           >
             <Text
+              variant="callout"
+              weight={option.style === 'cancel' ? 'bold' : 'semibold'}
               style={[
                 styles.optionText,
                 option.style === 'destructive' && styles.destructive,
@@ -66,13 +77,12 @@ const styles = StyleSheet.create({
   sheet: { paddingTop: spacing(4), paddingBottom: spacing(8) },
   title: {
     color: colors.text.primary,
-    fontSize: 16,
-    fontWeight: '800',
     textAlign: 'center',
     paddingHorizontal: spacing(5),
   },
   message: {
     color: colors.text.muted,
+    // The sheet's own half sizes, between two roles of the scale.
     fontSize: 13.5,
     textAlign: 'center',
     marginTop: spacing(1.5),
@@ -89,9 +99,8 @@ const styles = StyleSheet.create({
   optionText: {
     color: colors.text.primary,
     fontSize: 15.5,
-    fontWeight: '600',
     textAlign: 'center',
   },
   destructive: { color: colors.destructive },
-  cancel: { color: colors.text.muted, fontWeight: '700' },
+  cancel: { color: colors.text.muted },
 });

@@ -4,13 +4,13 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, spacing } from './theme';
+import { Text } from './Text';
+import { colors, radius, spacing, type TextRole } from './theme';
 import { MIN_TARGET, slopFor } from './touchTarget';
 
 /**
@@ -84,7 +84,9 @@ export function Button({
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={16} color={look.ink} /> : null}
-          <Text style={look.label}>{label}</Text>
+          <Text variant={look.role} weight="bold" style={look.label}>
+            {label}
+          </Text>
         </>
       )}
     </Pressable>
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryLabel: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  primaryLabel: { color: colors.text.onBrand },
   submit: {
     height: 56,
     borderRadius: radius.full,
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing(6),
   },
-  submitLabel: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  submitLabel: { color: colors.text.onBrand },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(3.5),
     borderRadius: radius.full,
   },
-  pillLabel: { color: colors.text.onBrand, fontSize: 14, fontWeight: '700' },
+  pillLabel: { color: colors.text.onBrand },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(3.5),
     borderRadius: radius.full,
   },
-  outlineLabel: { color: colors.brand[500], fontSize: 14, fontWeight: '700' },
+  outlineLabel: { color: colors.brand[500] },
   pressed: { opacity: 0.85 },
   off: { opacity: 0.5 },
 });
@@ -154,23 +156,26 @@ const dimmedWhenBusy: State = (pressed, loading, disabled) =>
 
 const LOOKS: Record<
   ButtonVariant,
-  { button: ViewStyle; label: object; ink: string; state: State; slop?: Insets }
+  { button: ViewStyle; label: object; role: TextRole; ink: string; state: State; slop?: Insets }
 > = {
   primary: {
     button: styles.primary,
     label: styles.primaryLabel,
+    role: 'bodyLarge',
     ink: colors.text.onBrand,
     state: fadedWhenOff,
   },
   submit: {
     button: styles.submit,
     label: styles.submitLabel,
+    role: 'bodyLarge',
     ink: colors.text.onBrand,
     state: dimmedWhenBusy,
   },
   pill: {
     button: styles.pill,
     label: styles.pillLabel,
+    role: 'body',
     ink: colors.text.onBrand,
     state: fadedWhenOff,
     slop: SMALL_PILL_SLOP,
@@ -178,6 +183,7 @@ const LOOKS: Record<
   outline: {
     button: styles.outline,
     label: styles.outlineLabel,
+    role: 'body',
     ink: colors.brand[500],
     state: fadedWhenOff,
     slop: SMALL_PILL_SLOP,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 import { MIN_TARGET } from './touchTarget';
 
@@ -34,10 +35,18 @@ export function ChipRow({ options, isOn, onPress, labelOf: label, badgeOf, wrap 
             style={styles.target}
           >
             <View style={[styles.chip, on && styles.chipOn]}>
-              <Text style={[styles.text, on && styles.textOn]}>{text}</Text>
+              <Text
+                variant="body"
+                weight={on ? 'bold' : undefined}
+                style={[styles.text, on && styles.textOn]}
+              >
+                {text}
+              </Text>
               {badge > 0 ? (
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{badge}</Text>
+                  <Text variant="badge" weight="heavy" style={styles.badgeText}>
+                    {badge}
+                  </Text>
                 </View>
               ) : null}
             </View>
@@ -65,8 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   chipOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
-  text: { color: colors.text.secondary, fontSize: 14 },
-  textOn: { color: colors.text.onBrand, fontWeight: '700' },
+  text: { color: colors.text.secondary },
+  textOn: { color: colors.text.onBrand },
   badge: {
     minWidth: 18,
     height: 18,
@@ -76,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing(1),
   },
-  badgeText: { color: colors.text.onBrand, fontSize: 11, fontWeight: '800' },
+  badgeText: { color: colors.text.onBrand },
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, radius, spacing } from './theme';
+import { colors, radius, spacing, textStyle } from './theme';
 
 type Props = TextInputProps & { ref?: Ref<TextInput> };
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     color: colors.text.primary,
     borderRadius: radius.md,
     padding: spacing(4),
-    fontSize: 18,
+    ...textStyle('subtitle', 'regular'),
     borderWidth: 1,
     borderColor: colors.border,
   },

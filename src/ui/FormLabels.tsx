@@ -1,16 +1,21 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from './Text';
 import { colors, spacing } from './theme';
 
 /** A small muted label above a control. */
 export function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+  return (
+    <Text variant="footnote" style={styles.label}>
+      {children}
+    </Text>
+  );
 }
 
 /** The heading of a group of fields. */
 export function SectionTitle({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.section}>
+    <Text variant="subtitle" accessibilityRole="header" style={styles.section}>
       {children}
     </Text>
   );
@@ -19,14 +24,11 @@ export function SectionTitle({ children }: { children: string }) {
 const styles = StyleSheet.create({
   label: {
     color: colors.text.muted,
-    fontSize: 13,
     marginTop: spacing(3),
     marginBottom: spacing(1.5),
   },
   section: {
     color: colors.text.primary,
-    fontSize: 18,
-    fontWeight: '700',
     marginTop: spacing(6),
     marginBottom: spacing(1),
   },

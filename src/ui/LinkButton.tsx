@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from './theme';
+import { Text } from './Text';
+import { colors, spacing, type TextWeight } from './theme';
 import { MIN_TARGET } from './touchTarget';
 
 /**
@@ -42,7 +43,9 @@ export function LinkButton({
       testID={testID}
       style={({ pressed }) => [styles.target, (pressed || disabled) && styles.dimmed, style]}
     >
-      <Text style={[styles.text, TONES[tone]]}>{label}</Text>
+      <Text variant="body" weight={TONE_WEIGHTS[tone]} style={[styles.text, TONES[tone]]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -56,9 +59,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  text: { fontSize: 14, textAlign: 'center' },
-  brand: { color: colors.brand[600], fontWeight: '700' },
-  muted: { color: colors.text.muted, fontWeight: '600' },
+  text: { textAlign: 'center' },
+  brand: { color: colors.brand[600] },
+  muted: { color: colors.text.muted },
   underlined: { color: colors.text.secondary, textDecorationLine: 'underline' },
 });
 
@@ -66,4 +69,10 @@ const TONES: Record<LinkTone, object> = {
   brand: styles.brand,
   muted: styles.muted,
   underlined: styles.underlined,
+};
+
+const TONE_WEIGHTS: Record<LinkTone, TextWeight> = {
+  brand: 'bold',
+  muted: 'semibold',
+  underlined: 'regular',
 };

@@ -1,15 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonIcon, type ButtonVariant } from './Button';
+import { Text } from './Text';
 import { colors, spacing } from './theme';
 import type { ScreenLoad } from './useScreenLoad';
 
@@ -44,7 +38,9 @@ export function LoadState(props: LoadProps | EmptyProps) {
   if ('emptyText' in props) {
     return (
       <View style={[styles.box, props.style]}>
-        <Text style={styles.text}>{props.emptyText}</Text>
+        <Text variant="callout" style={styles.text}>
+          {props.emptyText}
+        </Text>
       </View>
     );
   }
@@ -59,7 +55,9 @@ export function LoadState(props: LoadProps | EmptyProps) {
             accessibilityLabel={props.loadingText ?? t('common.loading')}
           />
         ) : (
-          <Text style={styles.text}>{props.loadingText ?? t('common.loading')}</Text>
+          <Text variant="callout" style={styles.text}>
+            {props.loadingText ?? t('common.loading')}
+          </Text>
         )}
       </View>
     );
@@ -69,7 +67,9 @@ export function LoadState(props: LoadProps | EmptyProps) {
       {props.failedIcon ? (
         <Ionicons name={props.failedIcon} size={40} color={colors.text.muted} />
       ) : null}
-      <Text style={styles.text}>{props.failedText ?? t('common.error')}</Text>
+      <Text variant="callout" style={styles.text}>
+        {props.failedText ?? t('common.error')}
+      </Text>
       <Button
         variant={props.retryVariant ?? 'pill'}
         label={props.retryLabel ?? t('common.retry')}
@@ -81,5 +81,5 @@ export function LoadState(props: LoadProps | EmptyProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
-  text: { color: colors.text.muted, fontSize: 15, textAlign: 'center' },
+  text: { color: colors.text.muted, textAlign: 'center' },
 });

@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
-
-const ONLINE_GREEN = '#22c55e';
-const VERIFIED_BLUE = '#3b82f6';
-const BAND = 'rgba(0,0,0,0.55)';
 
 /** Two tiles a row, wrapping; the placeholders use the same cells. */
 export function MemberGrid({ children, ...rest }: { children: ReactNode } & ViewLabelProps) {
@@ -70,14 +67,14 @@ export function MemberTile(props: MemberTileProps) {
       {online ? <View style={styles.onlineDot} testID="member-online" /> : null}
       <View style={styles.band}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text variant="body" weight="heavy" style={styles.name} numberOfLines={1}>
             {`${name}, ${age}`}
           </Text>
           {verified ? (
             <Ionicons
               name="checkmark-circle"
               size={14}
-              color={VERIFIED_BLUE}
+              color={colors.verified}
               testID="member-verified"
             />
           ) : null}
@@ -94,7 +91,7 @@ export function MemberTileMeta({ children, icon }: { children: string; icon?: 'l
   return (
     <View style={styles.metaRow}>
       {icon ? <Ionicons name={icon} size={11} color={colors.text.secondary} /> : null}
-      <Text style={styles.meta} numberOfLines={1}>
+      <Text variant="caption" style={styles.meta} numberOfLines={1}>
         {children}
       </Text>
     </View>
@@ -124,7 +121,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: ONLINE_GREEN,
+    backgroundColor: colors.online,
     borderWidth: 2,
     borderColor: colors.text.primary,
   },
@@ -133,13 +130,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: BAND,
+    backgroundColor: colors.photoBand,
     paddingHorizontal: spacing(2.5),
     paddingVertical: spacing(2),
     gap: spacing(0.5),
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
-  name: { flexShrink: 1, color: colors.text.primary, fontSize: 14, fontWeight: '800' },
+  name: { flexShrink: 1, color: colors.text.primary },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(0.5) },
-  meta: { flexShrink: 1, color: colors.text.secondary, fontSize: 12 },
+  meta: { flexShrink: 1, color: colors.text.secondary },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 import { Toggle } from './Toggle';
 
@@ -10,7 +11,7 @@ export type Glyph = ComponentProps<typeof Ionicons>['name'];
 export function MenuSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text variant="caption" weight="bold" accessibilityRole="header" style={styles.sectionTitle}>
         {title.toUpperCase()}
       </Text>
       <View style={styles.card}>{children}</View>
@@ -55,9 +56,13 @@ export function MenuItem({ icon, label, badge, destructive, disabled, onPress }:
       ]}
     >
       <Disc icon={icon} destructive={destructive} />
-      <Text style={[styles.label, destructive && styles.labelDestructive]}>{label}</Text>
+      <Text variant="callout" style={[styles.label, destructive && styles.labelDestructive]}>
+        {label}
+      </Text>
       {badge ? (
-        <Text style={styles.badge}>{badge}</Text>
+        <Text variant="footnote" weight="semibold" style={styles.badge}>
+          {badge}
+        </Text>
       ) : (
         <Ionicons name="chevron-forward" size={18} color={colors.text.muted} />
       )}
@@ -76,7 +81,9 @@ export function ToggleRow({ icon, label, value, onChange }: ToggleRowProps) {
   return (
     <View style={styles.row}>
       <Disc icon={icon} />
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="callout" style={styles.label}>
+        {label}
+      </Text>
       <Toggle value={value} onValueChange={onChange} label={label} />
     </View>
   );
@@ -86,8 +93,6 @@ const styles = StyleSheet.create({
   section: { marginTop: spacing(6) },
   sectionTitle: {
     color: colors.text.muted,
-    fontSize: 12,
-    fontWeight: '700',
     letterSpacing: 1,
     marginBottom: spacing(2),
     marginLeft: spacing(1),
@@ -116,8 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discDestructive: { backgroundColor: 'rgba(239,68,68,0.15)' },
-  label: { flex: 1, color: colors.text.primary, fontSize: 15 },
+  discDestructive: { backgroundColor: colors.destructiveTint },
+  label: { flex: 1, color: colors.text.primary },
   labelDestructive: { color: colors.accent.nope },
-  badge: { color: colors.text.secondary, fontSize: 13, fontWeight: '600' },
+  badge: { color: colors.text.secondary },
 });

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { colors, spacing } from './theme';
 
 /** Holds a route's place until its screen is built: shows the route's name. */
 export function PlaceholderScreen({ name, children }: { name: string; children?: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <Text style={styles.name}>{name}</Text>
+      <Text variant="bodyLarge" weight="bold" style={styles.name}>
+        {name}
+      </Text>
       {children}
     </View>
   );
@@ -21,5 +24,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing(4),
   },
-  name: { color: colors.text.secondary, fontSize: 16, fontWeight: '700' },
+  name: { color: colors.text.secondary },
 });

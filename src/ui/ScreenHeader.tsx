@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 
 /**
@@ -49,7 +50,7 @@ export function ScreenHeader({ title, onBack, right }: Props) {
     <View style={styles.header}>
       <BackButton onPress={onBack} />
       {/* Two lines before an ellipsis: a long word of a language is never cut short. */}
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+      <Text variant="title3" accessibilityRole="header" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       {right ? <View style={styles.right}>{right}</View> : null}
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(4),
     paddingVertical: spacing(3),
   },
-  title: { flex: 1, color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  title: { flex: 1, color: colors.text.primary },
   // The title gives way to the controls, never the other way round.
   right: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   back: {

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Sheet } from './Sheet';
+import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 
 export interface SelectOption {
@@ -41,7 +42,12 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
         accessibilityLabel={shown || placeholder}
         style={styles.field}
       >
-        <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
+        <Text
+          variant="subtitle"
+          weight="regular"
+          style={[styles.value, !shown && styles.placeholder]}
+          numberOfLines={1}
+        >
           {shown || placeholder}
         </Text>
         <Ionicons name="chevron-down" size={18} color={colors.text.muted} />
@@ -54,7 +60,9 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
         backdropTestID="select-backdrop"
       >
         <View style={styles.header}>
-          <Text style={styles.title}>{placeholder}</Text>
+          <Text variant="bodyLarge" weight="bold" style={styles.title}>
+            {placeholder}
+          </Text>
           <Pressable
             onPress={() => setOpen(false)}
             accessibilityRole="button"
@@ -76,7 +84,9 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
                 accessibilityLabel={t('profile.clearSelection')}
                 style={styles.row}
               >
-                <Text style={styles.clear}>{t('profile.clearSelection')}</Text>
+                <Text variant="bodyLarge" style={styles.clear}>
+                  {t('profile.clearSelection')}
+                </Text>
               </Pressable>
             ) : null
           }
@@ -91,7 +101,13 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
                 aria-selected={on}
                 style={[styles.row, on && styles.rowOn]}
               >
-                <Text style={[styles.rowText, on && styles.rowTextOn]}>{item.label}</Text>
+                <Text
+                  variant="bodyLarge"
+                  weight={on ? 'bold' : undefined}
+                  style={[styles.rowText, on && styles.rowTextOn]}
+                >
+                  {item.label}
+                </Text>
                 {on ? <Ionicons name="checkmark" size={18} color={colors.brand[500]} /> : null}
               </Pressable>
             );
@@ -113,7 +129,7 @@ const styles = StyleSheet.create({
     padding: spacing(4),
     gap: spacing(2),
   },
-  value: { flex: 1, color: colors.text.primary, fontSize: 18 },
+  value: { flex: 1, color: colors.text.primary },
   placeholder: { color: colors.text.muted },
   sheet: { paddingBottom: spacing(6) },
   header: {
@@ -124,7 +140,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: { color: colors.text.primary, fontSize: 16, fontWeight: '700', flex: 1 },
+  title: { color: colors.text.primary, flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(4),
   },
   rowOn: { backgroundColor: colors.surface },
-  rowText: { color: colors.text.secondary, fontSize: 16, flex: 1 },
-  rowTextOn: { color: colors.text.primary, fontWeight: '700' },
-  clear: { color: colors.accent.nope, fontSize: 16 },
+  rowText: { color: colors.text.secondary, flex: 1 },
+  rowTextOn: { color: colors.text.primary },
+  clear: { color: colors.accent.nope },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors, radius, spacing } from './theme';
+import { Text } from './Text';
+import { colors, radius, spacing, textStyle } from './theme';
 
 export type FieldIcon = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,12 +19,18 @@ export function SignInField({ label, icon, error, children }: Props) {
   const failed = !!error;
   return (
     <View style={styles.field}>
-      <Text style={formStyles.label}>{label}</Text>
+      <Text variant="body" weight="semibold" style={formStyles.label}>
+        {label}
+      </Text>
       <View style={[formStyles.box, styles.row, failed && formStyles.boxFailed]}>
         <Ionicons name={icon} size={20} color={colors.text.muted} style={styles.icon} />
         <View style={styles.input}>{children}</View>
       </View>
-      {failed ? <Text style={formStyles.error}>{error}</Text> : null}
+      {failed ? (
+        <Text variant="footnote" style={formStyles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -39,7 +46,11 @@ export function FieldInput(props: TextInputProps) {
   );
 }
 
-/** The styles the phone and e-mail screens share with the field rows. */
+/**
+ * The styles the phone and e-mail screens share with the field rows. Their texts
+ * take the roles: a label `body` semibold, an error `footnote`, the footer `body`
+ * with its link bold.
+ */
 export const formStyles = StyleSheet.create({
   /** The 56-point rounded box that holds an input. */
   box: {
@@ -52,18 +63,20 @@ export const formStyles = StyleSheet.create({
   boxFailed: { borderColor: colors.brand[500] },
   label: {
     color: colors.text.secondary,
-    fontSize: 14,
-    fontWeight: '600',
     marginBottom: spacing(2),
   },
-  input: { flex: 1, color: colors.text.primary, fontSize: 16, paddingVertical: 0 },
-  error: { color: colors.brand[500], fontSize: 13, marginTop: spacing(1.5) },
-  link: { color: colors.brand[600], fontWeight: '700' },
+  input: {
+    flex: 1,
+    color: colors.text.primary,
+    ...textStyle('bodyLarge'),
+    paddingVertical: 0,
+  },
+  error: { color: colors.brand[500], marginTop: spacing(1.5) },
+  link: { color: colors.brand[600] },
   /** A pressed control of the sign-in screens. */
   submitDimmed: { opacity: 0.85 },
   footer: {
     color: colors.text.secondary,
-    fontSize: 14,
     textAlign: 'center',
     marginTop: spacing(6),
   },

@@ -1,15 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from './Text';
 import { colors } from './theme';
 
 export function Title({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text variant="display" accessibilityRole="header" style={styles.title}>
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.text.primary, fontSize: 30, fontWeight: '800' },
+  title: { color: colors.text.primary },
 });

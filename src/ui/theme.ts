@@ -41,14 +41,118 @@ export const colors = {
   destructive: '#ff5c73',
   /** Icons and labels of the tabs that are not selected. */
   tabInactive: '#71717a',
+  /** The dot of a member who is online now. */
+  online: '#22c55e',
+  /** The check beside a verified member's name. */
+  verified: '#3b82f6',
+  /** The dark band across the foot of a photo that carries its text. */
+  photoBand: 'rgba(0,0,0,0.55)',
+  /** The disc behind the icon of a destructive row. */
+  destructiveTint: 'rgba(239,68,68,0.15)',
 
   // Colours that belong to one part of the app, named by the role they play there.
 
   /** Sign-in and onboarding. */
-  auth: {},
+  auth: {
+    /** The landing cover, darkening towards the buttons at its foot. */
+    coverFade: ['rgba(11,11,15,0)', 'rgba(11,11,15,0.55)', 'rgba(11,11,15,0.97)'],
+    /** A translucent outlined button over the cover or inside a notice. */
+    outlineFill: 'rgba(255,255,255,0.08)',
+    outlineBorder: 'rgba(255,255,255,0.22)',
+    /** The slogan's three words, the commas between them and its shadow. */
+    slogan: {
+      connect: '#ff5a3b',
+      meet: '#10b981',
+      fallInLove: '#7c5cff',
+      comma: 'rgba(255,255,255,0.75)',
+      shadow: 'rgba(0,0,0,0.45)',
+    },
+    /** The band of light that sweeps over the slogan, clear at both edges. */
+    sloganShine: [
+      'rgba(255,255,255,0)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0.75)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0)',
+    ],
+    /** The notice that a code is on its way. */
+    codeSentFill: 'rgba(34,197,94,0.12)',
+    codeSentBorder: 'rgba(34,197,94,0.35)',
+    codeSentText: '#86efac',
+    /** The notice that text messages do not reach the chosen country. */
+    smsBlockedFill: 'rgba(245,158,11,0.1)',
+    smsBlockedBorder: 'rgba(245,158,11,0.35)',
+    /** The four colours of Google's "G". */
+    googleMark: { red: '#ea4335', yellow: '#fbbc05', green: '#34a853', blue: '#4285f4' },
+  },
 
   /** The deck, matches, member pages and communities. */
-  discover: {},
+  discover: {
+    /** The verified tick by subscription tier; free and unknown tiers take `verifiedDefault`. */
+    verifiedTier: {
+      plus: '#fb7185',
+      gold: '#fcd34d',
+      diamond: '#67e8f9',
+      platinum: '#67e8f9',
+    },
+    verifiedDefault: '#0ea5e9',
+    /** A photo not reached yet in the progress bar over a card or a member's photos. */
+    photoSegment: 'rgba(255,255,255,0.35)',
+    /** The shade over the bottom of a card, where the facts sit. */
+    cardShade: ['transparent', 'rgba(0,0,0,0.55)', '#000'],
+    /** The nationality and interest chips on a card's photo. */
+    cardChip: 'rgba(255,255,255,0.14)',
+    /** The frame's fill behind the LIKE, NOPE and SUPER LIKE stamps. */
+    stampFill: 'rgba(0,0,0,0.4)',
+    /** The icons of the deck header's buttons other than the visitors' eye, and their rings. */
+    headerIcon: '#d4d4d8',
+    headerRing: 'rgba(255,255,255,0.1)',
+    /** The brand-tinted disc behind the icon of a deck message or the verification pop-up. */
+    iconTint: 'rgba(255,45,85,0.15)',
+    /** The verification banner above the deck. */
+    bannerFill: 'rgba(255,45,85,0.1)',
+    bannerBorder: 'rgba(255,45,85,0.2)',
+    /** The locked card: the veil over the blurred photo and the disc round the lock. */
+    lockedVeil: 'rgba(0,0,0,0.7)',
+    lockedDisc: 'rgba(255,255,255,0.12)',
+    /** The darkened screen behind the match and verification pop-ups. */
+    popupBackdrop: 'rgba(0,0,0,0.8)',
+    /** The searching animation's spreading rings. */
+    searchRing: 'rgba(255,255,255,0.35)',
+    searchRingFill: 'rgba(255,255,255,0.03)',
+    /** The band behind the name over a member's photos. */
+    nameBand: 'rgba(0,0,0,0.55)',
+    /** The warnings of the compatibility card. */
+    compatibilityWarning: '#fbbf24',
+    /** The flag of the report choice in a member's options. */
+    reportFlag: '#fbbf24',
+    /** The "see all" chip of the community strip. */
+    communitySeeAllBorder: 'rgba(255,45,85,0.35)',
+    /** The communities sheet: the dim behind it and its cards. */
+    communitySheetDim: 'rgba(0,0,0,0.7)',
+    communityCardBorder: 'rgba(255,255,255,0.10)',
+    communityCardGlow: '#ff2d6e',
+    communityCardCircle: '#ffffff',
+    communityCardBar: 'rgba(255,255,255,0.9)',
+    communityCardShade: ['transparent', 'rgba(0,0,0,0.24)', 'rgba(0,0,0,0.78)'],
+    /** Each community's card gradient, start and end, by community id. */
+    communityGradients: {
+      'para-ti': ['#ff2d7a', '#ff5a3d'],
+      mascotas: ['#b91c1c', '#7f1d1d'],
+      musica: ['#7c3aed', '#4c1d95'],
+      foodies: ['#e11d48', '#831843'],
+      gamers: ['#2563eb', '#1e3a8a'],
+      viajes: ['#0891b2', '#155e75'],
+      cafe: ['#b45309', '#78350f'],
+      fitness: ['#059669', '#064e3b'],
+      cine: ['#dc2626', '#450a0a'],
+      bailar: ['#db2777', '#831843'],
+      arte: ['#9333ea', '#581c87'],
+      naturaleza: ['#16a34a', '#14532d'],
+      'relacion-seria': ['#e11d48', '#4c0519'],
+      tendencias: ['#f59e0b', '#b45309'],
+    },
+  },
 
   /** Conversations, stories and events. */
   social: {
@@ -108,7 +212,37 @@ export const colors = {
   live: {},
 
   /** Account, settings, verification, referrals and notifications. */
-  account: {},
+  account: {
+    /** A check or a read that failed, said in words. */
+    errorText: '#ff6b81',
+    /** The own-bubble colours offered after the default one, in display order. */
+    bubbleChoices: ['#8b5cf6', '#3b82f6', '#22c55e', '#f59e0b'],
+    notifications: {
+      /** The icon of a new message. */
+      message: '#7dd3fc',
+      /** The icon of a profile visit. */
+      profileView: '#c4b5fd',
+      /** The icon of any other kind. */
+      other: '#a1a1aa',
+      unreadFill: 'rgba(255,45,85,0.10)',
+      unreadBorder: 'rgba(255,45,85,0.22)',
+      /** The bell of the empty list. */
+      emptyIcon: '#52525b',
+    },
+    referrals: {
+      /** The founders' offer and the ambassador card, and the founders' bar. */
+      highlight: '#f59e0b',
+      highlightTint: 'rgba(245,158,11,0.12)',
+      /** Behind an accent icon: the credits earned, the rewards. */
+      accentTint: 'rgba(255,45,85,0.15)',
+      invitedTint: 'rgba(139,92,246,0.15)',
+      invitedIcon: '#a78bfa',
+      verifiedTint: 'rgba(16,185,129,0.15)',
+      verifiedIcon: '#34d399',
+    },
+    /** The disc behind the eye when nobody visited. */
+    visitsEmptyTint: 'rgba(255,45,85,0.12)',
+  },
 
   /** The administrators' console. */
   admin: {},

@@ -44,6 +44,22 @@ describe('loading with inputs', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a reload overtaken by a change of input stays loading until the latest load ends', async () => {
+    const { load, settle } = answers<string>();
+    const { result, rerender } = renderHook(
+      ({ filter }: { filter: string }) => useScreenLoad((signal) => load(signal), [filter]),
+      { initialProps: { filter: 'all' } },
+    );
+    await settle(0, { value: 'all rows' });
+    act(() => void result.current.reload());
+    rerender({ filter: 'finished' });
+
+    await settle(1, { error: new Error('HTTP 500') });
+    expect(result.current.status).toBe('loading');
+    await settle(2, { value: 'finished rows' });
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'finished rows' });
+  });
+
   test('a failure gives the failed status; reload() loads again from the loading state', async () => {
     const { load, settle } = answers<string>();
     const { result } = renderHook(() => useScreenLoad(load, []));

@@ -1,7 +1,12 @@
 import { apiFetch } from '../../backend/api';
 import type { AdminEconomy, EconomySettings } from './records';
-import { numberFields, optionalFlag, optionalNumber } from '../../backend/rowReaders';
-import { isRow, text } from './rows';
+import {
+  asText,
+  isRow,
+  numberFields,
+  optionalFlag,
+  optionalNumber,
+} from '../../backend/rowReaders';
 import { postChecked } from './webApi';
 
 export function fetchAdminEconomy(): Promise<AdminEconomy> {
@@ -33,7 +38,7 @@ function readAdminEconomy(reply: unknown): AdminEconomy {
   if (body.migrated === false) {
     return {
       migrated: false,
-      message: text(body.message) || 'Migración de economía pendiente.',
+      message: asText(body.message) || 'Migración de economía pendiente.',
       settings: null,
       platform: null,
       creator: null,

@@ -1,21 +1,21 @@
 import { apiFetch } from '../../backend/api';
 import type { AdminGift } from './records';
-import { listOf, num, text, textOrNull } from './rows';
 import { postChecked } from './webApi';
+import { asNumber, asText, asTextOrNull, field, rowList } from '../../backend/rowReaders';
 
 export type GiftChanges = { active: boolean } | { name: string; credits_cost: number };
 
 export async function fetchAdminGifts(): Promise<AdminGift[]> {
   return apiFetch('/api/admin/gifts', {}, (reply) =>
-    listOf(reply, 'gifts').map((row) => ({
-      id: text(row.id),
-      code: text(row.code),
-      name: text(row.name),
-      creditsCost: num(row.credits_cost),
-      icon: textOrNull(row.icon),
-      imageUrl: textOrNull(row.image_url),
+    rowList(field(reply, 'gifts')).map((row) => ({
+      id: asText(row.id),
+      code: asText(row.code),
+      name: asText(row.name),
+      creditsCost: asNumber(row.credits_cost, 0),
+      icon: asTextOrNull(row.icon),
+      imageUrl: asTextOrNull(row.image_url),
       active: row.active === true,
-      sortOrder: num(row.sort_order),
+      sortOrder: asNumber(row.sort_order, 0),
     })),
   );
 }

@@ -1,6 +1,6 @@
 import { apiFetch } from '../../backend/api';
 import type { AdminHealthCard } from './records';
-import { isRow, num, text, type Row } from './rows';
+import { asNumber, asText, isRow, type Row, rowList } from '../../backend/rowReaders';
 
 /** One row per key of a set of variables, in the object's order: set when truthy. */
 function toRows(vars: unknown): AdminHealthCard['rows'] {
@@ -8,7 +8,7 @@ function toRows(vars: unknown): AdminHealthCard['rows'] {
   return Object.entries(vars).map(([label, value]) => ({ label, ok: Boolean(value) }));
 }
 
-const count = (value: unknown) => num(value).toLocaleString();
+const count = (value: unknown) => asNumber(value, 0).toLocaleString();
 
 const CARDS: [string, (section: Row) => AdminHealthCard][] = [
   [
@@ -17,7 +17,7 @@ const CARDS: [string, (section: Row) => AdminHealthCard][] = [
       title: 'Eventos externos',
       ready: s.ready === true,
       neutral: false,
-      subtitle: `${num(s.configuredCount)} providers configurados`,
+      subtitle: `${asNumber(s.configuredCount, 0)} providers configurados`,
       rows: toRows(s.providers),
     }),
   ],
@@ -27,7 +27,7 @@ const CARDS: [string, (section: Row) => AdminHealthCard][] = [
       title: 'IA Rurire',
       ready: s.ready === true,
       neutral: s.neutral == null ? s.ready !== true : s.neutral === true,
-      subtitle: text(s.message),
+      subtitle: asText(s.message),
       rows: toRows(s.vars),
     }),
   ],
@@ -44,7 +44,7 @@ const CARDS: [string, (section: Row) => AdminHealthCard][] = [
   [
     'database',
     (s) => {
-      const tables = (Array.isArray(s.tables) ? s.tables : []).filter(isRow);
+      const tables = rowList(s.tables);
       const missing = Array.isArray(s.missingTables) ? s.missingTables.length : 0;
       return {
         title: 'Tablas del sistema',
@@ -52,7 +52,7 @@ const CARDS: [string, (section: Row) => AdminHealthCard][] = [
         neutral: false,
         subtitle:
           missing === 0 ? `${tables.length} tablas verificadas` : `Faltan ${missing} tablas`,
-        rows: tables.map((t) => ({ label: text(t.table), ok: t.ok === true })),
+        rows: tables.map((t) => ({ label: asText(t.table), ok: t.ok === true })),
       };
     },
   ],

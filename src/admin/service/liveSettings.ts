@@ -1,6 +1,6 @@
 import { apiFetch } from '../../backend/api';
 import type { LiveSettings } from './records';
-import { isRow } from './rows';
+import { isRow } from '../../backend/rowReaders';
 
 function settingsOf(reply: unknown): LiveSettings | null {
   return isRow(reply) && isRow(reply.settings) ? reply.settings : null;

@@ -1,7 +1,7 @@
 import { apiFetch } from '../../backend/api';
 import type { AdminWithdrawal } from './records';
-import { listOf, nameOr, num, text, textOrNull } from './rows';
 import { postChecked } from './webApi';
+import { asNumber, asText, asTextOrNull, field, rowList } from '../../backend/rowReaders';
 
 export type PayoutAction =
   'approve' | 'pay_paypal' | 'mark_paid' | 'fraud_hold' | 'sync_paypal' | 'reject';
@@ -9,14 +9,14 @@ export type PayoutAction =
 export async function fetchAdminPayouts(filter = 'pending'): Promise<AdminWithdrawal[]> {
   const path = `/api/admin/payouts?status=${encodeURIComponent(filter)}`;
   return apiFetch(path, {}, (reply) =>
-    listOf(reply, 'withdrawals').map((row) => ({
-      id: text(row.id),
-      userName: nameOr(row.user_name, 'Usuario'),
-      amountCents: num(row.amount_cents),
-      status: text(row.status),
-      paymentMethod: textOrNull(row.payment_method),
+    rowList(field(reply, 'withdrawals')).map((row) => ({
+      id: asText(row.id),
+      userName: asText(row.user_name) || 'Usuario',
+      amountCents: asNumber(row.amount_cents, 0),
+      status: asText(row.status),
+      paymentMethod: asTextOrNull(row.payment_method),
       fraudHold: row.fraud_hold === true,
-      createdAt: text(row.created_at),
+      createdAt: asText(row.created_at),
     })),
   );
 }

@@ -1,7 +1,7 @@
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { AdminReferral } from './records';
-import { isRow, num, text, textOrNull } from './rows';
+import { asNumber, asText, asTextOrNull, isRow } from '../../backend/rowReaders';
 
 /** Every referral, newest first: moderation must see them all, however many. */
 export async function fetchAdminReferrals(): Promise<AdminReferral[]> {
@@ -13,15 +13,15 @@ export async function fetchAdminReferrals(): Promise<AdminReferral[]> {
       .range(from, to),
   );
   return rows.filter(isRow).map((row) => ({
-    id: text(row.id),
-    referrerName: text(row.referrer_name, '—'),
-    referredName: text(row.referred_name, '—'),
-    referredEmail: text(row.referred_email),
-    status: text(row.status, 'pending'),
-    rewardCredits: num(row.reward_credits),
+    id: asText(row.id),
+    referrerName: asText(row.referrer_name, '—'),
+    referredName: asText(row.referred_name, '—'),
+    referredEmail: asText(row.referred_email),
+    status: asText(row.status, 'pending'),
+    rewardCredits: asNumber(row.reward_credits, 0),
     fraudFlag: row.fraud_flag === true,
-    fraudReason: textOrNull(row.fraud_reason),
-    createdAt: text(row.created_at),
+    fraudReason: asTextOrNull(row.fraud_reason),
+    createdAt: asText(row.created_at),
   }));
 }
 

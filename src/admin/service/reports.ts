@@ -1,27 +1,20 @@
 import { readAllRows } from '../../backend/readAllRows';
-import { readInIdChunks } from '../../backend/readInIdChunks';
 import { supabase } from '../../backend/supabase';
+import { fetchProfileRows } from '../../profile/service/profileRows';
 import type { AdminReport } from './records';
-import { text, type Row } from './rows';
+import { asText, type Row } from '../../backend/rowReaders';
 
 async function namesOf(ids: string[]): Promise<Map<string, string>> {
   const names = new Map<string, string>();
   if (ids.length === 0) return names;
   let rows: Row[] = [];
   try {
-    rows = await readInIdChunks<Row>(ids, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select('id, name')
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    );
+    rows = await fetchProfileRows(ids, 'id, name');
   } catch {
     // Names only decorate the list: without them the reports still show.
   }
   for (const row of rows) {
-    const name = text(row.name);
+    const name = asText(row.name);
     if (name !== '') names.set(String(row.id), name);
   }
   return names;
@@ -40,16 +33,16 @@ export async function fetchAdminReports(): Promise<AdminReport[]> {
   if (rows.length === 0) return [];
   const ids = new Set<string>();
   for (const row of rows) {
-    for (const id of [text(row.reporter_id), text(row.reported_id)]) if (id) ids.add(id);
+    for (const id of [asText(row.reporter_id), asText(row.reported_id)]) if (id) ids.add(id);
   }
   const names = await namesOf([...ids]);
   return rows.map((row) => ({
     id: String(row.id),
-    reason: text(row.reason),
-    status: text(row.status),
-    reporterName: names.get(text(row.reporter_id)),
-    reportedName: names.get(text(row.reported_id)),
-    createdAt: text(row.created_at),
+    reason: asText(row.reason),
+    status: asText(row.status),
+    reporterName: names.get(asText(row.reporter_id)),
+    reportedName: names.get(asText(row.reported_id)),
+    createdAt: asText(row.created_at),
   }));
 }
 

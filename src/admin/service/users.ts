@@ -2,8 +2,14 @@ import { apiFetch } from '../../backend/api';
 import { PASSWORD_RESET_TARGET } from '../../backend/mailRedirects';
 import { supabase } from '../../backend/supabase';
 import type { AdminUser } from './records';
-import { optionalNumber, optionalText } from '../../backend/rowReaders';
-import { listOf, num, type Row } from './rows';
+import {
+  asNumber,
+  field,
+  optionalNumber,
+  optionalText,
+  type Row,
+  rowList,
+} from '../../backend/rowReaders';
 import { logAdminAction } from './adminLog';
 
 export const ADMIN_MESSAGE_TYPES = [
@@ -29,7 +35,7 @@ function mapUser(row: Row): AdminUser {
     verified: row.verified === true,
     verificationLevel: optionalText(row.verificationLevel) ?? 'unverified',
     adminSeen: row.adminSeen === true,
-    reportsCount: num(row.reportsCount),
+    reportsCount: asNumber(row.reportsCount, 0),
     email: optionalText(row.email),
     avatarUrl: optionalText(row.avatarUrl),
     city: optionalText(row.city),
@@ -43,7 +49,7 @@ function mapUser(row: Row): AdminUser {
 }
 
 export async function fetchAdminUsers(): Promise<AdminUser[]> {
-  return apiFetch('/api/admin/users', {}, (reply) => listOf(reply, 'users').map(mapUser));
+  return apiFetch('/api/admin/users', {}, (reply) => rowList(field(reply, 'users')).map(mapUser));
 }
 
 async function userAction(body: Record<string, unknown>): Promise<void> {

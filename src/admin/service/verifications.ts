@@ -1,7 +1,7 @@
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { AdminVerificationRequest, ReviewStatus } from './records';
-import { isRow, nameOr, text, type Row } from './rows';
+import { asText, isRow, type Row, rowList } from '../../backend/rowReaders';
 
 const BUCKET = 'verification';
 const SIGNED_LINK_SECONDS = 600;
@@ -45,9 +45,9 @@ function embeddedProfile(value: unknown): Row | null {
 }
 
 function avatarOf(profile: Row): string {
-  const photos = (Array.isArray(profile.photos) ? profile.photos : []).filter(isRow);
+  const photos = rowList(profile.photos);
   const main = photos.find((p) => p.is_main === true) ?? photos[0];
-  return main ? text(main.url) : '';
+  return main ? asText(main.url) : '';
 }
 
 /** The review queue: pending and suspicious requests, oldest first. */
@@ -67,24 +67,24 @@ export async function fetchAdminVerifications(): Promise<AdminVerificationReques
   for (const row of rows) {
     const profile = embeddedProfile(row.profiles);
     if (!profile) continue;
-    const profileId = text(row.profile_id);
+    const profileId = asText(row.profile_id);
     const age = profile.age == null ? null : Number(profile.age);
     requests.push({
       id: String(row.id),
       profileId,
-      type: text(row.type),
-      status: text(row.status),
-      profileName: nameOr(profile.name, 'Usuario'),
+      type: asText(row.type),
+      status: asText(row.status),
+      profileName: asText(profile.name) || 'Usuario',
       age: age != null && Number.isFinite(age) ? age : null,
-      city: text(profile.city),
-      country: text(profile.country),
+      city: asText(profile.city),
+      country: asText(profile.country),
       avatarUrl: avatarOf(profile),
-      fileUrl: await signedLink(text(row.file_url), profileId),
-      challengeLabel: text(row.challenge_label),
-      challengeInstruction: text(row.challenge_instruction),
-      autoCheckStatus: text(row.auto_check_status),
-      autoCheckNotes: text(row.auto_check_notes),
-      submittedAt: text(row.submitted_at),
+      fileUrl: await signedLink(asText(row.file_url), profileId),
+      challengeLabel: asText(row.challenge_label),
+      challengeInstruction: asText(row.challenge_instruction),
+      autoCheckStatus: asText(row.auto_check_status),
+      autoCheckNotes: asText(row.auto_check_notes),
+      submittedAt: asText(row.submitted_at),
     });
   }
   return requests;

@@ -1,5 +1,5 @@
 import { apiFetch } from '../../backend/api';
-import { isRow, text } from './rows';
+import { asText, isRow } from '../../backend/rowReaders';
 
 /**
  * Posts to the web API and reads `ok`: a 2xx reply whose `ok` is false is a
@@ -14,7 +14,7 @@ export async function postChecked(
 ): Promise<unknown> {
   const reply = await apiFetch(path, { method: 'POST', body });
   if (isRow(reply) && reply.ok === false) {
-    const message = text(reply.error) || (withReason ? text(reply.reason) : '') || fallback;
+    const message = asText(reply.error) || (withReason ? asText(reply.reason) : '') || fallback;
     throw new Error(message);
   }
   return reply;

@@ -6,12 +6,12 @@ import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { ActionRow } from '../console/ActionRow';
 import { alertCouldNot } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
-import { CenterText } from '../console/CenterState';
+import { LoadState } from '../../ui/LoadState';
 import { ConsoleChips } from '../console/ConsoleChips';
-import { formatCount } from '../console/formats';
+import { countInDeviceLocale } from '../console/formats';
 import { ListGap, listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
-import { useLoader } from '../console/useLoader';
+import { TabLoadState } from '../console/TabLoadState';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { actOnBattle, fetchAdminBattles, type AdminBattle } from '../service';
 import { showAlert } from '../../ui/alert';
 
@@ -26,7 +26,7 @@ export const BATTLE_FILTERS: readonly { key: BattleFilter; label: string }[] = [
 
 export function BattlesTab() {
   const [filter, setFilter] = useState<BattleFilter>('all');
-  const battles = useLoader(() => fetchAdminBattles(filter), [filter]);
+  const battles = useScreenLoad(() => fetchAdminBattles(filter), [filter], { on: 'focus' });
   // One mark per duel: actions on different duels may run together.
   const acting = useSingleFlightById();
 
@@ -56,66 +56,62 @@ export function BattlesTab() {
     </View>
   );
 
+  if (battles.status !== 'loaded') return <TabLoadState load={battles} />;
+  const rows = battles.data;
   return (
-    <LoaderView loader={battles}>
-      {(rows) => (
-        <FlatList
-          data={rows}
-          keyExtractor={(b, index) => b.id || String(index)}
-          contentContainerStyle={listStyles.list}
-          ListHeaderComponent={<View style={listStyles.header}>{chips}</View>}
-          ListEmptyComponent={<CenterText>Sin batallas.</CenterText>}
-          ItemSeparatorComponent={ListGap}
-          renderItem={({ item }) => {
-            const running = item.status !== 'finished' && item.status !== 'cancelled';
-            const busy = acting.busy(item.id);
-            return (
-              <Card>
-                <View style={styles.titleLine}>
-                  <Text style={styles.title} numberOfLines={1}>
-                    {`${item.hostAName} vs ${item.hostBName}`}
-                  </Text>
-                  <Tag text={item.status} />
-                </View>
-                {item.winnerName ? (
-                  <Text style={styles.winner}>{`🏆 ${item.winnerName}`}</Text>
-                ) : null}
-                <View style={styles.scores}>
-                  <Text
-                    style={styles.score}
-                  >{`${item.hostAName}: ${formatCount(item.hostAScore)}`}</Text>
-                  <Text
-                    style={styles.score}
-                  >{`${item.hostBName}: ${formatCount(item.hostBScore)}`}</Text>
-                </View>
-                <TagRow>
-                  <Tag text={`${item.giftsCount} regalos`} />
-                  <Tag text={`${formatCount(item.coinsSpent)} coins`} />
-                </TagRow>
-                {running ? (
-                  <ActionRow
-                    actions={[
-                      {
-                        label: busy ? '...' : 'Finalizar',
-                        tone: 'like',
-                        disabled: busy,
-                        onPress: () => act(item, 'finish'),
-                      },
-                      {
-                        label: 'Cancelar duelo',
-                        tone: 'nope',
-                        disabled: busy,
-                        onPress: () => act(item, 'cancel'),
-                      },
-                    ]}
-                  />
-                ) : null}
-              </Card>
-            );
-          }}
-        />
-      )}
-    </LoaderView>
+    <FlatList
+      data={rows}
+      keyExtractor={(b, index) => b.id || String(index)}
+      contentContainerStyle={listStyles.list}
+      ListHeaderComponent={<View style={listStyles.header}>{chips}</View>}
+      ListEmptyComponent={<LoadState emptyText="Sin batallas." style={listStyles.empty} />}
+      ItemSeparatorComponent={ListGap}
+      renderItem={({ item }) => {
+        const running = item.status !== 'finished' && item.status !== 'cancelled';
+        const busy = acting.busy(item.id);
+        return (
+          <Card>
+            <View style={styles.titleLine}>
+              <Text style={styles.title} numberOfLines={1}>
+                {`${item.hostAName} vs ${item.hostBName}`}
+              </Text>
+              <Tag text={item.status} />
+            </View>
+            {item.winnerName ? <Text style={styles.winner}>{`🏆 ${item.winnerName}`}</Text> : null}
+            <View style={styles.scores}>
+              <Text
+                style={styles.score}
+              >{`${item.hostAName}: ${countInDeviceLocale(item.hostAScore)}`}</Text>
+              <Text
+                style={styles.score}
+              >{`${item.hostBName}: ${countInDeviceLocale(item.hostBScore)}`}</Text>
+            </View>
+            <TagRow>
+              <Tag text={`${item.giftsCount} regalos`} />
+              <Tag text={`${countInDeviceLocale(item.coinsSpent)} coins`} />
+            </TagRow>
+            {running ? (
+              <ActionRow
+                actions={[
+                  {
+                    label: busy ? '...' : 'Finalizar',
+                    tone: 'like',
+                    disabled: busy,
+                    onPress: () => act(item, 'finish'),
+                  },
+                  {
+                    label: 'Cancelar duelo',
+                    tone: 'nope',
+                    disabled: busy,
+                    onPress: () => act(item, 'cancel'),
+                  },
+                ]}
+              />
+            ) : null}
+          </Card>
+        );
+      }}
+    />
   );
 }
 

@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { alertCouldNot } from '../console/alerts';
-import { Card, SectionTitle } from '../console/Card';
-import { CenterText } from '../console/CenterState';
-import { formatCount, formatMoney } from '../console/formats';
+import { Card, UppercaseSectionTitle } from '../console/Card';
+import { LoadState } from '../../ui/LoadState';
+import { countInDeviceLocale, formatMoney } from '../console/formats';
 import { InfoRow } from '../console/InfoRow';
 import { listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
+import { TabLoadState } from '../console/TabLoadState';
 import { Metric, MetricGrid } from '../console/Metric';
-import { useLoader } from '../console/useLoader';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminEconomy, saveEconomySettings } from '../service';
 
 export function EconomyTab() {
-  const economy = useLoader(fetchAdminEconomy);
+  const economy = useScreenLoad(() => fetchAdminEconomy(), [], { on: 'focus' });
   const { busy: saving, run: runSave } = useSingleFlight();
 
   // The switch waits for the stored value: it moves only when the reload brings it.
@@ -28,81 +28,79 @@ export function EconomyTab() {
       }
     });
 
+  if (economy.status !== 'loaded') return <TabLoadState load={economy} />;
+  const { migrated, message, settings, platform, creator } = economy.data;
+  if (!migrated)
+    return (
+      <LoadState
+        emptyText={message || 'Migración de economía pendiente.'}
+        style={listStyles.empty}
+      />
+    );
   return (
-    <LoaderView loader={economy}>
-      {({ migrated, message, settings, platform, creator }) => {
-        if (!migrated)
-          return <CenterText>{message || 'Migración de economía pendiente.'}</CenterText>;
-        return (
-          <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
-            <SectionTitle>Ganancias de plataforma</SectionTitle>
-            <MetricGrid>
-              <Metric
-                label="Total en gifts"
-                value={`${formatCount(platform?.total_gift_coins)} c`}
-              />
-              <Metric label="Regalos" value={String(platform?.count ?? 0)} />
-              <Metric
-                label="Reserva (35%)"
-                value={`${formatCount(platform?.total_reserve_coins)} c`}
-              />
-              <Metric
-                label="Profit (20%)"
-                value={`${formatCount(platform?.total_profit_coins)} c`}
-              />
-            </MetricGrid>
-            <SectionTitle>Creadores</SectionTitle>
-            <MetricGrid>
-              <Metric label="Disponible" value={formatMoney(creator?.available_cents)} />
-              <Metric label="Pendiente (hold)" value={formatMoney(creator?.pending_cents)} />
-              <Metric label="Pagado" value={formatMoney(creator?.paid_cents)} />
-              <Metric label="Puntos" value={formatCount(creator?.total_creator_points)} />
-            </MetricGrid>
-            {settings ? (
-              <Card>
-                <InfoRow
-                  label="Split host / reserva / profit"
-                  value={[
-                    settings.host_share_percent,
-                    settings.platform_cost_reserve_percent,
-                    settings.platform_owner_profit_percent,
-                  ].join(' / ')}
-                />
-                <InfoRow
-                  label="Mínimo de retiro"
-                  value={formatMoney(settings.minimum_payout_cents)}
-                />
-                <InfoRow
-                  label="Días de retención"
-                  value={String(settings.creator_earning_hold_days ?? 0)}
-                />
-                <View style={styles.payouts}>
-                  <View style={styles.payoutsText}>
-                    <Text style={styles.payoutsTitle}>Retiros</Text>
-                    <Text style={styles.payoutsLine}>
-                      Cuando esta apagado, los creadores no pueden retirar dinero.
-                    </Text>
-                  </View>
-                  <Switch
-                    value={settings.payouts_enabled === true}
-                    onValueChange={(value) => void setPayouts(value)}
-                    disabled={saving}
-                    trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
-                    accessibilityRole="switch"
-                    accessibilityLabel="Permitir retiros"
-                    accessibilityState={{
-                      checked: settings.payouts_enabled === true,
-                      disabled: saving,
-                    }}
-                    aria-checked={settings.payouts_enabled === true}
-                  />
-                </View>
-              </Card>
-            ) : null}
-          </ScrollView>
-        );
-      }}
-    </LoaderView>
+    <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
+      <UppercaseSectionTitle>Ganancias de plataforma</UppercaseSectionTitle>
+      <MetricGrid>
+        <Metric
+          label="Total en gifts"
+          value={`${countInDeviceLocale(platform?.total_gift_coins)} c`}
+        />
+        <Metric label="Regalos" value={String(platform?.count ?? 0)} />
+        <Metric
+          label="Reserva (35%)"
+          value={`${countInDeviceLocale(platform?.total_reserve_coins)} c`}
+        />
+        <Metric
+          label="Profit (20%)"
+          value={`${countInDeviceLocale(platform?.total_profit_coins)} c`}
+        />
+      </MetricGrid>
+      <UppercaseSectionTitle>Creadores</UppercaseSectionTitle>
+      <MetricGrid>
+        <Metric label="Disponible" value={formatMoney(creator?.available_cents)} />
+        <Metric label="Pendiente (hold)" value={formatMoney(creator?.pending_cents)} />
+        <Metric label="Pagado" value={formatMoney(creator?.paid_cents)} />
+        <Metric label="Puntos" value={countInDeviceLocale(creator?.total_creator_points)} />
+      </MetricGrid>
+      {settings ? (
+        <Card>
+          <InfoRow
+            label="Split host / reserva / profit"
+            value={[
+              settings.host_share_percent,
+              settings.platform_cost_reserve_percent,
+              settings.platform_owner_profit_percent,
+            ].join(' / ')}
+          />
+          <InfoRow label="Mínimo de retiro" value={formatMoney(settings.minimum_payout_cents)} />
+          <InfoRow
+            label="Días de retención"
+            value={String(settings.creator_earning_hold_days ?? 0)}
+          />
+          <View style={styles.payouts}>
+            <View style={styles.payoutsText}>
+              <Text style={styles.payoutsTitle}>Retiros</Text>
+              <Text style={styles.payoutsLine}>
+                Cuando esta apagado, los creadores no pueden retirar dinero.
+              </Text>
+            </View>
+            <Switch
+              value={settings.payouts_enabled === true}
+              onValueChange={(value) => void setPayouts(value)}
+              disabled={saving}
+              trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
+              accessibilityRole="switch"
+              accessibilityLabel="Permitir retiros"
+              accessibilityState={{
+                checked: settings.payouts_enabled === true,
+                disabled: saving,
+              }}
+              aria-checked={settings.payouts_enabled === true}
+            />
+          </View>
+        </Card>
+      ) : null}
+    </ScrollView>
   );
 }
 

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../../ui/theme';
 import { Card } from '../console/Card';
 import { listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
-import { useLoader } from '../console/useLoader';
+import { TabLoadState } from '../console/TabLoadState';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminHealth, type AdminHealthCard } from '../service';
 
 function cardIcon(card: AdminHealthCard) {
@@ -17,45 +17,43 @@ function cardIcon(card: AdminHealthCard) {
 }
 
 export function HealthTab() {
-  const health = useLoader(fetchAdminHealth);
+  const health = useScreenLoad(() => fetchAdminHealth(), [], { on: 'focus' });
+  if (health.status !== 'loaded') return <TabLoadState load={health} />;
+  const cards = health.data;
   return (
-    <LoaderView loader={health}>
-      {(cards) => (
-        <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
-          {cards.length === 0 ? <Text style={styles.empty}>Sin datos de salud.</Text> : null}
-          {cards.map((card, index) => {
-            const icon = cardIcon(card);
-            return (
-              <Card key={`${index}-${card.title}`}>
-                <View style={styles.titleLine}>
-                  <Ionicons
-                    name={icon.name}
-                    size={20}
-                    color={icon.color}
-                    accessibilityLabel={icon.label}
-                  />
-                  <Text style={styles.title}>{card.title}</Text>
-                </View>
-                <Text style={styles.subtitle}>{card.subtitle}</Text>
-                {card.rows.map((row, rowIndex) => (
-                  <View key={`${rowIndex}-${row.label}`} style={styles.row}>
-                    <Text style={styles.rowLabel} numberOfLines={1}>
-                      {row.label}
-                    </Text>
-                    <Ionicons
-                      name={row.ok ? 'checkmark' : 'close'}
-                      size={16}
-                      color={row.ok ? colors.accent.like : colors.accent.nope}
-                      accessibilityLabel={row.ok ? 'Bien' : 'Falta'}
-                    />
-                  </View>
-                ))}
-              </Card>
-            );
-          })}
-        </ScrollView>
-      )}
-    </LoaderView>
+    <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
+      {cards.length === 0 ? <Text style={styles.empty}>Sin datos de salud.</Text> : null}
+      {cards.map((card, index) => {
+        const icon = cardIcon(card);
+        return (
+          <Card key={`${index}-${card.title}`}>
+            <View style={styles.titleLine}>
+              <Ionicons
+                name={icon.name}
+                size={20}
+                color={icon.color}
+                accessibilityLabel={icon.label}
+              />
+              <Text style={styles.title}>{card.title}</Text>
+            </View>
+            <Text style={styles.subtitle}>{card.subtitle}</Text>
+            {card.rows.map((row, rowIndex) => (
+              <View key={`${rowIndex}-${row.label}`} style={styles.row}>
+                <Text style={styles.rowLabel} numberOfLines={1}>
+                  {row.label}
+                </Text>
+                <Ionicons
+                  name={row.ok ? 'checkmark' : 'close'}
+                  size={16}
+                  color={row.ok ? colors.accent.like : colors.accent.nope}
+                  accessibilityLabel={row.ok ? 'Bien' : 'Falta'}
+                />
+              </View>
+            ))}
+          </Card>
+        );
+      })}
+    </ScrollView>
   );
 }
 

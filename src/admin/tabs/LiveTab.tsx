@@ -5,11 +5,11 @@ import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertError } from '../console/alerts';
 import { Card } from '../console/Card';
-import { CenterText } from '../console/CenterState';
+import { LoadState } from '../../ui/LoadState';
 import { listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
-import { useLoader } from '../console/useLoader';
-import { fetchLiveAdminSettings, setLiveFlag, type LiveSettings } from '../service';
+import { TabLoadState } from '../console/TabLoadState';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import { fetchLiveAdminSettings, setLiveFlag } from '../service';
 
 export const LIVE_FLAGS = [
   {
@@ -60,7 +60,7 @@ export const LIVE_FLAGS = [
 ] as const;
 
 export function LiveTab() {
-  const live = useLoader(fetchLiveAdminSettings);
+  const live = useScreenLoad(() => fetchLiveAdminSettings(), [], { on: 'focus' });
   // One mark per switch: switches may save together, each locked until its own answer.
   const saving = useSingleFlightById();
 
@@ -79,52 +79,48 @@ export function LiveTab() {
       }
     });
 
-  return (
-    <LoaderView loader={live}>
-      {(settings: LiveSettings | null) =>
-        settings == null ? (
-          <CenterText>Live no configurado.</CenterText>
-        ) : (
-          <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
-            <Card style={styles.status}>
-              <Ionicons
-                name="radio"
-                size={22}
-                color={settings.live_enabled === true ? colors.accent.like : colors.text.muted}
-              />
-              <Text style={styles.statusText}>
-                {settings.live_enabled === true
-                  ? 'Live VISIBLE para usuarios'
-                  : 'Live OCULTO (sin impacto en la app actual)'}
-              </Text>
-            </Card>
-            <Card>
-              {LIVE_FLAGS.map((flag) => (
-                <View key={flag.key} style={styles.flag}>
-                  <View style={styles.flagText}>
-                    <Text style={styles.label}>{flag.label}</Text>
-                    <Text style={styles.description}>{flag.description}</Text>
-                  </View>
-                  <Switch
-                    value={settings[flag.key] === true}
-                    onValueChange={(value) => void toggle(flag.key, value)}
-                    disabled={saving.busy(flag.key)}
-                    trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
-                    accessibilityRole="switch"
-                    accessibilityLabel={flag.label}
-                    accessibilityState={{
-                      checked: settings[flag.key] === true,
-                      disabled: saving.busy(flag.key),
-                    }}
-                    aria-checked={settings[flag.key] === true}
-                  />
-                </View>
-              ))}
-            </Card>
-          </ScrollView>
-        )
-      }
-    </LoaderView>
+  if (live.status !== 'loaded') return <TabLoadState load={live} />;
+  const settings = live.data;
+  return settings == null ? (
+    <LoadState emptyText="Live no configurado." style={listStyles.empty} />
+  ) : (
+    <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
+      <Card style={styles.status}>
+        <Ionicons
+          name="radio"
+          size={22}
+          color={settings.live_enabled === true ? colors.accent.like : colors.text.muted}
+        />
+        <Text style={styles.statusText}>
+          {settings.live_enabled === true
+            ? 'Live VISIBLE para usuarios'
+            : 'Live OCULTO (sin impacto en la app actual)'}
+        </Text>
+      </Card>
+      <Card>
+        {LIVE_FLAGS.map((flag) => (
+          <View key={flag.key} style={styles.flag}>
+            <View style={styles.flagText}>
+              <Text style={styles.label}>{flag.label}</Text>
+              <Text style={styles.description}>{flag.description}</Text>
+            </View>
+            <Switch
+              value={settings[flag.key] === true}
+              onValueChange={(value) => void toggle(flag.key, value)}
+              disabled={saving.busy(flag.key)}
+              trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
+              accessibilityRole="switch"
+              accessibilityLabel={flag.label}
+              accessibilityState={{
+                checked: settings[flag.key] === true,
+                disabled: saving.busy(flag.key),
+              }}
+              aria-checked={settings[flag.key] === true}
+            />
+          </View>
+        ))}
+      </Card>
+    </ScrollView>
   );
 }
 

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
-import { CenterText } from '../console/CenterState';
-import { LoaderView } from '../console/LoaderView';
+import { LoadState } from '../../ui/LoadState';
+import { listStyles } from '../console/listStyles';
+import { TabLoadState } from '../console/TabLoadState';
 import { Metric, MetricGrid } from '../console/Metric';
-import { useLoader } from '../console/useLoader';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminStats, type AdminStat } from '../service';
 
 function Trend({ trend }: { trend: AdminStat['trend'] }) {
@@ -22,28 +23,24 @@ function Trend({ trend }: { trend: AdminStat['trend'] }) {
 }
 
 export function OverviewTab() {
-  const stats = useLoader(fetchAdminStats);
-  return (
-    <LoaderView loader={stats}>
-      {(list) =>
-        list.length === 0 ? (
-          <CenterText>Sin datos.</CenterText>
-        ) : (
-          <ScrollView contentContainerStyle={styles.content}>
-            <MetricGrid>
-              {list.map((stat, index) => (
-                <Metric
-                  key={`${index}-${stat.label}`}
-                  label={stat.label}
-                  value={String(stat.value)}
-                  aside={<Trend trend={stat.trend} />}
-                />
-              ))}
-            </MetricGrid>
-          </ScrollView>
-        )
-      }
-    </LoaderView>
+  const stats = useScreenLoad(() => fetchAdminStats(), [], { on: 'focus' });
+  if (stats.status !== 'loaded') return <TabLoadState load={stats} />;
+  const list = stats.data;
+  return list.length === 0 ? (
+    <LoadState emptyText="Sin datos." style={listStyles.empty} />
+  ) : (
+    <ScrollView contentContainerStyle={styles.content}>
+      <MetricGrid>
+        {list.map((stat, index) => (
+          <Metric
+            key={`${index}-${stat.label}`}
+            label={stat.label}
+            value={String(stat.value)}
+            aside={<Trend trend={stat.trend} />}
+          />
+        ))}
+      </MetricGrid>
+    </ScrollView>
   );
 }
 

@@ -8,12 +8,12 @@ import { colors } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertCouldNot } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
-import { CenterText } from '../console/CenterState';
+import { LoadState } from '../../ui/LoadState';
 import { ConsoleChips } from '../console/ConsoleChips';
 import { formatMoney } from '../console/formats';
 import { ListGap, listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
-import { useLoader } from '../console/useLoader';
+import { TabLoadState } from '../console/TabLoadState';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   actOnPayout,
   fetchAdminPayouts,
@@ -89,7 +89,7 @@ interface Sheet {
 
 export function PayoutsTab() {
   const [filter, setFilter] = useState<PayoutFilter>('pending');
-  const payouts = useLoader(() => fetchAdminPayouts(filter), [filter]);
+  const payouts = useScreenLoad(() => fetchAdminPayouts(filter), [filter], { on: 'focus' });
   // One mark per withdrawal: actions on different withdrawals may run together.
   const acting = useSingleFlightById();
   const [sheet, setSheet] = useState<Sheet | null>(null);
@@ -134,48 +134,50 @@ export function PayoutsTab() {
 
   return (
     <>
-      <LoaderView loader={payouts}>
-        {(rows) => (
-          <FlatList
-            data={rows}
-            keyExtractor={(w, index) => w.id || String(index)}
-            contentContainerStyle={listStyles.list}
-            ListHeaderComponent={
-              <View style={[listStyles.header, listStyles.bleed]}>
-                <ConsoleChips options={PAYOUT_FILTERS} selected={filter} onSelect={setFilter} />
-              </View>
-            }
-            ListEmptyComponent={<CenterText>Sin retiros con ese filtro.</CenterText>}
-            ItemSeparatorComponent={ListGap}
-            renderItem={({ item }) => {
-              const busy = acting.busy(item.id);
-              return (
-                <Card>
-                  <View style={styles.titleLine}>
-                    <Text style={styles.amount}>{formatMoney(item.amountCents)}</Text>
-                    <Tag text={item.status} />
-                  </View>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {item.userName}
-                  </Text>
-                  <TagRow>
-                    {item.paymentMethod ? <Tag text={item.paymentMethod} /> : null}
-                    {item.fraudHold ? <Tag text="FRAUDE" color={colors.accent.nope} /> : null}
-                  </TagRow>
-                  <Button
-                    variant="pill"
-                    tone="dark"
-                    label={busy ? 'Procesando...' : 'Gestionar retiro'}
-                    disabled={busy}
-                    onPress={() => open(item)}
-                    style={styles.wide}
-                  />
-                </Card>
-              );
-            }}
-          />
-        )}
-      </LoaderView>
+      {payouts.status !== 'loaded' ? (
+        <TabLoadState load={payouts} />
+      ) : (
+        <FlatList
+          data={payouts.data}
+          keyExtractor={(w, index) => w.id || String(index)}
+          contentContainerStyle={listStyles.list}
+          ListHeaderComponent={
+            <View style={[listStyles.header, listStyles.bleed]}>
+              <ConsoleChips options={PAYOUT_FILTERS} selected={filter} onSelect={setFilter} />
+            </View>
+          }
+          ListEmptyComponent={
+            <LoadState emptyText="Sin retiros con ese filtro." style={listStyles.empty} />
+          }
+          ItemSeparatorComponent={ListGap}
+          renderItem={({ item }) => {
+            const busy = acting.busy(item.id);
+            return (
+              <Card>
+                <View style={styles.titleLine}>
+                  <Text style={styles.amount}>{formatMoney(item.amountCents)}</Text>
+                  <Tag text={item.status} />
+                </View>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.userName}
+                </Text>
+                <TagRow>
+                  {item.paymentMethod ? <Tag text={item.paymentMethod} /> : null}
+                  {item.fraudHold ? <Tag text="FRAUDE" color={colors.accent.nope} /> : null}
+                </TagRow>
+                <Button
+                  variant="pill"
+                  tone="dark"
+                  label={busy ? 'Procesando...' : 'Gestionar retiro'}
+                  disabled={busy}
+                  onPress={() => open(item)}
+                  style={styles.wide}
+                />
+              </Card>
+            );
+          }}
+        />
+      )}
       <ActionSheet
         visible={sheet != null}
         title={sheet?.title}

@@ -5,10 +5,10 @@ import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertError } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
-import { CenterText } from '../console/CenterState';
+import { LoadState } from '../../ui/LoadState';
 import { ListGap, listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
-import { useLoader } from '../console/useLoader';
+import { TabLoadState } from '../console/TabLoadState';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminReferrals, setReferralStatus, type AdminReferral } from '../service';
 import { showAlert } from '../../ui/alert';
 
@@ -25,7 +25,7 @@ function statusColor(status: string): string {
 }
 
 export function ReferralsTab() {
-  const referrals = useLoader(fetchAdminReferrals);
+  const referrals = useScreenLoad(() => fetchAdminReferrals(), [], { on: 'focus' });
   const moderating = useSingleFlightById();
 
   const moderate = (
@@ -73,53 +73,46 @@ export function ReferralsTab() {
     ]);
   };
 
-  return (
-    <LoaderView loader={referrals}>
-      {(rows) =>
-        rows.length === 0 ? (
-          <CenterText>Aún no hay referidos.</CenterText>
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={(r, index) => r.id || String(index)}
-            contentContainerStyle={listStyles.list}
-            ItemSeparatorComponent={ListGap}
-            renderItem={({ item }) => {
-              const label = REFERRAL_STATUS_LABELS[item.status];
-              const title = `${item.referrerName} → ${item.referredName}`;
-              return (
-                <Pressable
-                  onPress={() => open(item)}
-                  disabled={moderating.busy(item.id)}
-                  accessibilityRole="button"
-                  accessibilityLabel={title}
-                  accessibilityState={{ disabled: moderating.busy(item.id) }}
-                >
-                  <Card style={item.fraudFlag ? styles.fraudBorder : null}>
-                    <View style={styles.titleLine}>
-                      <Text style={styles.title} numberOfLines={1}>
-                        {title}
-                      </Text>
-                      {label ? <Tag text={label} color={statusColor(item.status)} /> : null}
-                    </View>
-                    <Text style={styles.email}>{item.referredEmail || '—'}</Text>
-                    <TagRow>
-                      <Tag text={`❤️ ${item.rewardCredits} créditos`} />
-                      {item.fraudFlag ? (
-                        <Tag
-                          text={`⚠ ${item.fraudReason ?? 'fraude'}`}
-                          color={colors.accent.nope}
-                        />
-                      ) : null}
-                    </TagRow>
-                  </Card>
-                </Pressable>
-              );
-            }}
-          />
-        )
-      }
-    </LoaderView>
+  if (referrals.status !== 'loaded') return <TabLoadState load={referrals} />;
+  const rows = referrals.data;
+  return rows.length === 0 ? (
+    <LoadState emptyText="Aún no hay referidos." style={listStyles.empty} />
+  ) : (
+    <FlatList
+      data={rows}
+      keyExtractor={(r, index) => r.id || String(index)}
+      contentContainerStyle={listStyles.list}
+      ItemSeparatorComponent={ListGap}
+      renderItem={({ item }) => {
+        const label = REFERRAL_STATUS_LABELS[item.status];
+        const title = `${item.referrerName} → ${item.referredName}`;
+        return (
+          <Pressable
+            onPress={() => open(item)}
+            disabled={moderating.busy(item.id)}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityState={{ disabled: moderating.busy(item.id) }}
+          >
+            <Card style={item.fraudFlag ? styles.fraudBorder : null}>
+              <View style={styles.titleLine}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {title}
+                </Text>
+                {label ? <Tag text={label} color={statusColor(item.status)} /> : null}
+              </View>
+              <Text style={styles.email}>{item.referredEmail || '—'}</Text>
+              <TagRow>
+                <Tag text={`❤️ ${item.rewardCredits} créditos`} />
+                {item.fraudFlag ? (
+                  <Tag text={`⚠ ${item.fraudReason ?? 'fraude'}`} color={colors.accent.nope} />
+                ) : null}
+              </TagRow>
+            </Card>
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 

@@ -6,17 +6,17 @@ import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { alertError } from '../console/alerts';
 import { Card } from '../console/Card';
-import { CenterText } from '../console/CenterState';
+import { LoadState } from '../../ui/LoadState';
 import { ListGap, listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
-import { useLoader } from '../console/useLoader';
+import { TabLoadState } from '../console/TabLoadState';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminReports, resolveReport, type AdminReport } from '../service';
 import { showAlert } from '../../ui/alert';
 
 type Verdict = 'dismissed' | 'action_taken';
 
 export function ReportsTab() {
-  const reports = useLoader(fetchAdminReports);
+  const reports = useScreenLoad(() => fetchAdminReports(), [], { on: 'focus' });
   const resolving = useSingleFlightById();
 
   const resolve = (report: AdminReport, status: Verdict) =>
@@ -45,45 +45,41 @@ export function ReportsTab() {
     );
   };
 
-  return (
-    <LoaderView loader={reports}>
-      {(rows) =>
-        rows.length === 0 ? (
-          <CenterText>No hay reportes.</CenterText>
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={(r) => r.id}
-            contentContainerStyle={listStyles.list}
-            ItemSeparatorComponent={ListGap}
-            renderItem={({ item }) => (
-              <Card>
-                <View style={styles.reasonLine}>
-                  <Ionicons name="flag" size={16} color={colors.accent.nope} />
-                  <Text style={styles.reason} numberOfLines={2}>
-                    {item.reason}
-                  </Text>
-                </View>
-                <Text style={styles.who}>
-                  {`${item.reporterName ?? 'Alguien'} reportó a ${item.reportedName ?? 'usuario'}`}
-                </Text>
-                {item.status === 'pending' ? (
-                  <Button
-                    variant="pill"
-                    label="Resolver"
-                    loading={resolving.busy(item.id)}
-                    onPress={() => ask(item)}
-                    style={styles.start}
-                  />
-                ) : (
-                  <Text style={styles.done}>Resuelto</Text>
-                )}
-              </Card>
-            )}
-          />
-        )
-      }
-    </LoaderView>
+  if (reports.status !== 'loaded') return <TabLoadState load={reports} />;
+  const rows = reports.data;
+  return rows.length === 0 ? (
+    <LoadState emptyText="No hay reportes." style={listStyles.empty} />
+  ) : (
+    <FlatList
+      data={rows}
+      keyExtractor={(r) => r.id}
+      contentContainerStyle={listStyles.list}
+      ItemSeparatorComponent={ListGap}
+      renderItem={({ item }) => (
+        <Card>
+          <View style={styles.reasonLine}>
+            <Ionicons name="flag" size={16} color={colors.accent.nope} />
+            <Text style={styles.reason} numberOfLines={2}>
+              {item.reason}
+            </Text>
+          </View>
+          <Text style={styles.who}>
+            {`${item.reporterName ?? 'Alguien'} reportó a ${item.reportedName ?? 'usuario'}`}
+          </Text>
+          {item.status === 'pending' ? (
+            <Button
+              variant="pill"
+              label="Resolver"
+              loading={resolving.busy(item.id)}
+              onPress={() => ask(item)}
+              style={styles.start}
+            />
+          ) : (
+            <Text style={styles.done}>Resuelto</Text>
+          )}
+        </Card>
+      )}
+    />
   );
 }
 

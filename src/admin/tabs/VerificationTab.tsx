@@ -7,11 +7,11 @@ import { ActionRow } from '../console/ActionRow';
 import { alertError } from '../console/alerts';
 import { Avatar } from '../console/Avatar';
 import { Card } from '../console/Card';
-import { CenterText } from '../console/CenterState';
+import { LoadState } from '../../ui/LoadState';
 import { tint } from '../console/formats';
 import { ListGap, listStyles } from '../console/listStyles';
-import { LoaderView } from '../console/LoaderView';
-import { useLoader } from '../console/useLoader';
+import { TabLoadState } from '../console/TabLoadState';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   fetchAdminVerifications,
   reviewVerification,
@@ -30,7 +30,7 @@ function kindLine(request: AdminVerificationRequest): string {
 }
 
 export function VerificationTab() {
-  const queue = useLoader(fetchAdminVerifications);
+  const queue = useScreenLoad(() => fetchAdminVerifications(), [], { on: 'focus' });
   const reviewing = useSingleFlightById();
 
   const review = (request: AdminVerificationRequest, status: ReviewStatus) =>
@@ -53,79 +53,75 @@ export function VerificationTab() {
     ]);
   };
 
-  return (
-    <LoaderView loader={queue}>
-      {(rows) =>
-        rows.length === 0 ? (
-          <CenterText>No hay solicitudes pendientes.</CenterText>
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={(r) => r.id}
-            contentContainerStyle={listStyles.list}
-            ItemSeparatorComponent={ListGap}
-            renderItem={({ item }) => {
-              const place = [item.city, item.country].filter(Boolean).join(', ');
-              return (
-                <Card>
-                  <View style={styles.header}>
-                    <Avatar url={item.avatarUrl} />
-                    <View style={styles.who}>
-                      <Text style={styles.name} numberOfLines={1}>
-                        {nameAndAge(item)}
-                      </Text>
-                      <Text style={styles.kind}>{kindLine(item)}</Text>
-                      {place ? <Text style={styles.place}>{place}</Text> : null}
-                    </View>
-                  </View>
-                  {item.fileUrl ? (
-                    <Image
-                      source={{ uri: item.fileUrl }}
-                      style={styles.file}
-                      contentFit="contain"
-                      accessibilityLabel="Imagen enviada"
-                    />
-                  ) : null}
-                  {item.challengeLabel ? (
-                    <View style={styles.challenge}>
-                      <Text style={styles.caption}>{'Acción pedida'.toUpperCase()}</Text>
-                      <Text style={styles.challengeText}>{item.challengeLabel}</Text>
-                    </View>
-                  ) : null}
-                  {item.autoCheckNotes ? (
-                    <Text style={styles.notes} numberOfLines={3}>
-                      {`Auto: ${item.autoCheckNotes}`}
-                    </Text>
-                  ) : null}
-                  <ActionRow
-                    actions={[
-                      {
-                        label: 'Rechazar',
-                        tone: 'nope',
-                        disabled: reviewing.busy(item.id),
-                        onPress: () => void review(item, 'rejected'),
-                      },
-                      {
-                        label: 'Sospechoso',
-                        tone: 'rewind',
-                        disabled: reviewing.busy(item.id),
-                        onPress: () => void review(item, 'suspicious'),
-                      },
-                      {
-                        label: 'Aprobar',
-                        tone: 'like',
-                        disabled: reviewing.busy(item.id),
-                        onPress: () => askApproval(item),
-                      },
-                    ]}
-                  />
-                </Card>
-              );
-            }}
-          />
-        )
-      }
-    </LoaderView>
+  if (queue.status !== 'loaded') return <TabLoadState load={queue} />;
+  const rows = queue.data;
+  return rows.length === 0 ? (
+    <LoadState emptyText="No hay solicitudes pendientes." style={listStyles.empty} />
+  ) : (
+    <FlatList
+      data={rows}
+      keyExtractor={(r) => r.id}
+      contentContainerStyle={listStyles.list}
+      ItemSeparatorComponent={ListGap}
+      renderItem={({ item }) => {
+        const place = [item.city, item.country].filter(Boolean).join(', ');
+        return (
+          <Card>
+            <View style={styles.header}>
+              <Avatar url={item.avatarUrl} />
+              <View style={styles.who}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {nameAndAge(item)}
+                </Text>
+                <Text style={styles.kind}>{kindLine(item)}</Text>
+                {place ? <Text style={styles.place}>{place}</Text> : null}
+              </View>
+            </View>
+            {item.fileUrl ? (
+              <Image
+                source={{ uri: item.fileUrl }}
+                style={styles.file}
+                contentFit="contain"
+                accessibilityLabel="Imagen enviada"
+              />
+            ) : null}
+            {item.challengeLabel ? (
+              <View style={styles.challenge}>
+                <Text style={styles.caption}>{'Acción pedida'.toUpperCase()}</Text>
+                <Text style={styles.challengeText}>{item.challengeLabel}</Text>
+              </View>
+            ) : null}
+            {item.autoCheckNotes ? (
+              <Text style={styles.notes} numberOfLines={3}>
+                {`Auto: ${item.autoCheckNotes}`}
+              </Text>
+            ) : null}
+            <ActionRow
+              actions={[
+                {
+                  label: 'Rechazar',
+                  tone: 'nope',
+                  disabled: reviewing.busy(item.id),
+                  onPress: () => void review(item, 'rejected'),
+                },
+                {
+                  label: 'Sospechoso',
+                  tone: 'rewind',
+                  disabled: reviewing.busy(item.id),
+                  onPress: () => void review(item, 'suspicious'),
+                },
+                {
+                  label: 'Aprobar',
+                  tone: 'like',
+                  disabled: reviewing.busy(item.id),
+                  onPress: () => askApproval(item),
+                },
+              ]}
+            />
+          </Card>
+        );
+      }}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -14,6 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 
 const SIZE = 118;
@@ -65,7 +66,9 @@ export function BuscandoPersonas({ foto, texto }: Props) {
           )}
         </View>
       </View>
-      <Text style={styles.text}>{texto ?? t('discover.searchingNearby')}</Text>
+      <Text variant="callout" weight="semibold" style={styles.text}>
+        {texto ?? t('discover.searchingNearby')}
+      </Text>
     </View>
   );
 }
@@ -79,8 +82,8 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: 1.5,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: 'rgba(255,255,255,0.03)',
+    borderColor: colors.discover.searchRing,
+    backgroundColor: colors.discover.searchRingFill,
   },
   avatar: {
     width: SIZE,
@@ -95,8 +98,6 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   text: {
-    fontSize: 15,
-    fontWeight: '600',
     color: colors.text.secondary,
     textAlign: 'center',
     marginHorizontal: spacing(8),

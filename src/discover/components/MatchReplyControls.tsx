@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { colors, radius, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, radius, spacing, textStyle } from '../../ui/theme';
 
 export const QUICK_REPLIES = ['👋', '😊', '❤️', '😍'] as const;
 
@@ -47,7 +48,9 @@ export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onC
           style={[styles.send, enviando && styles.off]}
         >
           <Ionicons name="send" size={14} color={colors.text.onBrand} />
-          <Text style={styles.sendText}>{t('common.send').toUpperCase()}</Text>
+          <Text variant="caption" weight="heavy" style={styles.sendText}>
+            {t('common.send').toUpperCase()}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.quick}>
@@ -61,7 +64,7 @@ export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onC
             accessibilityState={{ disabled: enviando }}
             style={[styles.emoji, enviando && styles.off]}
           >
-            <Text style={styles.emojiText}>{emoji}</Text>
+            <Text variant="title2">{emoji}</Text>
           </Pressable>
         ))}
       </View>
@@ -73,7 +76,9 @@ export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onC
         accessibilityState={{ disabled: enviando }}
         style={enviando && styles.off}
       >
-        <Text style={styles.link}>{t('discover.matchOpenChat')}</Text>
+        <Text variant="body" weight="bold" style={styles.link}>
+          {t('discover.matchOpenChat')}
+        </Text>
       </Pressable>
       <Button
         variant="outline"
@@ -96,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     paddingHorizontal: spacing(3.5),
     paddingVertical: spacing(2.5),
-    fontSize: 14,
+    ...textStyle('body'),
   },
   send: {
     flexDirection: 'row',
@@ -107,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.brand[500],
   },
-  sendText: { color: colors.text.onBrand, fontSize: 12.5, fontWeight: '800' },
+  sendText: { color: colors.text.onBrand },
   off: { opacity: 0.5 },
   quick: { flexDirection: 'row', gap: spacing(3) },
   emoji: {
@@ -118,6 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emojiText: { fontSize: 22 },
-  link: { color: colors.brand[400], fontSize: 14.5, fontWeight: '700' },
+  link: { color: colors.brand[400] },
 });

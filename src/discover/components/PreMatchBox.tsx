@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   fetchPreMatchStatus,
@@ -10,7 +10,8 @@ import {
   type PreMatchStatus,
 } from '../../chat/service/preMatch';
 import { useStillHere } from '../../session/useStillHere';
-import { colors, radius, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { slopFor } from '../../ui/touchTarget';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
@@ -115,7 +116,9 @@ export function PreMatchBox({ profileId, profileName }: Props) {
           <Ionicons name="send" size={15} color={colors.text.onBrand} />
         </Pressable>
       </View>
-      <Text style={styles.line}>{line}</Text>
+      <Text variant="badge" weight="regular" style={styles.line}>
+        {line}
+      </Text>
     </View>
   );
 }
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     color: colors.text.primary,
-    fontSize: 14,
+    ...textStyle('body'),
     paddingVertical: spacing(1.5),
   },
   faded: { opacity: 0.5 },
@@ -152,5 +155,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendOff: { opacity: 0.4 },
-  line: { marginTop: spacing(1), textAlign: 'center', fontSize: 11, color: colors.text.muted },
+  line: { marginTop: spacing(1), textAlign: 'center', color: colors.text.muted },
 });

@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
-const TIER_COLORS: Record<string, string> = {
-  plus: '#fb7185',
-  gold: '#fcd34d',
-  diamond: '#67e8f9',
-  platinum: '#67e8f9',
-};
-const DEFAULT_COLOR = '#0ea5e9';
+import { colors } from '../../ui/theme';
+
+const TIER_COLORS: Readonly<Record<string, string>> = colors.discover.verifiedTier;
 
 /** The tick's colour for a subscription tier; free and unknown tiers get the plain blue. */
 export function verifiedBadgeColor(tier: string | null | undefined): string {
-  return tier != null && Object.hasOwn(TIER_COLORS, tier) ? TIER_COLORS[tier] : DEFAULT_COLOR;
+  return tier != null && Object.hasOwn(TIER_COLORS, tier)
+    ? TIER_COLORS[tier]
+    : colors.discover.verifiedDefault;
 }
 
 interface Props {

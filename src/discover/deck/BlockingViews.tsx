@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MIN_TARGET, slopFor } from '../../ui/touchTarget';
 import { centredMessage } from './centredMessage';
@@ -19,7 +20,9 @@ export function ErrorView({ message, onRetry }: { message: string; onRetry: () =
   const { t } = useTranslation();
   return (
     <View style={centredMessage.centre}>
-      <Text style={centredMessage.desc}>{message}</Text>
+      <Text variant="body" style={centredMessage.desc}>
+        {message}
+      </Text>
       <Button variant="outline" label={t('discover.retry')} onPress={onRetry} />
     </View>
   );
@@ -32,8 +35,12 @@ export function HardLimitView({ onVerify }: { onVerify: () => void }) {
       <View style={centredMessage.tint}>
         <Ionicons name="shield-checkmark" size={38} color={colors.brand[400]} />
       </View>
-      <Text style={centredMessage.title}>{t('discover.limitReachedTitle')}</Text>
-      <Text style={centredMessage.desc}>{t('discover.limitReachedDesc')}</Text>
+      <Text variant="title3" style={centredMessage.title}>
+        {t('discover.limitReachedTitle')}
+      </Text>
+      <Text variant="body" style={centredMessage.desc}>
+        {t('discover.limitReachedDesc')}
+      </Text>
       <Button variant="pill" label={t('discover.verifyAccount')} onPress={onVerify} />
     </View>
   );
@@ -91,10 +98,16 @@ export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps)
           <View style={styles.lock}>
             <Ionicons name="lock-closed" size={34} color={colors.text.primary} />
           </View>
-          <Text style={centredMessage.title}>{t('discover.facialVerificationRequired')}</Text>
-          <Text style={centredMessage.desc}>{t('discover.facialVerificationDesc')}</Text>
+          <Text variant="title3" style={centredMessage.title}>
+            {t('discover.facialVerificationRequired')}
+          </Text>
+          <Text variant="body" style={centredMessage.desc}>
+            {t('discover.facialVerificationDesc')}
+          </Text>
           <View style={styles.fakePill}>
-            <Text style={styles.fakePillText}>{t('discover.verifyNowCta')}</Text>
+            <Text variant="callout" weight="bold" style={styles.fakePillText}>
+              {t('discover.verifyNowCta')}
+            </Text>
           </View>
         </View>
       </Pressable>
@@ -111,7 +124,9 @@ export const VerificationBanner = memo(function VerificationBanner({
   return (
     <View style={styles.banner}>
       <Ionicons name="shield-checkmark" size={16} color={colors.brand[400]} />
-      <Text style={styles.bannerText}>{t('discover.verificationBanner')}</Text>
+      <Text variant="caption" style={styles.bannerText}>
+        {t('discover.verificationBanner')}
+      </Text>
       <Pressable
         onPress={onVerify}
         accessibilityRole="button"
@@ -119,7 +134,9 @@ export const VerificationBanner = memo(function VerificationBanner({
         hitSlop={slopFor(MIN_TARGET, 26)}
         style={styles.bannerButton}
       >
-        <Text style={styles.bannerButtonText}>{t('discover.verifyNow')}</Text>
+        <Text variant="caption" weight="bold" style={styles.bannerButtonText}>
+          {t('discover.verifyNow')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -129,7 +146,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   plain: { backgroundColor: colors.dark[900] },
   veil: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.discover.lockedVeil,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing(3),
@@ -139,7 +156,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.discover.lockedDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -149,7 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(6),
     paddingVertical: spacing(3),
   },
-  fakePillText: { color: colors.text.onBrand, fontWeight: '700', fontSize: 15 },
+  fakePillText: { color: colors.text.onBrand },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,16 +176,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(2),
     borderRadius: 16,
-    backgroundColor: 'rgba(255,45,85,0.1)',
+    backgroundColor: colors.discover.bannerFill,
     borderWidth: 1,
-    borderColor: 'rgba(255,45,85,0.2)',
+    borderColor: colors.discover.bannerBorder,
   },
-  bannerText: { flex: 1, fontSize: 12, color: colors.brand[200] },
+  bannerText: { flex: 1, color: colors.brand[200] },
   bannerButton: {
     backgroundColor: colors.brand[500],
     borderRadius: radius.full,
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(1.5),
   },
-  bannerButtonText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
+  bannerButtonText: { color: colors.text.onBrand },
 });

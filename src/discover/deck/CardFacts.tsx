@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCatalogLabel, useNationalityLabel } from '../../profile/service/catalogLabels';
 import { getCountryFlag } from '../../profile/service/countries';
@@ -9,13 +9,15 @@ import { formatLocation } from '../../profile/service/formatLocation';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { VerifiedBadge } from '../components/VerifiedBadge';
 import { approximatePublicDistanceMiles, formatApproxDistanceMiles } from '../../lib/distance';
 
 const COLLAPSED_INTERESTS = 4;
 const EXPANDED_BIO_LINES = 6;
-// At the largest font sizes the name line still fits the card's width.
+// At the largest font sizes the name line still fits the card's width (the age's
+// role stops at the same scale).
 const NAME_MAX_SCALE = 1.4;
 
 /** The card's place line: the place, or a stand-in, and the public distance when known. */
@@ -63,23 +65,28 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
         }}
       >
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={NAME_MAX_SCALE}>
+          <Text
+            weight="black"
+            style={styles.name}
+            numberOfLines={1}
+            maxFontSizeMultiplier={NAME_MAX_SCALE}
+          >
             {profile.name}
           </Text>
-          <Text style={styles.age} maxFontSizeMultiplier={NAME_MAX_SCALE}>
+          <Text variant="title1" weight="regular" style={styles.age}>
             {profile.age}
           </Text>
           {profile.verified ? <VerifiedBadge tier={profile.subscriptionTier} size={20} /> : null}
-          {profile.identityVerified ? <Text style={styles.gem}>💎</Text> : null}
+          {profile.identityVerified ? <Text variant="bodyLarge">💎</Text> : null}
           {profile.online ? <View style={styles.online} testID="online-dot" /> : null}
         </View>
-        <Text style={styles.place} numberOfLines={1}>
+        <Text variant="body" style={styles.place} numberOfLines={1}>
           <Ionicons name="location" size={13} color={colors.text.secondary} />{' '}
           {placeLine(profile, t('discover.locationUnavailable'))}
         </Text>
         {profile.nationality ? (
           <View style={styles.chip}>
-            <Text style={styles.chipText}>
+            <Text variant="caption" weight="semibold" style={styles.chipText}>
               {flag ? `${flag} ` : ''}
               {nationalityLabel(profile.nationality)}
             </Text>
@@ -88,6 +95,7 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
         {profile.bio ? (
           // Opened, a long bio is still clamped: the whole of it is on the member's page.
           <Text
+            variant="body"
             style={styles.bio}
             numberOfLines={expanded ? EXPANDED_BIO_LINES : 2}
             testID="card-bio"
@@ -99,7 +107,9 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
           <View style={styles.interests}>
             {interests.map((interest) => (
               <View key={interest} style={styles.chip} testID="interest-chip">
-                <Text style={styles.chipText}>{catalogLabel(interest)}</Text>
+                <Text variant="caption" weight="semibold" style={styles.chipText}>
+                  {catalogLabel(interest)}
+                </Text>
               </View>
             ))}
           </View>
@@ -138,20 +148,20 @@ const styles = StyleSheet.create({
     paddingRight: spacing(10),
   },
   toggle: { position: 'absolute', top: spacing(4.5), right: spacing(4.5) },
-  name: { color: colors.text.primary, fontSize: 26, fontWeight: '900', flexShrink: 1 },
-  age: { color: colors.text.primary, fontSize: 24, fontWeight: '400' },
-  gem: { fontSize: 16 },
+  // The card's name is a one-off size outside the type scale.
+  name: { color: colors.text.primary, fontSize: 26, flexShrink: 1 },
+  age: { color: colors.text.primary },
   online: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent.like },
-  place: { color: colors.text.secondary, fontSize: 14, marginTop: spacing(1) },
+  place: { color: colors.text.secondary, marginTop: spacing(1) },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: colors.discover.cardChip,
     borderRadius: radius.full,
     paddingHorizontal: spacing(2.5),
     paddingVertical: spacing(1),
     marginTop: spacing(2),
   },
-  chipText: { color: colors.text.primary, fontSize: 12, fontWeight: '600' },
-  bio: { color: colors.text.primary, fontSize: 14, marginTop: spacing(2), lineHeight: 19 },
+  chipText: { color: colors.text.primary },
+  bio: { color: colors.text.primary, marginTop: spacing(2) },
   interests: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing(1.5) },
 });

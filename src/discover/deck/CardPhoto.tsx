@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
 /** The first character of a name as written (no capitals forced), or "?" for an empty one. */
@@ -46,7 +47,9 @@ export const CardPhoto = memo(function CardPhoto({
   if (plain) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.center, styles.plain]} aria-hidden>
-        <Text style={styles.initial}>{firstCharacter(name)}</Text>
+        <Text weight="black" style={styles.initial}>
+          {firstCharacter(name)}
+        </Text>
       </View>
     );
   }
@@ -58,7 +61,9 @@ export const CardPhoto = memo(function CardPhoto({
       style={[StyleSheet.absoluteFill, styles.center]}
       aria-hidden
     >
-      <Text style={styles.initial}>{firstCharacter(name)}</Text>
+      <Text weight="black" style={styles.initial}>
+        {firstCharacter(name)}
+      </Text>
     </LinearGradient>
   );
 });
@@ -66,5 +71,6 @@ export const CardPhoto = memo(function CardPhoto({
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   plain: { backgroundColor: colors.dark[800] },
-  initial: { color: colors.text.primary, fontSize: 84, fontWeight: '900' },
+  // A giant initial: a one-off size outside the type scale.
+  initial: { color: colors.text.primary, fontSize: 84 },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
 import { COMMUNITIES } from '../service/communities';
@@ -41,7 +42,12 @@ export const CommunityChips = memo(function CommunityChips({
             style={styles.target}
           >
             <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
-              <Text style={[styles.text, selected && styles.textOn]} numberOfLines={1}>
+              <Text
+                variant="footnote"
+                weight={selected ? 'bold' : undefined}
+                style={[styles.text, selected && styles.textOn]}
+                numberOfLines={1}
+              >
                 {c.emoji} {label}
               </Text>
             </View>
@@ -56,7 +62,9 @@ export const CommunityChips = memo(function CommunityChips({
       >
         <View style={[styles.chip, styles.seeAll]}>
           <Ionicons name="sparkles" size={13} color={colors.brand[200]} />
-          <Text style={[styles.text, styles.seeAllText]}>{t('discover.communitiesSeeAll')}</Text>
+          <Text variant="footnote" style={[styles.text, styles.seeAllText]}>
+            {t('discover.communitiesSeeAll')}
+          </Text>
         </View>
       </Pressable>
     </ScrollView>
@@ -79,8 +87,8 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
   chipOff: { backgroundColor: colors.dark[900], borderColor: colors.border },
-  text: { color: colors.text.secondary, fontSize: 13 },
-  textOn: { color: colors.text.primary, fontWeight: '700' },
-  seeAll: { backgroundColor: colors.dark[900], borderColor: 'rgba(255,45,85,0.35)' },
+  text: { color: colors.text.secondary },
+  textOn: { color: colors.text.primary },
+  seeAll: { backgroundColor: colors.dark[900], borderColor: colors.discover.communitySeeAllBorder },
   seeAllText: { color: colors.brand[200] },
 });

@@ -3,8 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { COMMUNITIES, type DiscoverCommunity } from '../service/communities';
 import { COMMUNITY_IMG } from '../service/communityImages';
@@ -12,6 +13,8 @@ import { COMMUNITY_IMG } from '../service/communityImages';
 // Measured once: the grid keeps its size when the window later changes.
 const CARD_WIDTH = (Dimensions.get('window').width - 2 * 20 - 12) / 2;
 const CARD_HEIGHT = CARD_WIDTH * 1.25;
+const GRADIENTS: Readonly<Record<string, readonly [string, string]>> =
+  colors.discover.communityGradients;
 
 interface CardProps {
   c: DiscoverCommunity;
@@ -24,6 +27,7 @@ export function CommCard({ c, selected, onPress }: CardProps) {
   const label = t(c.labelKey);
   const picture = COMMUNITY_IMG[c.id];
   const circle = CARD_WIDTH * 0.7;
+  const [from, to] = GRADIENTS[c.id];
   return (
     <Pressable
       onPress={onPress}
@@ -34,7 +38,7 @@ export function CommCard({ c, selected, onPress }: CardProps) {
       style={[styles.card, selected && styles.cardOn]}
     >
       <LinearGradient
-        colors={[c.color[0], c.color[1]]}
+        colors={[from, to]}
         start={{ x: 0.2, y: 0 }}
         end={{ x: 0.8, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -58,22 +62,22 @@ export function CommCard({ c, selected, onPress }: CardProps) {
         </>
       )}
       <LinearGradient
-        colors={[`${c.color[0]}26`, `${c.color[1]}40`]}
+        colors={[`${from}26`, `${to}40`]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
       <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.24)', 'rgba(0,0,0,0.78)']}
+        colors={colors.discover.communityCardShade}
         locations={[0, 0.5, 1]}
         style={styles.shade}
       />
       {selected ? <View style={styles.bar} /> : null}
-      <Text style={styles.emoji}>{c.emoji}</Text>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text variant="title1">{c.emoji}</Text>
+      <Text variant="subtitle" weight="black" style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={styles.tag}>
+      <Text variant="badge" weight="regular" style={styles.tag}>
         {c.smart ? t('discover.communitySmartTag') : t('discover.communityFilterTag')}
       </Text>
     </Pressable>
@@ -101,8 +105,12 @@ export const CommunitySheet = memo(function CommunitySheet({
         <View style={styles.panel} testID="communities-sheet">
           <View style={styles.head}>
             <View style={styles.headText}>
-              <Text style={styles.title}>{t('discover.communitiesTitle')}</Text>
-              <Text style={styles.subtitle}>{t('discover.communitiesSubtitle')}</Text>
+              <Text variant="title2" style={styles.title}>
+                {t('discover.communitiesTitle')}
+              </Text>
+              <Text variant="footnote" style={styles.subtitle}>
+                {t('discover.communitiesSubtitle')}
+              </Text>
             </View>
             <Pressable
               onPress={onClose}
@@ -130,7 +138,7 @@ export const CommunitySheet = memo(function CommunitySheet({
 });
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: colors.discover.communitySheetDim, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: colors.dark[950],
     borderTopLeftRadius: 26,
@@ -140,8 +148,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing(4) },
   headText: { flex: 1 },
-  title: { color: colors.text.primary, fontSize: 22, fontWeight: '800' },
-  subtitle: { color: colors.text.secondary, fontSize: 13, marginTop: spacing(1) },
+  title: { color: colors.text.primary },
+  subtitle: { color: colors.text.secondary, marginTop: spacing(1) },
   close: {
     width: 36,
     height: 36,
@@ -156,20 +164,24 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.10)',
+    borderColor: colors.discover.communityCardBorder,
     overflow: 'hidden',
     justifyContent: 'flex-end',
     padding: 12,
   },
   cardOn: {
     borderColor: colors.brand[300],
-    shadowColor: '#ff2d6e',
+    shadowColor: colors.discover.communityCardGlow,
     shadowOpacity: 0.6,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  circle: { position: 'absolute', borderRadius: 999, backgroundColor: '#ffffff' },
+  circle: {
+    position: 'absolute',
+    borderRadius: 999,
+    backgroundColor: colors.discover.communityCardCircle,
+  },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%' },
   bar: {
     position: 'absolute',
@@ -178,9 +190,8 @@ const styles = StyleSheet.create({
     right: 12,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: colors.discover.communityCardBar,
   },
-  emoji: { fontSize: 24 },
-  label: { color: colors.text.primary, fontSize: 18, fontWeight: '900', marginTop: spacing(1) },
-  tag: { color: colors.text.secondary, fontSize: 11, marginTop: spacing(1) },
+  label: { color: colors.text.primary, marginTop: spacing(1) },
+  tag: { color: colors.text.secondary, marginTop: spacing(1) },
 });

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../ui/IconButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 
 const ICON = require('../../../assets/icon.png');
-const ICON_GREY = '#d4d4d8';
 const HEADER_BUTTON = { size: 40, iconSize: 19, fill: colors.dark[850] } as const;
 
 interface Props {
@@ -36,14 +36,16 @@ export const DiscoverHeader = memo(function DiscoverHeader({
           importantForAccessibility="no-hide-descendants"
         />
         {/* The brand's name, the same in every language. */}
-        <Text style={styles.name}>Velinto</Text>
+        <Text weight="black" style={styles.name}>
+          Velinto
+        </Text>
       </View>
       <View style={styles.buttons}>
         <IconButton
           {...HEADER_BUTTON}
           style={styles.ring}
           icon="options"
-          color={ICON_GREY}
+          color={colors.discover.headerIcon}
           label={t('profile.searchPreferences')}
           onPress={onPreferences}
         />
@@ -59,7 +61,7 @@ export const DiscoverHeader = memo(function DiscoverHeader({
           {...HEADER_BUTTON}
           style={styles.ring}
           icon="notifications"
-          color={ICON_GREY}
+          color={colors.discover.headerIcon}
           label={t('notifications.title')}
           onPress={onNotifications}
         >
@@ -80,9 +82,10 @@ const styles = StyleSheet.create({
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   icon: { width: 30, height: 30, borderRadius: 10 },
-  name: { color: colors.text.primary, fontSize: 19, fontWeight: '900' },
+  // The brand's name is drawn at its own size, outside the type scale.
+  name: { color: colors.text.primary, fontSize: 19 },
   buttons: { flexDirection: 'row', gap: spacing(2) },
-  ring: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
+  ring: { borderWidth: 1, borderColor: colors.discover.headerRing },
   dot: {
     position: 'absolute',
     top: 6,

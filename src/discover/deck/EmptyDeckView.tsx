@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { EmptyDiscoverSuggestion } from '../service/emptyDeck';
 import { centredMessage } from './centredMessage';
@@ -27,8 +28,10 @@ export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onR
       <View style={centredMessage.tint}>
         <Ionicons name="heart" size={38} color={colors.brand[500]} />
       </View>
-      <Text style={centredMessage.title}>{t('discover.emptyTitle')}</Text>
-      <Text style={centredMessage.desc}>
+      <Text variant="title3" style={centredMessage.title}>
+        {t('discover.emptyTitle')}
+      </Text>
+      <Text variant="body" style={centredMessage.desc}>
         {t('discover.emptyDesc')}
         {advice}
       </Text>
@@ -44,7 +47,9 @@ export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onR
           {busy ? (
             <ActivityIndicator color={colors.text.onBrand} />
           ) : (
-            <Text style={styles.actionText}>{actionLabel}</Text>
+            <Text variant="callout" weight="bold" style={styles.actionText}>
+              {actionLabel}
+            </Text>
           )}
         </Pressable>
       ) : null}
@@ -56,7 +61,9 @@ export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onR
         accessibilityLabel={t('discover.restartDeck')}
         accessibilityState={{ disabled: busy }}
       >
-        <Text style={styles.link}>{t('discover.restartDeck')}</Text>
+        <Text variant="body" weight="semibold" style={styles.link}>
+          {t('discover.restartDeck')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -72,6 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: colors.text.onBrand, fontSize: 15, fontWeight: '700' },
-  link: { color: colors.brand[300], fontSize: 14, fontWeight: '600', padding: spacing(2) },
+  actionText: { color: colors.text.onBrand },
+  link: { color: colors.brand[300], padding: spacing(2) },
 });

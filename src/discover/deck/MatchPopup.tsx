@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MatchReplyControls } from '../components/MatchReplyControls';
 import type { SwipeMatch } from '../service/deck';
@@ -38,7 +39,9 @@ export const MatchPopup = memo(function MatchPopup({
       <View style={styles.dim}>
         {match ? (
           <View style={styles.card} testID="match-popup">
-            <Text style={styles.title}>{t('discover.matchTitle')}</Text>
+            <Text variant="largeTitle" weight="black" style={styles.title}>
+              {t('discover.matchTitle')}
+            </Text>
             <View style={styles.photos}>
               {ownPhotoUrl ? (
                 <Image
@@ -55,7 +58,7 @@ export const MatchPopup = memo(function MatchPopup({
                 />
               ) : null}
             </View>
-            <Text style={styles.with}>
+            <Text variant="callout" style={styles.with}>
               {t('discover.matchWithName', { name: match.profile.name })}
             </Text>
             <MatchReplyControls
@@ -75,7 +78,7 @@ export const MatchPopup = memo(function MatchPopup({
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.discover.popupBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing(5),
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing(4),
   },
-  title: { fontSize: 28, fontWeight: '900', color: colors.brand[500] },
+  title: { color: colors.brand[500] },
   photos: { flexDirection: 'row', justifyContent: 'center' },
   photo: {
     width: PHOTO,
@@ -100,5 +103,5 @@ const styles = StyleSheet.create({
   },
   own: { transform: [{ rotate: '-8deg' }], marginRight: -14, zIndex: 1 },
   otherTilted: { transform: [{ rotate: '8deg' }], marginLeft: -14 },
-  with: { color: colors.text.secondary, fontSize: 15, textAlign: 'center' },
+  with: { color: colors.text.secondary, textAlign: 'center' },
 });

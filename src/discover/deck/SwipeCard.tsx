@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { MemberProfile } from '../../profile/service/memberProfile';
+import { Text } from '../../ui/Text';
 import { colors, radius } from '../../ui/theme';
 import { CardFacts } from './CardFacts';
 import { CardPhoto } from './CardPhoto';
@@ -17,7 +17,8 @@ const TAP_ZONE_BOTTOM = 112;
 
 interface Props {
   profile: MemberProfile;
-  gesture: GestureType;
+  /** On top it is the card in play; below it waits, showing only its photo. */
+  top: boolean;
   motion: CardMotion;
   onOpenProfile: (userId: string) => void;
 }
@@ -36,29 +37,46 @@ function Stamps({ motion }: { motion: CardMotion }) {
   return (
     <>
       <Animated.View pointerEvents="none" style={[styles.stamp, styles.like, like]}>
-        <Text style={[styles.stampText, { color: colors.accent.like }]}>LIKE</Text>
+        <Text
+          variant="title1"
+          weight="black"
+          style={[styles.stampText, { color: colors.accent.like }]}
+        >
+          LIKE
+        </Text>
       </Animated.View>
       <Animated.View pointerEvents="none" style={[styles.stamp, styles.nope, nope]}>
-        <Text style={[styles.stampText, { color: colors.accent.nope }]}>NOPE</Text>
+        <Text
+          variant="title1"
+          weight="black"
+          style={[styles.stampText, { color: colors.accent.nope }]}
+        >
+          NOPE
+        </Text>
       </Animated.View>
       <Animated.View pointerEvents="none" style={[styles.stamp, styles.superLike, superLike]}>
-        <Text style={[styles.stampText, { color: colors.accent.superlike }]}>SUPER LIKE</Text>
+        <Text
+          variant="title1"
+          weight="black"
+          style={[styles.stampText, { color: colors.accent.superlike }]}
+        >
+          SUPER LIKE
+        </Text>
       </Animated.View>
     </>
   );
 }
 
 /**
- * The card on top of the deck. A drag moves it through shared values only, so
+ * A card of the deck. A drag moves the top one through shared values only, so
  * the card does not render while it moves; its photo and facts state is its
  * own and starts afresh for every member (the screen keys it by id).
+ *
+ * The next card is drawn whole beneath the top one, its face hidden and out of
+ * reach of taps and assistive technology, so that when it comes up only those
+ * flags change: its photo and facts are already on the page.
  */
-export const SwipeCard = memo(function SwipeCard({
-  profile,
-  gesture,
-  motion,
-  onOpenProfile,
-}: Props) {
+export const SwipeCard = memo(function SwipeCard({ profile, top, motion, onOpenProfile }: Props) {
   const { t } = useTranslation();
   const [photoIndex, setPhotoIndex] = useState(0);
   const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
@@ -81,18 +99,26 @@ export const SwipeCard = memo(function SwipeCard({
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.card, moving]} testID="top-card">
-        <CardPhoto
-          url={shown}
-          name={profile.name}
-          label={t('common.photoOf', {
-            index: Math.min(photoIndex + 1, Math.max(photos.length, 1)),
-            count: Math.max(photos.length, 1),
-            name: profile.name,
-          })}
-          onError={setFailedPhotoUrl}
-        />
+    <Animated.View
+      style={[styles.card, moving]}
+      testID={top ? 'top-card' : 'card-under'}
+      pointerEvents={top ? undefined : 'none'}
+      accessible={top ? undefined : false}
+      aria-hidden={top ? undefined : true}
+      importantForAccessibility={top ? undefined : 'no-hide-descendants'}
+    >
+      <CardPhoto
+        url={shown}
+        name={profile.name}
+        label={t('common.photoOf', {
+          index: Math.min(photoIndex + 1, Math.max(photos.length, 1)),
+          count: Math.max(photos.length, 1),
+          name: profile.name,
+        })}
+        onError={setFailedPhotoUrl}
+        plain={!top && !shown}
+      />
+      <View style={[StyleSheet.absoluteFill, !top && styles.faceDown]} pointerEvents="box-none">
         {photos.length > 1 ? (
           <View style={styles.progress} pointerEvents="none">
             {photos.map((p, i) => (
@@ -121,7 +147,7 @@ export const SwipeCard = memo(function SwipeCard({
         <Stamps motion={motion} />
         <LinearGradient
           pointerEvents="none"
-          colors={['transparent', 'rgba(0,0,0,0.55)', '#000']}
+          colors={colors.discover.cardShade}
           locations={[0, 0.55, 1]}
           style={styles.shade}
         />
@@ -131,8 +157,8 @@ export const SwipeCard = memo(function SwipeCard({
           onToggle={toggleDetails}
           onOpen={openProfile}
         />
-      </Animated.View>
-    </GestureDetector>
+      </View>
+    </Animated.View>
   );
 });
 
@@ -151,7 +177,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 4,
   },
-  segment: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
+  segment: { flex: 1, height: 3, borderRadius: 2, backgroundColor: colors.discover.photoSegment },
   segmentOn: { backgroundColor: colors.text.primary },
   zones: {
     position: 'absolute',
@@ -162,15 +188,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   zone: { flex: 1 },
+  // Built ahead, shown (and reachable by keyboard) only once the card comes up.
+  faceDown: { display: 'none' },
   stamp: {
     position: 'absolute',
     borderWidth: 4,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.discover.stampFill,
   },
-  stampText: { fontSize: 24, fontWeight: '900', letterSpacing: 1 },
+  stampText: { letterSpacing: 1 },
   like: { left: 20, top: 46, borderColor: colors.accent.like, transform: [{ rotate: '-15deg' }] },
   nope: { right: 20, top: 46, borderColor: colors.accent.nope, transform: [{ rotate: '15deg' }] },
   superLike: { alignSelf: 'center', bottom: 128, borderColor: colors.accent.superlike },

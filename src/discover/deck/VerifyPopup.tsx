@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 
 interface Props {
@@ -33,8 +34,12 @@ export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerif
           <View style={styles.tint}>
             <Ionicons name="shield-checkmark" size={30} color={colors.brand[400]} />
           </View>
-          <Text style={styles.title}>{t('discover.verifyModalTitle')}</Text>
-          <Text style={styles.desc}>{t('discover.verifyModalDesc')}</Text>
+          <Text variant="title3" style={styles.title}>
+            {t('discover.verifyModalTitle')}
+          </Text>
+          <Text variant="body" style={styles.desc}>
+            {t('discover.verifyModalDesc')}
+          </Text>
           <Pressable
             onPress={onVerify}
             accessibilityRole="button"
@@ -42,7 +47,9 @@ export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerif
             style={styles.cta}
           >
             <Ionicons name="scan" size={18} color={colors.text.onBrand} />
-            <Text style={styles.ctaText}>{t('discover.verifyNowCta')}</Text>
+            <Text variant="callout" weight="bold" style={styles.ctaText}>
+              {t('discover.verifyNowCta')}
+            </Text>
           </Pressable>
           <View style={styles.links}>
             <Pressable
@@ -52,7 +59,9 @@ export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerif
               style={styles.small}
             >
               <Ionicons name="mail" size={14} color={colors.text.secondary} />
-              <Text style={styles.smallText}>{t('discover.verifyViaEmail')}</Text>
+              <Text variant="caption" style={styles.smallText}>
+                {t('discover.verifyViaEmail')}
+              </Text>
             </Pressable>
             <Pressable
               onPress={onVerify}
@@ -61,7 +70,9 @@ export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerif
               style={styles.small}
             >
               <Ionicons name="call" size={14} color={colors.text.secondary} />
-              <Text style={styles.smallText}>{t('discover.verifyViaPhone')}</Text>
+              <Text variant="caption" style={styles.smallText}>
+                {t('discover.verifyViaPhone')}
+              </Text>
             </Pressable>
           </View>
           <Pressable
@@ -69,7 +80,9 @@ export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerif
             accessibilityRole="link"
             accessibilityLabel={t('discover.maybeLater')}
           >
-            <Text style={styles.later}>{t('discover.maybeLater')}</Text>
+            <Text variant="footnote" style={styles.later}>
+              {t('discover.maybeLater')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -80,7 +93,7 @@ export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerif
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.discover.popupBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -95,12 +108,12 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(255,45,85,0.15)',
+    backgroundColor: colors.discover.iconTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  desc: { color: colors.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  title: { color: colors.text.primary, textAlign: 'center' },
+  desc: { color: colors.text.secondary, textAlign: 'center' },
   cta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,9 +123,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(6),
     paddingVertical: spacing(3),
   },
-  ctaText: { color: colors.text.onBrand, fontWeight: '700', fontSize: 15 },
+  ctaText: { color: colors.text.onBrand },
   links: { flexDirection: 'row', gap: spacing(4) },
   small: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
-  smallText: { color: colors.text.secondary, fontSize: 12 },
-  later: { color: colors.text.muted, fontSize: 13, padding: spacing(1) },
+  smallText: { color: colors.text.secondary },
+  later: { color: colors.text.muted, padding: spacing(1) },
 });

@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 
-/** The deck's full-screen messages (limit reached, empty deck): icon disc, title, text. */
+/**
+ * The deck's full-screen messages (limit reached, empty deck): icon disc, title
+ * (the `title3` role), text (the `body` role).
+ */
 export const centredMessage = StyleSheet.create({
   centre: {
     flex: 1,
@@ -15,10 +18,10 @@ export const centredMessage = StyleSheet.create({
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: 'rgba(255,45,85,0.15)',
+    backgroundColor: colors.discover.iconTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  desc: { color: colors.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  title: { color: colors.text.primary, textAlign: 'center' },
+  desc: { color: colors.text.secondary, textAlign: 'center' },
 });

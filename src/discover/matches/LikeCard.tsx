@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '../../profile/service/memberProfile';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 
 interface Props {
@@ -42,7 +43,7 @@ export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
       >
         <Ionicons name="heart" size={16} color={colors.brand[500]} />
       </Pressable>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text variant="footnote" weight="semibold" style={styles.name} numberOfLines={1}>
         {member.name}, {member.age}
       </Text>
     </View>
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
-  name: { color: colors.text.primary, fontSize: 13, fontWeight: '600', marginTop: spacing(1.5) },
+  name: { color: colors.text.primary, marginTop: spacing(1.5) },
 });

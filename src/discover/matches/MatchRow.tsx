@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { timeAgoKey } from '../../lib/timeAgo';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { MatchSummary } from '../service/matches';
 import { OnlineDot } from './OnlineDot';
@@ -61,7 +62,13 @@ export function MatchRow({ match, onOpen, onMore }: Props) {
         </View>
         <View style={styles.body}>
           <View style={styles.line}>
-            <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              variant="callout"
+              weight="bold"
+              style={styles.name}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {profile.name}, {profile.age}
             </Text>
             {profile.verified ? (
@@ -74,22 +81,29 @@ export function MatchRow({ match, onOpen, onMore }: Props) {
             ) : null}
             <View style={styles.grow} />
             {time ? (
-              <Text style={styles.time} numberOfLines={1}>
+              <Text variant="badge" weight="regular" style={styles.time} numberOfLines={1}>
                 {time}
               </Text>
             ) : null}
           </View>
-          <Text style={styles.place} numberOfLines={1}>
+          <Text variant="caption" style={styles.place} numberOfLines={1}>
             {profile.city}
             {presence}
           </Text>
-          <Text style={[styles.preview, unread && styles.previewUnread]} numberOfLines={1}>
+          <Text
+            variant="footnote"
+            weight={unread ? 'bold' : undefined}
+            style={[styles.preview, unread && styles.previewUnread]}
+            numberOfLines={1}
+          >
             {preview}
           </Text>
         </View>
         {unread ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{match.unreadCount}</Text>
+            <Text variant="caption" weight="heavy" style={styles.badgeText}>
+              {match.unreadCount}
+            </Text>
           </View>
         ) : null}
       </Pressable>
@@ -129,12 +143,12 @@ const styles = StyleSheet.create({
   photo: { width: 56, height: 56, borderRadius: radius.full },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
-  name: { color: colors.text.primary, fontSize: 15.5, fontWeight: '700', flexShrink: 1 },
+  name: { color: colors.text.primary, flexShrink: 1 },
   grow: { flex: 1 },
-  time: { color: colors.text.muted, fontSize: 11.5 },
-  place: { color: colors.text.muted, fontSize: 12.5 },
-  preview: { color: colors.text.muted, fontSize: 13.5 },
-  previewUnread: { color: colors.text.primary, fontWeight: '700' },
+  time: { color: colors.text.muted },
+  place: { color: colors.text.muted },
+  preview: { color: colors.text.muted },
+  previewUnread: { color: colors.text.primary },
   badge: {
     minWidth: 22,
     height: 22,
@@ -144,5 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '800' },
+  badgeText: { color: colors.text.onBrand },
 });

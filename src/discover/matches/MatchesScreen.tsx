@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionSheet } from '../../ui/ActionSheet';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { MatchSummary } from '../service/matches';
 import { LikeCard } from './LikeCard';
@@ -37,10 +38,12 @@ export function MatchesScreen() {
 
   const header = (
     <View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="largeTitle" accessibilityRole="header" style={styles.title}>
         {t('matches.title')}
       </Text>
-      <Text style={styles.subtitle}>{t('matches.subtitle')}</Text>
+      <Text variant="body" style={styles.subtitle}>
+        {t('matches.subtitle')}
+      </Text>
 
       <Pressable
         onPress={() => navigation.navigate('Profile', { screen: 'ProfileVisits', initial: false })}
@@ -52,17 +55,23 @@ export function MatchesScreen() {
           <Ionicons name="eye" size={20} color={colors.brand[500]} />
         </View>
         <View style={styles.grow}>
-          <Text style={styles.visitorsTitle}>{t('matches.whoVisitedTitle')}</Text>
-          <Text style={styles.muted}>{t('matches.whoVisitedDesc')}</Text>
+          <Text variant="callout" weight="bold" style={styles.visitorsTitle}>
+            {t('matches.whoVisitedTitle')}
+          </Text>
+          <Text variant="footnote" style={styles.muted}>
+            {t('matches.whoVisitedDesc')}
+          </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.text.muted} />
       </Pressable>
 
       <View style={styles.heading}>
         <Ionicons name="heart" size={18} color={colors.brand[500]} />
-        <Text style={styles.headingText}>{t('matches.whoLikesYou')}</Text>
+        <Text variant="headline" weight="heavy" style={styles.headingText}>
+          {t('matches.whoLikesYou')}
+        </Text>
       </View>
-      <Text style={[styles.muted, styles.inset]}>
+      <Text variant="footnote" style={[styles.muted, styles.inset]}>
         {view.likesCount === 0 ? t('matches.noLikesYet') : t('matches.whoLikesYouUnlocked')}
       </Text>
       {view.likes.length > 0 ? (
@@ -85,7 +94,13 @@ export function MatchesScreen() {
 
       {newMatches.length > 0 ? (
         <>
-          <Text style={[styles.headingText, styles.sectionHeading]}>{t('matches.newMatches')}</Text>
+          <Text
+            variant="headline"
+            weight="heavy"
+            style={[styles.headingText, styles.sectionHeading]}
+          >
+            {t('matches.newMatches')}
+          </Text>
           <FlatList
             horizontal
             data={newMatches}
@@ -99,17 +114,23 @@ export function MatchesScreen() {
         </>
       ) : null}
 
-      <Text style={[styles.headingText, styles.sectionHeading]}>{t('matches.yourMatches')}</Text>
+      <Text variant="headline" weight="heavy" style={[styles.headingText, styles.sectionHeading]}>
+        {t('matches.yourMatches')}
+      </Text>
       {listLine && retryLine ? (
         <Pressable
           onPress={() => void state.retry()}
           accessibilityRole="button"
           accessibilityLabel={listLine}
         >
-          <Text style={[styles.muted, styles.listLine]}>{listLine}</Text>
+          <Text variant="footnote" style={[styles.muted, styles.listLine]}>
+            {listLine}
+          </Text>
         </Pressable>
       ) : listLine ? (
-        <Text style={[styles.muted, styles.listLine]}>{listLine}</Text>
+        <Text variant="footnote" style={[styles.muted, styles.listLine]}>
+          {listLine}
+        </Text>
       ) : null}
     </View>
   );
@@ -144,12 +165,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   title: {
     color: colors.text.primary,
-    fontSize: 28,
-    fontWeight: '800',
     paddingHorizontal: spacing(4),
     paddingTop: spacing(4),
   },
-  subtitle: { color: colors.text.muted, fontSize: 14, paddingHorizontal: spacing(4) },
+  subtitle: { color: colors.text.muted, paddingHorizontal: spacing(4) },
   visitors: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,8 +189,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grow: { flex: 1 },
-  visitorsTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  muted: { color: colors.text.muted, fontSize: 13 },
+  visitorsTitle: { color: colors.text.primary },
+  muted: { color: colors.text.muted },
   inset: { paddingHorizontal: spacing(4), marginTop: spacing(1) },
   heading: {
     flexDirection: 'row',
@@ -179,7 +198,7 @@ const styles = StyleSheet.create({
     gap: spacing(2),
     paddingHorizontal: spacing(4),
   },
-  headingText: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
+  headingText: { color: colors.text.primary },
   sectionHeading: { paddingHorizontal: spacing(4), marginTop: spacing(5) },
   strip: { gap: spacing(3), paddingHorizontal: spacing(4), paddingTop: spacing(3) },
   listLine: { paddingHorizontal: spacing(4), paddingVertical: spacing(4) },

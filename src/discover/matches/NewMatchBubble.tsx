@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { MatchSummary } from '../service/matches';
 import { OnlineDot } from './OnlineDot';
@@ -29,7 +30,7 @@ export function NewMatchBubble({ match, onOpen }: Props) {
         )}
         {match.profile.online ? <OnlineDot size={16} /> : null}
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text variant="caption" weight="semibold" style={styles.name} numberOfLines={1}>
         {match.profile.name}
       </Text>
     </Pressable>
@@ -51,8 +52,6 @@ const styles = StyleSheet.create({
   photo: { width: 66, height: 66, borderRadius: radius.full },
   name: {
     color: colors.text.primary,
-    fontSize: 12,
-    fontWeight: '600',
     marginTop: spacing(1.5),
     maxWidth: 76,
   },

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -35,7 +36,7 @@ function BarButton({ label, icon, filled, grow, onPress, disabled = false, shrin
       ]}
     >
       <Ionicons name={icon} size={18} color={ink} />
-      <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
+      <Text variant="body" weight="heavy" style={[styles.label, { color: ink }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1.5, borderColor: colors.accent.nope },
   off: { opacity: 0.5 },
   pressed: { transform: [{ scale: 0.96 }] },
-  label: { fontSize: 14, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RurireResult } from '../../chat/service/rurire';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { TitledSection } from './ProfileSections';
 
@@ -11,28 +12,30 @@ interface Props {
   onCalculate: () => void;
 }
 
-const WARNING = '#fbbf24';
-
 /** The assistant's view of how the two members fit, asked for by a button. */
 export function CompatibilityCard({ result, computing, onCalculate }: Props) {
   const { t } = useTranslation();
   return (
     <TitledSection title={t('profile.aiCompatibility')}>
       <View style={styles.head}>
-        <Text style={styles.hint}>{t('profile.aiCompatibilityDesc')}</Text>
+        <Text variant="footnote" style={styles.hint}>
+          {t('profile.aiCompatibilityDesc')}
+        </Text>
         {typeof result?.score === 'number' ? (
-          <Text style={styles.score}>{Math.round(result.score)}%</Text>
+          <Text variant="display" weight="black" style={styles.score}>
+            {Math.round(result.score)}%
+          </Text>
         ) : null}
       </View>
       {result ? (
         <>
           {(result.suggestions ?? []).slice(0, 3).map((line, i) => (
-            <Text key={`s${i}`} style={styles.line}>
+            <Text key={`s${i}`} variant="body" style={styles.line}>
               • {line}
             </Text>
           ))}
           {(result.warnings ?? []).slice(0, 2).map((line, i) => (
-            <Text key={`w${i}`} style={[styles.line, styles.warning]}>
+            <Text key={`w${i}`} variant="body" style={[styles.line, styles.warning]}>
               • {line}
             </Text>
           ))}
@@ -48,7 +51,9 @@ export function CompatibilityCard({ result, computing, onCalculate }: Props) {
           {computing ? (
             <ActivityIndicator color={colors.text.onBrand} />
           ) : (
-            <Text style={styles.buttonText}>{t('profile.calculateCompatibility')}</Text>
+            <Text variant="body" weight="bold" style={styles.buttonText}>
+              {t('profile.calculateCompatibility')}
+            </Text>
           )}
         </Pressable>
       )}
@@ -58,10 +63,10 @@ export function CompatibilityCard({ result, computing, onCalculate }: Props) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
-  hint: { flex: 1, color: colors.text.muted, fontSize: 13 },
-  score: { color: colors.brand[500], fontSize: 30, fontWeight: '900' },
-  line: { color: colors.text.secondary, fontSize: 14, lineHeight: 20 },
-  warning: { color: WARNING },
+  hint: { flex: 1, color: colors.text.muted },
+  score: { color: colors.brand[500] },
+  line: { color: colors.text.secondary },
+  warning: { color: colors.discover.compatibilityWarning },
   button: {
     alignSelf: 'flex-start',
     minWidth: 160,
@@ -72,5 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.text.onBrand, fontSize: 14, fontWeight: '700' },
+  buttonText: { color: colors.text.onBrand },
 });

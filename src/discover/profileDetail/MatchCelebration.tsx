@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MatchReplyControls } from '../components/MatchReplyControls';
 
@@ -79,7 +80,9 @@ export function MatchCelebration({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="match-celebration">
-          <Text style={styles.title}>{t('discover.matchTitle')}</Text>
+          <Text variant="largeTitle" weight="black" style={styles.title}>
+            {t('discover.matchTitle')}
+          </Text>
           <View style={styles.photos}>
             {fotoMia ? (
               <Animated.View style={[styles.ring, styles.mine, mineStyle]} testID="photo-mine">
@@ -92,9 +95,11 @@ export function MatchCelebration({
               </Animated.View>
             ) : null}
           </View>
-          <Animated.Text style={[styles.name, nameStyle]}>
-            {t('discover.matchWithName', { name: nombre })}
-          </Animated.Text>
+          <Animated.View style={nameStyle}>
+            <Text variant="headline" style={styles.name}>
+              {t('discover.matchWithName', { name: nombre })}
+            </Text>
+          </Animated.View>
           <MatchReplyControls
             text={text}
             onChangeText={setText}
@@ -111,7 +116,7 @@ export function MatchCelebration({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.discover.popupBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing(5),
@@ -125,7 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     backgroundColor: colors.dark[900],
   },
-  title: { color: colors.brand[500], fontSize: 28, fontWeight: '900', textAlign: 'center' },
+  title: { color: colors.brand[500], textAlign: 'center' },
   photos: { flexDirection: 'row', justifyContent: 'center', minHeight: 118 },
   ring: {
     width: 118,
@@ -137,5 +142,5 @@ const styles = StyleSheet.create({
   },
   mine: { zIndex: 1 },
   photo: { width: 110, height: 110 },
-  name: { color: colors.text.primary, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  name: { color: colors.text.primary, textAlign: 'center' },
 });

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { REPORT_REASONS } from '../../profile/service/reports';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { Sheet } from '../../ui/Sheet';
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
-
-const AMBER = '#fbbf24';
 
 interface Props {
   optionsShown: boolean;
@@ -37,8 +36,10 @@ export function OptionsSheet(props: Props) {
           accessibilityLabel={t('report.report')}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <Ionicons name="flag" size={20} color={AMBER} />
-          <Text style={styles.text}>{t('report.report')}</Text>
+          <Ionicons name="flag" size={20} color={colors.discover.reportFlag} />
+          <Text variant="bodyLarge" weight="semibold" style={styles.text}>
+            {t('report.report')}
+          </Text>
         </Pressable>
         <Pressable
           onPress={props.onBlock}
@@ -47,7 +48,9 @@ export function OptionsSheet(props: Props) {
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Ionicons name="ban" size={20} color={colors.accent.nope} />
-          <Text style={[styles.text, styles.nope]}>{t('report.block')}</Text>
+          <Text variant="bodyLarge" weight="semibold" style={[styles.text, styles.nope]}>
+            {t('report.block')}
+          </Text>
         </Pressable>
         <Pressable
           onPress={props.closeOptions}
@@ -55,7 +58,9 @@ export function OptionsSheet(props: Props) {
           accessibilityLabel={t('common.cancel')}
           style={({ pressed }) => [styles.row, styles.center, pressed && styles.pressed]}
         >
-          <Text style={[styles.text, styles.cancel]}>{t('common.cancel')}</Text>
+          <Text variant="bodyLarge" weight="semibold" style={[styles.text, styles.cancel]}>
+            {t('common.cancel')}
+          </Text>
         </Pressable>
       </Sheet>
       <ActionSheet
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
   },
   center: { justifyContent: 'center' },
   pressed: { backgroundColor: colors.pressed },
-  text: { color: colors.text.primary, fontSize: 16, fontWeight: '600' },
+  text: { color: colors.text.primary },
   nope: { color: colors.accent.nope },
   cancel: { color: colors.text.muted },
 });

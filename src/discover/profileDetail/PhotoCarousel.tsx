@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '../../profile/service/memberProfile';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 
 interface Props {
@@ -41,7 +42,9 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
         />
       ) : (
         <View style={styles.placeholder} aria-hidden>
-          <Text style={styles.initial}>{member.name.charAt(0) || '?'}</Text>
+          <Text weight="heavy" style={styles.initial}>
+            {member.name.charAt(0) || '?'}
+          </Text>
         </View>
       )}
       {several ? (
@@ -71,7 +74,7 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
       ) : null}
       <View style={styles.band}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text variant="largeTitle" weight="black" style={styles.name} numberOfLines={1}>
             {member.name}, {member.age}
           </Text>
           {member.verified ? (
@@ -86,7 +89,7 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
           {member.online ? <View style={styles.online} testID="online-dot" /> : null}
         </View>
         {place ? (
-          <Text style={styles.place} numberOfLines={1}>
+          <Text variant="body" style={styles.place} numberOfLines={1}>
             <Ionicons name="location" size={14} color={colors.text.secondary} /> {place}
           </Text>
         ) : null}
@@ -104,7 +107,8 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing(4),
   },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: colors.text.secondary, fontSize: 96, fontWeight: '800' },
+  // A giant initial: a one-off size outside the type scale.
+  initial: { color: colors.text.secondary, fontSize: 96 },
   segments: {
     position: 'absolute',
     top: spacing(2.5),
@@ -113,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: spacing(1),
   },
-  segment: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
+  segment: { flex: 1, height: 3, borderRadius: 2, backgroundColor: colors.discover.photoSegment },
   lit: { backgroundColor: colors.text.primary },
   zone: { position: 'absolute', top: 0, bottom: BAND, width: '35%' },
   left: { left: 0 },
@@ -124,15 +128,15 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: spacing(4),
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.discover.nameBand,
   },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  name: { color: colors.text.primary, fontSize: 28, fontWeight: '900', flexShrink: 1 },
+  name: { color: colors.text.primary, flexShrink: 1 },
   online: {
     width: 12,
     height: 12,
     borderRadius: radius.full,
     backgroundColor: colors.accent.like,
   },
-  place: { color: colors.text.secondary, fontSize: 14, marginTop: spacing(1) },
+  place: { color: colors.text.secondary, marginTop: spacing(1) },
 });

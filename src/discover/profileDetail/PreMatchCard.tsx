@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PreMatchStatus } from '../../chat/service/preMatch';
-import { colors, radius, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
 
 const MAX_LENGTH = 1000;
@@ -35,7 +36,9 @@ export function PreMatchCard({ status, name, text, onText, sending, onSend }: Pr
         aria-expanded={open}
       >
         <Ionicons name="chatbubble-ellipses" size={18} color={colors.brand[400]} />
-        <Text style={styles.title}>{t('prematch.writeBeforeMatch')}</Text>
+        <Text variant="body" weight="bold" style={styles.title}>
+          {t('prematch.writeBeforeMatch')}
+        </Text>
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={18}
@@ -59,7 +62,7 @@ function Composer({
   const { t } = useTranslation();
   return (
     <>
-      <Text style={styles.hint}>
+      <Text variant="caption" style={styles.hint}>
         {status.canSend
           ? t('prematch.canSendUpTo', { count: status.remaining })
           : t('prematch.usedAllTheirTurn', { name })}
@@ -106,8 +109,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), minHeight: MIN_TARGET },
   chevron: { marginLeft: 'auto' },
-  title: { color: colors.text.primary, fontSize: 14.5, fontWeight: '700' },
-  hint: { color: colors.text.muted, fontSize: 12.5 },
+  title: { color: colors.text.primary },
+  hint: { color: colors.text.muted },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   input: {
     flex: 1,
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     paddingHorizontal: spacing(3.5),
     paddingVertical: spacing(2),
-    fontSize: 14,
+    ...textStyle('body'),
   },
   send: {
     width: 38,

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileDetailParams } from '../../navigation/navigationTypes';
 import { Button } from '../../ui/Button';
 import { BackButton } from '../../ui/ScreenHeader';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { ActionBar } from './ActionBar';
 import { CompatibilityCard } from './CompatibilityCard';
@@ -40,7 +41,9 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
   if (!member) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <Text style={styles.notFound}>{t('profile.notFound')}</Text>
+        <Text variant="bodyLarge" style={styles.notFound}>
+          {t('profile.notFound')}
+        </Text>
         <Button variant="outline" label={t('common.back')} onPress={page.goBack} />
       </View>
     );
@@ -60,8 +63,16 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
         <View style={styles.header}>
           <BackButton onPress={page.goBack} />
           <View style={styles.headerTitles}>
-            <Text style={styles.kicker}>{t('profile.publicProfile').toUpperCase()}</Text>
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <Text variant="badge" style={styles.kicker}>
+              {t('profile.publicProfile').toUpperCase()}
+            </Text>
+            <Text
+              variant="subtitle"
+              weight="heavy"
+              accessibilityRole="header"
+              style={styles.title}
+              numberOfLines={1}
+            >
               {t('profile.userProfile')}
             </Text>
           </View>
@@ -141,7 +152,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   centre: { alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
-  notFound: { color: colors.text.secondary, fontSize: 16, textAlign: 'center' },
+  notFound: { color: colors.text.secondary, textAlign: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,8 +161,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(3),
   },
   headerTitles: { flex: 1, alignItems: 'center' },
-  kicker: { color: colors.text.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  title: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
+  kicker: { color: colors.text.muted, letterSpacing: 1 },
+  title: { color: colors.text.primary },
   round: {
     width: 40,
     height: 40,

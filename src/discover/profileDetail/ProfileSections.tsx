@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { useCatalogLabel, useNationalityLabel } from '../../profile/service/catalogLabels';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { SOCIAL_LINKS, socialLinkAddress } from '../../profile/service/socialLinks';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { ProfileMapInfo } from '../service/profileLookup';
 import { locationLine } from './locationLine';
@@ -17,7 +18,7 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 export function TitledSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="bodyLarge" weight="heavy" accessibilityRole="header" style={styles.heading}>
         {title}
       </Text>
       {children}
@@ -30,7 +31,9 @@ function Chips({ items }: { items: string[] }) {
     <View style={styles.chips}>
       {items.map((item, i) => (
         <View key={`${i}-${item}`} style={styles.chip}>
-          <Text style={styles.chipText}>{item}</Text>
+          <Text variant="footnote" weight="semibold" style={styles.chipText}>
+            {item}
+          </Text>
         </View>
       ))}
     </View>
@@ -40,8 +43,10 @@ function Chips({ items }: { items: string[] }) {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} numberOfLines={1} adjustsFontSizeToFit>
+      <Text variant="body" style={styles.rowLabel}>
+        {label}
+      </Text>
+      <Text variant="body" style={styles.rowValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
     </View>
@@ -110,7 +115,9 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
     <>
       {member.bio ? (
         <TitledSection title={t('profile.about')}>
-          <Text style={styles.body}>{member.bio}</Text>
+          <Text variant="body" style={styles.body}>
+            {member.bio}
+          </Text>
         </TitledSection>
       ) : null}
       {member.interests.length > 0 ? (
@@ -122,13 +129,17 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
         <TitledSection title={t('profile.sectionTastes')}>
           {member.lookingFor.length > 0 ? (
             <>
-              <Text style={styles.label}>{t('profile.rowLookingFor')}</Text>
+              <Text variant="caption" weight="bold" style={styles.label}>
+                {t('profile.rowLookingFor')}
+              </Text>
               <Chips items={member.lookingFor.map(label)} />
             </>
           ) : null}
           {member.languages.length > 0 ? (
             <>
-              <Text style={styles.label}>{t('profile.languages')}</Text>
+              <Text variant="caption" weight="bold" style={styles.label}>
+                {t('profile.languages')}
+              </Text>
               <Chips items={member.languages} />
             </>
           ) : null}
@@ -145,9 +156,13 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
           <View style={styles.location}>
             <Ionicons name="location" size={18} color={colors.brand[500]} />
             <View style={styles.grow}>
-              <Text style={styles.locationLine}>{locationLine(mapInfo, t)}</Text>
+              <Text variant="callout" weight="bold" style={styles.locationLine}>
+                {locationLine(mapInfo, t)}
+              </Text>
               {mapInfo.visible ? (
-                <Text style={styles.hint}>{t('profile.exactLocationNever')}</Text>
+                <Text variant="caption" style={styles.hint}>
+                  {t('profile.exactLocationNever')}
+                </Text>
               ) : null}
             </View>
           </View>
@@ -164,7 +179,12 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
               // A link the check refuses is plain text, without the network's mark, and opens nothing.
               if (address === null) {
                 return (
-                  <Text key={link.field} style={styles.plainLink} numberOfLines={1}>
+                  <Text
+                    key={link.field}
+                    variant="footnote"
+                    style={styles.plainLink}
+                    numberOfLines={1}
+                  >
                     {stored}
                   </Text>
                 );
@@ -182,7 +202,9 @@ export function ProfileSections({ member, mapInfo, compatibility }: Props) {
                     size={15}
                     color={colors.text.primary}
                   />
-                  <Text style={styles.chipText}>{name}</Text>
+                  <Text variant="footnote" weight="semibold" style={styles.chipText}>
+                    {name}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -204,9 +226,9 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     gap: spacing(2),
   },
-  heading: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
-  body: { color: colors.text.secondary, fontSize: 14.5, lineHeight: 21 },
-  label: { color: colors.text.muted, fontSize: 12.5, fontWeight: '700', marginTop: spacing(1) },
+  heading: { color: colors.text.primary },
+  body: { color: colors.text.secondary },
+  label: { color: colors.text.muted, marginTop: spacing(1) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
   chip: {
     paddingHorizontal: spacing(3),
@@ -214,19 +236,19 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.surface,
   },
-  chipText: { color: colors.text.primary, fontSize: 13, fontWeight: '600' },
+  chipText: { color: colors.text.primary },
   social: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
-  plainLink: { color: colors.text.secondary, fontSize: 13, paddingVertical: spacing(1.5) },
+  plainLink: { color: colors.text.secondary, paddingVertical: spacing(1.5) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: spacing(3),
     paddingVertical: spacing(1),
   },
-  rowLabel: { color: colors.text.muted, fontSize: 14 },
-  rowValue: { color: colors.text.primary, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  rowLabel: { color: colors.text.muted },
+  rowValue: { color: colors.text.primary, flexShrink: 1, textAlign: 'right' },
   location: { flexDirection: 'row', gap: spacing(2.5), alignItems: 'flex-start' },
   grow: { flex: 1 },
-  locationLine: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  hint: { color: colors.text.muted, fontSize: 12.5, marginTop: spacing(1) },
+  locationLine: { color: colors.text.primary },
+  hint: { color: colors.text.muted, marginTop: spacing(1) },
 });

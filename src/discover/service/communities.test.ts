@@ -65,14 +65,13 @@ test('a community with neither words nor codes takes everyone', () => {
     label: 'X',
     labelKey: 'discover.communities.x',
     emoji: '✨',
-    color: ['#000000', '#ffffff'],
   } as unknown as DiscoverCommunity;
   expect(communityMatches(member([]), open)).toBe(true);
 });
 
 test('a community record built elsewhere is matched by the same rule', () => {
-  const { id, label, labelKey, emoji, color } = getCommunity('cine')!;
-  const copy: DiscoverCommunity = { id, label, labelKey, emoji, color, interests: ['Películas'] };
+  const { id, label, labelKey, emoji } = getCommunity('cine')!;
+  const copy: DiscoverCommunity = { id, label, labelKey, emoji, interests: ['Películas'] };
   expect(communityMatches(member(['peliculas de terror']), copy)).toBe(true);
   expect(communityMatches(member(['Series']), copy)).toBe(false);
 });

@@ -1,14 +1,14 @@
 import type { TextKey } from '../../i18n/textKeys';
 import { foldAccents } from '../../lib/foldAccents';
 
+// A community's card gradient belongs to the theme: `colors.discover.communityGradients`,
+// by id.
 interface CommunityBase {
   id: string;
   /** Spanish name; the screen shows `labelKey`. */
   label: string;
   labelKey: TextKey;
   emoji: string;
-  /** Start and end of the card's gradient. */
-  color: readonly [string, string];
 }
 
 export type DiscoverCommunity = CommunityBase &
@@ -31,7 +31,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Para ti',
     labelKey: 'discover.communities.paraTi',
     emoji: '✨',
-    color: ['#ff2d7a', '#ff5a3d'],
     smart: true,
   },
   {
@@ -39,7 +38,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Mascotas',
     labelKey: 'discover.communities.mascotas',
     emoji: '🐶',
-    color: ['#b91c1c', '#7f1d1d'],
     interests: ['Mascotas', 'Perros', 'Gatos', 'Animales', 'Refugios'],
   },
   {
@@ -47,7 +45,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Música',
     labelKey: 'discover.communities.musica',
     emoji: '🎵',
-    color: ['#7c3aed', '#4c1d95'],
     interests: ['Música', 'Musica', 'Conciertos', 'Baile', 'Karaoke', 'DJ'],
   },
   {
@@ -55,7 +52,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Foodies',
     labelKey: 'discover.communities.foodies',
     emoji: '🍔',
-    color: ['#e11d48', '#831843'],
     interests: ['Gastronomía', 'Gastronomia', 'Cocina', 'Vino', 'Restaurantes', 'Comida'],
   },
   {
@@ -63,7 +59,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Gamers',
     labelKey: 'discover.communities.gamers',
     emoji: '🎮',
-    color: ['#2563eb', '#1e3a8a'],
     interests: ['Videojuegos', 'Gaming', 'Gamers', 'Juegos'],
   },
   {
@@ -71,7 +66,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Viajes',
     labelKey: 'discover.communities.viajes',
     emoji: '✈️',
-    color: ['#0891b2', '#155e75'],
     interests: ['Viajes', 'Viajar', 'Turismo', 'Aventura', 'Surf', 'Playa'],
   },
   {
@@ -79,7 +73,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Café',
     labelKey: 'discover.communities.cafe',
     emoji: '☕',
-    color: ['#b45309', '#78350f'],
     interests: ['Café', 'Cafe', 'Coffee', 'Cafeterías', 'Cafeterias'],
   },
   {
@@ -87,7 +80,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Fitness',
     labelKey: 'discover.communities.fitness',
     emoji: '🏋️',
-    color: ['#059669', '#064e3b'],
     interests: ['Fitness', 'Gym', 'Yoga', 'Fútbol', 'Futbol', 'Escalada', 'Running'],
   },
   {
@@ -95,7 +87,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Cine',
     labelKey: 'discover.communities.cine',
     emoji: '🎬',
-    color: ['#dc2626', '#450a0a'],
     interests: ['Cine', 'Películas', 'Peliculas', 'Series', 'Netflix'],
   },
   {
@@ -103,7 +94,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Bailar',
     labelKey: 'discover.communities.bailar',
     emoji: '💃',
-    color: ['#db2777', '#831843'],
     interests: ['Baile', 'Bailar', 'Salsa', 'Bachata', 'Reggaeton'],
   },
   {
@@ -111,7 +101,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Arte',
     labelKey: 'discover.communities.arte',
     emoji: '🎨',
-    color: ['#9333ea', '#581c87'],
     interests: ['Arte', 'Fotografía', 'Fotografia', 'Moda', 'Pintura', 'Museos'],
   },
   {
@@ -119,7 +108,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Naturaleza',
     labelKey: 'discover.communities.naturaleza',
     emoji: '🌿',
-    color: ['#16a34a', '#14532d'],
     interests: [
       'Naturaleza',
       'Meditación',
@@ -135,7 +123,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Relación seria',
     labelKey: 'discover.communities.relacionSeria',
     emoji: '❤️',
-    color: ['#e11d48', '#4c0519'],
     lookingFor: ['relacion_seria', 'matrimonio'],
   },
   {
@@ -143,7 +130,6 @@ export const COMMUNITIES: readonly DiscoverCommunity[] = [
     label: 'Tendencias',
     labelKey: 'discover.communities.tendencias',
     emoji: '⭐',
-    color: ['#f59e0b', '#b45309'],
     smart: true,
   },
 ];

@@ -3,10 +3,14 @@ import { asNumber, field, idText, rowList } from '../../backend/rowReaders';
 import { anyColumnEquals } from '../../backend/filterValues';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
-import { mapProfileRow, type MemberProfile } from '../../profile/service/memberProfile';
+import {
+  mapProfileRow,
+  PROFILE_WITH_PHOTOS_COLUMNS,
+  type MemberProfile,
+} from '../../profile/service/memberProfile';
 import { applyOnlineStatuses, fetchOnlineStatuses } from '../../profile/service/presence';
+import { fetchProfileRows } from '../../profile/service/profileRows';
 import { blockedIds, fetchBlocksBothWays } from './blocksBothWays';
-import { fetchProfileRows } from './profileRows';
 
 /** The people who liked the viewer and are not matched yet. */
 export interface LikesReceived {
@@ -101,7 +105,7 @@ async function likesReceivedOnDevice(viewerId: string): Promise<LikesReceived> {
   const left = senders.filter((id) => !matched.has(id) && !blocked.has(id));
   if (left.length === 0) return NONE;
 
-  const rows = await fetchProfileRows(left);
+  const rows = await fetchProfileRows(left, PROFILE_WITH_PHOTOS_COLUMNS);
   return { count: left.length, profiles: await withOnline(rows.map(mapProfileRow)) };
 }
 

@@ -3,7 +3,9 @@ import { readAllRows } from '../../backend/readAllRows';
 import { readInIdChunks } from '../../backend/readInIdChunks';
 import { asText } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
+import { PROFILE_WITH_PHOTOS_COLUMNS } from '../../profile/service/memberProfile';
 import { fetchOnlineStatuses } from '../../profile/service/presence';
+import { fetchProfileRows } from '../../profile/service/profileRows';
 import {
   conversationsOfMessages,
   conversationsOfNewest,
@@ -12,7 +14,6 @@ import {
   SUMMARY_MESSAGE_COLUMNS,
   type MatchSummary,
 } from './matchSummaries';
-import { fetchProfileRows } from './profileRows';
 
 export type { MatchSummary } from './matchSummaries';
 
@@ -111,7 +112,7 @@ export async function fetchMatchesAndMessages(viewerId: string): Promise<MatchSu
   const otherIds = [...new Set(matches.map((match) => otherMemberOf(match, viewerId)))];
   const matchIds = matches.map((match) => asText(match.id));
   const [profiles, messages, statuses] = await Promise.allSettled([
-    fetchProfileRows(otherIds),
+    fetchProfileRows(otherIds, PROFILE_WITH_PHOTOS_COLUMNS),
     embedded ? readUnread(viewerId, matchIds) : readEveryMessage(matchIds),
     fetchOnlineStatuses(otherIds),
   ]);

@@ -12,6 +12,7 @@ import {
   PROFILE_WITH_PHOTOS_COLUMNS,
   type MemberProfile,
 } from '../../profile/service/memberProfile';
+import { fetchProfileRows } from '../../profile/service/profileRows';
 import { isCompatible } from './compatibility';
 import { DEFAULT_EVENT_IMAGE } from './eventSettings';
 import { ticketBuyUrl } from './ticketLink';
@@ -216,16 +217,9 @@ async function allRowsOrNone(read: () => Promise<readonly unknown[]>): Promise<R
 }
 
 function readProfiles(ids: string[]): Promise<MemberProfile[]> {
-  return allRowsOrNone(() =>
-    readInIdChunks(ids, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select(PROFILE_WITH_PHOTOS_COLUMNS)
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    ),
-  ).then((rows) => rows.map(mapProfileRow));
+  return allRowsOrNone(() => fetchProfileRows(ids, PROFILE_WITH_PHOTOS_COLUMNS)).then((rows) =>
+    rows.map(mapProfileRow),
+  );
 }
 
 /**
@@ -379,14 +373,7 @@ export async function fetchEventAttendees(eventId: string): Promise<EventAttende
   const ids = [...new Set(going.map((row) => idText(row.user_id)))];
   if (ids.length === 0) return [];
   const rows = await allRowsOrNone(() =>
-    readInIdChunks(ids, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select('id, name, birthdate, city, country, photos(url, is_main)')
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    ),
+    fetchProfileRows(ids, 'id, name, birthdate, city, country, photos(url, is_main)'),
   );
   const now = new Date();
   return rows.map((row) => ({

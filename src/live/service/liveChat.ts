@@ -1,8 +1,8 @@
 import { isAuthRetryableFetchError } from '@supabase/supabase-js';
 
-import { readInIdChunks } from '../../backend/readInIdChunks';
 import { supabase } from '../../backend/supabase';
 import { uiTranslator } from '../../i18n/uiTranslator';
+import { fetchProfileRows } from '../../profile/service/profileRows';
 import { readLiveResult, type LiveResult } from './liveResult';
 import { mainPhotoUrl } from './mainPhoto';
 
@@ -40,14 +40,7 @@ async function authorNames(userIds: string[]): Promise<Map<string, string>> {
   if (userIds.length === 0) return names;
   let rows: unknown[] = [];
   try {
-    rows = await readInIdChunks(userIds, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select('id, name')
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    );
+    rows = await fetchProfileRows(userIds, 'id, name');
   } catch {
     // Without names the lines still show, signed "someone".
   }
@@ -136,14 +129,7 @@ export async function fetchChatProfiles(
   ];
   if (ids.length === 0) return profiles;
   try {
-    const rows = await readInIdChunks(ids, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select('id, name, photos(url, is_main, position)')
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    );
+    const rows = await fetchProfileRows(ids, 'id, name, photos(url, is_main, position)');
     for (const row of rows as { id?: unknown; name?: unknown; photos?: unknown }[]) {
       profiles.set(String(row.id), {
         name: typeof row.name === 'string' ? row.name : someone(),

@@ -1,6 +1,6 @@
 import { readAllRows } from '../../backend/readAllRows';
-import { readInIdChunks } from '../../backend/readInIdChunks';
 import { supabase } from '../../backend/supabase';
+import { fetchProfileRows } from './profileRows';
 import { unmatchUser } from './unmatchUser';
 
 export interface BlockedUser {
@@ -62,15 +62,8 @@ export async function fetchBlockedUsers(profileId: string): Promise<BlockedUser[
   );
   const ids = blocks.map((row) => String(row.blocked_id));
   if (ids.length === 0) return [];
-  const profiles = await readInIdChunks(ids, (chunk, from, to) =>
-    supabase
-      .from('profiles')
-      .select('id, name, photos(url, is_main)')
-      .filter('id', 'in', chunk.list)
-      .order('id')
-      .range(from, to),
-  );
-  return profiles.map((row) => mapBlockedUserRow(row as Row));
+  const profiles = await fetchProfileRows(ids, 'id, name, photos(url, is_main)');
+  return profiles.map(mapBlockedUserRow);
 }
 
 export async function unblockUser(blockerId: string, blockedId: string): Promise<void> {

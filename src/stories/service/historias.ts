@@ -16,6 +16,7 @@ import {
 } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import { uploadObject } from '../../backend/uploadPhoto';
+import { fetchProfileRows } from '../../profile/service/profileRows';
 
 export const STORIES_BUCKET = 'stories';
 /** Signed links live six hours: longer than a member keeps the chat list open. */
@@ -216,14 +217,7 @@ async function authorProfiles(ids: string[]): Promise<Map<string, Row>> {
   const profiles = new Map<string, Row>();
   let rows: unknown[];
   try {
-    rows = await readInIdChunks(ids, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select('id, name, subscription_tier, photos(url, is_main)')
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    );
+    rows = await fetchProfileRows(ids, 'id, name, subscription_tier, photos(url, is_main)');
   } catch {
     return profiles;
   }
@@ -365,15 +359,8 @@ export async function quienLaVio(storyId: string): Promise<Espectador[]> {
     );
     const ids = [...new Set(views.map((row) => idText(asRow(row).viewer_id)))];
     if (ids.length === 0) return [];
-    const profiles = await readInIdChunks(ids, (chunk, from, to) =>
-      supabase
-        .from('profiles')
-        .select('id, name, photos(url, is_main)')
-        .filter('id', 'in', chunk.list)
-        .order('id')
-        .range(from, to),
-    );
-    return (profiles as unknown[]).map(asRow).map((row) => ({
+    const profiles = await fetchProfileRows(ids, 'id, name, photos(url, is_main)');
+    return profiles.map(asRow).map((row) => ({
       id: idText(row.id),
       nombre: text(row.name) || DEFAULT_NAME,
       avatarUrl: avatarOf(row.photos),

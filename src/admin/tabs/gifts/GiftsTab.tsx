@@ -7,11 +7,11 @@ import { colors, radius, spacing } from '../../../ui/theme';
 import { useSingleFlightById } from '../../../ui/useSingleFlightById';
 import { alertCouldNot } from '../../console/alerts';
 import { Card, Tag } from '../../console/Card';
-import { CenterText } from '../../console/CenterState';
+import { LoadState } from '../../../ui/LoadState';
 import { ListGap, listStyles } from '../../console/listStyles';
-import { LoaderView } from '../../console/LoaderView';
+import { TabLoadState } from '../../console/TabLoadState';
 import { SearchField } from '../../console/SearchField';
-import { useLoader } from '../../console/useLoader';
+import { useScreenLoad } from '../../../ui/useScreenLoad';
 import { fetchAdminGifts, updateAdminGift, type AdminGift } from '../../service';
 import { GiftEditSheet } from './GiftEditSheet';
 
@@ -24,7 +24,7 @@ export function matchingGifts(gifts: readonly AdminGift[], search: string): Admi
 }
 
 export function GiftsTab() {
-  const gifts = useLoader(fetchAdminGifts);
+  const gifts = useScreenLoad(() => fetchAdminGifts(), [], { on: 'focus' });
   const [search, setSearch] = useState('');
   const [editing, setEditing] = useState<AdminGift | null>(null);
 
@@ -47,85 +47,87 @@ export function GiftsTab() {
 
   return (
     <>
-      <LoaderView loader={gifts}>
-        {(all) => (
-          <FlatList
-            data={matchingGifts(all, search)}
-            keyExtractor={(g, index) => g.id || String(index)}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={listStyles.list}
-            ListHeaderComponent={
-              <View style={listStyles.header}>
-                <View style={styles.counts}>
-                  <Tag
-                    text={`Regalos (${all.filter((g) => g.active).length}/${all.length})`}
-                    color={colors.brand[400]}
-                  />
-                </View>
-                <SearchField
-                  value={search}
-                  onChange={setSearch}
-                  placeholder="Buscar regalo por nombre o código…"
+      {gifts.status !== 'loaded' ? (
+        <TabLoadState load={gifts} />
+      ) : (
+        <FlatList
+          data={matchingGifts(gifts.data, search)}
+          keyExtractor={(g, index) => g.id || String(index)}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={listStyles.list}
+          ListHeaderComponent={
+            <View style={listStyles.header}>
+              <View style={styles.counts}>
+                <Tag
+                  text={`Regalos (${gifts.data.filter((g) => g.active).length}/${gifts.data.length})`}
+                  color={colors.brand[400]}
                 />
               </View>
-            }
-            ListEmptyComponent={<CenterText>No hay regalos con esa búsqueda.</CenterText>}
-            ItemSeparatorComponent={ListGap}
-            renderItem={({ item }) => (
-              <Card style={[styles.row, !item.active && styles.hidden]}>
-                <View style={styles.tile}>
-                  {item.imageUrl ? (
-                    <Image
-                      source={{ uri: item.imageUrl }}
-                      style={styles.image}
-                      contentFit="contain"
-                    />
-                  ) : (
-                    <Text style={styles.icon}>{item.icon || '🎁'}</Text>
-                  )}
-                </View>
-                <View style={styles.text}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  <Text style={styles.meta}>
-                    {`${item.creditsCost} cr · ${item.code}${item.imageUrl ? '' : ' · sin imagen'}`}
-                  </Text>
-                </View>
-                <Pressable
-                  onPress={() => setEditing(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Editar ${item.name}`}
-                  hitSlop={6}
-                  style={styles.iconButton}
-                >
-                  <Ionicons name="pencil" size={18} color={colors.brand[400]} />
-                </Pressable>
-                <Pressable
-                  onPress={() => void toggle(item)}
-                  disabled={toggling.busy(item.id)}
-                  accessibilityRole="switch"
-                  accessibilityLabel={`Visible ${item.name}`}
-                  accessibilityState={{
-                    checked: item.active,
-                    disabled: toggling.busy(item.id),
-                    busy: toggling.busy(item.id),
-                  }}
-                  aria-checked={item.active}
-                  hitSlop={6}
-                  style={[styles.iconButton, toggling.busy(item.id) && styles.locked]}
-                >
-                  <Ionicons
-                    name={item.active ? 'eye' : 'eye-off'}
-                    size={20}
-                    color={item.active ? colors.accent.like : colors.text.muted}
+              <SearchField
+                value={search}
+                onChange={setSearch}
+                placeholder="Buscar regalo por nombre o código…"
+              />
+            </View>
+          }
+          ListEmptyComponent={
+            <LoadState emptyText="No hay regalos con esa búsqueda." style={listStyles.empty} />
+          }
+          ItemSeparatorComponent={ListGap}
+          renderItem={({ item }) => (
+            <Card style={[styles.row, !item.active && styles.hidden]}>
+              <View style={styles.tile}>
+                {item.imageUrl ? (
+                  <Image
+                    source={{ uri: item.imageUrl }}
+                    style={styles.image}
+                    contentFit="contain"
                   />
-                </Pressable>
-              </Card>
-            )}
-          />
-        )}
-      </LoaderView>
+                ) : (
+                  <Text style={styles.icon}>{item.icon || '🎁'}</Text>
+                )}
+              </View>
+              <View style={styles.text}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.meta}>
+                  {`${item.creditsCost} cr · ${item.code}${item.imageUrl ? '' : ' · sin imagen'}`}
+                </Text>
+              </View>
+              <Pressable
+                onPress={() => setEditing(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`Editar ${item.name}`}
+                hitSlop={6}
+                style={styles.iconButton}
+              >
+                <Ionicons name="pencil" size={18} color={colors.brand[400]} />
+              </Pressable>
+              <Pressable
+                onPress={() => void toggle(item)}
+                disabled={toggling.busy(item.id)}
+                accessibilityRole="switch"
+                accessibilityLabel={`Visible ${item.name}`}
+                accessibilityState={{
+                  checked: item.active,
+                  disabled: toggling.busy(item.id),
+                  busy: toggling.busy(item.id),
+                }}
+                aria-checked={item.active}
+                hitSlop={6}
+                style={[styles.iconButton, toggling.busy(item.id) && styles.locked]}
+              >
+                <Ionicons
+                  name={item.active ? 'eye' : 'eye-off'}
+                  size={20}
+                  color={item.active ? colors.accent.like : colors.text.muted}
+                />
+              </Pressable>
+            </Card>
+          )}
+        />
+      )}
       <GiftEditSheet gift={editing} onClose={() => setEditing(null)} onSaved={patch} />
     </>
   );

@@ -11,9 +11,9 @@ import { colors } from '../../../ui/theme';
 import { Card } from '../../console/Card';
 import { ConsoleChips } from '../../console/ConsoleChips';
 import { ListGap, listStyles } from '../../console/listStyles';
-import { LoaderView } from '../../console/LoaderView';
+import { TabLoadState } from '../../console/TabLoadState';
 import { SearchField } from '../../console/SearchField';
-import { useLoader } from '../../console/useLoader';
+import { useScreenLoad } from '../../../ui/useScreenLoad';
 import { fetchAdminUsers, type AdminUser } from '../../service';
 import { AdminMessageSheet } from './AdminMessageSheet';
 import { useUserActions } from './useUserActions';
@@ -24,7 +24,7 @@ const keyOf = (user: AdminUser) => user.id;
 
 export function UsersTab() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
-  const users = useLoader(fetchAdminUsers);
+  const users = useScreenLoad(() => fetchAdminUsers(), [], { on: 'focus' });
   const actions = useUserActions(users);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<UserFilter>('all');
@@ -73,69 +73,69 @@ export function UsersTab() {
 
   return (
     <>
-      <LoaderView loader={users}>
-        {(loaded) => (
-          <FlashList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderUser}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={listStyles.list}
-            ListHeaderComponent={
-              <View style={listStyles.header}>
-                <SearchField
-                  value={search}
-                  onChange={setSearch}
-                  placeholder="Buscar por nombre, email, ciudad o pais"
-                  clearable
-                  autoCorrect={false}
+      {users.status !== 'loaded' ? (
+        <TabLoadState load={users} />
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderUser}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={listStyles.list}
+          ListHeaderComponent={
+            <View style={listStyles.header}>
+              <SearchField
+                value={search}
+                onChange={setSearch}
+                placeholder="Buscar por nombre, email, ciudad o pais"
+                clearable
+                autoCorrect={false}
+              />
+              <View style={listStyles.bleed}>
+                <ConsoleChips
+                  options={USER_FILTERS}
+                  selected={filter}
+                  onSelect={setFilter}
+                  badgeOf={(key) => (key === 'nuevos' ? fresh : null)}
+                  trailing={
+                    <Button
+                      variant="outline"
+                      icon="refresh"
+                      label="Refrescar"
+                      onPress={() => void users.reload()}
+                    />
+                  }
                 />
-                <View style={listStyles.bleed}>
-                  <ConsoleChips
-                    options={USER_FILTERS}
-                    selected={filter}
-                    onSelect={setFilter}
-                    badgeOf={(key) => (key === 'nuevos' ? fresh : null)}
-                    trailing={
-                      <Button
-                        variant="outline"
-                        icon="refresh"
-                        label="Refrescar"
-                        onPress={() => void users.reload()}
-                      />
-                    }
-                  />
-                </View>
-                {filter === 'nuevos' && fresh > 0 ? (
-                  <Button
-                    variant="pill"
-                    tone="like"
-                    label={`Marcar todos como revisados (${fresh})`}
-                    onPress={() => void actions.markAllSeen()}
-                    loading={actions.markingAllSeen}
-                    style={styles.wide}
-                  />
-                ) : null}
               </View>
-            }
-            ListEmptyComponent={
-              <Card>
-                <Text style={styles.emptyTitle}>
-                  {loaded.length === 0
-                    ? 'No hay usuarios registrados todavia.'
-                    : 'No hay usuarios con ese filtro.'}
-                </Text>
-                <Text style={styles.emptyLine}>
-                  {loaded.length === 0
-                    ? 'Cuando existan usuarios reales en Supabase apareceran aqui.'
-                    : 'Prueba otro filtro o cambia la busqueda.'}
-                </Text>
-              </Card>
-            }
-            ItemSeparatorComponent={ListGap}
-          />
-        )}
-      </LoaderView>
+              {filter === 'nuevos' && fresh > 0 ? (
+                <Button
+                  variant="pill"
+                  tone="like"
+                  label={`Marcar todos como revisados (${fresh})`}
+                  onPress={() => void actions.markAllSeen()}
+                  loading={actions.markingAllSeen}
+                  style={styles.wide}
+                />
+              ) : null}
+            </View>
+          }
+          ListEmptyComponent={
+            <Card>
+              <Text style={styles.emptyTitle}>
+                {users.data.length === 0
+                  ? 'No hay usuarios registrados todavia.'
+                  : 'No hay usuarios con ese filtro.'}
+              </Text>
+              <Text style={styles.emptyLine}>
+                {users.data.length === 0
+                  ? 'Cuando existan usuarios reales en Supabase apareceran aqui.'
+                  : 'Prueba otro filtro o cambia la busqueda.'}
+              </Text>
+            </Card>
+          }
+          ItemSeparatorComponent={ListGap}
+        />
+      )}
       <AdminMessageSheet user={writingTo} onClose={() => setWritingTo(null)} />
       <ActionSheet
         visible={actions.more != null}

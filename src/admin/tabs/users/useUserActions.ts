@@ -5,7 +5,7 @@ import { useStillHere } from '../../../session/useStillHere';
 import type { ActionSheetOption } from '../../../ui/ActionSheet';
 import { useSingleFlightById } from '../../../ui/useSingleFlightById';
 import { alertError } from '../../console/alerts';
-import type { Loader } from '../../console/useLoader';
+import type { ScreenLoad } from '../../../ui/useScreenLoad';
 import {
   adjustCredits,
   deleteAdminUser,
@@ -32,7 +32,7 @@ type SetStatus = 'active' | 'suspended' | 'banned';
  * actions on different members may run together while a repeated tap, or a
  * second confirmation of the same one, sends nothing.
  */
-export function useUserActions(users: Loader<AdminUser[]>) {
+export function useUserActions(users: Pick<ScreenLoad<AdminUser[]>, 'setData' | 'reload'>) {
   const adminId = useAuth((s) => s.session?.user?.id);
   const flights = useSingleFlightById();
   const begin = useStillHere();
