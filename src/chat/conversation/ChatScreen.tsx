@@ -10,7 +10,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
 import { LoadState } from '../../ui/LoadState';
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { RurireSheet } from '../assistant/RurireSheet';
@@ -194,7 +194,9 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
     empty = chat.loadFailed ? (
       <View style={styles.empty}>
         <Ionicons name="cloud-offline-outline" size={40} color={colors.text.muted} />
-        <Text style={styles.emptyText}>{t('chat.loadMessagesError')}</Text>
+        <Text variant="callout" style={styles.emptyText}>
+          {t('chat.loadMessagesError')}
+        </Text>
         <Button variant="pill" label={t('common.retry')} onPress={chat.retry} />
       </View>
     ) : (
@@ -252,7 +254,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
   emptyText: {
     color: colors.text.muted,
-    fontSize: 15,
     textAlign: 'center',
     paddingHorizontal: spacing(6),
   },
