@@ -3,12 +3,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useStillHere } from '../session/useStillHere';
 import { showAlert } from '../ui/alert';
+import { LoadState, WAITING } from '../ui/LoadState';
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -200,7 +201,7 @@ export function LivePrivateScreen() {
         </View>
       )}
       {loading ? (
-        <ActivityIndicator size="large" color={colors.brand[500]} style={styles.spinner} />
+        <LoadState load={WAITING} spinner style={styles.spinner} />
       ) : tab === 'sess' ? (
         <FlatList
           data={sessions}
@@ -360,7 +361,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(239,68,68,0.13)',
   },
   errorText: { flex: 1, color: colors.text.primary, fontSize: 13 },
-  spinner: { marginTop: spacing(10) },
+  spinner: { flex: 0, marginTop: spacing(10) },
   list: { padding: spacing(4), gap: spacing(3) },
   empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(10) },
   row: {

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
+import { LoadState } from '../../ui/LoadState';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { AccountPage } from '../AccountPage';
@@ -33,7 +34,7 @@ export function BubbleStylesScreen() {
   return (
     <AccountPage title="Estilos de burbuja">
       {stored.status === 'loading' ? (
-        <ActivityIndicator color={colors.brand[500]} style={styles.spinner} />
+        <LoadState load={stored} spinner style={styles.spinner} />
       ) : (
         <>
           <Text style={styles.section}>{'Elige tu estilo'.toUpperCase()}</Text>
@@ -93,7 +94,8 @@ function StyleCard({ item, selected, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: spacing(10) },
+  // Placed in the scrolling page, below the header: not stretched to fill it.
+  spinner: { flex: 0, marginTop: spacing(10) },
   section: { color: colors.text.muted, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
   grid: {
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isTextKey } from '../../i18n/textKeys';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { GiftCatalogEntry } from '../service';
@@ -67,7 +68,7 @@ export function GiftSheet({
       </View>
       {!!error && <Text style={styles.error}>{error}</Text>}
       {loading ? (
-        <ActivityIndicator color={colors.brand[400]} />
+        <LoadState load={WAITING} spinner style={styles.loading} />
       ) : (
         <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
           {giftsOfTab(gifts, tab).map((gift) => {
@@ -115,6 +116,8 @@ export function GiftSheet({
 }
 
 const styles = StyleSheet.create({
+  // Sized by the spinner inside the sheet, not stretched to fill it.
+  loading: { flex: 0 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: colors.text.primary, fontSize: 18, fontWeight: '700' },
   credits: {

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import type {
@@ -223,7 +224,7 @@ export function BattlePicker({
       <Text style={styles.line}>{t('live.chooseHostForDuel')}</Text>
       {!!error && <Text style={styles.error}>{error}</Text>}
       {loading ? (
-        <ActivityIndicator color={colors.brand[400]} />
+        <LoadState load={WAITING} spinner style={styles.loading} />
       ) : rooms.length === 0 ? (
         <Text style={styles.line}>{t('live.noOtherHosts')}</Text>
       ) : (
@@ -263,6 +264,8 @@ export function BattlePicker({
 }
 
 const styles = StyleSheet.create({
+  // Sized by the spinner inside the sheet, not stretched to fill it.
+  loading: { flex: 0 },
   kicker: {
     color: stageColors.duelPink,
     fontWeight: '700',
