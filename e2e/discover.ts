@@ -94,7 +94,8 @@ export async function visitDiscover(browser: Browser, siteUrl: string, artifacts
   console.log(`screenshot: ${first}`);
 
   await page.getByRole('button', { name: 'Me gusta', exact: true }).click();
-  await page.getByText('Camila').first().waitFor({ timeout: 10_000 });
+  // The next member is on the page already, beneath: wait for her on the top card.
+  await page.getByTestId('top-card').getByText('Camila').first().waitFor({ timeout: 10_000 });
 
   // A drag to the left, well past the threshold: the card flies out as a pass.
   const box = await page.getByTestId('top-card').boundingBox();
@@ -105,7 +106,7 @@ export async function visitDiscover(browser: Browser, siteUrl: string, artifacts
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x - i * 20, y + i * 2);
   await page.mouse.up();
-  await page.getByText('Sofía').first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('top-card').getByText('Sofía').first().waitFor({ timeout: 10_000 });
   await page.waitForTimeout(500);
   const dragged = join(artifacts, 'web-discover-after-drag.png');
   await page.screenshot({ path: dragged });

@@ -49,23 +49,15 @@ async function slowDown(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-type Found = 'text' | 'top-card';
-
-/**
- * Milliseconds from the last press to the first frame in which the page
- * shows `value`: anywhere (`text`) or on the deck's top card (`top-card`).
- */
-async function sincePress(page: Page, where: Found, value: string, timeout = 60_000) {
+/** Milliseconds from the last press to the first frame in which the page shows `value`. */
+async function sincePress(page: Page, value: string, timeout = 60_000) {
   const handle = await page.waitForFunction(
-    ({ where: place, value: wanted }) => {
-      const root =
-        place === 'text'
-          ? document.getElementById('root')
-          : document.querySelector('[data-testid="top-card"]');
+    (wanted) => {
       const w = window as unknown as { perfPressAt: number };
-      return (root?.textContent ?? '').includes(wanted) ? performance.now() - w.perfPressAt : false;
+      const text = document.getElementById('root')?.textContent ?? '';
+      return text.includes(wanted) ? performance.now() - w.perfPressAt : false;
     },
-    { where, value },
+    value,
     { polling: 'raf', timeout },
   );
   return Math.round((await handle.jsonValue()) as number);
@@ -90,7 +82,7 @@ async function chatList(browser: Browser, site: string, world: Parameters<typeof
       else calls += 1;
     });
     await page.getByText('Chat', { exact: true }).last().click();
-    times.push(await sincePress(page, 'text', 'Persona '));
+    times.push(await sincePress(page, 'Persona '));
     // Whatever the screen still reads once its content shows counts too.
     await page.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
     await page.waitForTimeout(1_500);
@@ -111,6 +103,38 @@ async function chatList(browser: Browser, site: string, world: Parameters<typeof
   return errors;
 }
 
+/**
+ * Watches every frame, from before the press, for `value` on the deck's top
+ * card; the answer is the milliseconds from the press to the first frame that
+ * shows it. Armed ahead, so the figure is the page's own: `sincePress` starts
+ * looking only once the press has come back to this script, and on a loaded
+ * machine that round trip alone outlasts the swipe. (The check is a string for
+ * the same reason as the press listener's.)
+ */
+async function armTopCardWatch(page: Page, value: string) {
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(value)};
+    window.perfShownAt = null;
+    const check = () => {
+      const card = document.querySelector('[data-testid="top-card"]');
+      if ((card ? card.textContent : '').includes(wanted)) window.perfShownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+  return async () => {
+    const handle = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { perfPressAt: number; perfShownAt: number | null };
+        return w.perfShownAt != null && w.perfShownAt - w.perfPressAt;
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    return Math.round((await handle.jsonValue()) as number);
+  };
+}
+
 /** Discover: time from a press on "Me gusta" to the next member on the top card. */
 async function discoverSwipe(browser: Browser, site: string, candidates: number, swipes: number) {
   const errors: string[] = [];
@@ -122,8 +146,9 @@ async function discoverSwipe(browser: Browser, site: string, candidates: number,
   const like = page.getByRole('button', { name: 'Me gusta', exact: true });
   const times: number[] = [];
   for (let i = 1; i <= swipes; i++) {
+    const shown = await armTopCardWatch(page, names[i]);
     await like.click();
-    times.push(await sincePress(page, 'top-card', names[i]));
+    times.push(await shown());
     // The buttons are held until the swipe's write has answered.
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="Me gusta"][aria-disabled="true"]'),
@@ -181,7 +206,7 @@ async function adminSearch(browser: Browser, site: string, users: number) {
   await page.waitForTimeout(500);
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
-  const clearMs = await sincePress(page, 'text', 'Usuaria 1 López').catch(() => NaN);
+  const clearMs = await sincePress(page, 'Usuaria 1 López').catch(() => NaN);
   await page.waitForTimeout(1_000);
   const keys = await page.evaluate(() => (window as unknown as { perfKeys: number[] }).perfKeys);
   await page.close();

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_BASE, API_SITE } from '../backend/config';
 import { useAuth } from '../session/useAuth';
 import { openAddress } from '../ui/openAddress';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { AccountPage, accountCard } from './AccountPage';
 
@@ -15,8 +16,10 @@ export function AccountSecurityScreen() {
   return (
     <AccountPage title={t('profile.accountAndSecurity')}>
       <View style={[styles.card, styles.row]}>
-        <Text style={styles.label}>{t('settings.emailShort')}</Text>
-        <Text style={styles.value} numberOfLines={1}>
+        <Text variant="callout" weight="semibold" style={styles.label}>
+          {t('settings.emailShort')}
+        </Text>
+        <Text variant="callout" style={styles.value} numberOfLines={1}>
           {email}
         </Text>
       </View>
@@ -26,10 +29,14 @@ export function AccountSecurityScreen() {
         accessibilityLabel={t('settings.changePassword')}
         style={[styles.card, styles.row]}
       >
-        <Text style={styles.label}>{t('settings.changePassword')}</Text>
+        <Text variant="callout" weight="semibold" style={styles.label}>
+          {t('settings.changePassword')}
+        </Text>
         <Ionicons name="chevron-forward" size={18} color={colors.text.muted} />
       </Pressable>
-      <Text style={styles.note}>{t('settings.securityWebNote')}</Text>
+      <Text variant="footnote" style={styles.note}>
+        {t('settings.securityWebNote')}
+      </Text>
     </AccountPage>
   );
 }
@@ -42,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing(3),
   },
-  label: { color: colors.text.primary, fontSize: 15, fontWeight: '600' },
-  value: { flexShrink: 1, color: colors.text.secondary, fontSize: 15 },
-  note: { color: colors.text.muted, fontSize: 13, lineHeight: 18 },
+  label: { color: colors.text.primary },
+  value: { flexShrink: 1, color: colors.text.secondary },
+  note: { color: colors.text.muted },
 });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchBlockedUsers, unblockUser, type BlockedUser } from '../profile/service/blocks';
 import { useAuth } from '../session/useAuth';
 import { showAlert } from '../ui/alert';
 import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { AccountPage } from './AccountPage';
@@ -62,7 +63,7 @@ export function BlockedUsersScreen() {
                   <Ionicons name="person" size={22} color={colors.text.muted} />
                 </View>
               )}
-              <Text style={styles.name} numberOfLines={1}>
+              <Text variant="bodyLarge" weight="semibold" style={styles.name} numberOfLines={1}>
                 {item.name}
               </Text>
               <Button
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
   },
   photo: { width: 44, height: 44, borderRadius: 22 },
   noPhoto: { backgroundColor: colors.dark[700], alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, color: colors.text.primary, fontSize: 16, fontWeight: '600' },
+  name: { flex: 1, color: colors.text.primary },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_BUBBLE_COLOR, getBubbleColor, setBubbleColor } from '../chat/service/bubbleColor';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { AccountPage } from './AccountPage';
 
-export const BUBBLE_COLORS = [DEFAULT_BUBBLE_COLOR, '#8b5cf6', '#3b82f6', '#22c55e', '#f59e0b'];
+export const BUBBLE_COLORS = [DEFAULT_BUBBLE_COLOR, ...colors.account.bubbleChoices];
 
 export function ChatBubblesScreen() {
   const { t } = useTranslation();
@@ -29,10 +30,14 @@ export function ChatBubblesScreen() {
 
   return (
     <AccountPage title={t('profile.chatBubbles')}>
-      <Text style={styles.paragraph}>{t('settings.chooseBubbleColor')}</Text>
+      <Text variant="callout" style={styles.paragraph}>
+        {t('settings.chooseBubbleColor')}
+      </Text>
       <View style={styles.previewRow}>
         <View style={[styles.bubble, { backgroundColor: color }]} testID="bubble-preview">
-          <Text style={styles.bubbleText}>{t('settings.bubblePreviewText')}</Text>
+          <Text variant="callout" style={styles.bubbleText}>
+            {t('settings.bubblePreviewText')}
+          </Text>
         </View>
       </View>
       <View style={styles.swatches}>
@@ -56,7 +61,7 @@ export function ChatBubblesScreen() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { color: colors.text.secondary, fontSize: 15, lineHeight: 22 },
+  paragraph: { color: colors.text.secondary },
   previewRow: { alignItems: 'flex-end', paddingVertical: spacing(4) },
   // The shape of an own message: every corner round but the lower right.
   bubble: {
@@ -65,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(4),
     paddingVertical: spacing(2.5),
   },
-  bubbleText: { color: colors.text.onBrand, fontSize: 15 },
+  bubbleText: { color: colors.text.onBrand },
   swatches: { flexDirection: 'row', gap: spacing(3), flexWrap: 'wrap' },
   swatch: { width: 44, height: 44, borderRadius: 22 },
   ringed: { borderWidth: 3, borderColor: colors.text.primary },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../backend/config';
 import type { TextKey } from '../i18n/textKeys';
 import { openAddress } from '../ui/openAddress';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { AccountPage, accountCard } from './AccountPage';
 
@@ -34,14 +35,20 @@ export function HelpScreen() {
             style={styles.card}
           >
             <View style={styles.question}>
-              <Text style={styles.questionText}>{t(question)}</Text>
+              <Text variant="callout" weight="bold" style={styles.questionText}>
+                {t(question)}
+              </Text>
               <Ionicons
                 name={expanded ? 'chevron-up' : 'chevron-down'}
                 size={18}
                 color={colors.text.muted}
               />
             </View>
-            {expanded ? <Text style={styles.answer}>{t(answer)}</Text> : null}
+            {expanded ? (
+              <Text variant="body" style={styles.answer}>
+                {t(answer)}
+              </Text>
+            ) : null}
           </Pressable>
         );
       })}
@@ -53,7 +60,9 @@ export function HelpScreen() {
           accessibilityLabel={t('settings.needMoreHelp', { email: SUPPORT_EMAIL })}
           style={styles.card}
         >
-          <Text style={styles.more}>{t('settings.needMoreHelp', { email: SUPPORT_EMAIL })}</Text>
+          <Text variant="callout" weight="semibold" style={styles.more}>
+            {t('settings.needMoreHelp', { email: SUPPORT_EMAIL })}
+          </Text>
         </Pressable>
       ) : null}
     </AccountPage>
@@ -63,7 +72,7 @@ export function HelpScreen() {
 const styles = StyleSheet.create({
   card: accountCard,
   question: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
-  questionText: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  answer: { color: colors.text.secondary, fontSize: 14, lineHeight: 20, marginTop: spacing(3) },
-  more: { color: colors.brand[500], fontSize: 15, fontWeight: '600' },
+  questionText: { flex: 1, color: colors.text.primary },
+  answer: { color: colors.text.secondary, marginTop: spacing(3) },
+  more: { color: colors.brand[500] },
 });

@@ -3,12 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { currentAppLanguage, setUiLanguage } from '../i18n/uiTranslator';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { MenuItem, MenuSection } from '../ui/Menu';
 import { useAuth } from '../session/useAuth';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { AccountPage } from './AccountPage';
@@ -57,8 +58,12 @@ export function SettingsScreen() {
           style={styles.languageRow}
         >
           <Ionicons name="language" size={20} color={colors.text.primary} />
-          <Text style={styles.label}>{t('settings.languageMessagesAndUi')}</Text>
-          <Text style={styles.current}>{languageName(selected)}</Text>
+          <Text variant="callout" weight="semibold" style={styles.label}>
+            {t('settings.languageMessagesAndUi')}
+          </Text>
+          <Text variant="body" style={styles.current}>
+            {languageName(selected)}
+          </Text>
           <Ionicons
             name={open ? 'chevron-up' : 'chevron-down'}
             size={18}
@@ -78,7 +83,11 @@ export function SettingsScreen() {
                   aria-checked={isSelected}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                 >
-                  <Text style={[styles.optionText, isSelected && styles.optionSelected]}>
+                  <Text
+                    variant="callout"
+                    weight={isSelected ? 'heavy' : undefined}
+                    style={[styles.optionText, isSelected && styles.optionSelected]}
+                  >
                     {option.name}
                   </Text>
                   {isSelected ? (
@@ -89,7 +98,9 @@ export function SettingsScreen() {
             })
           : null}
       </MenuSection>
-      <Text style={styles.hint}>{t('settings.languageHintApp')}</Text>
+      <Text variant="footnote" style={styles.hint}>
+        {t('settings.languageHintApp')}
+      </Text>
       <MenuSection title={t('profile.privacy')}>
         <MenuItem
           icon="eye-outline"
@@ -121,8 +132,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(3.5),
     paddingHorizontal: spacing(4),
   },
-  label: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '600' },
-  current: { color: colors.text.secondary, fontSize: 14 },
+  label: { flex: 1, color: colors.text.primary },
+  current: { color: colors.text.secondary },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   pressed: { backgroundColor: colors.pressed },
-  optionText: { color: colors.text.secondary, fontSize: 15 },
-  optionSelected: { color: colors.brand[500], fontWeight: '800' },
-  hint: { color: colors.text.muted, fontSize: 13, lineHeight: 18, marginTop: spacing(2) },
+  optionText: { color: colors.text.secondary },
+  optionSelected: { color: colors.brand[500] },
+  hint: { color: colors.text.muted, marginTop: spacing(2) },
 });

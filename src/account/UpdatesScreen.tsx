@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { allowedUrl, type UrlRule } from '../lib/allowedUrl';
 import { Button } from '../ui/Button';
 import { openAddress } from '../ui/openAddress';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import {
@@ -16,7 +17,6 @@ import {
 } from './service/appVersion';
 import { AccountPage, accountCard } from './AccountPage';
 
-const ERROR_RED = '#ff6b81';
 const PACKAGE: UrlRule = { schemes: ['https:'] };
 
 export function UpdatesScreen() {
@@ -27,14 +27,24 @@ export function UpdatesScreen() {
 
   let state: ReactNode;
   if (info === undefined) {
-    state = <Text style={styles.muted}>{t('updates.checking')}</Text>;
+    state = (
+      <Text variant="body" style={styles.muted}>
+        {t('updates.checking')}
+      </Text>
+    );
   } else if (info === null) {
-    state = <Text style={styles.error}>{t('updates.checkError')}</Text>;
+    state = (
+      <Text variant="body" style={styles.error}>
+        {t('updates.checkError')}
+      </Text>
+    );
   } else if (!isNewer(info)) {
     state = (
       <View style={[styles.box, styles.availableRow]}>
         <Ionicons name="checkmark-circle" size={22} color={colors.brand[500]} />
-        <Text style={styles.boxText}>{t('updates.upToDate')}</Text>
+        <Text variant="callout" style={styles.boxText}>
+          {t('updates.upToDate')}
+        </Text>
       </View>
     );
   } else {
@@ -45,9 +55,14 @@ export function UpdatesScreen() {
       <View style={[styles.box, styles.outdated]}>
         <View style={styles.availableRow}>
           <Ionicons name="download-outline" size={22} color={colors.brand[500]} />
-          <Text style={styles.availableTitle}>{t('updates.available')}</Text>
+          <Text variant="bodyLarge" weight="heavy" style={styles.availableTitle}>
+            {t('updates.available')}
+          </Text>
         </View>
-        <Text style={styles.boxText}>{`v${info.versionName} (build ${info.versionCode})`}</Text>
+        <Text
+          variant="callout"
+          style={styles.boxText}
+        >{`v${info.versionName} (build ${info.versionCode})`}</Text>
         <Button
           label={t('updates.download')}
           // A reply without a package address that may open has nothing to download.
@@ -57,10 +72,14 @@ export function UpdatesScreen() {
         />
         {info.notes ? (
           <ScrollView style={styles.notes} nestedScrollEnabled testID="release-notes">
-            <Text style={styles.notesText}>{info.notes}</Text>
+            <Text variant="body" style={styles.notesText}>
+              {info.notes}
+            </Text>
           </ScrollView>
         ) : null}
-        <Text style={styles.muted}>{t('updates.hint')}</Text>
+        <Text variant="body" style={styles.muted}>
+          {t('updates.hint')}
+        </Text>
       </View>
     );
   }
@@ -68,8 +87,10 @@ export function UpdatesScreen() {
   return (
     <AccountPage title={t('updates.title')}>
       <View style={styles.card}>
-        <Text style={styles.label}>{t('updates.installedVersion')}</Text>
-        <Text style={styles.value}>
+        <Text variant="footnote" style={styles.label}>
+          {t('updates.installedVersion')}
+        </Text>
+        <Text variant="headline" style={styles.value}>
           {`v${INSTALLED_VERSION_NAME} (build ${INSTALLED_VERSION_CODE})`}
         </Text>
       </View>
@@ -80,16 +101,16 @@ export function UpdatesScreen() {
 
 const styles = StyleSheet.create({
   card: { ...accountCard, gap: spacing(1) },
-  label: { color: colors.text.muted, fontSize: 13 },
-  value: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },
-  muted: { color: colors.text.muted, fontSize: 14, lineHeight: 20 },
-  error: { color: ERROR_RED, fontSize: 14, lineHeight: 20 },
+  label: { color: colors.text.muted },
+  value: { color: colors.text.primary },
+  muted: { color: colors.text.muted },
+  error: { color: colors.account.errorText },
   box: { ...accountCard, gap: spacing(3) },
   outdated: { borderColor: colors.brand[500] },
   availableRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  availableTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
-  boxText: { color: colors.text.secondary, fontSize: 15 },
+  availableTitle: { color: colors.text.primary },
+  boxText: { color: colors.text.secondary },
   download: { alignSelf: 'stretch' },
   notes: { maxHeight: 120 },
-  notesText: { color: colors.text.secondary, fontSize: 14, lineHeight: 20 },
+  notesText: { color: colors.text.secondary },
 });

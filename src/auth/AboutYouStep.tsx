@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
 import { Label } from '../ui/FormLabels';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { GENDER_CHOICES } from './service/genderChoices';
 import { Input } from './Input';
@@ -51,11 +52,13 @@ export function AboutYouStep({ answers, change }: Props) {
         autoCorrect={false}
       />
       {/* As a placeholder it was cut on a narrow phone; here it wraps. */}
-      <Text style={styles.hint}>{t('onboarding.referralCodePlaceholder')}</Text>
+      <Text variant="caption" style={styles.hint}>
+        {t('onboarding.referralCodePlaceholder')}
+      </Text>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: { color: colors.text.muted, fontSize: 12, marginTop: spacing(1.5) },
+  hint: { color: colors.text.muted, marginTop: spacing(1.5) },
 });

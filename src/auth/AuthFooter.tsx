@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '../ui/LinkButton';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 
 interface Props {
@@ -14,7 +15,9 @@ interface Props {
 export function AuthFooter({ question, link, onPress }: Props) {
   return (
     <View style={styles.line}>
-      <Text style={styles.question}>{question}</Text>
+      <Text variant="body" style={styles.question}>
+        {question}
+      </Text>
       <LinkButton label={link} onPress={onPress} />
     </View>
   );
@@ -29,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing(4),
   },
-  question: { color: colors.text.secondary, fontSize: 14, textAlign: 'center' },
+  question: { color: colors.text.secondary, textAlign: 'center' },
 });

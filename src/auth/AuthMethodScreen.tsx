@@ -2,9 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { AuthFooter } from './AuthFooter';
 import { AuthShell } from './AuthShell';
@@ -32,7 +33,9 @@ function MethodButton({
       style={({ pressed }) => [styles.method, pressed && styles.pressed]}
     >
       <View style={styles.methodIcon}>{icon}</View>
-      <Text style={styles.methodText}>{label}</Text>
+      <Text variant="bodyLarge" weight="semibold" style={styles.methodText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -104,6 +107,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  methodText: { color: colors.text.primary, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  methodText: { color: colors.text.primary, textAlign: 'center' },
   pressed: { opacity: 0.85 },
 });

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../ui/ScreenHeader';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 
 const APP_ICON = require('../../assets/icon.png');
@@ -36,10 +29,14 @@ export function AuthShell({ title, subtitle, onBack, children }: Props) {
             <BackButton onPress={onBack} look="outlined" />
             <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="display" style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {subtitle ? (
+            <Text variant="callout" style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          ) : null}
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -58,11 +55,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing(6),
   },
   icon: { width: 36, height: 36, borderRadius: radius.sm + 2 },
-  title: { color: colors.text.primary, fontSize: 30, fontWeight: '800', lineHeight: 36 },
+  title: { color: colors.text.primary },
   subtitle: {
     color: colors.text.secondary,
-    fontSize: 15,
-    lineHeight: 21,
     marginTop: spacing(2),
   },
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Sheet } from '../ui/Sheet';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { DIAL_COUNTRIES, type DialCountry } from './service/dialCountries';
 
@@ -24,7 +25,9 @@ export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
   const nameOf = useDialCountryName();
   return (
     <Sheet visible={visible} onClose={onClose} style={styles.sheet}>
-      <Text style={styles.title}>{t('onboarding.countryShort')}</Text>
+      <Text variant="subtitle" weight="heavy" style={styles.title}>
+        {t('onboarding.countryShort')}
+      </Text>
       {/* 35 short rows: a plain scroll view draws them all at once. */}
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {DIAL_COUNTRIES.map((item) => (
@@ -35,9 +38,13 @@ export function DialCountryPicker({ visible, onChoose, onClose }: Props) {
             accessibilityLabel={`${nameOf(item)} ${item.dialCode}`}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
           >
-            <Text style={styles.flag}>{item.flag}</Text>
-            <Text style={styles.dial}>{item.dialCode}</Text>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text variant="title2" style={styles.flag}>
+              {item.flag}
+            </Text>
+            <Text variant="callout" style={styles.dial}>
+              {item.dialCode}
+            </Text>
+            <Text variant="bodyLarge" style={styles.name} numberOfLines={1}>
               {nameOf(item)}
             </Text>
           </Pressable>
@@ -55,8 +62,6 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.text.primary,
-    fontSize: 18,
-    fontWeight: '800',
     marginBottom: spacing(3),
     paddingHorizontal: spacing(2),
   },
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   rowPressed: { backgroundColor: colors.surface },
-  flag: { fontSize: 22, marginRight: spacing(3) },
-  dial: { color: colors.text.secondary, fontSize: 15, width: 56 },
-  name: { color: colors.text.primary, fontSize: 16, flex: 1 },
+  flag: { marginRight: spacing(3) },
+  dial: { color: colors.text.secondary, width: 56 },
+  name: { color: colors.text.primary, flex: 1 },
 });

@@ -2,9 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signInWithEmail } from './signInActions';
@@ -65,7 +66,7 @@ export function EmailLoginScreen({ navigation }: Props) {
           size={18}
           color={colors.text.secondary}
         />
-        <Text style={styles.toggleText}>
+        <Text variant="body" style={styles.toggleText}>
           {t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
         </Text>
       </Pressable>
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
     marginTop: spacing(1),
     alignSelf: 'flex-start',
   },
-  toggleText: { color: colors.text.secondary, fontSize: 14 },
+  toggleText: { color: colors.text.secondary },
   forgot: { alignSelf: 'flex-end' },
 });

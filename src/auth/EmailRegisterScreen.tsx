@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
 import type { TextKey } from '../i18n/textKeys';
-import { colors, spacing } from '../ui/theme';
+import { Text } from '../ui/Text';
+import { colors, spacing, textStyle } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { signUpWithEmail } from './signInActions';
 import { AuthFooter } from './AuthFooter';
@@ -110,7 +111,9 @@ export function EmailRegisterScreen({ navigation }: Props) {
         />
       </SignInField>
 
-      <Text style={[formStyles.label, styles.birthdateLabel]}>{t('auth.birthdateLabel')}</Text>
+      <Text variant="body" weight="semibold" style={[formStyles.label, styles.birthdateLabel]}>
+        {t('auth.birthdateLabel')}
+      </Text>
       <View style={styles.dateRow}>
         {(
           [
@@ -133,7 +136,11 @@ export function EmailRegisterScreen({ navigation }: Props) {
         ))}
       </View>
 
-      {errorAt('form') ? <Text style={formStyles.error}>{errorAt('form')}</Text> : null}
+      {errorAt('form') ? (
+        <Text variant="footnote" style={formStyles.error}>
+          {errorAt('form')}
+        </Text>
+      ) : null}
       <Button
         variant="submit"
         label={busy ? t('auth.creatingAccount') : t('auth.registerTitle')}
@@ -152,11 +159,11 @@ export function EmailRegisterScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   birthdateLabel: { marginTop: spacing(5) },
   dateRow: { flexDirection: 'row', gap: spacing(3) },
-  box: { color: colors.text.primary, fontSize: 16, textAlign: 'center' },
+  box: { color: colors.text.primary, ...textStyle('bodyLarge'), textAlign: 'center' },
   // minWidth 0: a browser input is as wide as its default size otherwise, and
   // the row would run off a 360-point phone.
   dateBox: { flex: 1, minWidth: 0 },
   yearBox: { flex: 1.6, minWidth: 0 },
-  body: { color: colors.text.secondary, fontSize: 16, lineHeight: 23, marginTop: spacing(4) },
+  body: { color: colors.text.secondary, ...textStyle('bodyLarge'), marginTop: spacing(4) },
   bold: { color: colors.text.primary },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
-import { colors, radius, spacing } from '../ui/theme';
+import { Text } from '../ui/Text';
+import { colors, radius, spacing, textStyle } from '../ui/theme';
 import { AuthShell } from './AuthShell';
 import { resetPassword } from './signInActions';
 import { EmailField } from './EmailField';
@@ -45,7 +46,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           accessibilityLabel={t('auth.sendAgain')}
           style={({ pressed }) => [styles.outlined, pressed && formStyles.submitDimmed]}
         >
-          <Text style={styles.outlinedText}>{t('auth.sendAgain')}</Text>
+          <Text variant="bodyLarge" weight="bold" style={styles.outlinedText}>
+            {t('auth.sendAgain')}
+          </Text>
         </Pressable>
       </AuthShell>
     );
@@ -69,7 +72,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { color: colors.text.secondary, fontSize: 16, lineHeight: 23, marginTop: spacing(4) },
+  body: { color: colors.text.secondary, ...textStyle('bodyLarge'), marginTop: spacing(4) },
   bold: { color: colors.text.primary },
   outlined: {
     height: 56,
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing(8),
   },
-  outlinedText: { color: colors.brand[500], fontSize: 16, fontWeight: '700' },
+  outlinedText: { color: colors.brand[500] },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCatalogLabel } from '../profile/service/catalogLabels';
 import { LOOKING_FOR_OPTIONS } from '../profile/service/optionCatalogs';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 
 interface Props {
@@ -29,8 +30,10 @@ export function LookingForStep({ chosen, onToggle }: Props) {
             aria-checked={on}
             style={[styles.row, on && styles.rowOn]}
           >
-            <Text style={styles.emoji}>{option.emoji}</Text>
-            <Text style={styles.label}>{label}</Text>
+            <Text variant="title2">{option.emoji}</Text>
+            <Text variant="bodyLarge" weight="semibold" style={styles.label}>
+              {label}
+            </Text>
             {on ? <Ionicons name="checkmark-circle" size={22} color={colors.brand[500]} /> : null}
           </Pressable>
         );
@@ -52,6 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   rowOn: { borderColor: colors.brand[500] },
-  emoji: { fontSize: 22 },
-  label: { flex: 1, color: colors.text.primary, fontSize: 16, fontWeight: '600' },
+  label: { flex: 1, color: colors.text.primary },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MAX_PHOTOS } from '../profile/service/myPhotos';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 
 interface Props {
@@ -28,7 +29,9 @@ export function OnboardingPhotoGrid({ photos, onAdd, onRemove }: Props) {
           <Image source={{ uri }} style={styles.image} />
           {index === 0 ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{t('onboarding.mainPhoto')}</Text>
+              <Text variant="micro" style={styles.badgeText}>
+                {t('onboarding.mainPhoto')}
+              </Text>
             </View>
           ) : null}
         </Pressable>
@@ -41,7 +44,9 @@ export function OnboardingPhotoGrid({ photos, onAdd, onRemove }: Props) {
           style={[styles.cell, styles.add]}
         >
           <Ionicons name="add" size={30} color={colors.text.muted} />
-          <Text style={styles.addText}>{t('onboarding.addPhoto')}</Text>
+          <Text variant="caption" weight="semibold" style={styles.addText}>
+            {t('onboarding.addPhoto')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -67,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: spacing(2),
   },
-  badgeText: { color: colors.text.onBrand, fontSize: 10, fontWeight: '700' },
+  badgeText: { color: colors.text.onBrand },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -77,5 +82,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark[600],
     backgroundColor: 'transparent',
   },
-  addText: { color: colors.text.muted, fontSize: 12, fontWeight: '600' },
+  addText: { color: colors.text.muted },
 });

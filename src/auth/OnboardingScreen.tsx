@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../session/useAuth';
@@ -10,6 +10,7 @@ import { MAX_PHOTOS } from '../profile/service/myPhotos';
 import { pickImage } from '../profile/service/pickImage';
 import { Button } from '../ui/Button';
 import { BackButton } from '../ui/ScreenHeader';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { creditReferral } from './service/creditReferral';
 import { OnboardingStepBody } from './OnboardingStepBody';
@@ -125,7 +126,11 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${((step + 1) / ONBOARDING_STEPS) * 100}%` }]} />
         </View>
-        <Text style={styles.counter}>{`${step + 1}/${ONBOARDING_STEPS}`}</Text>
+        <Text
+          variant="footnote"
+          weight="semibold"
+          style={styles.counter}
+        >{`${step + 1}/${ONBOARDING_STEPS}`}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <OnboardingStepBody
@@ -137,7 +142,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
           onRemovePhoto={removePhoto}
         />
         {error ? (
-          <Text style={styles.error} accessibilityRole="alert">
+          <Text variant="body" style={styles.error} accessibilityRole="alert">
             {error}
           </Text>
         ) : null}
@@ -166,8 +171,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: colors.brand[500] },
-  counter: { color: colors.text.secondary, fontSize: 13, fontWeight: '600' },
+  counter: { color: colors.text.secondary },
   content: { padding: spacing(5), paddingBottom: spacing(8) },
-  error: { color: colors.brand[500], fontSize: 14, marginTop: spacing(4) },
+  error: { color: colors.brand[500], marginTop: spacing(4) },
   footer: { padding: spacing(4), borderTopWidth: 1, borderTopColor: colors.border },
 });

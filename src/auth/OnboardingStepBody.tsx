@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
@@ -17,6 +17,7 @@ import {
   WANTS_CHILDREN_OPTIONS,
 } from '../profile/service/optionCatalogs';
 import { Field } from '../ui/Field';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { Title } from '../ui/Title';
 import { AboutYouStep } from './AboutYouStep';
@@ -106,7 +107,9 @@ export function OnboardingStepBody({ step, ...props }: Props) {
   return (
     <>
       <Title>{t(title)}</Title>
-      <Text style={styles.subtitle}>{t(subtitle, { count: props.answers.interests.length })}</Text>
+      <Text variant="callout" style={styles.subtitle}>
+        {t(subtitle, { count: props.answers.interests.length })}
+      </Text>
       <StepControls step={step} {...props} />
     </>
   );
@@ -187,7 +190,6 @@ function StepControls({ step, answers, change, photos, onAddPhoto, onRemovePhoto
 const styles = StyleSheet.create({
   subtitle: {
     color: colors.text.secondary,
-    fontSize: 15,
     marginTop: spacing(2),
     marginBottom: spacing(4),
   },

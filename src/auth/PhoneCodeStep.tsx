@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
 import { Button } from '../ui/Button';
@@ -31,7 +32,9 @@ export function PhoneCodeStep({
     <View style={styles.step}>
       {info ? (
         <View style={styles.info}>
-          <Text style={styles.infoText}>{info}</Text>
+          <Text variant="body" style={styles.infoText}>
+            {info}
+          </Text>
         </View>
       ) : null}
       <SignInField label={t('auth.codePlaceholder')} icon="key-outline" error={error}>
@@ -53,12 +56,12 @@ export function PhoneCodeStep({
         loading={busy}
         onPress={onVerify}
       />
-      <Text style={formStyles.footer}>
+      <Text variant="body" style={formStyles.footer}>
         {t('auth.didntArrive')}{' '}
         {secondsLeft > 0 ? (
           <Text style={styles.countdown}>{t('auth.resendCodeIn', { seconds: secondsLeft })}</Text>
         ) : (
-          <Text style={formStyles.link} accessibilityRole="link" onPress={onResend}>
+          <Text weight="bold" style={formStyles.link} accessibilityRole="link" onPress={onResend}>
             {t('auth.resendCode')}
           </Text>
         )}
@@ -73,10 +76,10 @@ const styles = StyleSheet.create({
     marginTop: spacing(4),
     padding: spacing(3),
     borderRadius: radius.md,
-    backgroundColor: 'rgba(34,197,94,0.12)',
+    backgroundColor: colors.auth.codeSentFill,
     borderWidth: 1,
-    borderColor: 'rgba(34,197,94,0.35)',
+    borderColor: colors.auth.codeSentBorder,
   },
-  infoText: { color: '#86efac', fontSize: 14 },
+  infoText: { color: colors.auth.codeSentText },
   countdown: { color: colors.text.muted },
 });

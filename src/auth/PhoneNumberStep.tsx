@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useDialCountryName } from './DialCountryPicker';
 import { smsBlockedCountry, type DialCountry } from './service/dialCountries';
@@ -35,7 +36,9 @@ export function PhoneNumberStep({
   const blocked = smsBlockedCountry(country.iso);
   return (
     <View style={styles.step}>
-      <Text style={formStyles.label}>{t('auth.phoneLabel')}</Text>
+      <Text variant="body" weight="semibold" style={formStyles.label}>
+        {t('auth.phoneLabel')}
+      </Text>
       <View style={[formStyles.box, styles.row, !!error && formStyles.boxFailed]}>
         <Pressable
           onPress={onOpenPicker}
@@ -43,9 +46,13 @@ export function PhoneNumberStep({
           accessibilityLabel={`${nameOf(country)} ${country.dialCode}`}
           style={styles.country}
         >
-          <Text style={styles.flag}>{country.flag}</Text>
-          <Text style={styles.dial}>{country.dialCode}</Text>
-          <Text style={styles.caret}>⌄</Text>
+          <Text variant="title3">{country.flag}</Text>
+          <Text variant="bodyLarge" weight="semibold" style={styles.dial}>
+            {country.dialCode}
+          </Text>
+          <Text variant="body" style={styles.caret}>
+            ⌄
+          </Text>
         </Pressable>
         <TextInput
           value={digits}
@@ -59,17 +66,21 @@ export function PhoneNumberStep({
           style={[formStyles.input, styles.input]}
         />
       </View>
-      <Text style={styles.hint}>
+      <Text variant="footnote" style={styles.hint}>
         {country.flag} {nameOf(country)} {country.dialCode}
       </Text>
-      {error ? <Text style={formStyles.error}>{error}</Text> : null}
+      {error ? (
+        <Text variant="footnote" style={formStyles.error}>
+          {error}
+        </Text>
+      ) : null}
 
       {blocked ? (
         <View style={styles.blocked}>
-          <Text style={styles.blockedTitle}>
+          <Text variant="bodyLarge" weight="bold" style={styles.blockedTitle}>
             {t('auth.smsBlockedTitle', { country: blocked.name })}
           </Text>
-          <Text style={styles.blockedText}>
+          <Text variant="body" style={styles.blockedText}>
             {t(signin ? 'auth.smsBlockedSignin' : 'auth.smsBlockedSignup')}
           </Text>
           <Pressable
@@ -78,7 +89,9 @@ export function PhoneNumberStep({
             accessibilityLabel={t('auth.seeOtherOptions')}
             style={({ pressed }) => [styles.otherOptions, pressed && styles.pressed]}
           >
-            <Text style={styles.otherOptionsText}>{t('auth.seeOtherOptions')}</Text>
+            <Text variant="callout" weight="bold" style={styles.otherOptionsText}>
+              {t('auth.seeOtherOptions')}
+            </Text>
           </Pressable>
         </View>
       ) : (
@@ -105,24 +118,21 @@ const styles = StyleSheet.create({
     borderRightColor: colors.border,
     gap: spacing(1.5),
   },
-  flag: { fontSize: 20 },
-  dial: { color: colors.text.primary, fontSize: 16, fontWeight: '600' },
-  caret: { color: colors.text.muted, fontSize: 14, marginTop: -6 },
+  dial: { color: colors.text.primary },
+  caret: { color: colors.text.muted, marginTop: -6 },
   input: { paddingHorizontal: spacing(3) },
-  hint: { color: colors.text.muted, fontSize: 13, marginTop: spacing(2) },
+  hint: { color: colors.text.muted, marginTop: spacing(2) },
   blocked: {
     marginTop: spacing(6),
     padding: spacing(4),
     borderRadius: radius.lg,
-    backgroundColor: 'rgba(245,158,11,0.1)',
+    backgroundColor: colors.auth.smsBlockedFill,
     borderWidth: 1,
-    borderColor: 'rgba(245,158,11,0.35)',
+    borderColor: colors.auth.smsBlockedBorder,
   },
-  blockedTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  blockedTitle: { color: colors.text.primary },
   blockedText: {
     color: colors.text.secondary,
-    fontSize: 14,
-    lineHeight: 20,
     marginTop: spacing(2),
   },
   otherOptions: {
@@ -130,10 +140,10 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: radius.full,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.22)',
+    borderColor: colors.auth.outlineBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  otherOptionsText: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  otherOptionsText: { color: colors.text.primary },
   pressed: { opacity: 0.85 },
 });

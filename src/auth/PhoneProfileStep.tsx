@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
 import { GENDER_CHOICES } from './service/genderChoices';
@@ -44,7 +45,9 @@ export function PhoneProfileStep({
           accessibilityLabel={t('auth.birthdateLabel')}
         />
       </SignInField>
-      <Text style={[formStyles.label, styles.genderLabel]}>{t('onboarding.genderLabel')}</Text>
+      <Text variant="body" weight="semibold" style={[formStyles.label, styles.genderLabel]}>
+        {t('onboarding.genderLabel')}
+      </Text>
       <View style={styles.chips}>
         {GENDER_CHOICES.map(([code, label]) => {
           const chosen = gender === code;
@@ -58,12 +61,22 @@ export function PhoneProfileStep({
               aria-checked={chosen}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{t(label)}</Text>
+              <Text
+                variant="callout"
+                weight="semibold"
+                style={[styles.chipText, chosen && styles.chipTextChosen]}
+              >
+                {t(label)}
+              </Text>
             </Pressable>
           );
         })}
       </View>
-      {error ? <Text style={formStyles.error}>{error}</Text> : null}
+      {error ? (
+        <Text variant="footnote" style={formStyles.error}>
+          {error}
+        </Text>
+      ) : null}
       <Button
         variant="submit"
         label={busy ? t('auth.preparingProfile') : t('common.continue')}
@@ -87,6 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   chipChosen: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
-  chipText: { color: colors.text.secondary, fontSize: 15, fontWeight: '600' },
+  chipText: { color: colors.text.secondary },
   chipTextChosen: { color: colors.text.onBrand },
 });

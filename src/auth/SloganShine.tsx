@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,13 +12,16 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Text } from '../ui/Text';
+import { colors } from '../ui/theme';
+
 // The slogan is the brand's own line and reads the same in every language.
 const SLOGAN: readonly [text: string, color: string][] = [
-  ['Conecta', '#ff5a3b'],
-  [', ', 'rgba(255,255,255,0.75)'],
-  ['conoce', '#10b981'],
-  [', ', 'rgba(255,255,255,0.75)'],
-  ['enamórate', '#7c5cff'],
+  ['Conecta', colors.auth.slogan.connect],
+  [', ', colors.auth.slogan.comma],
+  ['conoce', colors.auth.slogan.meet],
+  [', ', colors.auth.slogan.comma],
+  ['enamórate', colors.auth.slogan.fallInLove],
 ];
 
 const BAND_WIDTH = 90;
@@ -49,7 +52,7 @@ export function SloganShine() {
 
   return (
     <View style={styles.strip} pointerEvents="none">
-      <Text style={styles.slogan} numberOfLines={1}>
+      <Text variant="title3" style={styles.slogan} numberOfLines={1}>
         {SLOGAN.map(([text, color], i) => (
           <Text key={i} style={{ color }}>
             {text}
@@ -58,13 +61,7 @@ export function SloganShine() {
       </Text>
       <Animated.View style={[styles.band, bandStyle]}>
         <LinearGradient
-          colors={[
-            'rgba(255,255,255,0)',
-            'rgba(255,255,255,0.12)',
-            'rgba(255,255,255,0.75)',
-            'rgba(255,255,255,0.12)',
-            'rgba(255,255,255,0)',
-          ]}
+          colors={colors.auth.sloganShine}
           locations={[0, 0.35, 0.5, 0.65, 1]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
@@ -78,10 +75,8 @@ export function SloganShine() {
 const styles = StyleSheet.create({
   strip: { alignSelf: 'center', overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 4 },
   slogan: {
-    fontSize: 20,
-    fontWeight: '800',
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowColor: colors.auth.slogan.shadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 8,
   },

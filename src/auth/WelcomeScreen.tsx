@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../navigation/navigationTypes';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { SloganShine } from './SloganShine';
 
@@ -18,7 +19,7 @@ export function WelcomeScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <Image source={COVER} style={styles.cover} resizeMode="cover" />
       <LinearGradient
-        colors={['rgba(11,11,15,0)', 'rgba(11,11,15,0.55)', 'rgba(11,11,15,0.97)']}
+        colors={colors.auth.coverFade}
         locations={[0, 0.72, 0.88]}
         style={StyleSheet.absoluteFill}
       />
@@ -26,14 +27,18 @@ export function WelcomeScreen({ navigation }: Props) {
         <SloganShine />
       </View>
       <SafeAreaView style={styles.bottom} edges={['bottom', 'left', 'right']}>
-        <Text style={styles.subtitle}>{t('landing.welcomeSubtitle')}</Text>
+        <Text variant="bodyLarge" style={styles.subtitle}>
+          {t('landing.welcomeSubtitle')}
+        </Text>
         <Pressable
           onPress={() => navigation.navigate('AuthMethod', { mode: 'signup' })}
           accessibilityRole="button"
           accessibilityLabel={t('auth.registerTitle')}
           style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
         >
-          <Text style={styles.primaryText}>{t('auth.registerTitle')}</Text>
+          <Text variant="bodyLarge" weight="bold" style={styles.primaryText}>
+            {t('auth.registerTitle')}
+          </Text>
         </Pressable>
         <Pressable
           onPress={() => navigation.navigate('AuthMethod', { mode: 'signin' })}
@@ -41,9 +46,13 @@ export function WelcomeScreen({ navigation }: Props) {
           accessibilityLabel={t('auth.signInButton')}
           style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
         >
-          <Text style={styles.secondaryText}>{t('auth.signInButton')}</Text>
+          <Text variant="bodyLarge" weight="bold" style={styles.secondaryText}>
+            {t('auth.signInButton')}
+          </Text>
         </Pressable>
-        <Text style={styles.legal}>{t('auth.continueAcceptTerms')}</Text>
+        <Text variant="caption" style={styles.legal}>
+          {t('auth.continueAcceptTerms')}
+        </Text>
       </SafeAreaView>
     </View>
   );
@@ -72,8 +81,6 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     color: colors.text.secondary,
-    fontSize: 16,
-    lineHeight: 22,
     textAlign: 'center',
     marginBottom: spacing(6),
   },
@@ -84,23 +91,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  primaryText: { color: colors.text.onBrand },
   secondary: {
     height: 56,
     borderRadius: radius.full,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.auth.outlineFill,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.22)',
+    borderColor: colors.auth.outlineBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing(3),
   },
-  secondaryText: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
+  secondaryText: { color: colors.text.primary },
   pressed: { opacity: 0.85 },
   legal: {
     color: colors.text.muted,
-    fontSize: 12,
-    lineHeight: 17,
     textAlign: 'center',
     marginTop: spacing(4),
   },

@@ -53,7 +53,38 @@ export const colors = {
   // Colours that belong to one part of the app, named by the role they play there.
 
   /** Sign-in and onboarding. */
-  auth: {},
+  auth: {
+    /** The landing cover, darkening towards the buttons at its foot. */
+    coverFade: ['rgba(11,11,15,0)', 'rgba(11,11,15,0.55)', 'rgba(11,11,15,0.97)'],
+    /** A translucent outlined button over the cover or inside a notice. */
+    outlineFill: 'rgba(255,255,255,0.08)',
+    outlineBorder: 'rgba(255,255,255,0.22)',
+    /** The slogan's three words, the commas between them and its shadow. */
+    slogan: {
+      connect: '#ff5a3b',
+      meet: '#10b981',
+      fallInLove: '#7c5cff',
+      comma: 'rgba(255,255,255,0.75)',
+      shadow: 'rgba(0,0,0,0.45)',
+    },
+    /** The band of light that sweeps over the slogan, clear at both edges. */
+    sloganShine: [
+      'rgba(255,255,255,0)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0.75)',
+      'rgba(255,255,255,0.12)',
+      'rgba(255,255,255,0)',
+    ],
+    /** The notice that a code is on its way. */
+    codeSentFill: 'rgba(34,197,94,0.12)',
+    codeSentBorder: 'rgba(34,197,94,0.35)',
+    codeSentText: '#86efac',
+    /** The notice that text messages do not reach the chosen country. */
+    smsBlockedFill: 'rgba(245,158,11,0.1)',
+    smsBlockedBorder: 'rgba(245,158,11,0.35)',
+    /** The four colours of Google's "G". */
+    googleMark: { red: '#ea4335', yellow: '#fbbc05', green: '#34a853', blue: '#4285f4' },
+  },
 
   /** The deck, matches, member pages and communities. */
   discover: {
@@ -125,15 +156,93 @@ export const colors = {
 
   /** Conversations, stories and events. */
   social: {
+    /** The shadow under the floating chat head. */
+    chatHeadShadow: '#000',
+    /** The drop target that closes the floating chat head while it is dragged. */
+    chatHeadCloseFill: 'rgba(239,68,68,0.92)',
+    chatHeadCloseRing: '#fecaca',
+    /** The double check under an own message the other member has read, and before. */
+    readTick: '#7dd3fc',
+    unreadTick: 'rgba(255,255,255,0.7)',
+    /** The line that says why a pre-match message was not sent. */
+    preMatchError: '#fca5a5',
+    /** The box behind a refused video call or private date. */
+    videoErrorFill: 'rgba(239,68,68,0.12)',
+    /** The microphone while a voice note records, and the recording dot. */
+    voiceRecording: '#f87171',
+    voiceRecordingDot: '#ef4444',
+    /** Over a photo or video that is still uploading. */
+    uploadVeil: 'rgba(0,0,0,0.45)',
+    /** Behind a photo or video opened full screen from a conversation. */
+    mediaViewerBackdrop: 'rgba(0,0,0,0.94)',
+    /** Behind a video message until its first frame shows. */
+    videoBubbleFill: '#000000',
+
     /** Darkens an event's picture so the title on it stays readable. */
     eventPictureVeil: 'rgba(0,0,0,0.28)',
+
+    /**
+     * A story ring's diagonal gradient by the author's subscription tier (top-left,
+     * bottom-right); `free` for any other tier, `seen` once every story was watched.
+     */
+    storyRing: {
+      plus: ['#fb7185', '#fc4d7d'],
+      gold: ['#fcd34d', '#eab308'],
+      diamond: ['#67e8f9', '#0ea5e9'],
+      platinum: ['#67e8f9', '#0ea5e9'],
+      free: ['#0ea5e9', '#0284c7'],
+      seen: ['#3f3f46', '#3f3f46'],
+    },
+    /** Behind a story's photo, in the viewer and the composer. */
+    storyBackdrop: '#000',
+    /** The soft shadow that keeps a story's caption readable on any photo. */
+    storyCaptionShadow: 'rgba(0,0,0,0.6)',
+    storyCaptionPlaceholder: 'rgba(255,255,255,0.6)',
+    /** The unfilled part of a story's progress bar. */
+    storyProgressTrack: 'rgba(255,255,255,0.35)',
+    /** The music pill over a story's photo. */
+    musicStickerFill: 'rgba(0,0,0,0.55)',
+    /** Waveform bars outside the chosen clip, and the sliders' empty track. */
+    musicClipIdle: 'rgba(255,255,255,0.25)',
+    /** The frame that marks the chosen clip on the waveform. */
+    musicClipWindow: 'rgba(255,255,255,0.12)',
   },
 
   /** Live rooms, private dates, gifts and the creator wallet. */
   live: {},
 
   /** Account, settings, verification, referrals and notifications. */
-  account: {},
+  account: {
+    /** A check or a read that failed, said in words. */
+    errorText: '#ff6b81',
+    /** The own-bubble colours offered after the default one, in display order. */
+    bubbleChoices: ['#8b5cf6', '#3b82f6', '#22c55e', '#f59e0b'],
+    notifications: {
+      /** The icon of a new message. */
+      message: '#7dd3fc',
+      /** The icon of a profile visit. */
+      profileView: '#c4b5fd',
+      /** The icon of any other kind. */
+      other: '#a1a1aa',
+      unreadFill: 'rgba(255,45,85,0.10)',
+      unreadBorder: 'rgba(255,45,85,0.22)',
+      /** The bell of the empty list. */
+      emptyIcon: '#52525b',
+    },
+    referrals: {
+      /** The founders' offer and the ambassador card, and the founders' bar. */
+      highlight: '#f59e0b',
+      highlightTint: 'rgba(245,158,11,0.12)',
+      /** Behind an accent icon: the credits earned, the rewards. */
+      accentTint: 'rgba(255,45,85,0.15)',
+      invitedTint: 'rgba(139,92,246,0.15)',
+      invitedIcon: '#a78bfa',
+      verifiedTint: 'rgba(16,185,129,0.15)',
+      verifiedIcon: '#34d399',
+    },
+    /** The disc behind the eye when nobody visited. */
+    visitsEmptyTint: 'rgba(255,45,85,0.12)',
+  },
 
   /** The administrators' console. */
   admin: {},

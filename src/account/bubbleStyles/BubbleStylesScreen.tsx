@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
 import { LoadState } from '../../ui/LoadState';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { AccountPage } from '../AccountPage';
@@ -37,7 +38,9 @@ export function BubbleStylesScreen() {
         <LoadState load={stored} spinner style={styles.spinner} />
       ) : (
         <>
-          <Text style={styles.section}>{'Elige tu estilo'.toUpperCase()}</Text>
+          <Text variant="caption" weight="bold" style={styles.section}>
+            {'Elige tu estilo'.toUpperCase()}
+          </Text>
           <View style={styles.grid}>
             {BUBBLE_STYLES.map((item) => (
               <StyleCard
@@ -83,10 +86,14 @@ function StyleCard({ item, selected, onPress }: CardProps) {
       >
         <Ionicons name={glyph} size={22} color={colors.text.onBrand} testID={`glyph-${glyph}`} />
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text variant="caption" weight="bold" style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
-      <Text style={[styles.tag, selected && styles.tagSelected]}>
+      <Text
+        variant="badge"
+        weight={selected ? 'heavy' : 'regular'}
+        style={[styles.tag, selected && styles.tagSelected]}
+      >
         {selected ? 'En uso' : 'Disponible'}
       </Text>
     </Pressable>
@@ -96,7 +103,7 @@ function StyleCard({ item, selected, onPress }: CardProps) {
 const styles = StyleSheet.create({
   // Placed in the scrolling page, below the header: not stretched to fill it.
   spinner: { flex: 0, marginTop: spacing(10) },
-  section: { color: colors.text.muted, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  section: { color: colors.text.muted, letterSpacing: 1 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -123,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: colors.text.primary, fontSize: 12, fontWeight: '700' },
-  tag: { color: colors.text.muted, fontSize: 11 },
-  tagSelected: { color: colors.brand[500], fontWeight: '800' },
+  name: { color: colors.text.primary },
+  tag: { color: colors.text.muted },
+  tagSelected: { color: colors.brand[500] },
 });

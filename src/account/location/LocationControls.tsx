@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { Toggle } from '../../ui/Toggle';
 import { accountCard } from '../AccountPage';
@@ -15,8 +16,12 @@ export function SwitchCard({ label, description, value, onChange }: SwitchProps)
   return (
     <View style={[styles.card, styles.row]}>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text variant="callout" weight="bold" style={styles.label}>
+          {label}
+        </Text>
+        <Text variant="footnote" style={styles.description}>
+          {description}
+        </Text>
       </View>
       <Toggle value={value} onValueChange={onChange} label={label} />
     </View>
@@ -41,8 +46,12 @@ export function ChoiceCard({ label, description, selected, onPress }: ChoiceProp
       style={[styles.card, styles.row, selected && styles.selected]}
     >
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text variant="callout" weight="bold" style={styles.label}>
+          {label}
+        </Text>
+        <Text variant="footnote" style={styles.description}>
+          {description}
+        </Text>
       </View>
       <View style={[styles.radio, selected && styles.radioOn]}>
         {selected ? <View style={styles.radioDot} /> : null}
@@ -56,8 +65,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
   selected: { borderColor: colors.brand[500] },
   texts: { flex: 1, gap: spacing(1) },
-  label: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  description: { color: colors.text.muted, fontSize: 13, lineHeight: 18 },
+  label: { color: colors.text.primary },
+  description: { color: colors.text.muted },
   radio: {
     width: 22,
     height: 22,

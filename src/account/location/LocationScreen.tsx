@@ -1,13 +1,14 @@
 import * as Location from 'expo-location';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -109,10 +110,14 @@ export function LocationScreen() {
 
   return (
     <AccountPage title={t('profile.localization')}>
-      <Text style={styles.intro}>{t('settings.locationIntro')}</Text>
+      <Text variant="body" style={styles.intro}>
+        {t('settings.locationIntro')}
+      </Text>
       <View style={[styles.card, styles.status]}>
-        <Text style={styles.statusLabel}>{t('settings.statusLabel')}</Text>
-        <Text style={[styles.statusValue, located && styles.on]}>
+        <Text variant="callout" weight="semibold" style={styles.statusLabel}>
+          {t('settings.statusLabel')}
+        </Text>
+        <Text variant="callout" weight="bold" style={[styles.statusValue, located && styles.on]}>
           {located ? t('settings.locationOn') : t('settings.locationOff')}
         </Text>
       </View>
@@ -128,7 +133,9 @@ export function LocationScreen() {
               onChange={(value) => void savePrivacyField(column, value)}
             />
           ))}
-          <Text style={styles.section}>{t('settings.locationPrivacyMode').toUpperCase()}</Text>
+          <Text variant="caption" weight="bold" style={styles.section}>
+            {t('settings.locationPrivacyMode').toUpperCase()}
+          </Text>
           {MODES.map(([value, label, description]) => (
             <ChoiceCard
               key={value}
@@ -140,7 +147,9 @@ export function LocationScreen() {
           ))}
           {settings.location_privacy_mode !== 'hidden' ? (
             <>
-              <Text style={styles.section}>{t('settings.whoCanSeeLocation').toUpperCase()}</Text>
+              <Text variant="caption" weight="bold" style={styles.section}>
+                {t('settings.whoCanSeeLocation').toUpperCase()}
+              </Text>
               {AUDIENCES.map(([value, label, description]) => (
                 <ChoiceCard
                   key={value}
@@ -159,17 +168,11 @@ export function LocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  intro: { color: colors.text.secondary, fontSize: 14, lineHeight: 20 },
+  intro: { color: colors.text.secondary },
   card: accountCard,
   status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  statusLabel: { color: colors.text.primary, fontSize: 15, fontWeight: '600' },
-  statusValue: { color: colors.text.muted, fontSize: 15, fontWeight: '700' },
+  statusLabel: { color: colors.text.primary },
+  statusValue: { color: colors.text.muted },
   on: { color: colors.accent.like },
-  section: {
-    color: colors.text.muted,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1,
-    marginTop: spacing(3),
-  },
+  section: { color: colors.text.muted, letterSpacing: 1, marginTop: spacing(3) },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import {
   notificationBody,
@@ -17,13 +18,10 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 const LOOKS: Record<string, { icon: Glyph; color: string }> = {
   new_like: { icon: 'heart-outline', color: colors.brand[300] },
   new_match: { icon: 'heart', color: colors.brand[500] },
-  new_message: { icon: 'chatbubble-ellipses', color: '#7dd3fc' },
-  profile_view: { icon: 'eye', color: '#c4b5fd' },
+  new_message: { icon: 'chatbubble-ellipses', color: colors.account.notifications.message },
+  profile_view: { icon: 'eye', color: colors.account.notifications.profileView },
 };
-const OTHER = { icon: 'information-circle' as Glyph, color: '#a1a1aa' };
-
-const UNREAD_FILL = 'rgba(255,45,85,0.10)';
-const UNREAD_BORDER = 'rgba(255,45,85,0.22)';
+const OTHER = { icon: 'information-circle' as Glyph, color: colors.account.notifications.other };
 
 interface Props {
   item: AppNotification;
@@ -52,19 +50,23 @@ export function NotificationRow({ item, onPress }: Props) {
         <Ionicons name={look.icon} size={20} color={look.color} testID="notification-icon" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="callout" weight="bold" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {body ? (
-          <Text style={styles.body} numberOfLines={2}>
+          <Text variant="body" style={styles.body} numberOfLines={2}>
             {body}
           </Text>
         ) : null}
-        <Text style={styles.time}>{t(timeKey, { count })}</Text>
+        <Text variant="caption" style={styles.time}>
+          {t(timeKey, { count })}
+        </Text>
       </View>
       {pending > 1 ? (
         <View style={styles.badge} testID="notification-badge">
-          <Text style={styles.badgeText}>{Math.min(pending, 99)}</Text>
+          <Text variant="caption" weight="heavy" style={styles.badgeText}>
+            {Math.min(pending, 99)}
+          </Text>
         </View>
       ) : null}
       {!item.read ? <View style={styles.dot} testID="notification-dot" /> : null}
@@ -83,12 +85,15 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.dark[900],
   },
-  unread: { backgroundColor: UNREAD_FILL, borderColor: UNREAD_BORDER },
+  unread: {
+    backgroundColor: colors.account.notifications.unreadFill,
+    borderColor: colors.account.notifications.unreadBorder,
+  },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
-  title: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  body: { color: colors.text.secondary, fontSize: 14 },
-  time: { color: colors.text.muted, fontSize: 12 },
+  title: { color: colors.text.primary },
+  body: { color: colors.text.secondary },
+  time: { color: colors.text.muted },
   badge: {
     minWidth: 24,
     height: 24,
@@ -98,6 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '800' },
+  badgeText: { color: colors.text.onBrand },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand[500] },
 });

@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
 import { IconButton } from '../../ui/IconButton';
 import { LoadState } from '../../ui/LoadState';
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { AccountPage } from '../AccountPage';
 import { NotificationRow } from './NotificationRow';
 import { useNotificationsList } from './useNotificationsList';
-
-const EMPTY_ICON = '#52525b';
 
 export function NotificationsScreen() {
   const { t } = useTranslation();
@@ -36,9 +35,17 @@ export function NotificationsScreen() {
   } else if (items.length === 0) {
     content = (
       <View style={styles.empty}>
-        <Ionicons name="notifications-off-outline" size={40} color={EMPTY_ICON} />
-        <Text style={styles.emptyTitle}>{t('notifications.empty')}</Text>
-        <Text style={styles.emptyHint}>{t('notifications.emptyHint')}</Text>
+        <Ionicons
+          name="notifications-off-outline"
+          size={40}
+          color={colors.account.notifications.emptyIcon}
+        />
+        <Text variant="bodyLarge" weight="bold" style={styles.emptyTitle}>
+          {t('notifications.empty')}
+        </Text>
+        <Text variant="body" style={styles.emptyHint}>
+          {t('notifications.emptyHint')}
+        </Text>
       </View>
     );
   } else {
@@ -83,6 +90,6 @@ const styles = StyleSheet.create({
     gap: spacing(2),
     padding: spacing(8),
   },
-  emptyTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  emptyHint: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { color: colors.text.primary, textAlign: 'center' },
+  emptyHint: { color: colors.text.muted, textAlign: 'center' },
 });

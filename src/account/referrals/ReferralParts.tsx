@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { accountCard } from '../AccountPage';
 import type { TopReferrer } from '../service/referrals';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-const ACCENT_TINT = 'rgba(255,45,85,0.15)';
 
 interface StatProps {
   icon: Glyph;
@@ -26,8 +25,12 @@ export function StatCard({ icon, tint, iconColor, value, label }: StatProps) {
       <View style={[styles.statIcon, { backgroundColor: tint }]}>
         <Ionicons name={icon} size={18} color={iconColor} />
       </View>
-      <Text style={styles.statValue}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Text variant="title1" style={styles.statValue}>
+        {value}
+      </Text>
+      <Text variant="caption" style={styles.statLabel}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -47,14 +50,20 @@ export function ReferralRewards({ register, verified, profile }: RewardsProps) {
   ];
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{t('referrals.rewards')}</Text>
+      <Text variant="bodyLarge" weight="heavy" style={styles.cardTitle}>
+        {t('referrals.rewards')}
+      </Text>
       {rows.map(([icon, label, count]) => (
         <View key={icon} style={styles.row}>
           <View style={styles.accentCircle}>
             <Ionicons name={icon} size={16} color={colors.brand[500]} />
           </View>
-          <Text style={styles.rowLabel}>{label}</Text>
-          <Text style={styles.rowValue}>{t('referrals.rewardCreditsValue', { count })}</Text>
+          <Text variant="body" weight="semibold" style={styles.rowLabel}>
+            {label}
+          </Text>
+          <Text variant="body" weight="heavy" style={styles.rowValue}>
+            {t('referrals.rewardCreditsValue', { count })}
+          </Text>
         </View>
       ))}
     </View>
@@ -67,25 +76,33 @@ export function TopReferrers({ leaders }: { leaders: readonly TopReferrer[] }) {
     <View style={styles.card}>
       <View style={styles.row}>
         <Ionicons name="trophy" size={18} color={colors.accent.rewind} />
-        <Text style={styles.cardTitle}>{t('referrals.topReferrers')}</Text>
+        <Text variant="bodyLarge" weight="heavy" style={styles.cardTitle}>
+          {t('referrals.topReferrers')}
+        </Text>
       </View>
       {leaders.length === 0 ? (
-        <Text style={styles.empty}>{t('referrals.noReferrers')}</Text>
+        <Text variant="body" style={styles.empty}>
+          {t('referrals.noReferrers')}
+        </Text>
       ) : (
         leaders.map((leader, index) => (
           <View key={leader.referrerId} style={styles.row} testID={`referrer-${leader.referrerId}`}>
             <View style={[styles.place, index < 3 && styles.placeTop]}>
-              <Text style={styles.placeText}>{index + 1}</Text>
+              <Text variant="caption" weight="heavy" style={styles.placeText}>
+                {index + 1}
+              </Text>
             </View>
             <View style={styles.leaderTexts}>
-              <Text style={styles.rowLabel} numberOfLines={1}>
+              <Text variant="body" weight="semibold" style={styles.rowLabel} numberOfLines={1}>
                 {leader.name}
               </Text>
-              <Text style={styles.where} testID="referrer-place">
+              <Text variant="caption" style={styles.where} testID="referrer-place">
                 {[leader.city, leader.country].filter((part) => part !== '').join(', ')}
               </Text>
             </View>
-            <Text style={styles.rowValue}>{leader.referrals}</Text>
+            <Text variant="body" weight="heavy" style={styles.rowValue}>
+              {leader.referrals}
+            </Text>
           </View>
         ))
       )}
@@ -102,22 +119,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statValue: { color: colors.text.primary, fontSize: 24, fontWeight: '800' },
-  statLabel: { color: colors.text.muted, fontSize: 12 },
+  statValue: { color: colors.text.primary },
+  statLabel: { color: colors.text.muted },
   card: { ...accountCard, gap: spacing(3) },
-  cardTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
+  cardTitle: { color: colors.text.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
   accentCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: ACCENT_TINT,
+    backgroundColor: colors.account.referrals.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowLabel: { flex: 1, color: colors.text.primary, fontSize: 14, fontWeight: '600' },
-  rowValue: { color: colors.brand[400], fontSize: 14, fontWeight: '800' },
-  empty: { color: colors.text.muted, fontSize: 14 },
+  rowLabel: { flex: 1, color: colors.text.primary },
+  rowValue: { color: colors.brand[400] },
+  empty: { color: colors.text.muted },
   place: {
     width: 26,
     height: 26,
@@ -127,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeTop: { backgroundColor: colors.brand[500] },
-  placeText: { color: colors.text.primary, fontSize: 12, fontWeight: '800' },
+  placeText: { color: colors.text.primary },
   leaderTexts: { flex: 1 },
-  where: { color: colors.text.muted, fontSize: 12 },
+  where: { color: colors.text.muted },
 });

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Share, StyleSheet, Text, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import { API_BASE } from '../../backend/config';
 import { useAuth } from '../../session/useAuth';
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { AccountPage, accountCard } from '../AccountPage';
@@ -17,10 +18,6 @@ import {
   type ReferralSummary,
   type TopReferrer,
 } from '../service/referrals';
-
-const ERROR_RED = '#ff6b81';
-const AMBER = '#f59e0b';
-const AMBER_TINT = 'rgba(245,158,11,0.12)';
 
 interface Held {
   summary: ReferralSummary | null;
@@ -74,27 +71,39 @@ export function ReferralsScreen() {
 
   return (
     <AccountPage title={t('referrals.title')}>
-      {held.failed ? <Text style={styles.error}>{t('referrals.loadError')}</Text> : null}
+      {held.failed ? (
+        <Text variant="footnote" style={styles.error}>
+          {t('referrals.loadError')}
+        </Text>
+      ) : null}
       <View style={styles.hero}>
         <View style={styles.heroIcon}>
           <Ionicons name="gift" size={28} color={colors.text.onBrand} />
         </View>
-        <Text style={styles.heroTitle}>{t('referrals.heroTitle')}</Text>
-        <Text style={styles.heroSubtitle}>{t('referrals.heroSubtitle')}</Text>
+        <Text variant="title2" style={styles.heroTitle}>
+          {t('referrals.heroTitle')}
+        </Text>
+        <Text variant="body" style={styles.heroSubtitle}>
+          {t('referrals.heroSubtitle')}
+        </Text>
       </View>
 
       <View style={styles.card}>
-        <Text style={styles.label}>{t('referrals.yourCode').toUpperCase()}</Text>
+        <Text variant="caption" weight="bold" style={styles.label}>
+          {t('referrals.yourCode').toUpperCase()}
+        </Text>
         <View style={styles.codeBox}>
-          <Text style={styles.code} testID="referral-code">
+          <Text weight="heavy" style={styles.code} testID="referral-code">
             {code}
           </Text>
         </View>
       </View>
 
       <View style={styles.card}>
-        <Text style={styles.label}>{t('referrals.yourLink').toUpperCase()}</Text>
-        <Text style={styles.link} numberOfLines={1} testID="referral-link">
+        <Text variant="caption" weight="bold" style={styles.label}>
+          {t('referrals.yourLink').toUpperCase()}
+        </Text>
+        <Text variant="body" style={styles.link} numberOfLines={1} testID="referral-link">
           {link}
         </Text>
         <Button
@@ -108,19 +117,29 @@ export function ReferralsScreen() {
       {showFounders ? (
         <View style={[styles.card, styles.founders]} testID="founders-card">
           <View style={styles.rowCenter}>
-            <Ionicons name="sparkles" size={18} color={AMBER} />
-            <Text style={styles.foundersTitle}>{t('referrals.foundersPromo')}</Text>
+            <Ionicons name="sparkles" size={18} color={colors.account.referrals.highlight} />
+            <Text variant="bodyLarge" weight="heavy" style={styles.foundersTitle}>
+              {t('referrals.foundersPromo')}
+            </Text>
           </View>
-          <Text style={styles.muted}>{t('referrals.invitedReceive')}</Text>
+          <Text variant="body" style={styles.muted}>
+            {t('referrals.invitedReceive')}
+          </Text>
           <View style={styles.pill}>
             <Ionicons name="heart" size={14} color={colors.brand[500]} />
-            <Text style={styles.pillText}>
+            <Text variant="footnote" weight="bold" style={styles.pillText}>
               {t('referrals.welcomeCredits', { count: summary?.welcomeCredits ?? 25 })}
             </Text>
           </View>
           <View style={styles.rowBetween}>
-            <Text style={styles.muted}>{t('referrals.foundingMembers')}</Text>
-            <Text style={styles.value}>{`${foundersCount} / ${foundersCap}`}</Text>
+            <Text variant="body" style={styles.muted}>
+              {t('referrals.foundingMembers')}
+            </Text>
+            <Text
+              variant="body"
+              weight="bold"
+              style={styles.value}
+            >{`${foundersCount} / ${foundersCap}`}</Text>
           </View>
           <View style={styles.bar}>
             <View style={[styles.barFill, { width: `${progress}%` }]} testID="founders-bar" />
@@ -128,25 +147,27 @@ export function ReferralsScreen() {
         </View>
       ) : null}
 
-      <Text style={styles.section}>{t('referrals.yourStats')}</Text>
+      <Text variant="headline" weight="heavy" style={styles.section}>
+        {t('referrals.yourStats')}
+      </Text>
       <View style={styles.stats}>
         <StatCard
           icon="people"
-          tint="rgba(139,92,246,0.15)"
-          iconColor="#a78bfa"
+          tint={colors.account.referrals.invitedTint}
+          iconColor={colors.account.referrals.invitedIcon}
           value={summary?.invited ?? 0}
           label={t('referrals.statTotal')}
         />
         <StatCard
           icon="shield-checkmark"
-          tint="rgba(16,185,129,0.15)"
-          iconColor="#34d399"
+          tint={colors.account.referrals.verifiedTint}
+          iconColor={colors.account.referrals.verifiedIcon}
           value={verified}
           label={t('referrals.statVerified')}
         />
         <StatCard
           icon="heart"
-          tint="rgba(255,45,85,0.15)"
+          tint={colors.account.referrals.accentTint}
           iconColor={colors.brand[400]}
           value={summary?.rewards ?? 0}
           label={t('referrals.statCreditsEarned')}
@@ -168,9 +189,11 @@ export function ReferralsScreen() {
               color={ambassador ? colors.text.onBrand : colors.text.muted}
             />
           </View>
-          <Text style={styles.foundersTitle}>{t('referrals.ambassadorTitle')}</Text>
+          <Text variant="bodyLarge" weight="heavy" style={styles.foundersTitle}>
+            {t('referrals.ambassadorTitle')}
+          </Text>
         </View>
-        <Text style={styles.muted}>
+        <Text variant="body" style={styles.muted}>
           {ambassador
             ? t('referrals.ambassadorAchieved')
             : t('referrals.ambassadorProgress', { count: threshold, verified, total: threshold })}
@@ -179,13 +202,15 @@ export function ReferralsScreen() {
 
       <TopReferrers leaders={held.leaders} />
 
-      <Text style={styles.footer}>{t('referrals.autoCredited')}</Text>
+      <Text variant="caption" style={styles.footer}>
+        {t('referrals.autoCredited')}
+      </Text>
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  error: { color: ERROR_RED, fontSize: 13, textAlign: 'center' },
+  error: { color: colors.account.errorText, textAlign: 'center' },
   hero: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(2) },
   heroIcon: {
     width: 56,
@@ -195,10 +220,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heroTitle: { color: colors.text.primary, fontSize: 22, fontWeight: '800' },
-  heroSubtitle: { color: colors.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  heroTitle: { color: colors.text.primary },
+  heroSubtitle: { color: colors.text.secondary, textAlign: 'center' },
   card: { ...accountCard, gap: spacing(3) },
-  label: { color: colors.text.muted, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  label: { color: colors.text.muted, letterSpacing: 1 },
   codeBox: {
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -207,14 +232,17 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(3),
     alignItems: 'center',
   },
-  code: { color: colors.text.primary, fontSize: 26, fontWeight: '800', letterSpacing: 6 },
-  link: { color: colors.text.secondary, fontSize: 14 },
-  founders: { backgroundColor: AMBER_TINT, borderColor: AMBER },
-  foundersTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
+  code: { color: colors.text.primary, fontSize: 26, letterSpacing: 6 },
+  link: { color: colors.text.secondary },
+  founders: {
+    backgroundColor: colors.account.referrals.highlightTint,
+    borderColor: colors.account.referrals.highlight,
+  },
+  foundersTitle: { color: colors.text.primary },
   rowCenter: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  muted: { color: colors.text.secondary, fontSize: 14, lineHeight: 20 },
-  value: { color: colors.text.primary, fontSize: 14, fontWeight: '700' },
+  muted: { color: colors.text.secondary },
+  value: { color: colors.text.primary },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,17 +253,20 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.surface,
   },
-  pillText: { color: colors.text.primary, fontSize: 13, fontWeight: '700' },
+  pillText: { color: colors.text.primary },
   bar: { height: 8, borderRadius: 4, backgroundColor: colors.dark[700], overflow: 'hidden' },
-  barFill: { height: 8, backgroundColor: AMBER },
-  section: { color: colors.text.primary, fontSize: 17, fontWeight: '800', marginTop: spacing(2) },
+  barFill: { height: 8, backgroundColor: colors.account.referrals.highlight },
+  section: { color: colors.text.primary, marginTop: spacing(2) },
   stats: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     rowGap: spacing(3),
   },
-  ambassador: { backgroundColor: AMBER_TINT, borderColor: AMBER },
+  ambassador: {
+    backgroundColor: colors.account.referrals.highlightTint,
+    borderColor: colors.account.referrals.highlight,
+  },
   ribbon: {
     width: 34,
     height: 34,
@@ -245,5 +276,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark[700],
   },
   ribbonOn: { backgroundColor: colors.brand[500] },
-  footer: { color: colors.text.muted, fontSize: 12, textAlign: 'center', marginTop: spacing(2) },
+  footer: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(2) },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { VerificationStatus } from '../service/verification';
 
@@ -48,7 +49,9 @@ export function StatusBadge({ status }: { status: VerificationStatus }) {
       testID={`status-${status}`}
     >
       <Ionicons name={look.icon} size={11} color={look.color} />
-      <Text style={[styles.text, { color: look.color }]}>{t(look.key)}</Text>
+      <Text variant="badge" weight="semibold" style={{ color: look.color }}>
+        {t(look.key)}
+      </Text>
     </View>
   );
 }
@@ -63,5 +66,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     borderWidth: 1,
   },
-  text: { fontSize: 11, fontWeight: '600' },
 });

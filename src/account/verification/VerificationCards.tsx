@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { Button } from '../../ui/Button';
 import { Field } from '../../ui/Field';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { StatusBadge } from './StatusBadge';
 import type { VerificationCentre } from './useVerificationCentre';
@@ -32,10 +33,14 @@ export function StepCard({ icon, title, status, description, children }: CardPro
         </View>
         <View style={styles.headText}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{t(title)}</Text>
+            <Text variant="bodyLarge" weight="bold" style={styles.title}>
+              {t(title)}
+            </Text>
             <StatusBadge status={status} />
           </View>
-          <Text style={styles.description}>{t(description)}</Text>
+          <Text variant="footnote" style={styles.description}>
+            {t(description)}
+          </Text>
         </View>
       </View>
       {children}
@@ -48,7 +53,9 @@ function Notice({ tone, icon, text }: { tone: 'green' | 'amber'; icon: IconName;
   return (
     <View style={[styles.notice, { backgroundColor: `${color}1a`, borderColor: `${color}55` }]}>
       <Ionicons name={icon} size={18} color={color} />
-      <Text style={[styles.noticeText, { color }]}>{text}</Text>
+      <Text variant="body" weight="semibold" style={[styles.noticeText, { color }]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -56,7 +63,9 @@ function Notice({ tone, icon, text }: { tone: 'green' | 'amber'; icon: IconName;
 function Link({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
-      <Text style={styles.link}>{label}</Text>
+      <Text variant="body" weight="semibold" style={styles.link}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -119,7 +128,11 @@ export function PhoneStep({
         />
       ) : (
         <>
-          {phone.notice !== '' && <Text style={styles.ok}>{phone.notice}</Text>}
+          {phone.notice !== '' && (
+            <Text variant="footnote" style={styles.ok}>
+              {phone.notice}
+            </Text>
+          )}
           <Field
             value={phone.code}
             onChangeText={phone.setCode}
@@ -135,7 +148,11 @@ export function PhoneStep({
           <Link label={t('verification.changeNumber')} onPress={phone.changeNumber} />
         </>
       )}
-      {phone.error !== '' && <Text style={styles.error}>{phone.error}</Text>}
+      {phone.error !== '' && (
+        <Text variant="footnote" style={styles.error}>
+          {phone.error}
+        </Text>
+      )}
     </View>
   );
 }
@@ -178,8 +195,12 @@ export function CaptureStep({
     <View style={styles.stepBody}>
       {pose && (
         <View style={styles.pose}>
-          <Text style={styles.poseLabel}>{t(pose.labelKey)}</Text>
-          <Text style={styles.description}>{t(pose.instructionKey)}</Text>
+          <Text variant="callout" weight="bold" style={styles.poseLabel}>
+            {t(pose.labelKey)}
+          </Text>
+          <Text variant="footnote" style={styles.description}>
+            {t(pose.instructionKey)}
+          </Text>
         </View>
       )}
       {uri ? (
@@ -200,7 +221,9 @@ export function CaptureStep({
           style={styles.dashed}
         >
           <Ionicons name={startIcon} size={32} color={colors.text.secondary} />
-          <Text style={styles.dashedText}>{t(startLabel)}</Text>
+          <Text variant="callout" weight="semibold" style={styles.dashedText}>
+            {t(startLabel)}
+          </Text>
         </Pressable>
       )}
     </View>
@@ -227,8 +250,8 @@ const styles = StyleSheet.create({
   },
   headText: { flex: 1, gap: spacing(1) },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing(2) },
-  title: { color: colors.text.primary, fontSize: 16, fontWeight: '700', flexShrink: 1 },
-  description: { color: colors.text.muted, fontSize: 13, lineHeight: 18 },
+  title: { color: colors.text.primary, flexShrink: 1 },
+  description: { color: colors.text.muted },
   stepBody: { gap: spacing(3) },
   action: { alignSelf: 'flex-start' },
   notice: {
@@ -239,17 +262,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: 1,
   },
-  noticeText: { flex: 1, fontSize: 14, fontWeight: '600' },
-  link: { color: colors.brand[400], fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  ok: { color: colors.accent.like, fontSize: 13 },
-  error: { color: colors.accent.nope, fontSize: 13 },
+  noticeText: { flex: 1 },
+  link: { color: colors.brand[400], textAlign: 'center' },
+  ok: { color: colors.accent.like },
+  error: { color: colors.accent.nope },
   pose: {
     backgroundColor: colors.surface,
     borderRadius: radius.md,
     padding: spacing(3),
     gap: spacing(1),
   },
-  poseLabel: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  poseLabel: { color: colors.text.primary },
   preview: { width: '100%', height: 240, borderRadius: radius.md },
   dashed: {
     borderWidth: 2,
@@ -260,5 +283,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing(2),
   },
-  dashedText: { color: colors.text.secondary, fontSize: 15, fontWeight: '600' },
+  dashedText: { color: colors.text.secondary },
 });

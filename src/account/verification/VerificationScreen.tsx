@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { LoadState } from '../../ui/LoadState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useVerificationCentre } from './useVerificationCentre';
 import { CaptureStep, EmailStep, PhoneStep, StepCard } from './VerificationCards';
@@ -97,7 +98,9 @@ export function VerificationScreen() {
             onSubmit={() => void centre.document.submit()}
           />
         </StepCard>
-        <Text style={styles.note}>{t('verification.privacyNote')}</Text>
+        <Text variant="caption" style={styles.note}>
+          {t('verification.privacyNote')}
+        </Text>
       </ScrollView>
     </SafeAreaView>
   );
@@ -108,12 +111,18 @@ function TrustCard({ state }: { state: VerificationState }) {
   return (
     <View style={styles.trust}>
       <Ionicons name="shield-checkmark" size={36} color={colors.brand[500]} />
-      <Text style={styles.heroTitle}>{t('verification.heroTitle')}</Text>
-      <Text style={styles.trustMessage}>{t('verification.trustMessage')}</Text>
+      <Text variant="subtitle" weight="heavy" style={styles.heroTitle}>
+        {t('verification.heroTitle')}
+      </Text>
+      <Text variant="footnote" style={styles.trustMessage}>
+        {t('verification.trustMessage')}
+      </Text>
       <View style={styles.scoreBox}>
         <View style={styles.scoreRow}>
-          <Text style={styles.scoreLabel}>{t('verification.trustScore')}</Text>
-          <Text style={styles.score} testID="trust-score">
+          <Text variant="body" style={styles.scoreLabel}>
+            {t('verification.trustScore')}
+          </Text>
+          <Text variant="subtitle" weight="heavy" style={styles.score} testID="trust-score">
             {state.trustScore}/100
           </Text>
         </View>
@@ -156,7 +165,12 @@ function LevelPill({ label, done, icon }: { label: TextKey; done: boolean; icon:
       accessibilityState={{ checked: done }}
     >
       <Ionicons name={done ? 'checkmark-circle' : icon} size={16} color={color} />
-      <Text style={[styles.pillText, { color }]} numberOfLines={2}>
+      <Text
+        variant="caption"
+        weight="semibold"
+        style={[styles.pillText, { color }]}
+        numberOfLines={2}
+      >
         {t(label)}
       </Text>
     </View>
@@ -176,8 +190,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing(2),
   },
-  heroTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  trustMessage: { color: colors.text.secondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  heroTitle: { color: colors.text.primary, textAlign: 'center' },
+  trustMessage: { color: colors.text.secondary, textAlign: 'center' },
   scoreBox: {
     alignSelf: 'stretch',
     backgroundColor: colors.surface,
@@ -187,8 +201,8 @@ const styles = StyleSheet.create({
     marginTop: spacing(2),
   },
   scoreRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  scoreLabel: { color: colors.text.secondary, fontSize: 14 },
-  score: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
+  scoreLabel: { color: colors.text.secondary },
+  score: { color: colors.text.primary },
   bar: {
     height: 8,
     borderRadius: radius.full,
@@ -210,6 +224,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.dark[900],
   },
-  pillText: { flex: 1, fontSize: 12, fontWeight: '600' },
-  note: { color: colors.text.muted, fontSize: 12, lineHeight: 17, textAlign: 'center' },
+  pillText: { flex: 1 },
+  note: { color: colors.text.muted, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
@@ -11,13 +11,12 @@ import { useAuth } from '../../session/useAuth';
 import { LoadState, WAITING } from '../../ui/LoadState';
 import { MemberGrid, MemberTile, MemberTileMeta } from '../../ui/MemberTile';
 import { BackButton } from '../../ui/ScreenHeader';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchProfileVisits, type ProfileVisit } from '../service/profileVisits';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'ProfileVisits'>;
-
-const TINT = 'rgba(255,45,85,0.12)';
 
 export function ProfileVisitsScreen() {
   const { t } = useTranslation();
@@ -43,8 +42,12 @@ export function ProfileVisitsScreen() {
         <View style={styles.emptyDisc}>
           <Ionicons name="eye-outline" size={32} color={colors.brand[500]} />
         </View>
-        <Text style={styles.emptyTitle}>{t('profile.noRecentVisits')}</Text>
-        <Text style={styles.emptyText}>{t('profile.noRecentVisitsDesc')}</Text>
+        <Text variant="bodyLarge" weight="bold" style={styles.emptyTitle}>
+          {t('profile.noRecentVisits')}
+        </Text>
+        <Text variant="body" style={styles.emptyText}>
+          {t('profile.noRecentVisitsDesc')}
+        </Text>
       </View>
     );
   } else {
@@ -69,23 +72,32 @@ export function ProfileVisitsScreen() {
           <View style={styles.headerTexts}>
             <View style={styles.titleRow}>
               <Ionicons name="eye" size={20} color={colors.brand[500]} />
-              <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+              <Text
+                variant="title3"
+                accessibilityRole="header"
+                style={styles.title}
+                numberOfLines={1}
+              >
                 {t('profile.visitsToYourProfile')}
               </Text>
             </View>
-            <Text style={styles.subtitle}>{t('profile.visitsSubtitle')}</Text>
+            <Text variant="footnote" style={styles.subtitle}>
+              {t('profile.visitsSubtitle')}
+            </Text>
           </View>
         </View>
         <View style={styles.summary}>
           <View style={styles.summaryRow}>
             <Ionicons name="sparkles" size={18} color={colors.brand[500]} />
-            <Text style={styles.summaryCount}>
+            <Text variant="headline" weight="heavy" style={styles.summaryCount}>
               {count === 1
                 ? t('profile.visitsThisWeekOne', { count })
                 : t('profile.visitsThisWeekOther', { count })}
             </Text>
           </View>
-          <Text style={styles.note}>{t('profile.visitsBlockedNote')}</Text>
+          <Text variant="caption" style={styles.note}>
+            {t('profile.visitsBlockedNote')}
+          </Text>
         </View>
         {body}
       </ScrollView>
@@ -122,8 +134,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
   headerTexts: { flex: 1, gap: spacing(0.5) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  title: { flexShrink: 1, color: colors.text.primary, fontSize: 20, fontWeight: '800' },
-  subtitle: { color: colors.text.muted, fontSize: 13 },
+  title: { flexShrink: 1, color: colors.text.primary },
+  subtitle: { color: colors.text.muted },
   summary: {
     backgroundColor: colors.dark[900],
     borderRadius: radius.lg,
@@ -133,8 +145,8 @@ const styles = StyleSheet.create({
     gap: spacing(2),
   },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  summaryCount: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
-  note: { color: colors.text.muted, fontSize: 12 },
+  summaryCount: { color: colors.text.primary },
+  note: { color: colors.text.muted },
   // Placed in the scrolling page, below the header: not stretched to fill it.
   spinner: { flex: 0, marginTop: spacing(10) },
   empty: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(10) },
@@ -142,10 +154,10 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: TINT,
+    backgroundColor: colors.account.visitsEmptyTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
-  emptyText: { color: colors.text.muted, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { color: colors.text.primary },
+  emptyText: { color: colors.text.muted, textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ export function TagRow({ children }: { children: ReactNode }) {
 }
 
 /** A section heading, shown in capitals. */
-export function SectionTitle({ children }: { children: string }) {
+export function UppercaseSectionTitle({ children }: { children: string }) {
   return <Text style={styles.section}>{children.toUpperCase()}</Text>;
 }
 

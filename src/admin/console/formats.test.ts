@@ -1,4 +1,4 @@
-import { formatCount, formatDate, formatMoney, tint } from './formats';
+import { countInDeviceLocale, dayMonthYear, formatMoney, tint } from './formats';
 
 test.each([
   [123456789, '$1.234.567,89'],
@@ -13,8 +13,8 @@ test.each([
 });
 
 test('counts are grouped by the device’s locale', () => {
-  expect(formatCount(1500)).toBe((1500).toLocaleString());
-  expect(formatCount(undefined)).toBe('0');
+  expect(countInDeviceLocale(1500)).toBe((1500).toLocaleString());
+  expect(countInDeviceLocale(undefined)).toBe('0');
 });
 
 test.each([
@@ -24,7 +24,7 @@ test.each([
   ['', '—'],
   ['not a date', '—'],
 ])('date %p reads %s', (iso, text) => {
-  expect(formatDate(iso)).toBe(text);
+  expect(dayMonthYear(iso)).toBe(text);
 });
 
 test('a tint is the colour at 13% opacity', () => {

@@ -1,7 +1,7 @@
 // The console's number, money and date formats.
 
 /** Scores, coins and points: grouped as the device's locale groups thousands. */
-export function formatCount(value: number | null | undefined): string {
+export function countInDeviceLocale(value: number | null | undefined): string {
   return Number(value ?? 0).toLocaleString();
 }
 
@@ -16,7 +16,7 @@ export function formatMoney(cents: number | null | undefined): string {
 const DATE = new Intl.DateTimeFormat('es', { day: 'numeric', month: 'short', year: 'numeric' });
 
 /** Day, short month name and year in Spanish, or "—" without a usable date. */
-export function formatDate(iso: string | null | undefined): string {
+export function dayMonthYear(iso: string | null | undefined): string {
   if (!iso) return '—';
   const time = Date.parse(iso);
   return Number.isNaN(time) ? '—' : DATE.format(time);

@@ -8,7 +8,7 @@ import { alertCouldNot } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
 import { ConsoleChips } from '../console/ConsoleChips';
-import { formatCount } from '../console/formats';
+import { countInDeviceLocale } from '../console/formats';
 import { ListGap, listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -81,14 +81,14 @@ export function BattlesTab() {
             <View style={styles.scores}>
               <Text
                 style={styles.score}
-              >{`${item.hostAName}: ${formatCount(item.hostAScore)}`}</Text>
+              >{`${item.hostAName}: ${countInDeviceLocale(item.hostAScore)}`}</Text>
               <Text
                 style={styles.score}
-              >{`${item.hostBName}: ${formatCount(item.hostBScore)}`}</Text>
+              >{`${item.hostBName}: ${countInDeviceLocale(item.hostBScore)}`}</Text>
             </View>
             <TagRow>
               <Tag text={`${item.giftsCount} regalos`} />
-              <Tag text={`${formatCount(item.coinsSpent)} coins`} />
+              <Tag text={`${countInDeviceLocale(item.coinsSpent)} coins`} />
             </TagRow>
             {running ? (
               <ActionRow

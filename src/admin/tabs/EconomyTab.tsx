@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { alertCouldNot } from '../console/alerts';
-import { Card, SectionTitle } from '../console/Card';
+import { Card, UppercaseSectionTitle } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
-import { formatCount, formatMoney } from '../console/formats';
+import { countInDeviceLocale, formatMoney } from '../console/formats';
 import { InfoRow } from '../console/InfoRow';
 import { listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
@@ -39,19 +39,28 @@ export function EconomyTab() {
     );
   return (
     <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
-      <SectionTitle>Ganancias de plataforma</SectionTitle>
+      <UppercaseSectionTitle>Ganancias de plataforma</UppercaseSectionTitle>
       <MetricGrid>
-        <Metric label="Total en gifts" value={`${formatCount(platform?.total_gift_coins)} c`} />
+        <Metric
+          label="Total en gifts"
+          value={`${countInDeviceLocale(platform?.total_gift_coins)} c`}
+        />
         <Metric label="Regalos" value={String(platform?.count ?? 0)} />
-        <Metric label="Reserva (35%)" value={`${formatCount(platform?.total_reserve_coins)} c`} />
-        <Metric label="Profit (20%)" value={`${formatCount(platform?.total_profit_coins)} c`} />
+        <Metric
+          label="Reserva (35%)"
+          value={`${countInDeviceLocale(platform?.total_reserve_coins)} c`}
+        />
+        <Metric
+          label="Profit (20%)"
+          value={`${countInDeviceLocale(platform?.total_profit_coins)} c`}
+        />
       </MetricGrid>
-      <SectionTitle>Creadores</SectionTitle>
+      <UppercaseSectionTitle>Creadores</UppercaseSectionTitle>
       <MetricGrid>
         <Metric label="Disponible" value={formatMoney(creator?.available_cents)} />
         <Metric label="Pendiente (hold)" value={formatMoney(creator?.pending_cents)} />
         <Metric label="Pagado" value={formatMoney(creator?.paid_cents)} />
-        <Metric label="Puntos" value={formatCount(creator?.total_creator_points)} />
+        <Metric label="Puntos" value={countInDeviceLocale(creator?.total_creator_points)} />
       </MetricGrid>
       {settings ? (
         <Card>

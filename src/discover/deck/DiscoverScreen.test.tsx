@@ -508,6 +508,23 @@ test('a swipe by button draws the new top card and the one under it, nothing els
   }
 });
 
+test('the card under comes up as it is: its photo stays on the page and the next one lies under it', async () => {
+  declareDeck([ANA, BEA, CAROL]);
+  await renderSignedIn(ME);
+  const hidden = { includeHiddenElements: true };
+  const under = () => screen.getByTestId('card-under', hidden);
+  const beaPhoto = within(under()).getByTestId('card-photo', hidden);
+  expect(beaPhoto).toHaveProp('source', [{ uri: 'https://cdn/u2.jpg' }]);
+  await press('Me gusta');
+  expect(cardName()).toHaveAccessibleName(/^Bea, /);
+  expect(within(card()!).getByTestId('card-photo')).toBe(beaPhoto);
+  expect(within(under()).getByTestId('card-photo', hidden)).toHaveProp('source', [
+    { uri: 'https://cdn/u3.jpg' },
+  ]);
+  // The face of the card under is out of reach until it comes up.
+  expect(within(under()).queryByRole('button')).toBeNull();
+});
+
 test('the photos of the cards after the one under are fetched ahead with the image cache', async () => {
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   prefetch.mockClear();

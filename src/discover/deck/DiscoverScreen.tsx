@@ -1,8 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, ProfileStackParamList } from '../../navigation/navigationTypes';
@@ -12,7 +13,6 @@ import { PantallaConTeclado } from '../components/PantallaConTeclado';
 import { PreMatchBox } from '../components/PreMatchBox';
 import { ActionButtons } from './ActionButtons';
 import { ErrorView, HardLimitView, LockedCard, VerificationBanner } from './BlockingViews';
-import { CardUnder } from './CardUnder';
 import { CommunityChips } from './CommunityChips';
 import { CommunitySheet } from './CommunitySheet';
 import { DiscoverHeader } from './DiscoverHeader';
@@ -67,8 +67,12 @@ export function mainView(s: {
 
 function MainArea({ state }: { state: DeckState }) {
   const { open, openProfile } = useProfileRoutes();
-  const { gesture, motion } = useSwipeGesture(state.act);
+  const { gesture, motion, still } = useSwipeGesture(state.act);
   const view = mainView({ ...state, hasCard: state.currentCard != null });
+  // After a swipe the card under comes up at once; the one to lie under it is
+  // drawn in a later, interruptible render, so the frame that shows the next
+  // member waits only for the swap.
+  const under = useDeferredValue(state.cardUnder);
 
   switch (view) {
     case 'searching':
@@ -100,18 +104,24 @@ function MainArea({ state }: { state: DeckState }) {
       );
     case 'deck': {
       const card = state.currentCard!;
+      // Keyed by member, so the card under is the same card once it is on top.
+      const cards =
+        under && under === state.cardUnder && under.id !== card.id ? [under, card] : [card];
       return (
         <>
-          <View style={styles.cards}>
-            {state.cardUnder ? <CardUnder profile={state.cardUnder} /> : null}
-            <SwipeCard
-              key={card.id}
-              profile={card}
-              gesture={gesture}
-              motion={motion}
-              onOpenProfile={openProfile}
-            />
-          </View>
+          <GestureDetector gesture={gesture}>
+            <View style={styles.cards}>
+              {cards.map((profile) => (
+                <SwipeCard
+                  key={profile.id}
+                  profile={profile}
+                  top={profile === card}
+                  motion={profile === card ? motion : still}
+                  onOpenProfile={openProfile}
+                />
+              ))}
+            </View>
+          </GestureDetector>
           <ActionButtons
             disabled={state.swipeBusy}
             onRewind={state.handleRewind}

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { MemberProfile } from '../../profile/service/memberProfile';
@@ -18,7 +17,8 @@ const TAP_ZONE_BOTTOM = 112;
 
 interface Props {
   profile: MemberProfile;
-  gesture: GestureType;
+  /** On top it is the card in play; below it waits, showing only its photo. */
+  top: boolean;
   motion: CardMotion;
   onOpenProfile: (userId: string) => void;
 }
@@ -68,16 +68,15 @@ function Stamps({ motion }: { motion: CardMotion }) {
 }
 
 /**
- * The card on top of the deck. A drag moves it through shared values only, so
+ * A card of the deck. A drag moves the top one through shared values only, so
  * the card does not render while it moves; its photo and facts state is its
  * own and starts afresh for every member (the screen keys it by id).
+ *
+ * The next card is drawn whole beneath the top one, its face hidden and out of
+ * reach of taps and assistive technology, so that when it comes up only those
+ * flags change: its photo and facts are already on the page.
  */
-export const SwipeCard = memo(function SwipeCard({
-  profile,
-  gesture,
-  motion,
-  onOpenProfile,
-}: Props) {
+export const SwipeCard = memo(function SwipeCard({ profile, top, motion, onOpenProfile }: Props) {
   const { t } = useTranslation();
   const [photoIndex, setPhotoIndex] = useState(0);
   const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
@@ -100,18 +99,26 @@ export const SwipeCard = memo(function SwipeCard({
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.card, moving]} testID="top-card">
-        <CardPhoto
-          url={shown}
-          name={profile.name}
-          label={t('common.photoOf', {
-            index: Math.min(photoIndex + 1, Math.max(photos.length, 1)),
-            count: Math.max(photos.length, 1),
-            name: profile.name,
-          })}
-          onError={setFailedPhotoUrl}
-        />
+    <Animated.View
+      style={[styles.card, moving]}
+      testID={top ? 'top-card' : 'card-under'}
+      pointerEvents={top ? undefined : 'none'}
+      accessible={top ? undefined : false}
+      aria-hidden={top ? undefined : true}
+      importantForAccessibility={top ? undefined : 'no-hide-descendants'}
+    >
+      <CardPhoto
+        url={shown}
+        name={profile.name}
+        label={t('common.photoOf', {
+          index: Math.min(photoIndex + 1, Math.max(photos.length, 1)),
+          count: Math.max(photos.length, 1),
+          name: profile.name,
+        })}
+        onError={setFailedPhotoUrl}
+        plain={!top && !shown}
+      />
+      <View style={[StyleSheet.absoluteFill, !top && styles.faceDown]} pointerEvents="box-none">
         {photos.length > 1 ? (
           <View style={styles.progress} pointerEvents="none">
             {photos.map((p, i) => (
@@ -150,8 +157,8 @@ export const SwipeCard = memo(function SwipeCard({
           onToggle={toggleDetails}
           onOpen={openProfile}
         />
-      </Animated.View>
-    </GestureDetector>
+      </View>
+    </Animated.View>
   );
 });
 
@@ -181,6 +188,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   zone: { flex: 1 },
+  // Built ahead, shown (and reachable by keyboard) only once the card comes up.
+  faceDown: { display: 'none' },
   stamp: {
     position: 'absolute',
     borderWidth: 4,

@@ -21,7 +21,8 @@ export interface CardMotion {
 export const CARD_GESTURE_ID = 'discover-card';
 
 /**
- * The top card's drag, built once for the screen's life. Every frame runs on
+ * The top card's drag, built once for the screen's life and held by the deck
+ * around its cards, so a new top card attaches nothing. Every frame runs on
  * the UI thread; JavaScript hears of it only when a fly-out has ended, through
  * a held reference to the screen's latest `act`.
  */
@@ -29,6 +30,10 @@ export function useSwipeGesture(act: (kind: SwipeType) => void) {
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const opacity = useSharedValue(1);
+  // Never moved: the cards that are not on top.
+  const stillX = useSharedValue(0);
+  const stillY = useSharedValue(0);
+  const stillOpacity = useSharedValue(1);
 
   const latestAct = useRef(act);
   useEffect(() => {
@@ -72,5 +77,9 @@ export function useSwipeGesture(act: (kind: SwipeType) => void) {
   }, [x, y, opacity, flownOut]);
 
   const motion: CardMotion = useMemo(() => ({ x, y, opacity }), [x, y, opacity]);
-  return { gesture, motion };
+  const still: CardMotion = useMemo(
+    () => ({ x: stillX, y: stillY, opacity: stillOpacity }),
+    [stillX, stillY, stillOpacity],
+  );
+  return { gesture, motion, still };
 }

@@ -6,9 +6,9 @@ import { colors, spacing } from '../../../ui/theme';
 import { ActionRow } from '../../console/ActionRow';
 import { Avatar } from '../../console/Avatar';
 import { Card, Tag, TagRow } from '../../console/Card';
-import { formatDate } from '../../console/formats';
+import { dayMonthYear } from '../../console/formats';
 import type { AdminUser } from '../../service';
-import { placeLine, USER_STATUS_LABELS, VERIFICATION_LEVEL_LABELS } from './userRules';
+import { placeAndAgeLine, USER_STATUS_LABELS, VERIFICATION_LEVEL_LABELS } from './userRules';
 
 interface Props {
   user: AdminUser;
@@ -70,7 +70,7 @@ export const UserCard = memo(function UserCard({
               {user.email}
             </Text>
           ) : null}
-          <Text style={styles.line}>{placeLine(user)}</Text>
+          <Text style={styles.line}>{placeAndAgeLine(user)}</Text>
           {user.nationality ? (
             <Text style={styles.line}>Nacionalidad: {user.nationality}</Text>
           ) : null}
@@ -80,7 +80,7 @@ export const UserCard = memo(function UserCard({
 
       <TagRow>
         {level ? <Tag text={level} /> : null}
-        <Tag text={`Registrado: ${formatDate(user.joinedAt)}`} />
+        <Tag text={`Registrado: ${dayMonthYear(user.joinedAt)}`} />
         {!user.adminSeen ? <Tag text="🆕 Nuevo" color={colors.accent.like} /> : null}
         {reports > 0 ? <Tag text={`Reportes: ${reports}`} color={colors.accent.nope} /> : null}
       </TagRow>

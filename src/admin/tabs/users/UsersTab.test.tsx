@@ -105,7 +105,7 @@ test('the search finds by name, e-mail, city or country; cleared, everyone is ba
 });
 
 test('an action on one member redraws that card alone; typing redraws none', async () => {
-  const drawn = jest.spyOn(userRules, 'placeLine');
+  const drawn = jest.spyOn(userRules, 'placeAndAgeLine');
   declareUsers([ana, luis, { id: 'u5', name: 'Eva', adminSeen: true }]);
   await openAdminTab('Usuarios');
   api.on('POST', '/api/admin/users/action').replies({ ok: true });

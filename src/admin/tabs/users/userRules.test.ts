@@ -1,5 +1,5 @@
 import type { AdminUser } from '../../service';
-import { newCount, placeLine, visibleUsers, type UserFilter } from './userRules';
+import { newCount, placeAndAgeLine, visibleUsers, type UserFilter } from './userRules';
 
 const user = (id: string, over: Partial<AdminUser> = {}): AdminUser => ({
   id,
@@ -57,5 +57,5 @@ test.each([
   [{ age: 0 }, 'Sin ciudad, Sin pais'],
   [{}, 'Sin ciudad, Sin pais'],
 ])('place of %j reads %s', (over, line) => {
-  expect(placeLine(user('x', over))).toBe(line);
+  expect(placeAndAgeLine(user('x', over))).toBe(line);
 });

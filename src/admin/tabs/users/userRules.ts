@@ -60,7 +60,7 @@ export function newCount(users: readonly AdminUser[]): number {
 }
 
 /** "Miami, FL, US - 30 años", with the placeholders for a member who gave no place. */
-export function placeLine(user: AdminUser): string {
+export function placeAndAgeLine(user: AdminUser): string {
   const place =
     [user.city, user.state, user.country].filter((p) => p != null && p !== '').join(', ') ||
     'Sin ciudad, Sin pais';
