@@ -209,7 +209,85 @@ export const colors = {
   },
 
   /** Live rooms, private dates, gifts and the creator wallet. */
-  live: {},
+  live: {
+    // The hub: a figure or a feature in its own tone; its tile takes the tone translucent.
+    /** The diamonds figure and the private dates card. */
+    diamonds: '#8b5cf6',
+    /** Duels: the badges, the VS mark, the duel points figure, the duel pill and its picker. */
+    duel: '#d946ef',
+    /** The gifts-received figure. */
+    giftsReceived: '#10b981',
+    /** The gifts-sent figure. */
+    giftsSent: '#0ea5e9',
+    /** The pill that sends a member who may not broadcast yet to verification. */
+    verify: '#0ea5e9',
+    /** A creator's earnings: the wallet's entry, its link and the available-earnings card. */
+    earnings: '#34d399',
+    /** The circle behind the wallet entry's cash icon. */
+    earningsCircle: '#064e3b',
+    /** A go-ahead: withdrawing, the chosen payout provider, the accepted terms, accepting a date. */
+    confirm: '#10b981',
+    /** A wallet notice that asks for patience (payouts not open yet, below the minimum). */
+    notice: '#fbbf24',
+    /** A failed read of the wallet, and a video that cannot be shown. */
+    error: '#f87171',
+    /** Refusing a date, hanging up, and the private dates' failed read. */
+    danger: '#ef4444',
+    /** The background of the private dates' failed-read notice. */
+    dangerTint: 'rgba(239,68,68,0.13)',
+    /** A withdrawal request's badge, by its status; `unknown` for a status the app does not know. */
+    withdrawal: {
+      pending: '#fbbf24',
+      approved: '#38bdf8',
+      processing: '#38bdf8',
+      paid: '#34d399',
+      rejected: '#f87171',
+      failed: '#f87171',
+      unknown: '#a1a1aa',
+    },
+
+    // Over pictures and video.
+    /** The stage's pills and the call's countdown, over video. */
+    glass: 'rgba(0,0,0,0.45)',
+    /** A room card's viewer badge and caption, and the stage's chat bubbles, input and round buttons. */
+    overlay: 'rgba(0,0,0,0.55)',
+    /** A host's tile while the host's video is still connecting. */
+    cover: 'rgba(0,0,0,0.7)',
+
+    // The stage.
+    /** The state line while live. */
+    stateLive: '#f87171',
+    /** The stage's pink: the state line during a duel, the score bar, chat names, the animated-gift badge. */
+    duelPink: '#f0abfc',
+    /** Host A's side of a duel. */
+    hostA: '#fde68a',
+    /** Host B's side of a duel. */
+    hostB: '#f5d0fe',
+    /** The gift button and the gift announcement's pill. */
+    gift: '#d946ef',
+    /** Credits and trophies. */
+    gold: '#fbbf24',
+    /** An error line on the stage, and a gift the member cannot afford. */
+    errorText: '#fca5a5',
+    /** The name of an anonymous chat line. */
+    anonymous: '#d4d4d8',
+    /** The stage's notice over everything. */
+    banner: 'rgba(239,68,68,0.9)',
+    /** The time left, in its last minute (the stage's pill and the private call's countdown). */
+    timeLow: 'rgba(239,68,68,0.85)',
+
+    // Private dates and the call.
+    /** The camera of a date request. */
+    request: '#a78bfa',
+    /** The camera and border of a running session. */
+    session: '#34d399',
+    /** The call's screen behind the video. */
+    callBackground: '#000',
+    /** The alert of a call that could not connect. */
+    callError: '#f59e0b',
+    /** The call's round buttons over the video. */
+    callButton: 'rgba(255,255,255,0.16)',
+  },
 
   /** Account, settings, verification, referrals and notifications. */
   account: {
@@ -245,7 +323,18 @@ export const colors = {
   },
 
   /** The administrators' console. */
-  admin: {},
+  admin: {
+    /** Good standing and what grants it: an active account, a resolved report, a completed referral, a ready service, a visible gift, a rising figure, a member still to review. */
+    positive: '#22c55e',
+    /** Held back: a suspended account, a referral still pending. */
+    onHold: '#f59e0b',
+    /** Refused or failing: a banned account, a rejected referral, fraud, reports against a member, a failing service, a falling figure. */
+    negative: '#ef4444',
+    /** The check of a verified member. */
+    verified: '#3b82f6',
+    /** The winner's line of a duel. */
+    winner: '#f59e0b',
+  },
 } as const;
 
 /** n steps of 4 points; fractions allowed (1.5 gives 6). */
