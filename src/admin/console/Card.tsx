@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
-import { tint } from './formats';
+import { translucent } from '../../lib/translucent';
 import { Text } from '../../ui/Text';
 
 /** The console's card: one row of a list, or a group of settings. */
@@ -16,7 +16,7 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
  */
 export function Tag({ text, color }: { text: string; color?: string }) {
   return (
-    <View style={[styles.tag, color ? { backgroundColor: tint(color) } : null]}>
+    <View style={[styles.tag, color ? { backgroundColor: translucent(color, '22') } : null]}>
       <Text variant="caption" weight="semibold" style={[styles.tagText, color ? { color } : null]}>
         {text}
       </Text>

@@ -8,7 +8,7 @@ import { alertError } from '../console/alerts';
 import { Avatar } from '../console/Avatar';
 import { Card } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
-import { tint } from '../console/formats';
+import { translucent } from '../../lib/translucent';
 import { ListGap, listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   place: { color: colors.text.muted },
   file: { width: '100%', height: 200, borderRadius: radius.md, backgroundColor: colors.dark[800] },
   challenge: {
-    backgroundColor: tint(colors.brand[500]),
+    backgroundColor: translucent(colors.brand[500], '22'),
     borderRadius: radius.md,
     padding: spacing(3),
     gap: 2,

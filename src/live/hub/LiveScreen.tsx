@@ -8,7 +8,7 @@ import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
 import { LoadState } from '../../ui/LoadState';
 import { colors, radius, spacing } from '../../ui/theme';
-import { translucent } from '../translucent';
+import { translucent } from '../../lib/translucent';
 import { LiveClosedView } from '../LiveClosedView';
 import { formatCount, NO_FIGURE } from '../service/liveFormat';
 import type { LiveSummary } from '../service/liveSummary';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
-import { translucent } from '../translucent';
+import { translucent } from '../../lib/translucent';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 

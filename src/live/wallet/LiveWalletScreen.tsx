@@ -11,7 +11,7 @@ import { LoadState } from '../../ui/LoadState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
-import { translucent } from '../translucent';
+import { translucent } from '../../lib/translucent';
 import { fetchCreatorWallet, type CreatorWallet } from '../service/creatorWallet';
 import { formatCents, formatCount, NO_FIGURE } from '../service/liveFormat';
 import { withdrawalStatusLook } from './withdrawalStatus';

@@ -14,7 +14,7 @@ import { Field } from '../../ui/Field';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { translucent } from '../translucent';
+import { translucent } from '../../lib/translucent';
 import { requestPayout, type PayoutProvider } from '../service/creatorWallet';
 import { formatCents } from '../service/liveFormat';
 import { liveReasonKey } from '../service/reasonKeys';
