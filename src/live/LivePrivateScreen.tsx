@@ -3,13 +3,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../ui/Text';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useStillHere } from '../session/useStillHere';
 import { showAlert } from '../ui/alert';
+import { LoadState, WAITING } from '../ui/LoadState';
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -203,7 +204,7 @@ export function LivePrivateScreen() {
         </View>
       )}
       {loading ? (
-        <ActivityIndicator size="large" color={colors.brand[500]} style={styles.spinner} />
+        <LoadState load={WAITING} spinner style={styles.spinner} />
       ) : tab === 'sess' ? (
         <FlatList
           data={sessions}
@@ -385,7 +386,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.live.dangerTint,
   },
   errorText: { flex: 1, color: colors.text.primary },
-  spinner: { marginTop: spacing(10) },
+  spinner: { flex: 0, marginTop: spacing(10) },
   list: { padding: spacing(4), gap: spacing(3) },
   empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(10) },
   row: {

@@ -3,19 +3,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui/Text';
 import type { LiveStackParamList, MainTabParamList } from '../../navigation/navigationTypes';
 import { Button } from '../../ui/Button';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { LiveClosedView } from '../LiveClosedView';
@@ -44,11 +38,7 @@ export function LiveRoomsScreen({ navigation }: Props) {
 
   let body;
   if (loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.brand[500]} testID="rooms-loading" />
-      </View>
-    );
+    body = <LoadState load={WAITING} spinner style={styles.center} testID="rooms-loading" />;
   } else if (!gate?.roomsEnabled) {
     body = (
       <LiveClosedView title={t('live.roomsUnavailableTitle')} body={t('live.unavailableBody')}>

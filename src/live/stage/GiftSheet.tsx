@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { isTextKey } from '../../i18n/textKeys';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { GiftCatalogEntry } from '../service';
@@ -77,7 +78,7 @@ export function GiftSheet({
         </Text>
       )}
       {loading ? (
-        <ActivityIndicator color={colors.brand[400]} />
+        <LoadState load={WAITING} spinner style={styles.loading} />
       ) : (
         <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
           {giftsOfTab(gifts, tab).map((gift) => {
@@ -133,6 +134,8 @@ export function GiftSheet({
 }
 
 const styles = StyleSheet.create({
+  // Sized by the spinner inside the sheet, not stretched to fill it.
+  loading: { flex: 0 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: colors.text.primary },
   credits: {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { Button } from '../../ui/Button';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import type {
@@ -245,7 +246,7 @@ export function BattlePicker({
         </Text>
       )}
       {loading ? (
-        <ActivityIndicator color={colors.brand[400]} />
+        <LoadState load={WAITING} spinner style={styles.loading} />
       ) : rooms.length === 0 ? (
         <Text variant="body" style={styles.line}>
           {t('live.noOtherHosts')}
@@ -289,6 +290,8 @@ export function BattlePicker({
 }
 
 const styles = StyleSheet.create({
+  // Sized by the spinner inside the sheet, not stretched to fill it.
+  loading: { flex: 0 },
   kicker: {
     color: colors.live.duelPink,
     textTransform: 'uppercase',

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
+import { LoadState } from '../../ui/LoadState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -36,13 +37,7 @@ export function LiveWalletScreen() {
     return (
       <SafeAreaView style={styles.screen}>
         {header}
-        <View style={styles.center}>
-          <ActivityIndicator
-            size="large"
-            color={colors.brand[500]}
-            accessibilityLabel={t('common.loading')}
-          />
-        </View>
+        <LoadState load={load} spinner style={styles.center} />
       </SafeAreaView>
     );
   }
