@@ -8,11 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../ui/Text';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
+import { useAuth } from '../session/useAuth';
 import { useStillHere } from '../session/useStillHere';
 import { showAlert } from '../ui/alert';
 import { LoadState, WAITING } from '../ui/LoadState';
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { fetchLiveGate, type LiveGate } from './service/liveGate';
 import {
@@ -31,6 +33,8 @@ type Tab = 'in' | 'out' | 'sess';
 const TITLE = 'Radider Orod Evur';
 const POLL_MS = 5000;
 const FALLBACK_MINUTES = 5;
+const NONE: PrivateLiveRequest[] = [];
+const NO_SESSIONS: PrivateLiveSession[] = [];
 
 const STATUS_KEYS = {
   pending: 'live.statusPending',
@@ -56,17 +60,21 @@ export function acceptedMinutes(
 export function LivePrivateScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const [received, setReceived] = useState<PrivateLiveRequest[]>([]);
-  const [sent, setSent] = useState<PrivateLiveRequest[]>([]);
-  const [sessions, setSessions] = useState<PrivateLiveSession[]>([]);
   const [tab, setTab] = useState<Tab>('in');
-  const [loading, setLoading] = useState(true);
   const acting = useSingleFlight();
   const [actingOn, setActingOn] = useState<string | null>(null);
   const begin = useStillHere();
-  const [error, setError] = useState<string | null>(null);
   const [gate, setGate] = useState<LiveGate | null>(null);
   const autoOpened = useRef(false);
+  const userId = useAuth((s) => s.session?.user?.id ?? '');
+  // A failed poll keeps the rows of the last good one beside its error.
+  const inbox = useScreenLoad(() => fetchPrivateInbox(), [userId], { on: 'focus', keepData: true });
+  const received = inbox.data?.incoming ?? NONE;
+  const sent = inbox.data?.outgoing ?? NONE;
+  const sessions = inbox.data?.sessions ?? NO_SESSIONS;
+  const loading = inbox.status === 'loading';
+  const error =
+    inbox.status === 'failed' ? (messageOf(inbox.error) ?? t('live.inboxLoadFailed')) : null;
   const lists = useRef({ received, sessions });
   useEffect(() => {
     lists.current = { received, sessions };
@@ -79,34 +87,22 @@ export function LivePrivateScreen() {
     [navigation],
   );
 
-  const loadInbox = useCallback(async () => {
-    const stillHere = begin();
-    try {
-      const inbox = await fetchPrivateInbox();
-      if (!stillHere()) return;
-      setReceived(inbox.incoming);
-      setSent(inbox.outgoing);
-      setSessions(inbox.sessions);
-      setError(null);
-      const active = inbox.sessions.find((s) => s.status === 'active' && !!s.agora_channel);
-      if (!autoOpened.current && active) {
-        autoOpened.current = true;
-        openSession(active.id, active.agora_channel, acceptedMinutes(undefined, active));
-      }
-    } catch (failure) {
-      if (stillHere()) setError(messageOf(failure) ?? t('live.inboxLoadFailed'));
-    } finally {
-      if (stillHere()) setLoading(false);
-    }
-  }, [openSession, begin, t]);
+  // The first active session a read finds opens by itself, once for this screen.
+  const fresh = inbox.status === 'loaded' && !inbox.reloading ? inbox.data : undefined;
+  useEffect(() => {
+    const active = fresh?.sessions.find((s) => s.status === 'active' && !!s.agora_channel);
+    if (autoOpened.current || !active) return;
+    autoOpened.current = true;
+    openSession(active.id, active.agora_channel, acceptedMinutes(undefined, active));
+  }, [fresh, openSession]);
 
+  const { reload } = inbox;
   useFocusEffect(
     useCallback(() => {
       fetchLiveGate().then(setGate, () => undefined);
-      void loadInbox();
-      const timer = setInterval(() => void loadInbox(), POLL_MS);
+      const timer = setInterval(() => void reload(), POLL_MS);
       return () => clearInterval(timer);
-    }, [loadInbox]),
+    }, [reload]),
   );
 
   // One answer at a time; an answer that comes after the member left opens nothing
@@ -131,7 +127,7 @@ export function LivePrivateScreen() {
           if (!stillHere()) return;
           if (!reply.ok) showAlert(TITLE, t(privateReasonKey(reply.reason)));
         }
-        void loadInbox();
+        void reload();
       } catch (failure) {
         if (stillHere()) showAlert(t('common.error'), messageOf(failure) ?? t('live.actionFailed'));
       } finally {
