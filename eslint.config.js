@@ -91,6 +91,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text goes through the kit, which carries the type scale and the large-font
+    // caps. i18n/ sits below the kit and draws its own markup.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/i18n/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with the kit Text (src/ui/Text) and a role of the type scale.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/alert.tsx'],
     rules: { 'no-restricted-properties': 'off' },
   },

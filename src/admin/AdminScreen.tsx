@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, spacing } from '../ui/theme';
 import { ADMIN_TABS, type AdminTabKey } from './adminTabs';
 import { ConsoleChips } from './console/ConsoleChips';
+import { Text } from '../ui/Text';
 
 /**
  * The administrators' console. It checks no rights itself: every tab asks the
@@ -22,7 +23,13 @@ export function AdminScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text
+          variant="subtitle"
+          weight="heavy"
+          accessibilityRole="header"
+          style={styles.title}
+          numberOfLines={1}
+        >
           Panel administrador
         </Text>
         <View style={styles.balance} />
@@ -50,8 +57,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.text.primary,
-    fontSize: 18,
-    fontWeight: '800',
   },
   balance: { width: 40 },
   body: { flex: 1 },

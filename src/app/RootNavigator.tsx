@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthStack } from './stacks/AuthStack';
 import { OnboardingScreen } from '../auth/OnboardingScreen';
@@ -12,7 +12,7 @@ import { createLinking } from '../navigation/linking';
 import { navRef } from '../navigation/navRef';
 import { onNotificationTap } from '../session/push';
 import { useAuth } from '../session/useAuth';
-import { LoadState } from '../ui/LoadState';
+import { LoadState, WAITING } from '../ui/LoadState';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
@@ -43,7 +43,7 @@ function ProfileCheckFailed({ onRetry }: { onRetry: () => void }) {
   const signOut = useAuth((s) => s.signOut);
   return (
     <View style={styles.spinner} testID="profile-check-failed">
-      <LoadState load={{ status: 'failed', reload: async () => onRetry() }} style={styles.failed} />
+      <LoadState load={{ status: 'failed', reload: async () => onRetry() }} style={styles.state} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('profile.logout')}
@@ -62,7 +62,7 @@ function ProfileCheckFailed({ onRetry }: { onRetry: () => void }) {
 function Spinner() {
   return (
     <View style={styles.spinner} testID="session-spinner">
-      <ActivityIndicator size="large" color={colors.brand[500]} />
+      <LoadState load={WAITING} spinner style={styles.state} />
     </View>
   );
 }
@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failed: { flex: 0 },
+  // The kit's state at its own size, in the middle of this page.
+  state: { flex: 0 },
   signOut: { marginTop: spacing(6), paddingVertical: spacing(2), paddingHorizontal: spacing(4) },
   signOutText: { color: colors.text.muted, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 
 interface Props {
@@ -30,7 +31,7 @@ export function ChatAvatar({ uri, size, name, online = false }: Props) {
       ) : (
         <View style={[round, styles.empty]}>
           {name ? (
-            <Text style={[styles.initial, { fontSize: size * 0.4 }]}>
+            <Text weight="bold" style={[styles.initial, { fontSize: size * 0.4 }]}>
               {name.charAt(0).toUpperCase()}
             </Text>
           ) : (
@@ -45,7 +46,7 @@ export function ChatAvatar({ uri, size, name, online = false }: Props) {
 
 const styles = StyleSheet.create({
   empty: { backgroundColor: colors.dark[700], alignItems: 'center', justifyContent: 'center' },
-  initial: { color: colors.text.primary, fontWeight: '700' },
+  initial: { color: colors.text.primary },
   online: {
     position: 'absolute',
     right: 1,

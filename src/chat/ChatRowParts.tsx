@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 
 /** The count of unread messages beside a conversation row. */
@@ -7,7 +8,9 @@ export function UnreadBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
     <View style={rowStyles.badge}>
-      <Text style={rowStyles.badgeText}>{count}</Text>
+      <Text variant="caption" weight="bold" style={rowStyles.badgeText}>
+        {count}
+      </Text>
     </View>
   );
 }
@@ -25,9 +28,9 @@ export const rowStyles = StyleSheet.create({
   body: { flex: 1, gap: spacing(1) },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   // The time stays on one line, whole; the name beside it gives way.
-  time: { color: colors.text.muted, fontSize: 12, flexShrink: 0 },
-  preview: { color: colors.text.muted, fontSize: 14 },
-  previewUnread: { color: colors.text.primary, fontWeight: '700' },
+  time: { color: colors.text.muted, flexShrink: 0 },
+  preview: { color: colors.text.muted },
+  previewUnread: { color: colors.text.primary },
   badge: {
     minWidth: 22,
     height: 22,
@@ -37,5 +40,5 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.text.onBrand },
 });

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  AppState,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { initialOf } from '../lib/initialOf';
 import { currentRouteName, navRef, openChat } from '../navigation/navRef';
+import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import {
   BUBBLE_SIZE,
@@ -124,7 +117,9 @@ export function FloatingChatBubble() {
               <Image source={{ uri: conversation.photoUrl }} style={styles.photo} />
             ) : (
               <View style={styles.initialFace}>
-                <Text style={styles.initial}>{initialOf(conversation.name)}</Text>
+                <Text variant="title1" weight="black" style={styles.initial}>
+                  {initialOf(conversation.name)}
+                </Text>
               </View>
             )}
           </Pressable>
@@ -146,7 +141,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.brand[500],
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.social.chatHeadShadow,
     shadowOpacity: 0.4,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -161,16 +156,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: colors.text.primary, fontSize: 24, fontWeight: '900' },
+  initial: { color: colors.text.primary },
   closeTarget: {
     position: 'absolute',
     bottom: 72,
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: 'rgba(239,68,68,0.92)',
+    backgroundColor: colors.social.chatHeadCloseFill,
     borderWidth: 3,
-    borderColor: '#fecaca',
+    borderColor: colors.social.chatHeadCloseRing,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 499,

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
+import { LoadState, WAITING } from '../ui/LoadState';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
@@ -70,7 +71,7 @@ export function AttendeesSheet({ event, attendees, loading, onClose, onOpenProfi
         </Text>
         <ScrollView style={styles.list}>
           {loading ? (
-            <ActivityIndicator color={colors.brand[500]} style={styles.spinner} />
+            <LoadState load={WAITING} spinner style={styles.spinner} />
           ) : attendees.length === 0 ? (
             <Text variant="body" style={styles.empty}>
               {t('events.noAttendeesYet')}
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing(4), gap: spacing(2) },
   title: { color: colors.text.primary },
   list: { flexGrow: 0, marginVertical: spacing(2) },
-  spinner: { marginVertical: spacing(6) },
+  spinner: { flex: 0, marginVertical: spacing(6) },
   empty: { color: colors.text.muted, textAlign: 'center', marginVertical: spacing(6) },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing(3), paddingVertical: spacing(2) },
   photo: { width: 44, height: 44, borderRadius: radius.full },

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadState, WAITING } from '../ui/LoadState';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { MIN_TARGET, slopFor } from '../ui/touchTarget';
@@ -91,12 +92,7 @@ export function EventsScreen() {
           <View style={styles.header}>
             <Heading subtitle={t('events.nearYou')} />
           </View>
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.brand[500]} />
-            <Text variant="body" style={styles.subtitle}>
-              {t('events.searching')}
-            </Text>
-          </View>
+          <LoadState load={WAITING} spinner caption={t('events.searching')} />
         </>
       ) : (
         <FlashList<EventItem>
@@ -175,7 +171,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   chipText: { color: colors.text.primary },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(3) },
   empty: { alignItems: 'center', padding: spacing(8), gap: spacing(3) },
   emptyTitle: { color: colors.text.primary, textAlign: 'center' },
   emptyBody: { color: colors.text.muted, textAlign: 'center' },

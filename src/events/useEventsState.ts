@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
@@ -45,10 +45,7 @@ export function useEventsState() {
   const [refreshing, setRefreshing] = useState(false);
   const [quiet, setQuiet] = useState(false);
   const [selected, setSelected] = useState<EventItem | null>(null);
-  const [attendees, setAttendees] = useState<EventAttendee[]>([]);
-  const [attendeesLoading, setAttendeesLoading] = useState(false);
   const [creating, setCreating] = useState(false);
-  const selectedId = useRef<string | null>(null);
 
   const load = useScreenLoad<EventsView>(
     async () => {
@@ -121,26 +118,14 @@ export function useEventsState() {
     }).catch(() => {});
   };
 
-  const openAttendees = (item: EventItem) => {
-    selectedId.current = item.id;
-    setSelected(item);
-    setAttendees([]);
-    setAttendeesLoading(true);
-    fetchEventAttendees(item.id)
-      .catch(() => [])
-      .then((people) => {
-        // A list for an event no longer open is dropped.
-        if (selectedId.current !== item.id) return;
-        setAttendees(people);
-        setAttendeesLoading(false);
-      });
-  };
-
-  const closeAttendees = () => {
-    selectedId.current = null;
-    setSelected(null);
-    setAttendeesLoading(false);
-  };
+  // A list for an event no longer open is dropped; a failed read lists nobody.
+  const attendeesLoad = useScreenLoad<EventAttendee[]>(
+    () => (selected ? fetchEventAttendees(selected.id).catch(() => []) : Promise.resolve([])),
+    [selected?.id],
+    { enabled: selected !== null },
+  );
+  const openAttendees = (item: EventItem) => setSelected(item);
+  const closeAttendees = () => setSelected(null);
 
   const openCreate = () => {
     if (!userId) {
@@ -168,8 +153,8 @@ export function useEventsState() {
     changeAttendance,
     share,
     selected,
-    attendees,
-    attendeesLoading,
+    attendees: attendeesLoad.data ?? [],
+    attendeesLoading: attendeesLoad.status === 'loading',
     openAttendees,
     closeAttendees,
     creating,

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../ui/Text';
 import { errorMessage } from '../backend/errorMessage';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
@@ -92,7 +93,9 @@ export function LiveBroadcastScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title={t('live.startMyLive')} onBack={() => navigation.goBack()} />
       <View style={styles.form}>
-        <Text style={styles.label}>{t('live.broadcastTitleLabel')}</Text>
+        <Text variant="body" weight="semibold" style={styles.label}>
+          {t('live.broadcastTitleLabel')}
+        </Text>
         <Field
           value={title}
           onChangeText={setTitle}
@@ -100,7 +103,9 @@ export function LiveBroadcastScreen({ navigation }: Props) {
           maxLength={BROADCAST_TITLE_MAX}
           accessibilityLabel={t('live.broadcastTitleLabel')}
         />
-        <Text style={styles.hint}>{t('live.broadcastHint')}</Text>
+        <Text variant="footnote" style={styles.hint}>
+          {t('live.broadcastHint')}
+        </Text>
         <Button
           icon="videocam"
           label={busy ? t('live.creatingRoom') : t('live.startBroadcast')}
@@ -116,7 +121,7 @@ export function LiveBroadcastScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   form: { padding: spacing(4), gap: spacing(3) },
-  label: { color: colors.text.secondary, fontSize: 14, fontWeight: '600' },
-  hint: { color: colors.text.muted, fontSize: 13 },
+  label: { color: colors.text.secondary },
+  hint: { color: colors.text.muted },
   start: { marginTop: spacing(3) },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 
 interface Props {
@@ -18,8 +19,12 @@ export function LiveClosedView({ title, body, children }: Props) {
       <View style={styles.badge}>
         <Ionicons name="radio" size={34} color={colors.text.muted} />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text variant="title3" style={styles.title}>
+        {title}
+      </Text>
+      <Text variant="body" style={styles.body}>
+        {body}
+      </Text>
       {children}
     </View>
   );
@@ -42,6 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  body: { color: colors.text.secondary, fontSize: 14, textAlign: 'center' },
+  title: { color: colors.text.primary, textAlign: 'center' },
+  body: { color: colors.text.secondary, textAlign: 'center' },
 });

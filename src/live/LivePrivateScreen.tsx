@@ -3,12 +3,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../ui/Text';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useStillHere } from '../session/useStillHere';
 import { showAlert } from '../ui/alert';
+import { LoadState, WAITING } from '../ui/LoadState';
 import { BackButton } from '../ui/ScreenHeader';
 import { colors, radius, spacing } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -29,10 +31,6 @@ type Tab = 'in' | 'out' | 'sess';
 const TITLE = 'Radider Orod Evur';
 const POLL_MS = 5000;
 const FALLBACK_MINUTES = 5;
-const VIOLET = '#a78bfa';
-const RED = '#ef4444';
-const GREEN = '#10b981';
-const SESSION_GREEN = '#34d399';
 
 const STATUS_KEYS = {
   pending: 'live.statusPending',
@@ -144,7 +142,7 @@ export function LivePrivateScreen() {
   const header = (
     <View style={styles.header}>
       <BackButton onPress={() => navigation.goBack()} />
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Text variant="title3" accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {TITLE}
       </Text>
       <View style={styles.spacer} />
@@ -157,8 +155,12 @@ export function LivePrivateScreen() {
         {header}
         <View style={styles.closed}>
           <Ionicons name="videocam-off" size={48} color={colors.text.muted} />
-          <Text style={styles.closedTitle}>{t('live.privateUnavailableTitle')}</Text>
-          <Text style={styles.muted}>{t('live.unavailableBody')}</Text>
+          <Text variant="subtitle" weight="heavy" style={styles.closedTitle}>
+            {t('live.privateUnavailableTitle')}
+          </Text>
+          <Text variant="caption" style={styles.muted}>
+            {t('live.unavailableBody')}
+          </Text>
         </View>
       </SafeAreaView>
     );
@@ -187,7 +189,7 @@ export function LivePrivateScreen() {
             aria-selected={tab === id}
             style={[styles.tab, tab === id && styles.tabOn]}
           >
-            <Text style={styles.tabLabel} numberOfLines={1}>
+            <Text variant="caption" weight="bold" style={styles.tabLabel} numberOfLines={1}>
               {label}
             </Text>
           </Pressable>
@@ -195,18 +197,24 @@ export function LivePrivateScreen() {
       </View>
       {error !== null && (
         <View style={styles.error} accessibilityRole="alert">
-          <Ionicons name="cloud-offline" size={18} color={RED} />
-          <Text style={styles.errorText}>{error}</Text>
+          <Ionicons name="cloud-offline" size={18} color={colors.live.danger} />
+          <Text variant="footnote" style={styles.errorText}>
+            {error}
+          </Text>
         </View>
       )}
       {loading ? (
-        <ActivityIndicator size="large" color={colors.brand[500]} style={styles.spinner} />
+        <LoadState load={WAITING} spinner style={styles.spinner} />
       ) : tab === 'sess' ? (
         <FlatList
           data={sessions}
           keyExtractor={(s) => s.id}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+          ListEmptyComponent={
+            <Text variant="body" style={styles.empty}>
+              {emptyText}
+            </Text>
+          }
           renderItem={({ item }) => (
             <Pressable
               onPress={() =>
@@ -216,10 +224,12 @@ export function LivePrivateScreen() {
               accessibilityLabel={t('live.sessionActive')}
               style={[styles.row, styles.sessionRow]}
             >
-              <Ionicons name="videocam" size={22} color={SESSION_GREEN} />
+              <Ionicons name="videocam" size={22} color={colors.live.session} />
               <View style={styles.rowText}>
-                <Text style={styles.rowTitle}>{t('live.sessionActive')}</Text>
-                <Text style={styles.muted}>
+                <Text variant="callout" weight="bold" style={styles.rowTitle}>
+                  {t('live.sessionActive')}
+                </Text>
+                <Text variant="caption" style={styles.muted}>
                   {t('live.sessionTapToReturn', { minutes: acceptedMinutes(undefined, item) })}
                 </Text>
               </View>
@@ -232,7 +242,11 @@ export function LivePrivateScreen() {
           data={tab === 'in' ? received : sent}
           keyExtractor={(r) => r.id}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+          ListEmptyComponent={
+            <Text variant="body" style={styles.empty}>
+              {emptyText}
+            </Text>
+          }
           renderItem={({ item }) => (
             <RequestRow
               request={item}
@@ -267,21 +281,33 @@ function RequestRow({ request, incoming, busy, onAccept, onReject }: RowProps) {
     (typeof STATUS_KEYS)[keyof typeof STATUS_KEYS] | undefined;
   return (
     <View style={styles.row}>
-      <Ionicons name="videocam" size={22} color={VIOLET} />
+      <Ionicons name="videocam" size={22} color={colors.live.request} />
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+        <Text variant="callout" weight="bold" style={styles.rowTitle} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.muted}>{line}</Text>
+        <Text variant="caption" style={styles.muted}>
+          {line}
+        </Text>
       </View>
       {incoming && request.status === 'pending' ? (
         <View style={styles.actions}>
-          <SmallButton label={t('live.reject')} color={RED} disabled={busy} onPress={onReject} />
-          <SmallButton label={t('live.accept')} color={GREEN} disabled={busy} onPress={onAccept} />
+          <SmallButton
+            label={t('live.reject')}
+            color={colors.live.danger}
+            disabled={busy}
+            onPress={onReject}
+          />
+          <SmallButton
+            label={t('live.accept')}
+            color={colors.live.confirm}
+            disabled={busy}
+            onPress={onAccept}
+          />
         </View>
       ) : (
         <View style={styles.chip}>
-          <Text style={styles.chipText}>
+          <Text variant="badge" style={styles.chipText}>
             {statusKey && Object.hasOwn(STATUS_KEYS, request.status)
               ? t(statusKey)
               : request.status}
@@ -307,7 +333,9 @@ function SmallButton(props: {
       accessibilityState={{ disabled: props.disabled }}
       style={[styles.small, { backgroundColor: props.color }, props.disabled && styles.off]}
     >
-      <Text style={styles.smallLabel}>{props.label}</Text>
+      <Text variant="caption" weight="bold" style={styles.smallLabel}>
+        {props.label}
+      </Text>
     </Pressable>
   );
 }
@@ -324,8 +352,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: colors.text.primary,
-    fontSize: 20,
-    fontWeight: '800',
     textAlign: 'center',
   },
   spacer: { width: 40 },
@@ -336,7 +362,7 @@ const styles = StyleSheet.create({
     gap: spacing(3),
     padding: spacing(6),
   },
-  closedTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  closedTitle: { color: colors.text.primary, textAlign: 'center' },
   tabs: { flexDirection: 'row', gap: spacing(2), paddingHorizontal: spacing(4) },
   tab: {
     flex: 1,
@@ -346,7 +372,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark[800],
   },
   tabOn: { backgroundColor: colors.brand[500] },
-  tabLabel: { color: colors.text.primary, fontSize: 12, fontWeight: '700' },
+  tabLabel: { color: colors.text.primary },
   error: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -356,11 +382,11 @@ const styles = StyleSheet.create({
     padding: spacing(3),
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: RED,
-    backgroundColor: 'rgba(239,68,68,0.13)',
+    borderColor: colors.live.danger,
+    backgroundColor: colors.live.dangerTint,
   },
-  errorText: { flex: 1, color: colors.text.primary, fontSize: 13 },
-  spinner: { marginTop: spacing(10) },
+  errorText: { flex: 1, color: colors.text.primary },
+  spinner: { flex: 0, marginTop: spacing(10) },
   list: { padding: spacing(4), gap: spacing(3) },
   empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(10) },
   row: {
@@ -371,17 +397,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: colors.dark[800],
   },
-  sessionRow: { borderWidth: 1, borderColor: SESSION_GREEN },
+  sessionRow: { borderWidth: 1, borderColor: colors.live.session },
   rowText: { flex: 1, gap: spacing(0.5) },
-  rowTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  muted: { color: colors.text.muted, fontSize: 12, textAlign: 'left' },
+  rowTitle: { color: colors.text.primary },
+  muted: { color: colors.text.muted, textAlign: 'left' },
   actions: { flexDirection: 'row', gap: spacing(2) },
   small: {
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(1.5),
     borderRadius: radius.full,
   },
-  smallLabel: { color: colors.text.onBrand, fontSize: 12, fontWeight: '700' },
+  smallLabel: { color: colors.text.onBrand },
   off: { opacity: 0.5 },
   chip: {
     paddingHorizontal: spacing(2.5),
@@ -389,5 +415,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.surface,
   },
-  chipText: { color: colors.text.secondary, fontSize: 11, fontWeight: '700' },
+  chipText: { color: colors.text.secondary },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import type { VideoViewProps } from './VideoView';
 
@@ -11,7 +12,9 @@ export function VideoView({ style }: VideoViewProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.box, style]}>
-      <Text style={styles.text}>{t('live.videoNeedsApp')}</Text>
+      <Text variant="body" style={styles.text}>
+        {t('live.videoNeedsApp')}
+      </Text>
     </View>
   );
 }

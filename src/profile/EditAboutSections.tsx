@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Field } from '../ui/Field';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { ChipRow } from '../ui/ChipRow';
 import { useCatalogLabel } from './service/catalogLabels';
@@ -34,7 +35,7 @@ export function EditAboutSections({ form, change }: FormSectionProps) {
         accessibilityLabel={t('profile.bio')}
         style={styles.bio}
       />
-      <Text style={styles.counter}>{`${form.bio.length}/${BIO_MAX}`}</Text>
+      <Text variant="caption" style={styles.counter}>{`${form.bio.length}/${BIO_MAX}`}</Text>
 
       <SectionTitle>{t('profile.interestsCount', { count: form.interests.length })}</SectionTitle>
       <ChipRow
@@ -66,8 +67,10 @@ export function EditAboutSections({ form, change }: FormSectionProps) {
             aria-selected={on}
             style={[styles.row, on && styles.rowOn]}
           >
-            <Text style={styles.emoji}>{option.emoji}</Text>
-            <Text style={styles.rowText}>{text}</Text>
+            <Text variant="subtitle">{option.emoji}</Text>
+            <Text variant="callout" style={styles.rowText}>
+              {text}
+            </Text>
             {on ? <Ionicons name="checkmark-circle" size={20} color={colors.brand[500]} /> : null}
           </Pressable>
         );
@@ -80,7 +83,6 @@ const styles = StyleSheet.create({
   bio: { minHeight: 100, textAlignVertical: 'top' },
   counter: {
     color: colors.text.muted,
-    fontSize: 12,
     textAlign: 'right',
     marginTop: spacing(1),
   },
@@ -96,6 +98,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   rowOn: { borderColor: colors.brand[500] },
-  emoji: { fontSize: 18 },
-  rowText: { flex: 1, color: colors.text.primary, fontSize: 15 },
+  rowText: { flex: 1, color: colors.text.primary },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { errorMessage } from '../backend/errorMessage';
 import { Label } from '../ui/FormLabels';
@@ -87,7 +88,9 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
   return (
     <View>
       <Label>{t('profile.photosCount', { current: photos.length, max: MAX_PHOTOS })}</Label>
-      <Text style={styles.hint}>{t('profile.mainPhotoHint')}</Text>
+      <Text variant="caption" style={styles.hint}>
+        {t('profile.mainPhotoHint')}
+      </Text>
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <Pressable
@@ -101,7 +104,9 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
             {photo.isMain ? (
               <View style={styles.mainBadge}>
                 <Ionicons name="star" size={11} color={colors.text.onBrand} />
-                <Text style={styles.mainText}>{t('profile.mainPhoto')}</Text>
+                <Text variant="micro" style={styles.mainText}>
+                  {t('profile.mainPhoto')}
+                </Text>
               </View>
             ) : null}
           </Pressable>
@@ -116,7 +121,9 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
             style={[styles.cell, styles.addCell]}
           >
             <Ionicons name={empty ? 'camera' : 'add'} size={28} color={colors.text.muted} />
-            <Text style={styles.addText}>{addCaption}</Text>
+            <Text variant="caption" weight="semibold" style={styles.addText}>
+              {addCaption}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -125,7 +132,7 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
 }
 
 const styles = StyleSheet.create({
-  hint: { color: colors.text.muted, fontSize: 12, marginBottom: spacing(3) },
+  hint: { color: colors.text.muted, marginBottom: spacing(3) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
   cell: {
     width: '31.5%',
@@ -147,7 +154,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: spacing(2),
   },
-  mainText: { color: colors.text.onBrand, fontSize: 10, fontWeight: '700' },
+  mainText: { color: colors.text.onBrand },
   addCell: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -157,5 +164,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark[600],
     backgroundColor: 'transparent',
   },
-  addText: { color: colors.text.muted, fontSize: 12, fontWeight: '600' },
+  addText: { color: colors.text.muted },
 });

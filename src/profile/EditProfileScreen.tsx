@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
@@ -11,6 +11,7 @@ import { useScreenLoad } from '../ui/useScreenLoad';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { EditAboutSections } from './EditAboutSections';
@@ -131,8 +132,14 @@ export function EditProfileScreen({ navigation }: Props) {
         <EditLifestyleSections form={form} change={change} />
         <EditSocialSection form={form} change={change} />
 
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-        {saved ? <Text style={styles.saved}>{`${t('profile.savedShort')} ✓`}</Text> : null}
+        {error ? (
+          <Text variant="body" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        {saved ? (
+          <Text variant="body" style={styles.saved}>{`${t('profile.savedShort')} ✓`}</Text>
+        ) : null}
         <View style={styles.block}>
           <Button
             label={t('profile.saveChanges')}
@@ -150,6 +157,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   content: { paddingHorizontal: spacing(5), paddingBottom: spacing(12) },
   block: { marginTop: spacing(5) },
-  error: { color: colors.accent.nope, fontSize: 14, marginTop: spacing(5) },
-  saved: { color: colors.accent.like, fontSize: 14, marginTop: spacing(5) },
+  error: { color: colors.accent.nope, marginTop: spacing(5) },
+  saved: { color: colors.accent.like, marginTop: spacing(5) },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { SectionTitle } from '../ui/FormLabels';
 import type { FormSectionProps } from './service/profileForm';
@@ -17,8 +18,12 @@ export function EditSocialSection({ form, change }: FormSectionProps) {
       <SectionTitle>{t('profile.socialLinks')}</SectionTitle>
       <View style={styles.switchRow}>
         <View style={styles.switchText}>
-          <Text style={styles.switchLabel}>{label}</Text>
-          <Text style={styles.switchDesc}>{t('profile.showOnPublicProfileDesc')}</Text>
+          <Text variant="callout" weight="semibold" style={styles.switchLabel}>
+            {label}
+          </Text>
+          <Text variant="caption" style={styles.switchDesc}>
+            {t('profile.showOnPublicProfileDesc')}
+          </Text>
         </View>
         <Toggle
           value={form.showSocialLinks}
@@ -56,6 +61,6 @@ const styles = StyleSheet.create({
     marginTop: spacing(2),
   },
   switchText: { flex: 1, gap: spacing(1) },
-  switchLabel: { color: colors.text.primary, fontSize: 15, fontWeight: '600' },
-  switchDesc: { color: colors.text.muted, fontSize: 12 },
+  switchLabel: { color: colors.text.primary },
+  switchDesc: { color: colors.text.muted },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { updateLocationFromGps } from './service/updateLocationFromGps';
@@ -39,13 +40,20 @@ export function GpsLocationButton({ userId }: { userId: string }) {
         style={styles.button}
       >
         <Ionicons name="locate" size={18} color={colors.brand[500]} />
-        <Text style={styles.text}>{label}</Text>
+        <Text variant="callout" weight="bold" style={styles.text}>
+          {label}
+        </Text>
       </Pressable>
       {state === 'done' ? (
-        <Text style={styles.done}>{`${t('profile.locationUpdatedShort')} ✓`}</Text>
+        <Text
+          variant="footnote"
+          style={styles.done}
+        >{`${t('profile.locationUpdatedShort')} ✓`}</Text>
       ) : null}
       {state === 'error' ? (
-        <Text style={styles.error}>{t('profile.locationAccessError')}</Text>
+        <Text variant="footnote" style={styles.error}>
+          {t('profile.locationAccessError')}
+        </Text>
       ) : null}
     </>
   );
@@ -63,7 +71,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.brand[500],
   },
-  text: { color: colors.brand[500], fontSize: 15, fontWeight: '700' },
-  done: { color: colors.accent.like, fontSize: 13, marginTop: spacing(2) },
-  error: { color: colors.accent.nope, fontSize: 13, marginTop: spacing(2) },
+  text: { color: colors.brand[500] },
+  done: { color: colors.accent.like, marginTop: spacing(2) },
+  error: { color: colors.accent.nope, marginTop: spacing(2) },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 
 type Variant = 'verified' | 'unverified';
@@ -32,7 +33,9 @@ function Line({ allowed, text }: { allowed: boolean; text: string }) {
         color={allowed ? colors.accent.like : colors.accent.nope}
         style={styles.icon}
       />
-      <Text style={styles.lineText}>{text}</Text>
+      <Text variant="caption" style={styles.lineText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -43,14 +46,18 @@ export function PhotoPolicyNotice({ verified }: { verified: boolean }) {
   const keys = photoPolicyTextKeys(verified);
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{t(keys.title)}</Text>
+      <Text variant="footnote" weight="bold" style={styles.title}>
+        {t(keys.title)}
+      </Text>
       {keys.allowed.map((key) => (
         <Line key={key} allowed text={t(key)} />
       ))}
       {keys.forbidden.map((key) => (
         <Line key={key} allowed={false} text={t(key)} />
       ))}
-      <Text style={styles.footer}>{t(keys.footer)}</Text>
+      <Text variant="badge" weight="regular" style={styles.footer}>
+        {t(keys.footer)}
+      </Text>
     </View>
   );
 }
@@ -63,9 +70,9 @@ const styles = StyleSheet.create({
     padding: spacing(4),
     gap: spacing(1.5),
   },
-  title: { color: colors.text.primary, fontSize: 13, fontWeight: '700' },
+  title: { color: colors.text.primary },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing(2) },
   icon: { marginTop: 1 },
-  lineText: { flex: 1, color: colors.text.secondary, fontSize: 12 },
-  footer: { color: colors.text.muted, fontSize: 11 },
+  lineText: { flex: 1, color: colors.text.secondary },
+  footer: { color: colors.text.muted },
 });

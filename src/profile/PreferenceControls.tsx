@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import type { Glyph } from '../ui/Menu';
 
@@ -9,8 +10,14 @@ import type { Glyph } from '../ui/Menu';
 export function ControlHeader({ label, value }: { label: string; value?: string }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.label}>{label}</Text>
-      {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
+      <Text variant="bodyLarge" weight="bold" style={styles.label}>
+        {label}
+      </Text>
+      {value !== undefined ? (
+        <Text variant="callout" weight="bold" style={styles.value}>
+          {value}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -35,8 +42,12 @@ export function ScopeCard({ icon, title, description, selected, onPress }: Scope
     >
       <Ionicons name={icon} size={22} color={selected ? colors.brand[500] : colors.text.muted} />
       <View style={styles.cardText}>
-        <Text style={styles.cardTitle}>{title}</Text>
-        <Text style={styles.cardDesc}>{description}</Text>
+        <Text variant="callout" weight="bold" style={styles.cardTitle}>
+          {title}
+        </Text>
+        <Text variant="footnote" style={styles.cardDesc}>
+          {description}
+        </Text>
       </View>
     </Pressable>
   );
@@ -55,8 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing(2),
   },
-  label: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
-  value: { color: colors.brand[500], fontSize: 15, fontWeight: '700' },
+  label: { color: colors.text.primary },
+  value: { color: colors.brand[500] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,6 +81,6 @@ const styles = StyleSheet.create({
   },
   cardOn: { borderColor: colors.brand[500], backgroundColor: colors.dark[850] },
   cardText: { flex: 1, gap: spacing(1) },
-  cardTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  cardDesc: { color: colors.text.muted, fontSize: 13 },
+  cardTitle: { color: colors.text.primary },
+  cardDesc: { color: colors.text.muted },
 });

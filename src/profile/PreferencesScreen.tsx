@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
@@ -20,6 +20,7 @@ import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { kmToWholeMiles, milesToWholeKm } from './service/distanceMiles';
 import { ChipRow } from '../ui/ChipRow';
@@ -153,7 +154,9 @@ export function PreferencesScreen({ navigation }: Props) {
             style={styles.location}
           >
             <Ionicons name="globe-outline" size={18} color={colors.brand[500]} />
-            <Text style={styles.locationText}>{t('preferences.changeLocation')}</Text>
+            <Text variant="callout" weight="semibold" style={styles.locationText}>
+              {t('preferences.changeLocation')}
+            </Text>
           </Pressable>
         </PreferenceGroup>
 
@@ -162,7 +165,9 @@ export function PreferencesScreen({ navigation }: Props) {
             label={t('preferences.ageRange')}
             value={`${prefs.minAge} - ${prefs.maxAge}`}
           />
-          <Text style={styles.sub}>{t('preferences.min')}</Text>
+          <Text variant="footnote" style={styles.sub}>
+            {t('preferences.min')}
+          </Text>
           <Slider
             testID="min-age-slider"
             accessibilityLabel={`${t('preferences.ageRange')}: ${t('preferences.min')}`}
@@ -176,7 +181,9 @@ export function PreferencesScreen({ navigation }: Props) {
             maximumTrackTintColor={colors.dark[600]}
             thumbTintColor={colors.brand[500]}
           />
-          <Text style={styles.sub}>{t('preferences.max')}</Text>
+          <Text variant="footnote" style={styles.sub}>
+            {t('preferences.max')}
+          </Text>
           <Slider
             testID="max-age-slider"
             accessibilityLabel={`${t('preferences.ageRange')}: ${t('preferences.max')}`}
@@ -205,7 +212,9 @@ export function PreferencesScreen({ navigation }: Props) {
         <PreferenceGroup>
           <ControlHeader label={t('preferences.showOnlineStatus')} />
           <View style={styles.onlineCard}>
-            <Text style={styles.onlineText}>{t('preferences.showOnlineStatusDescShort')}</Text>
+            <Text variant="footnote" style={styles.onlineText}>
+              {t('preferences.showOnlineStatusDescShort')}
+            </Text>
             <Toggle
               value={showOnline}
               onValueChange={setShowOnline}
@@ -240,8 +249,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  locationText: { color: colors.brand[500], fontSize: 15, fontWeight: '600' },
-  sub: { color: colors.text.muted, fontSize: 13, marginTop: spacing(2) },
+  locationText: { color: colors.brand[500] },
+  sub: { color: colors.text.muted, marginTop: spacing(2) },
   onlineCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,6 +261,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.dark[900],
   },
-  onlineText: { flex: 1, color: colors.text.secondary, fontSize: 13 },
+  onlineText: { flex: 1, color: colors.text.secondary },
   apply: { marginTop: spacing(8) },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
@@ -8,6 +8,7 @@ import { useAuth } from '../session/useAuth';
 import type { TextKey } from '../i18n/textKeys';
 import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -106,7 +107,7 @@ export function ProfileScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="largeTitle" accessibilityRole="header" style={styles.title}>
             {t('profile.yourProfile')}
           </Text>
           <Button
@@ -208,7 +209,9 @@ export function ProfileScreen({ navigation }: Props) {
               />
             </MenuSection>
 
-            <Text style={styles.footer}>{VERSION_FOOTER}</Text>
+            <Text variant="caption" style={styles.footer}>
+              {VERSION_FOOTER}
+            </Text>
           </>
         ) : null}
       </ScrollView>
@@ -225,11 +228,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing(5),
   },
-  title: { color: colors.text.primary, fontSize: 28, fontWeight: '800' },
+  title: { color: colors.text.primary },
   status: { flex: 0, alignItems: 'flex-start' },
   footer: {
     color: colors.text.muted,
-    fontSize: 12,
     textAlign: 'center',
     marginTop: spacing(8),
   },

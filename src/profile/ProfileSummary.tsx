@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useCatalogLabel } from './service/catalogLabels';
 import type { MemberProfile } from './service/memberProfile';
@@ -23,7 +24,7 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
         )}
         <View style={styles.identityText}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{`${profile.name}, ${profile.age}`}</Text>
+            <Text variant="title2" style={styles.name}>{`${profile.name}, ${profile.age}`}</Text>
             {profile.verified ? (
               <Ionicons
                 name="checkmark-circle"
@@ -33,7 +34,9 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
               />
             ) : null}
           </View>
-          <Text style={styles.place}>{place}</Text>
+          <Text variant="body" style={styles.place}>
+            {place}
+          </Text>
         </View>
       </View>
 
@@ -54,13 +57,19 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
         </ScrollView>
       ) : null}
 
-      {profile.bio !== '' ? <Text style={styles.bio}>{profile.bio}</Text> : null}
+      {profile.bio !== '' ? (
+        <Text variant="callout" style={styles.bio}>
+          {profile.bio}
+        </Text>
+      ) : null}
 
       {profile.interests.length > 0 ? (
         <View style={styles.chips}>
           {profile.interests.map((interest, index) => (
             <View key={`${index}-${interest}`} style={styles.chip}>
-              <Text style={styles.chipText}>{label(interest)}</Text>
+              <Text variant="footnote" style={styles.chipText}>
+                {label(interest)}
+              </Text>
             </View>
           ))}
         </View>
@@ -79,11 +88,11 @@ const styles = StyleSheet.create({
   },
   identityText: { flex: 1, gap: spacing(1) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
-  name: { color: colors.text.primary, fontSize: 22, fontWeight: '800', flexShrink: 1 },
-  place: { color: colors.text.secondary, fontSize: 14 },
+  name: { color: colors.text.primary, flexShrink: 1 },
+  place: { color: colors.text.secondary },
   strip: { gap: spacing(2), paddingVertical: spacing(4) },
   stripPhoto: { width: 96, height: 128, borderRadius: radius.md },
-  bio: { color: colors.text.secondary, fontSize: 15, lineHeight: 21, marginTop: spacing(2) },
+  bio: { color: colors.text.secondary, marginTop: spacing(2) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2), marginTop: spacing(3) },
   chip: {
     paddingVertical: spacing(1.5),
@@ -93,5 +102,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipText: { color: colors.text.primary, fontSize: 13 },
+  chipText: { color: colors.text.primary },
 });

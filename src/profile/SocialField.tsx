@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Field } from '../ui/Field';
+import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 import { Label } from '../ui/FormLabels';
 
@@ -27,11 +28,15 @@ export function SocialField({ label, placeholder, value, onChangeText, error }: 
         keyboardType="url"
         accessibilityLabel={label}
       />
-      {error ? <Text style={styles.error}>{t('profile.invalidLink')}</Text> : null}
+      {error ? (
+        <Text variant="caption" style={styles.error}>
+          {t('profile.invalidLink')}
+        </Text>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.accent.nope, fontSize: 12, marginTop: spacing(1) },
+  error: { color: colors.accent.nope, marginTop: spacing(1) },
 });

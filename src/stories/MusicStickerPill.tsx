@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 
 export const STICKER_WIDTH = 220;
@@ -37,10 +38,10 @@ export function MusicStickerPill({
         <View style={[styles.cover, styles.noCover]} />
       )}
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="caption" weight="bold" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.artist} numberOfLines={1}>
+        <Text variant="badge" weight="regular" style={styles.artist} numberOfLines={1}>
           {artist}
         </Text>
       </View>
@@ -58,11 +59,11 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.social.musicStickerFill,
   },
   cover: { width: 30, height: 30, borderRadius: 6 },
   noCover: { backgroundColor: colors.dark[850] },
   text: { flex: 1 },
-  title: { color: colors.text.primary, fontWeight: '700', fontSize: 12 },
-  artist: { color: colors.text.secondary, fontSize: 11 },
+  title: { color: colors.text.primary },
+  artist: { color: colors.text.secondary },
 });

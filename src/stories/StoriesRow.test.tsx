@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ANILLO_VISTO, coloresAnillo } from './service/coloresAnillo';
+import { ANILLO_VISTO, coloresAnillo } from './coloresAnillo';
 import type { GrupoHistorias } from './service/historias';
 import { StoriesRow } from './StoriesRow';
 

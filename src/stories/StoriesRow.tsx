@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
-import { ANILLO_VISTO, coloresAnillo, type ParColores } from './service/coloresAnillo';
+import { ANILLO_VISTO, coloresAnillo, type ParColores } from './coloresAnillo';
 import type { GrupoHistorias } from './service/historias';
 
 export interface StoriesRowProps {
@@ -72,7 +73,7 @@ const OtroItem = memo(function OtroItem({
         colores={grupo.tieneSinVer ? coloresAnillo(grupo.tier) : ANILLO_VISTO}
         url={grupo.avatarUrl}
       />
-      <Text style={styles.label} numberOfLines={1}>
+      <Text variant="micro" weight="regular" style={styles.label} numberOfLines={1}>
         {grupo.nombre}
       </Text>
     </Pressable>
@@ -116,7 +117,7 @@ export function StoriesRow({ grupos, miAvatar, miTier, onAbrir, onCrear }: Stori
       >
         <Ionicons name="add" size={16} color={colors.text.onBrand} />
       </Pressable>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text variant="micro" weight="regular" style={styles.label} numberOfLines={1}>
         {t('stories.yourStory')}
       </Text>
     </View>
@@ -177,8 +178,6 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: 2,
-    fontSize: 10,
-    lineHeight: 12,
     maxWidth: 62,
     color: colors.text.secondary,
     textAlign: 'center',

@@ -8,11 +8,14 @@ import { colors, spacing } from './theme';
 import type { ScreenLoad } from './useScreenLoad';
 
 interface LoadProps {
+  /** A screen's load, or `WAITING`. */
   load: Pick<ScreenLoad<unknown>, 'status' | 'reload'>;
-  /** The loading line; `common.loading` by default. */
+  /** The loading line; `common.loading` by default. With `spinner`, the spinner's label. */
   loadingText?: string;
   /** A spinner in place of the loading line. */
   spinner?: boolean;
+  /** With `spinner`, a line shown under it ("Searching events…"). */
+  caption?: string;
   /** The failure line; `common.error` by default. */
   failedText?: string;
   /** A glyph above the failure line. */
@@ -21,6 +24,7 @@ interface LoadProps {
   retryLabel?: string;
   retryVariant?: ButtonVariant;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 interface EmptyProps {
@@ -28,6 +32,12 @@ interface EmptyProps {
   emptyText: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/**
+ * A load shown as under way whatever its status: a reload that keeps its data
+ * on hold, or a wait that is no read of the screen's own (a session starting).
+ */
+export const WAITING: LoadProps['load'] = { status: 'loading', reload: () => Promise.resolve() };
 
 /**
  * What a screen shows in place of its content: while loading, after a failure
@@ -44,26 +54,35 @@ export function LoadState(props: LoadProps | EmptyProps) {
       </View>
     );
   }
-  const { load, style } = props;
+  const { load, style, testID } = props;
   if (load.status === 'loaded') return null;
   if (load.status === 'loading') {
+    const line = props.loadingText ?? t('common.loading');
     return (
-      <View style={[styles.box, style]}>
+      <View style={[styles.box, style]} testID={testID}>
         {props.spinner ? (
-          <ActivityIndicator
-            color={colors.brand[500]}
-            accessibilityLabel={props.loadingText ?? t('common.loading')}
-          />
+          <>
+            {/* A caption says it already: the spinner adds nothing to read out. */}
+            <ActivityIndicator
+              color={colors.brand[500]}
+              accessibilityLabel={props.caption === undefined ? line : undefined}
+            />
+            {props.caption !== undefined ? (
+              <Text variant="callout" style={styles.text}>
+                {props.caption}
+              </Text>
+            ) : null}
+          </>
         ) : (
           <Text variant="callout" style={styles.text}>
-            {props.loadingText ?? t('common.loading')}
+            {line}
           </Text>
         )}
       </View>
     );
   }
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} testID={testID}>
       {props.failedIcon ? (
         <Ionicons name={props.failedIcon} size={40} color={colors.text.muted} />
       ) : null}

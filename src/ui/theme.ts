@@ -156,12 +156,138 @@ export const colors = {
 
   /** Conversations, stories and events. */
   social: {
+    /** The shadow under the floating chat head. */
+    chatHeadShadow: '#000',
+    /** The drop target that closes the floating chat head while it is dragged. */
+    chatHeadCloseFill: 'rgba(239,68,68,0.92)',
+    chatHeadCloseRing: '#fecaca',
+    /** The double check under an own message the other member has read, and before. */
+    readTick: '#7dd3fc',
+    unreadTick: 'rgba(255,255,255,0.7)',
+    /** The line that says why a pre-match message was not sent. */
+    preMatchError: '#fca5a5',
+    /** The box behind a refused video call or private date. */
+    videoErrorFill: 'rgba(239,68,68,0.12)',
+    /** The microphone while a voice note records, and the recording dot. */
+    voiceRecording: '#f87171',
+    voiceRecordingDot: '#ef4444',
+    /** Over a photo or video that is still uploading. */
+    uploadVeil: 'rgba(0,0,0,0.45)',
+    /** Behind a photo or video opened full screen from a conversation. */
+    mediaViewerBackdrop: 'rgba(0,0,0,0.94)',
+    /** Behind a video message until its first frame shows. */
+    videoBubbleFill: '#000000',
+
     /** Darkens an event's picture so the title on it stays readable. */
     eventPictureVeil: 'rgba(0,0,0,0.28)',
+
+    /**
+     * A story ring's diagonal gradient by the author's subscription tier (top-left,
+     * bottom-right); `free` for any other tier, `seen` once every story was watched.
+     */
+    storyRing: {
+      plus: ['#fb7185', '#fc4d7d'],
+      gold: ['#fcd34d', '#eab308'],
+      diamond: ['#67e8f9', '#0ea5e9'],
+      platinum: ['#67e8f9', '#0ea5e9'],
+      free: ['#0ea5e9', '#0284c7'],
+      seen: ['#3f3f46', '#3f3f46'],
+    },
+    /** Behind a story's photo, in the viewer and the composer. */
+    storyBackdrop: '#000',
+    /** The soft shadow that keeps a story's caption readable on any photo. */
+    storyCaptionShadow: 'rgba(0,0,0,0.6)',
+    storyCaptionPlaceholder: 'rgba(255,255,255,0.6)',
+    /** The unfilled part of a story's progress bar. */
+    storyProgressTrack: 'rgba(255,255,255,0.35)',
+    /** The music pill over a story's photo. */
+    musicStickerFill: 'rgba(0,0,0,0.55)',
+    /** Waveform bars outside the chosen clip, and the sliders' empty track. */
+    musicClipIdle: 'rgba(255,255,255,0.25)',
+    /** The frame that marks the chosen clip on the waveform. */
+    musicClipWindow: 'rgba(255,255,255,0.12)',
   },
 
   /** Live rooms, private dates, gifts and the creator wallet. */
-  live: {},
+  live: {
+    // The hub: a figure or a feature in its own tone; its tile takes the tone translucent.
+    /** The diamonds figure and the private dates card. */
+    diamonds: '#8b5cf6',
+    /** Duels: the badges, the VS mark, the duel points figure, the duel pill and its picker. */
+    duel: '#d946ef',
+    /** The gifts-received figure. */
+    giftsReceived: '#10b981',
+    /** The gifts-sent figure. */
+    giftsSent: '#0ea5e9',
+    /** The pill that sends a member who may not broadcast yet to verification. */
+    verify: '#0ea5e9',
+    /** A creator's earnings: the wallet's entry, its link and the available-earnings card. */
+    earnings: '#34d399',
+    /** The circle behind the wallet entry's cash icon. */
+    earningsCircle: '#064e3b',
+    /** A go-ahead: withdrawing, the chosen payout provider, the accepted terms, accepting a date. */
+    confirm: '#10b981',
+    /** A wallet notice that asks for patience (payouts not open yet, below the minimum). */
+    notice: '#fbbf24',
+    /** A failed read of the wallet, and a video that cannot be shown. */
+    error: '#f87171',
+    /** Refusing a date, hanging up, and the private dates' failed read. */
+    danger: '#ef4444',
+    /** The background of the private dates' failed-read notice. */
+    dangerTint: 'rgba(239,68,68,0.13)',
+    /** A withdrawal request's badge, by its status; `unknown` for a status the app does not know. */
+    withdrawal: {
+      pending: '#fbbf24',
+      approved: '#38bdf8',
+      processing: '#38bdf8',
+      paid: '#34d399',
+      rejected: '#f87171',
+      failed: '#f87171',
+      unknown: '#a1a1aa',
+    },
+
+    // Over pictures and video.
+    /** The stage's pills and the call's countdown, over video. */
+    glass: 'rgba(0,0,0,0.45)',
+    /** A room card's viewer badge and caption, and the stage's chat bubbles, input and round buttons. */
+    overlay: 'rgba(0,0,0,0.55)',
+    /** A host's tile while the host's video is still connecting. */
+    cover: 'rgba(0,0,0,0.7)',
+
+    // The stage.
+    /** The state line while live. */
+    stateLive: '#f87171',
+    /** The stage's pink: the state line during a duel, the score bar, chat names, the animated-gift badge. */
+    duelPink: '#f0abfc',
+    /** Host A's side of a duel. */
+    hostA: '#fde68a',
+    /** Host B's side of a duel. */
+    hostB: '#f5d0fe',
+    /** The gift button and the gift announcement's pill. */
+    gift: '#d946ef',
+    /** Credits and trophies. */
+    gold: '#fbbf24',
+    /** An error line on the stage, and a gift the member cannot afford. */
+    errorText: '#fca5a5',
+    /** The name of an anonymous chat line. */
+    anonymous: '#d4d4d8',
+    /** The stage's notice over everything. */
+    banner: 'rgba(239,68,68,0.9)',
+    /** The time left, in its last minute (the stage's pill and the private call's countdown). */
+    timeLow: 'rgba(239,68,68,0.85)',
+
+    // Private dates and the call.
+    /** The camera of a date request. */
+    request: '#a78bfa',
+    /** The camera and border of a running session. */
+    session: '#34d399',
+    /** The call's screen behind the video. */
+    callBackground: '#000',
+    /** The alert of a call that could not connect. */
+    callError: '#f59e0b',
+    /** The call's round buttons over the video. */
+    callButton: 'rgba(255,255,255,0.16)',
+  },
 
   /** Account, settings, verification, referrals and notifications. */
   account: {
@@ -197,7 +323,18 @@ export const colors = {
   },
 
   /** The administrators' console. */
-  admin: {},
+  admin: {
+    /** Good standing and what grants it: an active account, a resolved report, a completed referral, a ready service, a visible gift, a rising figure, a member still to review. */
+    positive: '#22c55e',
+    /** Held back: a suspended account, a referral still pending. */
+    onHold: '#f59e0b',
+    /** Refused or failing: a banned account, a rejected referral, fraud, reports against a member, a failing service, a falling figure. */
+    negative: '#ef4444',
+    /** The check of a verified member. */
+    verified: '#3b82f6',
+    /** The winner's line of a duel. */
+    winner: '#f59e0b',
+  },
 } as const;
 
 /** n steps of 4 points; fractions allowed (1.5 gives 6). */

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../session/useAuth';
+import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -34,7 +35,7 @@ export function BubbleStylesScreen() {
   return (
     <AccountPage title="Estilos de burbuja">
       {stored.status === 'loading' ? (
-        <ActivityIndicator color={colors.brand[500]} style={styles.spinner} />
+        <LoadState load={stored} spinner style={styles.spinner} />
       ) : (
         <>
           <Text variant="caption" weight="bold" style={styles.section}>
@@ -100,7 +101,8 @@ function StyleCard({ item, selected, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: spacing(10) },
+  // Placed in the scrolling page, below the header: not stretched to fill it.
+  spinner: { flex: 0, marginTop: spacing(10) },
   section: { color: colors.text.muted, letterSpacing: 1 },
   grid: {
     flexDirection: 'row',

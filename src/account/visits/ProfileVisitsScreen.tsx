@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import { formatLastActive } from '../../profile/service/presence';
 import { useAuth } from '../../session/useAuth';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { MemberGrid, MemberTile, MemberTileMeta } from '../../ui/MemberTile';
 import { BackButton } from '../../ui/ScreenHeader';
 import { Text } from '../../ui/Text';
@@ -33,7 +34,8 @@ export function ProfileVisitsScreen() {
 
   let body;
   if (loading) {
-    body = <ActivityIndicator color={colors.brand[500]} style={styles.spinner} />;
+    // A reload shows the spinner in place of the visits it keeps.
+    body = <LoadState load={WAITING} spinner style={styles.spinner} />;
   } else if (visits.length === 0) {
     body = (
       <View style={styles.empty}>
@@ -145,7 +147,8 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   summaryCount: { color: colors.text.primary },
   note: { color: colors.text.muted },
-  spinner: { marginTop: spacing(10) },
+  // Placed in the scrolling page, below the header: not stretched to fill it.
+  spinner: { flex: 0, marginTop: spacing(10) },
   empty: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(10) },
   emptyDisc: {
     width: 72,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
-import { tint } from './formats';
+import { translucent } from '../../lib/translucent';
+import { Text } from '../../ui/Text';
 
 /** The console's card: one row of a list, or a group of settings. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -15,8 +16,10 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
  */
 export function Tag({ text, color }: { text: string; color?: string }) {
   return (
-    <View style={[styles.tag, color ? { backgroundColor: tint(color) } : null]}>
-      <Text style={[styles.tagText, color ? { color } : null]}>{text}</Text>
+    <View style={[styles.tag, color ? { backgroundColor: translucent(color, '22') } : null]}>
+      <Text variant="caption" weight="semibold" style={[styles.tagText, color ? { color } : null]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -27,7 +30,11 @@ export function TagRow({ children }: { children: ReactNode }) {
 
 /** A section heading, shown in capitals. */
 export function UppercaseSectionTitle({ children }: { children: string }) {
-  return <Text style={styles.section}>{children.toUpperCase()}</Text>;
+  return (
+    <Text variant="caption" weight="heavy" style={styles.section}>
+      {children.toUpperCase()}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -45,12 +52,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(1),
     paddingHorizontal: spacing(2.5),
   },
-  tagText: { color: colors.text.secondary, fontSize: 12, fontWeight: '600' },
+  tagText: { color: colors.text.secondary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
   section: {
     color: colors.text.muted,
-    fontSize: 12,
-    fontWeight: '800',
     letterSpacing: 1,
     marginTop: spacing(2),
   },

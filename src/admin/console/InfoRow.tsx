@@ -1,13 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 /** One line of a settings card: the label taking the free width, the value in bold. */
 export function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text variant="body" style={styles.label}>
+        {label}
+      </Text>
+      <Text variant="body" weight="bold" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -21,6 +26,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  label: { flex: 1, color: colors.text.muted, fontSize: 14 },
-  value: { color: colors.text.primary, fontSize: 14, fontWeight: '700' },
+  label: { flex: 1, color: colors.text.muted },
+  value: { color: colors.text.primary },
 });

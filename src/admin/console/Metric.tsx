@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 interface Props {
   label: string;
@@ -15,12 +16,12 @@ export function Metric({ label, value, aside }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Text style={styles.value} numberOfLines={1}>
+        <Text variant="title2" style={styles.value} numberOfLines={1}>
           {value}
         </Text>
         {aside}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text variant="footnote" style={styles.label} numberOfLines={2}>
         {label}
       </Text>
     </View>
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     gap: spacing(1),
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  value: { flexShrink: 1, color: colors.text.primary, fontSize: 22, fontWeight: '800' },
-  label: { color: colors.text.muted, fontSize: 13 },
+  value: { flexShrink: 1, color: colors.text.primary },
+  label: { color: colors.text.muted },
 });

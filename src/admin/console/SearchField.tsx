@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../ui/theme';
+import { colors, radius, spacing, textStyle } from '../../ui/theme';
 
 interface Props {
   value: string;
@@ -51,5 +51,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  input: { flex: 1, color: colors.text.primary, fontSize: 15, paddingVertical: spacing(3) },
+  input: {
+    flex: 1,
+    color: colors.text.primary,
+    ...textStyle('callout'),
+    paddingVertical: spacing(3),
+  },
 });

@@ -1,4 +1,4 @@
-import { countInDeviceLocale, dayMonthYear, formatMoney, tint } from './formats';
+import { countInDeviceLocale, dayMonthYear, formatMoney } from './formats';
 
 test.each([
   [123456789, '$1.234.567,89'],
@@ -25,8 +25,4 @@ test.each([
   ['not a date', '—'],
 ])('date %p reads %s', (iso, text) => {
   expect(dayMonthYear(iso)).toBe(text);
-});
-
-test('a tint is the colour at 13% opacity', () => {
-  expect(tint('#22c55e')).toBe('#22c55e22');
 });

@@ -21,8 +21,3 @@ export function dayMonthYear(iso: string | null | undefined): string {
   const time = Date.parse(iso);
   return Number.isNaN(time) ? '—' : DATE.format(time);
 }
-
-/** A theme colour at 13% opacity (the alpha byte 0x22 after its six hex digits). */
-export function tint(hex: string): string {
-  return `${hex}22`;
-}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
@@ -14,6 +14,7 @@ import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { actOnBattle, fetchAdminBattles, type AdminBattle } from '../service';
 import { showAlert } from '../../ui/alert';
+import { Text } from '../../ui/Text';
 
 type BattleFilter = 'all' | 'active' | 'finished' | 'cancelled';
 
@@ -72,17 +73,25 @@ export function BattlesTab() {
         return (
           <Card>
             <View style={styles.titleLine}>
-              <Text style={styles.title} numberOfLines={1}>
+              <Text variant="callout" weight="heavy" style={styles.title} numberOfLines={1}>
                 {`${item.hostAName} vs ${item.hostBName}`}
               </Text>
               <Tag text={item.status} />
             </View>
-            {item.winnerName ? <Text style={styles.winner}>{`🏆 ${item.winnerName}`}</Text> : null}
+            {item.winnerName ? (
+              <Text
+                variant="footnote"
+                weight="bold"
+                style={styles.winner}
+              >{`🏆 ${item.winnerName}`}</Text>
+            ) : null}
             <View style={styles.scores}>
               <Text
+                variant="footnote"
                 style={styles.score}
               >{`${item.hostAName}: ${countInDeviceLocale(item.hostAScore)}`}</Text>
               <Text
+                variant="footnote"
                 style={styles.score}
               >{`${item.hostBName}: ${countInDeviceLocale(item.hostBScore)}`}</Text>
             </View>
@@ -117,8 +126,8 @@ export function BattlesTab() {
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  title: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '800' },
-  winner: { color: colors.accent.rewind, fontSize: 13, fontWeight: '700' },
+  title: { flex: 1, color: colors.text.primary },
+  winner: { color: colors.admin.winner },
   scores: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing(2) },
-  score: { color: colors.text.secondary, fontSize: 13 },
+  score: { color: colors.text.secondary },
 });

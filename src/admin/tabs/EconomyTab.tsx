@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -12,6 +12,7 @@ import { TabLoadState } from '../console/TabLoadState';
 import { Metric, MetricGrid } from '../console/Metric';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminEconomy, saveEconomySettings } from '../service';
+import { Text } from '../../ui/Text';
 
 export function EconomyTab() {
   const economy = useScreenLoad(() => fetchAdminEconomy(), [], { on: 'focus' });
@@ -79,8 +80,10 @@ export function EconomyTab() {
           />
           <View style={styles.payouts}>
             <View style={styles.payoutsText}>
-              <Text style={styles.payoutsTitle}>Retiros</Text>
-              <Text style={styles.payoutsLine}>
+              <Text variant="callout" weight="heavy" style={styles.payoutsTitle}>
+                Retiros
+              </Text>
+              <Text variant="caption" style={styles.payoutsLine}>
                 Cuando esta apagado, los creadores no pueden retirar dinero.
               </Text>
             </View>
@@ -108,6 +111,6 @@ const styles = StyleSheet.create({
   column: { gap: spacing(3) },
   payouts: { flexDirection: 'row', alignItems: 'center', gap: spacing(3), paddingTop: spacing(3) },
   payoutsText: { flex: 1, gap: 2 },
-  payoutsTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '800' },
-  payoutsLine: { color: colors.text.muted, fontSize: 12 },
+  payoutsTitle: { color: colors.text.primary },
+  payoutsLine: { color: colors.text.muted },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
 import { Card } from '../console/Card';
@@ -7,13 +7,14 @@ import { listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminHealth, type AdminHealthCard } from '../service';
+import { Text } from '../../ui/Text';
 
 function cardIcon(card: AdminHealthCard) {
   if (card.ready)
-    return { name: 'checkmark-circle', color: colors.accent.like, label: 'Listo' } as const;
+    return { name: 'checkmark-circle', color: colors.admin.positive, label: 'Listo' } as const;
   if (card.neutral)
     return { name: 'remove-circle', color: colors.text.muted, label: 'En espera' } as const;
-  return { name: 'close-circle', color: colors.accent.nope, label: 'Falla' } as const;
+  return { name: 'close-circle', color: colors.admin.negative, label: 'Falla' } as const;
 }
 
 export function HealthTab() {
@@ -22,7 +23,11 @@ export function HealthTab() {
   const cards = health.data;
   return (
     <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
-      {cards.length === 0 ? <Text style={styles.empty}>Sin datos de salud.</Text> : null}
+      {cards.length === 0 ? (
+        <Text variant="callout" style={styles.empty}>
+          Sin datos de salud.
+        </Text>
+      ) : null}
       {cards.map((card, index) => {
         const icon = cardIcon(card);
         return (
@@ -34,18 +39,22 @@ export function HealthTab() {
                 color={icon.color}
                 accessibilityLabel={icon.label}
               />
-              <Text style={styles.title}>{card.title}</Text>
+              <Text variant="bodyLarge" weight="heavy" style={styles.title}>
+                {card.title}
+              </Text>
             </View>
-            <Text style={styles.subtitle}>{card.subtitle}</Text>
+            <Text variant="caption" style={styles.subtitle}>
+              {card.subtitle}
+            </Text>
             {card.rows.map((row, rowIndex) => (
               <View key={`${rowIndex}-${row.label}`} style={styles.row}>
-                <Text style={styles.rowLabel} numberOfLines={1}>
+                <Text variant="footnote" style={styles.rowLabel} numberOfLines={1}>
                   {row.label}
                 </Text>
                 <Ionicons
                   name={row.ok ? 'checkmark' : 'close'}
                   size={16}
-                  color={row.ok ? colors.accent.like : colors.accent.nope}
+                  color={row.ok ? colors.admin.positive : colors.admin.negative}
                   accessibilityLabel={row.ok ? 'Bien' : 'Falta'}
                 />
               </View>
@@ -59,10 +68,10 @@ export function HealthTab() {
 
 const styles = StyleSheet.create({
   column: { gap: spacing(3) },
-  empty: { color: colors.text.muted, fontSize: 15, textAlign: 'center' },
+  empty: { color: colors.text.muted, textAlign: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  title: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
-  subtitle: { color: colors.text.muted, fontSize: 12 },
+  title: { color: colors.text.primary },
+  subtitle: { color: colors.text.muted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,5 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(2),
   },
-  rowLabel: { flex: 1, color: colors.text.secondary, fontSize: 13 },
+  rowLabel: { flex: 1, color: colors.text.secondary },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
@@ -10,6 +10,7 @@ import { listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchLiveAdminSettings, setLiveFlag } from '../service';
+import { Text } from '../../ui/Text';
 
 export const LIVE_FLAGS = [
   {
@@ -89,9 +90,9 @@ export function LiveTab() {
         <Ionicons
           name="radio"
           size={22}
-          color={settings.live_enabled === true ? colors.accent.like : colors.text.muted}
+          color={settings.live_enabled === true ? colors.admin.positive : colors.text.muted}
         />
-        <Text style={styles.statusText}>
+        <Text variant="callout" weight="bold" style={styles.statusText}>
           {settings.live_enabled === true
             ? 'Live VISIBLE para usuarios'
             : 'Live OCULTO (sin impacto en la app actual)'}
@@ -101,8 +102,12 @@ export function LiveTab() {
         {LIVE_FLAGS.map((flag) => (
           <View key={flag.key} style={styles.flag}>
             <View style={styles.flagText}>
-              <Text style={styles.label}>{flag.label}</Text>
-              <Text style={styles.description}>{flag.description}</Text>
+              <Text variant="callout" weight="bold" style={styles.label}>
+                {flag.label}
+              </Text>
+              <Text variant="caption" style={styles.description}>
+                {flag.description}
+              </Text>
             </View>
             <Switch
               value={settings[flag.key] === true}
@@ -127,7 +132,7 @@ export function LiveTab() {
 const styles = StyleSheet.create({
   column: { gap: spacing(3) },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
-  statusText: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  statusText: { flex: 1, color: colors.text.primary },
   flag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,6 +140,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(1.5),
   },
   flagText: { flex: 1, gap: 2 },
-  label: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  description: { color: colors.text.muted, fontSize: 12 },
+  label: { color: colors.text.primary },
+  description: { color: colors.text.muted },
 });

@@ -16,7 +16,7 @@ function Trend({ trend }: { trend: AdminStat['trend'] }) {
     <Ionicons
       name={up ? 'trending-up' : 'trending-down'}
       size={18}
-      color={up ? colors.accent.like : colors.accent.nope}
+      color={up ? colors.admin.positive : colors.admin.negative}
       accessibilityLabel={up ? 'Sube' : 'Baja'}
     />
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useStillHere } from '../../session/useStillHere';
 import { ActionSheet, type ActionSheetOption } from '../../ui/ActionSheet';
@@ -21,6 +21,7 @@ import {
   type PayoutAction,
 } from '../service';
 import { showAlert } from '../../ui/alert';
+import { Text } from '../../ui/Text';
 
 type PayoutFilter = 'pending' | 'approved' | 'paid' | 'rejected' | 'failed' | 'all';
 
@@ -155,15 +156,17 @@ export function PayoutsTab() {
             return (
               <Card>
                 <View style={styles.titleLine}>
-                  <Text style={styles.amount}>{formatMoney(item.amountCents)}</Text>
+                  <Text variant="title3" style={styles.amount}>
+                    {formatMoney(item.amountCents)}
+                  </Text>
                   <Tag text={item.status} />
                 </View>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text variant="body" style={styles.name} numberOfLines={1}>
                   {item.userName}
                 </Text>
                 <TagRow>
                   {item.paymentMethod ? <Tag text={item.paymentMethod} /> : null}
-                  {item.fraudHold ? <Tag text="FRAUDE" color={colors.accent.nope} /> : null}
+                  {item.fraudHold ? <Tag text="FRAUDE" color={colors.admin.negative} /> : null}
                 </TagRow>
                 <Button
                   variant="pill"
@@ -191,7 +194,7 @@ export function PayoutsTab() {
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
-  name: { color: colors.text.secondary, fontSize: 14 },
+  amount: { color: colors.text.primary },
+  name: { color: colors.text.secondary },
   wide: { alignSelf: 'stretch' },
 });

@@ -300,5 +300,5 @@ test('the tint of a tag is its colour at 13%', async () => {
     .replies([{ id: 'r1', referrer_name: 'A', referred_name: 'B', status: 'completed' }]);
   await openAdminTab('Referidos');
   const badge = screen.getByText('Completado');
-  expect(badge.props.style).toEqual(expect.arrayContaining([{ color: colors.accent.like }]));
+  expect(badge).toHaveStyle({ color: colors.admin.positive });
 });

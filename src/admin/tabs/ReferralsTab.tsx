@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupTable } from '../../lib/lookupTable';
 import { colors, spacing } from '../../ui/theme';
@@ -11,6 +11,7 @@ import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminReferrals, setReferralStatus, type AdminReferral } from '../service';
 import { showAlert } from '../../ui/alert';
+import { Text } from '../../ui/Text';
 
 export const REFERRAL_STATUS_LABELS = lookupTable<string>([
   ['pending', 'Pendiente'],
@@ -19,9 +20,9 @@ export const REFERRAL_STATUS_LABELS = lookupTable<string>([
 ]);
 
 function statusColor(status: string): string {
-  if (status === 'completed') return colors.accent.like;
-  if (status === 'rejected') return colors.accent.nope;
-  return colors.accent.rewind;
+  if (status === 'completed') return colors.admin.positive;
+  if (status === 'rejected') return colors.admin.negative;
+  return colors.admin.onHold;
 }
 
 export function ReferralsTab() {
@@ -96,16 +97,18 @@ export function ReferralsTab() {
           >
             <Card style={item.fraudFlag ? styles.fraudBorder : null}>
               <View style={styles.titleLine}>
-                <Text style={styles.title} numberOfLines={1}>
+                <Text variant="callout" weight="heavy" style={styles.title} numberOfLines={1}>
                   {title}
                 </Text>
                 {label ? <Tag text={label} color={statusColor(item.status)} /> : null}
               </View>
-              <Text style={styles.email}>{item.referredEmail || '—'}</Text>
+              <Text variant="footnote" style={styles.email}>
+                {item.referredEmail || '—'}
+              </Text>
               <TagRow>
                 <Tag text={`❤️ ${item.rewardCredits} créditos`} />
                 {item.fraudFlag ? (
-                  <Tag text={`⚠ ${item.fraudReason ?? 'fraude'}`} color={colors.accent.nope} />
+                  <Tag text={`⚠ ${item.fraudReason ?? 'fraude'}`} color={colors.admin.negative} />
                 ) : null}
               </TagRow>
             </Card>
@@ -117,8 +120,8 @@ export function ReferralsTab() {
 }
 
 const styles = StyleSheet.create({
-  fraudBorder: { borderColor: colors.accent.nope },
+  fraudBorder: { borderColor: colors.admin.negative },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  title: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '800' },
-  email: { color: colors.text.muted, fontSize: 13 },
+  title: { flex: 1, color: colors.text.primary },
+  email: { color: colors.text.muted },
 });

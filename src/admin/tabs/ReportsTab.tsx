@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors, spacing } from '../../ui/theme';
@@ -12,6 +12,7 @@ import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminReports, resolveReport, type AdminReport } from '../service';
 import { showAlert } from '../../ui/alert';
+import { Text } from '../../ui/Text';
 
 type Verdict = 'dismissed' | 'action_taken';
 
@@ -58,12 +59,12 @@ export function ReportsTab() {
       renderItem={({ item }) => (
         <Card>
           <View style={styles.reasonLine}>
-            <Ionicons name="flag" size={16} color={colors.accent.nope} />
-            <Text style={styles.reason} numberOfLines={2}>
+            <Ionicons name="flag" size={16} color={colors.admin.negative} />
+            <Text variant="callout" weight="bold" style={styles.reason} numberOfLines={2}>
               {item.reason}
             </Text>
           </View>
-          <Text style={styles.who}>
+          <Text variant="footnote" style={styles.who}>
             {`${item.reporterName ?? 'Alguien'} reportó a ${item.reportedName ?? 'usuario'}`}
           </Text>
           {item.status === 'pending' ? (
@@ -75,7 +76,9 @@ export function ReportsTab() {
               style={styles.start}
             />
           ) : (
-            <Text style={styles.done}>Resuelto</Text>
+            <Text variant="footnote" weight="bold" style={styles.done}>
+              Resuelto
+            </Text>
           )}
         </Card>
       )}
@@ -85,8 +88,8 @@ export function ReportsTab() {
 
 const styles = StyleSheet.create({
   reasonLine: { flexDirection: 'row', gap: spacing(2), alignItems: 'flex-start' },
-  reason: { flex: 1, color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  who: { color: colors.text.secondary, fontSize: 13 },
+  reason: { flex: 1, color: colors.text.primary },
+  who: { color: colors.text.secondary },
   start: { alignSelf: 'flex-start' },
-  done: { color: colors.accent.like, fontSize: 13, fontWeight: '700' },
+  done: { color: colors.admin.positive },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
@@ -8,7 +8,7 @@ import { alertError } from '../console/alerts';
 import { Avatar } from '../console/Avatar';
 import { Card } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
-import { tint } from '../console/formats';
+import { translucent } from '../../lib/translucent';
 import { ListGap, listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -19,6 +19,7 @@ import {
   type ReviewStatus,
 } from '../service';
 import { showAlert } from '../../ui/alert';
+import { Text } from '../../ui/Text';
 
 function nameAndAge(request: AdminVerificationRequest): string {
   return request.age != null ? `${request.profileName}, ${request.age}` : request.profileName;
@@ -70,11 +71,17 @@ export function VerificationTab() {
             <View style={styles.header}>
               <Avatar url={item.avatarUrl} />
               <View style={styles.who}>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text variant="bodyLarge" weight="heavy" style={styles.name} numberOfLines={1}>
                   {nameAndAge(item)}
                 </Text>
-                <Text style={styles.kind}>{kindLine(item)}</Text>
-                {place ? <Text style={styles.place}>{place}</Text> : null}
+                <Text variant="footnote" weight="bold" style={styles.kind}>
+                  {kindLine(item)}
+                </Text>
+                {place ? (
+                  <Text variant="footnote" style={styles.place}>
+                    {place}
+                  </Text>
+                ) : null}
               </View>
             </View>
             {item.fileUrl ? (
@@ -87,12 +94,16 @@ export function VerificationTab() {
             ) : null}
             {item.challengeLabel ? (
               <View style={styles.challenge}>
-                <Text style={styles.caption}>{'Acción pedida'.toUpperCase()}</Text>
-                <Text style={styles.challengeText}>{item.challengeLabel}</Text>
+                <Text variant="badge" weight="heavy" style={styles.caption}>
+                  {'Acción pedida'.toUpperCase()}
+                </Text>
+                <Text variant="body" style={styles.challengeText}>
+                  {item.challengeLabel}
+                </Text>
               </View>
             ) : null}
             {item.autoCheckNotes ? (
-              <Text style={styles.notes} numberOfLines={3}>
+              <Text variant="footnote" style={styles.notes} numberOfLines={3}>
                 {`Auto: ${item.autoCheckNotes}`}
               </Text>
             ) : null}
@@ -128,17 +139,17 @@ export function VerificationTab() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', gap: spacing(3), alignItems: 'center' },
   who: { flex: 1, gap: 2 },
-  name: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
-  kind: { color: colors.brand[400], fontSize: 13, fontWeight: '700' },
-  place: { color: colors.text.muted, fontSize: 13 },
+  name: { color: colors.text.primary },
+  kind: { color: colors.brand[400] },
+  place: { color: colors.text.muted },
   file: { width: '100%', height: 200, borderRadius: radius.md, backgroundColor: colors.dark[800] },
   challenge: {
-    backgroundColor: tint(colors.brand[500]),
+    backgroundColor: translucent(colors.brand[500], '22'),
     borderRadius: radius.md,
     padding: spacing(3),
     gap: 2,
   },
-  caption: { color: colors.brand[400], fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  challengeText: { color: colors.text.primary, fontSize: 14 },
-  notes: { color: colors.text.muted, fontSize: 13 },
+  caption: { color: colors.brand[400], letterSpacing: 1 },
+  challengeText: { color: colors.text.primary },
+  notes: { color: colors.text.muted },
 });

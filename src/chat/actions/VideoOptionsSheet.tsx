@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCount, PRIVATE_LIVE_DURATIONS } from '../../live/service';
 import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { VideoOptionsState } from './useVideoOptions';
 
@@ -18,8 +19,12 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
     <Sheet visible={open} onClose={props.close} style={styles.sheet} testID="video-options-sheet">
       <View style={styles.head}>
         <View style={styles.headText}>
-          <Text style={styles.eyebrow}>{t('chat.videoSheetEyebrow')}</Text>
-          <Text style={styles.title}>{t('chat.videoSheetTitle')}</Text>
+          <Text variant="caption" weight="heavy" style={styles.eyebrow}>
+            {t('chat.videoSheetEyebrow')}
+          </Text>
+          <Text variant="title3" style={styles.title}>
+            {t('chat.videoSheetTitle')}
+          </Text>
         </View>
         <CloseButton onPress={props.close} />
       </View>
@@ -32,8 +37,12 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
       >
         <Ionicons name="videocam" size={24} color={colors.brand[400]} />
         <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>{t('chat.videoRoomFree')}</Text>
-          <Text style={styles.cardSub}>{t('chat.videoRoomFreeSub')}</Text>
+          <Text variant="bodyLarge" weight="bold" style={styles.cardTitle}>
+            {t('chat.videoRoomFree')}
+          </Text>
+          <Text variant="footnote" style={styles.cardSub}>
+            {t('chat.videoRoomFreeSub')}
+          </Text>
         </View>
         <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
       </Pressable>
@@ -42,8 +51,12 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
         <View style={styles.roomCard}>
           <Ionicons name="shield-checkmark" size={24} color={colors.accent.like} />
           <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>{PRIVATE_LIVE_TITLE}</Text>
-            <Text style={styles.cardSub}>{t('chat.privateLiveSub')}</Text>
+            <Text variant="bodyLarge" weight="bold" style={styles.cardTitle}>
+              {PRIVATE_LIVE_TITLE}
+            </Text>
+            <Text variant="footnote" style={styles.cardSub}>
+              {t('chat.privateLiveSub')}
+            </Text>
           </View>
         </View>
         <View style={styles.durations}>
@@ -60,21 +73,27 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
                 style={[styles.duration, on && styles.durationOn]}
               >
                 <Text
+                  variant="body"
+                  weight="bold"
                   style={[styles.durationText, on && styles.durationTextOn]}
                 >{`${minutes}m`}</Text>
               </Pressable>
             );
           })}
         </View>
-        <Text style={styles.cost}>
+        <Text variant="callout" weight="bold" style={styles.cost}>
           {price === null
             ? t('chat.calculatingCost')
             : t('chat.creditsAmount', { count: formatCount(price) })}
         </Text>
-        <Text style={styles.cardSub}>{t('chat.chargedOnAccept')}</Text>
+        <Text variant="footnote" style={styles.cardSub}>
+          {t('chat.chargedOnAccept')}
+        </Text>
         {errorKey ? (
           <View style={styles.error}>
-            <Text style={styles.errorText}>{t(errorKey)}</Text>
+            <Text variant="footnote" style={styles.errorText}>
+              {t(errorKey)}
+            </Text>
           </View>
         ) : null}
         <Pressable
@@ -90,7 +109,7 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
           ) : (
             <Ionicons name="videocam" size={20} color={colors.text.onBrand} />
           )}
-          <Text style={styles.startText}>
+          <Text variant="callout" weight="heavy" style={styles.startText}>
             {busy ? t('common.loading') : t('chat.startPrivateLive')}
           </Text>
         </Pressable>
@@ -108,8 +127,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headText: { flex: 1, gap: spacing(1) },
-  eyebrow: { color: colors.brand[400], fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
-  title: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
+  eyebrow: { color: colors.brand[400], letterSpacing: 1.2 },
+  title: { color: colors.text.primary },
   card: {
     padding: spacing(4),
     borderRadius: radius.lg,
@@ -121,8 +140,8 @@ const styles = StyleSheet.create({
   roomCard: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
   pressed: { backgroundColor: colors.dark[700] },
   cardText: { flex: 1, gap: spacing(1) },
-  cardTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
-  cardSub: { color: colors.text.muted, fontSize: 13, lineHeight: 18 },
+  cardTitle: { color: colors.text.primary },
+  cardSub: { color: colors.text.muted },
   durations: { flexDirection: 'row', gap: spacing(2) },
   duration: {
     flex: 1,
@@ -134,17 +153,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   durationOn: { backgroundColor: colors.brand[500], borderColor: colors.brand[500] },
-  durationText: { color: colors.text.secondary, fontSize: 14, fontWeight: '700' },
+  durationText: { color: colors.text.secondary },
   durationTextOn: { color: colors.text.onBrand },
-  cost: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
+  cost: { color: colors.text.primary },
   error: {
     padding: spacing(3),
     borderRadius: radius.md,
-    backgroundColor: 'rgba(239,68,68,0.12)',
+    backgroundColor: colors.social.videoErrorFill,
     borderWidth: 1,
     borderColor: colors.accent.nope,
   },
-  errorText: { color: colors.accent.nope, fontSize: 13.5 },
+  errorText: { color: colors.accent.nope },
   start: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,5 +174,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand[500],
   },
   dimmed: { opacity: 0.45 },
-  startText: { color: colors.text.onBrand, fontSize: 15.5, fontWeight: '800' },
+  startText: { color: colors.text.onBrand },
 });

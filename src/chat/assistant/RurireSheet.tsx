@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { RURIRE_TYPES, type RurireResult } from '../service/rurire';
 import type { RurireState } from './useRurire';
@@ -21,7 +22,11 @@ export function RurireSheet({ open, busy, answer, runRurire, close, pick }: Prop
       testID="rurire-sheet"
     >
       <View style={styles.head}>
-        <Text style={styles.title}>{`💘 ${t('chat.aiRurire')}`}</Text>
+        <Text
+          variant="subtitle"
+          weight="heavy"
+          style={styles.title}
+        >{`💘 ${t('chat.aiRurire')}`}</Text>
         <CloseButton onPress={close} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} bounces={false}>
@@ -36,7 +41,11 @@ export function RurireSheet({ open, busy, answer, runRurire, close, pick }: Prop
               accessibilityState={{ disabled: busy }}
               style={[styles.chip, busy && styles.dimmed]}
             >
-              <Text style={styles.chipText}>{`${emoji} ${label}`}</Text>
+              <Text
+                variant="body"
+                weight="semibold"
+                style={styles.chipText}
+              >{`${emoji} ${label}`}</Text>
             </Pressable>
           ))}
         </View>
@@ -49,7 +58,9 @@ export function RurireSheet({ open, busy, answer, runRurire, close, pick }: Prop
         ) : answer ? (
           <Answer answer={answer} onPick={pick} />
         ) : (
-          <Text style={styles.hint}>{t('chat.rurire.hint')}</Text>
+          <Text variant="body" style={styles.hint}>
+            {t('chat.rurire.hint')}
+          </Text>
         )}
       </ScrollView>
     </Sheet>
@@ -62,12 +73,16 @@ function Answer({ answer, onPick }: { answer: RurireResult; onPick: (text: strin
   const hasScore = typeof answer.score === 'number';
   return (
     <View style={styles.answer}>
-      <Text style={styles.answerTitle}>{answer.title}</Text>
+      <Text variant="bodyLarge" weight="heavy" style={styles.answerTitle}>
+        {answer.title}
+      </Text>
       {hasScore ? (
-        <Text style={styles.score}>{t('chat.rurire.compatibility', { score: answer.score })}</Text>
+        <Text variant="callout" weight="bold" style={styles.score}>
+          {t('chat.rurire.compatibility', { score: answer.score })}
+        </Text>
       ) : null}
       {(answer.highlights ?? []).map((item, index) => (
-        <Text key={`h${index}`} style={styles.line}>{`• ${item}`}</Text>
+        <Text variant="body" key={`h${index}`} style={styles.line}>{`• ${item}`}</Text>
       ))}
       {(answer.suggestions ?? []).map((item, index) => (
         <Pressable
@@ -77,11 +92,13 @@ function Answer({ answer, onPick }: { answer: RurireResult; onPick: (text: strin
           accessibilityLabel={item}
           style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
         >
-          <Text style={styles.suggestionText}>{item}</Text>
+          <Text variant="callout" style={styles.suggestionText}>
+            {item}
+          </Text>
         </Pressable>
       ))}
       {(answer.warnings ?? []).map((item, index) => (
-        <Text key={`w${index}`} style={[styles.line, styles.warning]}>
+        <Text variant="body" key={`w${index}`} style={[styles.line, styles.warning]}>
           {item}
         </Text>
       ))}
@@ -98,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(5),
     paddingBottom: spacing(3),
   },
-  title: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
+  title: { color: colors.text.primary },
   scroll: { flexShrink: 1 },
   body: { paddingHorizontal: spacing(5), paddingBottom: spacing(4), gap: spacing(4) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2) },
@@ -110,14 +127,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipText: { color: colors.text.primary, fontSize: 14, fontWeight: '600' },
+  chipText: { color: colors.text.primary },
   dimmed: { opacity: 0.5 },
   spinner: { marginVertical: spacing(6) },
-  hint: { color: colors.text.muted, fontSize: 14, lineHeight: 20 },
+  hint: { color: colors.text.muted },
   answer: { gap: spacing(2.5) },
-  answerTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '800' },
-  score: { color: colors.brand[300], fontSize: 15, fontWeight: '700' },
-  line: { color: colors.text.secondary, fontSize: 14, lineHeight: 20 },
+  answerTitle: { color: colors.text.primary },
+  score: { color: colors.brand[300] },
+  line: { color: colors.text.secondary },
   suggestion: {
     padding: spacing(3.5),
     borderRadius: radius.md,
@@ -126,6 +143,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { backgroundColor: colors.dark[700] },
-  suggestionText: { color: colors.text.primary, fontSize: 15, lineHeight: 21 },
+  suggestionText: { color: colors.text.primary },
   warning: { color: colors.accent.rewind },
 });

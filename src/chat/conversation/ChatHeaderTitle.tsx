@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
 // The back control on the left and the call, video and menu icons on the right.
@@ -23,10 +24,14 @@ export function ChatHeaderTitle({ name, typing, onPress }: Props) {
       onPress={onPress}
       style={[styles.title, { maxWidth: Math.max(width - BESIDE_TITLE, 80) }]}
     >
-      <Text style={styles.name} numberOfLines={1}>
+      <Text variant="headline" style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      {typing ? <Text style={styles.typing}>{t('chat.typing')}</Text> : null}
+      {typing ? (
+        <Text variant="caption" style={styles.typing}>
+          {t('chat.typing')}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -34,6 +39,6 @@ export function ChatHeaderTitle({ name, typing, onPress }: Props) {
 const styles = StyleSheet.create({
   // A long name gives way to the call and video icons, cut with an ellipsis.
   title: { flexShrink: 1, minWidth: 0 },
-  name: { color: colors.text.primary, fontSize: 17, fontWeight: '700' },
-  typing: { color: colors.brand[300], fontSize: 12 },
+  name: { color: colors.text.primary },
+  typing: { color: colors.brand[300] },
 });

@@ -3,16 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchMatchBanner, type MatchBanner } from '../../discover/service/matches';
@@ -21,7 +12,8 @@ import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
-import { LoadState } from '../../ui/LoadState';
+import { LoadState, WAITING } from '../../ui/LoadState';
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { RurireSheet } from '../assistant/RurireSheet';
@@ -69,11 +61,8 @@ export function ChatScreen({ route, navigation }: Props) {
   }, [check.status, check.data, navigation, t]);
 
   if (check.status !== 'loaded' || !check.data) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colors.brand[500]} accessibilityLabel={t('common.loading')} />
-      </View>
-    );
+    // A match that is not the member's spins on while the alert takes them back.
+    return <LoadState load={WAITING} spinner style={styles.centre} />;
   }
   return <Conversation target={check.data} myId={myId} />;
 }
@@ -194,7 +183,9 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
     empty = chat.loadFailed ? (
       <View style={styles.empty}>
         <Ionicons name="cloud-offline-outline" size={40} color={colors.text.muted} />
-        <Text style={styles.emptyText}>{t('chat.loadMessagesError')}</Text>
+        <Text variant="callout" style={styles.emptyText}>
+          {t('chat.loadMessagesError')}
+        </Text>
         <Button variant="pill" label={t('common.retry')} onPress={chat.retry} />
       </View>
     ) : (
@@ -252,7 +243,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
   emptyText: {
     color: colors.text.muted,
-    fontSize: 15,
     textAlign: 'center',
     paddingHorizontal: spacing(6),
   },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from '../../ui/Field';
-import { colors, radius, spacing } from '../../ui/theme';
+import { colors, radius, spacing, textStyle } from '../../ui/theme';
 
 export const MAX_TEXT_LENGTH = 1000;
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark[900],
   },
   line: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing(2) },
-  input: { flex: 1, maxHeight: 120, fontSize: 16, paddingVertical: spacing(2.5) },
+  input: { flex: 1, maxHeight: 120, paddingVertical: spacing(2.5), ...textStyle('bodyLarge') },
   send: {
     width: 44,
     height: 44,

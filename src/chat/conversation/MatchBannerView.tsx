@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchBanner } from '../../discover/service/matches';
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { ChatAvatar } from '../ChatAvatar';
 import { timeAgoKey } from '../../lib/timeAgo';
@@ -13,7 +14,7 @@ export function MatchBannerView({ banner }: { banner: MatchBanner }) {
   return (
     <View style={styles.banner}>
       <ChatAvatar uri={banner.otherPhotoUrl} size={64} />
-      <Text style={styles.text}>
+      <Text variant="footnote" style={styles.text}>
         {t('chat.matchBanner', { when: t(ago.key, { count: ago.count }) })}
       </Text>
     </View>
@@ -24,7 +25,6 @@ const styles = StyleSheet.create({
   banner: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
   text: {
     color: colors.text.secondary,
-    fontSize: 13,
     textAlign: 'center',
     paddingHorizontal: spacing(6),
   },

@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { ChatMessage } from '../service/messages';
 import { MediaContentSlot } from './chatSlots';
-
-const READ_TICK = '#7dd3fc';
-const UNREAD_TICK = 'rgba(255,255,255,0.7)';
 
 // Times read the same in every interface language.
 const clock = new Intl.DateTimeFormat('es', { hour: '2-digit', minute: '2-digit', hour12: false });
@@ -37,28 +35,32 @@ export const MessageBubble = memo(function MessageBubble({
   let content;
   if (message.deleted) {
     content = (
-      <Text style={[styles.deleted, mine && styles.onBubble]}>
+      <Text variant="callout" style={[styles.deleted, mine && styles.onBubble]}>
         {t(mine ? 'chat.youDeletedMessage' : 'chat.messageDeleted')}
       </Text>
     );
   } else if (message.viewOnce || message.mediaUrl) {
     content = <MediaContentSlot message={message} mine={mine} />;
   } else {
-    content = <Text style={styles.text}>{(mine ? null : translation) ?? message.text ?? ''}</Text>;
+    content = (
+      <Text variant="bodyLarge" style={styles.text}>
+        {(mine ? null : translation) ?? message.text ?? ''}
+      </Text>
+    );
   }
   return (
     <View style={[styles.row, mine ? styles.rowMine : styles.rowOther]}>
       <View style={[styles.bubble, mine ? { backgroundColor: bubbleColor } : styles.other]}>
         {content}
         <View style={styles.meta}>
-          <Text style={[styles.time, mine && styles.onBubble]}>
+          <Text variant="badge" weight="regular" style={[styles.time, mine && styles.onBubble]}>
             {messageTime(message.createdAt)}
           </Text>
           {mine ? (
             <Ionicons
               name="checkmark-done"
               size={14}
-              color={message.read ? READ_TICK : UNREAD_TICK}
+              color={message.read ? colors.social.readTick : colors.social.unreadTick}
               testID={message.read ? 'read-tick' : 'unread-tick'}
             />
           ) : null}
@@ -80,10 +82,10 @@ const styles = StyleSheet.create({
     gap: spacing(1),
   },
   other: { backgroundColor: colors.dark[800], borderWidth: 1, borderColor: colors.border },
-  text: { color: colors.text.primary, fontSize: 16 },
-  deleted: { color: colors.text.secondary, fontSize: 15, fontStyle: 'italic' },
+  text: { color: colors.text.primary },
+  deleted: { color: colors.text.secondary, fontStyle: 'italic' },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing(1) },
-  time: { color: colors.text.secondary, fontSize: 11 },
+  time: { color: colors.text.secondary },
   // The grey of the other side's bubble is too faint on the member's own colours.
   onBubble: { color: colors.text.onBrand },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
+import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { ChatAvatar } from '../ChatAvatar';
 import { rowStyles, UnreadBadge } from '../ChatRowParts';
@@ -45,16 +46,18 @@ export const ConversationRow = memo(function ConversationRow({
         <ChatAvatar uri={c.photoUrl} size={56} name={c.name || ' '} online={c.online} />
         <View style={rowStyles.body}>
           <View style={rowStyles.line}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
               {c.name}
             </Text>
             {time ? (
-              <Text style={rowStyles.time} numberOfLines={1}>
+              <Text variant="caption" style={rowStyles.time} numberOfLines={1}>
                 {time}
               </Text>
             ) : null}
           </View>
           <Text
+            variant="body"
+            weight={unread ? 'bold' : undefined}
             numberOfLines={1}
             style={[rowStyles.preview, unread ? rowStyles.previewUnread : null]}
           >
@@ -76,5 +79,5 @@ export const ConversationRow = memo(function ConversationRow({
 });
 
 const styles = StyleSheet.create({
-  name: { color: colors.text.primary, fontWeight: '700', fontSize: 16, flex: 1 },
+  name: { color: colors.text.primary, flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { useVoicePlayback } from '../useVoicePlayback';
 
@@ -18,7 +19,11 @@ export function AudioBubble({ link, mine }: { link: string | null; mine: boolean
       }}
       style={styles.row}
     >
-      <Text style={[styles.label, { color: mine ? colors.text.onBrand : colors.text.primary }]}>
+      <Text
+        variant="callout"
+        weight="semibold"
+        style={[styles.label, { color: mine ? colors.text.onBrand : colors.text.primary }]}
+      >
         {`▶ ${t('chat.voiceNote')}`}
       </Text>
     </Pressable>
@@ -27,5 +32,5 @@ export function AudioBubble({ link, mine }: { link: string | null; mine: boolean
 
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing(1) },
-  label: { fontSize: 15, fontWeight: '600' },
+  label: {},
 });

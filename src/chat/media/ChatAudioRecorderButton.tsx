@@ -9,18 +9,17 @@ import {
 } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 const CANCEL_SLIDE = 80;
-const RECORDING_RED = '#f87171';
-const DOT_RED = '#ef4444';
 
 interface Props {
   disabled: boolean;
@@ -224,19 +223,27 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
           void finishRecording(true);
         }}
       >
-        <Ionicons name="mic" size={22} color={overlay ? RECORDING_RED : colors.text.muted} />
+        <Ionicons
+          name="mic"
+          size={22}
+          color={overlay ? colors.social.voiceRecording : colors.text.muted}
+        />
       </View>
 
       <Modal transparent visible={overlay} animationType="fade" pointerEvents="none">
         <View style={styles.overlay} pointerEvents="none">
           <View style={styles.card}>
             <View style={styles.dot} />
-            <Ionicons name="pulse" size={18} color={DOT_RED} />
-            <Text style={styles.title}>
+            <Ionicons name="pulse" size={18} color={colors.social.voiceRecordingDot} />
+            <Text variant="body" weight="semibold" style={styles.title}>
               {cancelArmed ? t('chat.voice.releaseToCancel') : t('chat.voice.recording')}
             </Text>
-            <Text style={styles.clock}>{clock(elapsed)}</Text>
-            <Text style={styles.hint}>{t('chat.voice.slideToCancel')}</Text>
+            <Text variant="body" style={styles.clock}>
+              {clock(elapsed)}
+            </Text>
+            <Text variant="body" style={styles.hint}>
+              {t('chat.voice.slideToCancel')}
+            </Text>
           </View>
         </View>
       </Modal>
@@ -247,8 +254,12 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
         animation="slide"
         testID="voice-preview"
       >
-        <Text style={styles.title}>{t('chat.voice.recordedAudio')}</Text>
-        <Text style={styles.hint}>{t('chat.voice.listenBeforeSend')}</Text>
+        <Text variant="body" weight="semibold" style={styles.title}>
+          {t('chat.voice.recordedAudio')}
+        </Text>
+        <Text variant="body" style={styles.hint}>
+          {t('chat.voice.listenBeforeSend')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={playing ? t('chat.voice.playing') : t('chat.voice.listen')}
@@ -256,7 +267,7 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
           style={styles.playRow}
         >
           <Ionicons name={playing ? 'pause' : 'play'} size={20} color={colors.text.primary} />
-          <Text style={styles.title}>
+          <Text variant="body" weight="semibold" style={styles.title}>
             {playing ? t('chat.voice.playing') : t('chat.voice.listen')}
           </Text>
         </Pressable>
@@ -298,8 +309,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(4),
     paddingVertical: spacing(3),
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: DOT_RED },
-  title: { color: colors.text.primary, fontWeight: '600' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.social.voiceRecordingDot },
+  title: { color: colors.text.primary },
   clock: { color: colors.text.primary, fontVariant: ['tabular-nums'] },
   hint: { color: colors.text.muted },
   playRow: {

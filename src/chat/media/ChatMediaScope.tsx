@@ -3,14 +3,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../ui/theme';
 import type { ChatMedia } from './useChatMedia';
 
 const MediaContext = createContext<ChatMedia | null>(null);
 // Kept apart so that bubbles, which only open the viewer, do not draw again
 // each time a pending upload changes.
 const ViewerContext = createContext<(link: string, viewOnce?: boolean) => void>(() => undefined);
-
-const BACKDROP = 'rgba(0,0,0,0.94)';
 
 /** The conversation's media state, for the composer's buttons and the pending list. */
 export function useChatMediaScope(): ChatMedia {
@@ -65,6 +64,10 @@ export function ChatMediaScope({ media, children }: { media: ChatMedia; children
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.social.mediaViewerBackdrop,
+    justifyContent: 'center',
+  },
   photo: { width: '100%', height: '100%' },
 });

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { radius } from '../../ui/theme';
 import { signChatMedia, type ChatMessage } from '../service/messages';
 import { AudioBubble } from './AudioBubble';
@@ -54,12 +55,12 @@ export function MediaBubble({ message, mine }: Props) {
           setAttempt((n) => n + 1);
         }}
       >
-        <Text style={line}>{`⚠ ${t('chat.tapToRetry')}`}</Text>
+        <Text variant="body" style={line}>{`⚠ ${t('chat.tapToRetry')}`}</Text>
       </Pressable>
     );
   }
   if (message.mediaType === 'image') {
-    if (!link) return <Text style={line}>{`📷 ${t('chat.mediaLoading')}`}</Text>;
+    if (!link) return <Text variant="body" style={line}>{`📷 ${t('chat.mediaLoading')}`}</Text>;
     return (
       <Pressable
         accessibilityRole="imagebutton"
@@ -76,11 +77,11 @@ export function MediaBubble({ message, mine }: Props) {
     );
   }
   if (message.mediaType === 'video') {
-    if (!link) return <Text style={line}>{`🎬 ${t('chat.mediaLoading')}`}</Text>;
+    if (!link) return <Text variant="body" style={line}>{`🎬 ${t('chat.mediaLoading')}`}</Text>;
     return <VideoBubble link={link} />;
   }
   if (isExpired(message.createdAt)) {
-    return <Text style={line}>{`🔇 ${t('chat.voiceExpired')}`}</Text>;
+    return <Text variant="body" style={line}>{`🔇 ${t('chat.voiceExpired')}`}</Text>;
   }
   return <AudioBubble link={link} mine={mine} />;
 }

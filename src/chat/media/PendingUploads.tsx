@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useChatMediaScope } from './ChatMediaScope';
 import { PHOTO_FRAME } from './mediaLook';
 import type { PendingUpload } from './useChatMedia';
-
-const VEIL = 'rgba(0,0,0,0.45)';
 
 function PendingItem({
   item,
@@ -34,7 +33,9 @@ function PendingItem({
             {item.status === 'sending' ? (
               <>
                 <ActivityIndicator color={colors.text.onBrand} />
-                <Text style={styles.label}>{t('chat.sending')}</Text>
+                <Text variant="body" weight="semibold" style={styles.label}>
+                  {t('chat.sending')}
+                </Text>
               </>
             ) : (
               <Pressable
@@ -43,7 +44,11 @@ function PendingItem({
                 onPress={() => onRetry(item)}
                 style={styles.retry}
               >
-                <Text style={styles.label}>{`⚠ ${t('chat.errorRetry')}`}</Text>
+                <Text
+                  variant="body"
+                  weight="semibold"
+                  style={styles.label}
+                >{`⚠ ${t('chat.errorRetry')}`}</Text>
               </Pressable>
             )}
           </View>
@@ -73,12 +78,12 @@ const styles = StyleSheet.create({
   picture: { ...PHOTO_FRAME, opacity: 0.7 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: VEIL,
+    backgroundColor: colors.social.uploadVeil,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing(2),
     padding: spacing(2),
   },
   retry: { alignItems: 'center', justifyContent: 'center', flex: 1, alignSelf: 'stretch' },
-  label: { color: colors.text.onBrand, fontWeight: '600', textAlign: 'center' },
+  label: { color: colors.text.onBrand, textAlign: 'center' },
 });

@@ -1,10 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-import { radius } from '../../ui/theme';
+import { colors, radius } from '../../ui/theme';
 import { VIDEO_FRAME } from './mediaLook';
-
-const SCREEN_BLACK = '#000000';
 
 /** A sent video with the platform's own controls; nothing plays until the member starts it. */
 export function VideoBubble({ link }: { link: string }) {
@@ -23,5 +21,9 @@ export function VideoBubble({ link }: { link: string }) {
 }
 
 const styles = StyleSheet.create({
-  video: { ...VIDEO_FRAME, backgroundColor: SCREEN_BLACK, borderRadius: radius.md },
+  video: {
+    ...VIDEO_FRAME,
+    backgroundColor: colors.social.videoBubbleFill,
+    borderRadius: radius.md,
+  },
 });

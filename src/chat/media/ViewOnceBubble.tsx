@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
+import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { ChatMessage } from '../service/messages';
@@ -40,7 +41,9 @@ export function ViewOnceBubble({ message, mine }: { message: ChatMessage; mine: 
   const line = (text: string, bold = false, icon: 'eye' | 'eye-outline' = 'eye-outline') => (
     <View style={styles.line}>
       <Ionicons name={icon} size={18} color={color} />
-      <Text style={[styles.text, { color }, bold ? styles.bold : null]}>{text}</Text>
+      <Text variant="callout" weight={bold ? 'bold' : undefined} style={[styles.text, { color }]}>
+        {text}
+      </Text>
     </View>
   );
 
@@ -76,6 +79,5 @@ export function ViewOnceBubble({ message, mine }: { message: ChatMessage; mine: 
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), maxWidth: 240 },
-  text: { fontSize: 15, flexShrink: 1 },
-  bold: { fontWeight: '700' },
+  text: { flexShrink: 1 },
 });

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { showAlert } from '../../ui/alert';
 import { IconButton } from '../../ui/IconButton';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ChatAvatar } from '../ChatAvatar';
@@ -71,24 +72,26 @@ export function PreMatchRequests() {
             <ChatAvatar uri={entry.photo} size={56} />
             <View style={rowStyles.body}>
               <View style={rowStyles.line}>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
                   {entry.name}
                 </Text>
                 {entry.pendiente ? (
                   <View style={styles.pill}>
                     <Ionicons name="mail" size={11} color={colors.brand[300]} />
-                    <Text style={styles.pillText} numberOfLines={1}>
+                    <Text variant="badge" style={styles.pillText} numberOfLines={1}>
                       Te escribieron
                     </Text>
                   </View>
                 ) : null}
                 {entry.lastAt ? (
-                  <Text style={rowStyles.time} numberOfLines={1}>
+                  <Text variant="caption" style={rowStyles.time} numberOfLines={1}>
                     {preMatchAge(entry.lastAt)}
                   </Text>
                 ) : null}
               </View>
               <Text
+                variant="body"
+                weight={entry.unread > 0 ? 'bold' : undefined}
                 numberOfLines={1}
                 style={[rowStyles.preview, entry.unread > 0 ? rowStyles.previewUnread : null]}
               >
@@ -115,7 +118,7 @@ export function PreMatchRequests() {
 const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   // The name takes the free width; the pill gives way first, the time never.
-  name: { color: colors.text.primary, fontWeight: '700', fontSize: 16, flexGrow: 1, flexShrink: 1 },
+  name: { color: colors.text.primary, flexGrow: 1, flexShrink: 1 },
   pill: {
     flexShrink: 100,
     minWidth: 0,
@@ -128,5 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(2),
     paddingVertical: 2,
   },
-  pillText: { color: colors.brand[300], fontSize: 11, fontWeight: '700' },
+  pillText: { color: colors.brand[300] },
 });

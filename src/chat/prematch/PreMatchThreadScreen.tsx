@@ -8,7 +8,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -16,7 +15,8 @@ import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { useStillHere } from '../../session/useStillHere';
 import { Field } from '../../ui/Field';
 import { LoadState } from '../../ui/LoadState';
-import { colors, radius, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { ChatAvatar } from '../ChatAvatar';
@@ -98,10 +98,12 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
       >
         <ChatAvatar uri={photo} size={46} />
         <View style={styles.headerText}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
             {name ?? 'Mensaje'}
           </Text>
-          <Text style={styles.sub}>Todavía no tienen match · Ver perfil</Text>
+          <Text variant="caption" style={styles.sub}>
+            Todavía no tienen match · Ver perfil
+          </Text>
         </View>
         <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
       </Pressable>
@@ -111,13 +113,23 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
           data={messages}
           keyExtractor={(m) => m.id}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{t('prematch.noMessages')}</Text>}
+          ListEmptyComponent={
+            <Text variant="body" style={styles.empty}>
+              {t('prematch.noMessages')}
+            </Text>
+          }
           renderItem={({ item }) => (
             <View style={item.mine ? styles.rowMine : styles.rowOther}>
               <View style={[styles.bubble, item.mine ? styles.mine : styles.other]}>
-                <Text style={styles.text}>{item.text}</Text>
+                <Text variant="bodyLarge" style={styles.text}>
+                  {item.text}
+                </Text>
               </View>
-              {item.mine && item.seenAt ? <Text style={styles.seen}>{t('chat.seen')}</Text> : null}
+              {item.mine && item.seenAt ? (
+                <Text variant="badge" weight="regular" style={styles.seen}>
+                  {t('chat.seen')}
+                </Text>
+              ) : null}
             </View>
           )}
         />
@@ -128,7 +140,11 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
         <LoadState load={thread} style={styles.failedAgain} />
       ) : null}
       <View style={styles.footer}>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        {error ? (
+          <Text variant="footnote" weight="bold" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
         <View style={styles.line}>
           <Field
             value={input}
@@ -152,7 +168,7 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
           </Pressable>
         </View>
         {counter ? (
-          <Text style={styles.counter}>
+          <Text variant="caption" style={styles.counter}>
             {t(counter.key, { count: counter.count, name: name ?? '' })}
           </Text>
         ) : null}
@@ -172,8 +188,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerText: { flex: 1 },
-  name: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
-  sub: { color: colors.text.muted, fontSize: 12 },
+  name: { color: colors.text.primary },
+  sub: { color: colors.text.muted },
   failedAgain: { flex: 0, paddingVertical: spacing(2) },
   list: { padding: spacing(3), gap: spacing(2), flexGrow: 1 },
   empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(8) },
@@ -187,17 +203,23 @@ const styles = StyleSheet.create({
   },
   mine: { backgroundColor: colors.brand[500] },
   other: { backgroundColor: colors.dark[800] },
-  text: { color: colors.text.primary, fontSize: 16 },
-  seen: { color: colors.text.muted, fontSize: 11, textAlign: 'right', marginTop: 2 },
+  text: { color: colors.text.primary },
+  seen: { color: colors.text.muted, textAlign: 'right', marginTop: 2 },
   footer: {
     padding: spacing(3),
     gap: spacing(2),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  error: { color: '#fca5a5', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  error: { color: colors.social.preMatchError, textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing(2) },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, fontSize: 16, paddingVertical: spacing(2.5) },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    paddingVertical: spacing(2.5),
+    ...textStyle('bodyLarge'),
+  },
   locked: { opacity: 0.5 },
   send: {
     width: 44,
@@ -208,5 +230,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.4 },
-  counter: { color: colors.text.muted, fontSize: 12, textAlign: 'center' },
+  counter: { color: colors.text.muted, textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileDetailParams } from '../../navigation/navigationTypes';
 import { Button } from '../../ui/Button';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { BackButton } from '../../ui/ScreenHeader';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -32,11 +33,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
   const { member } = page;
 
   if (page.main.status === 'loading' || page.main.reloading) {
-    return (
-      <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={colors.brand[500]} testID="profile-loading" />
-      </View>
-    );
+    return <LoadState load={WAITING} spinner style={styles.screen} testID="profile-loading" />;
   }
   if (!member) {
     return (

@@ -7,9 +7,6 @@ import { colors, radius, spacing } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const HANG_UP_RED = '#ef4444';
-const GLASS = 'rgba(255,255,255,0.16)';
-
 interface Props {
   micMuted: boolean;
   cameraOff: boolean;
@@ -96,9 +93,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GLASS,
+    backgroundColor: colors.live.callButton,
   },
   off: { backgroundColor: colors.text.primary },
-  hangUp: { width: 68, height: 68, backgroundColor: HANG_UP_RED },
+  hangUp: { width: 68, height: 68, backgroundColor: colors.live.danger },
   turned: { transform: [{ rotate: '135deg' }] },
 });

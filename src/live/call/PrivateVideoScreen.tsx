@@ -3,9 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
 import { colors, radius, spacing } from '../../ui/theme';
 import { mmss } from '../stage/stageFormat';
@@ -16,10 +17,6 @@ import { usePrivateCall } from './usePrivateCall';
 type Props = NativeStackScreenProps<LiveStackParamList, 'PrivateVideo'>;
 
 const LAST_MINUTE = 60;
-const LAST_MINUTE_RED = 'rgba(239,68,68,0.85)';
-const GLASS = 'rgba(0,0,0,0.45)';
-const CALL_BLACK = '#000';
-const ERROR_AMBER = '#f59e0b';
 
 /** A private video date between two members, for at most the booked minutes. */
 export function PrivateVideoScreen({ navigation, route }: Props) {
@@ -56,14 +53,18 @@ export function PrivateVideoScreen({ navigation, route }: Props) {
         <View style={styles.waiting}>
           {call.error !== null ? (
             <>
-              <Ionicons name="alert-circle" size={48} color={ERROR_AMBER} />
-              <Text style={styles.waitingTitle}>{t('call.couldNotConnectTitle')}</Text>
-              <Text style={styles.waitingText}>{call.error}</Text>
+              <Ionicons name="alert-circle" size={48} color={colors.live.callError} />
+              <Text variant="subtitle" weight="heavy" style={styles.waitingTitle}>
+                {t('call.couldNotConnectTitle')}
+              </Text>
+              <Text variant="body" style={styles.waitingText}>
+                {call.error}
+              </Text>
             </>
           ) : (
             <>
               <ActivityIndicator size="large" color={colors.brand[500]} />
-              <Text style={styles.waitingText}>
+              <Text variant="body" style={styles.waitingText}>
                 {t(
                   call.peerReconnecting
                     ? 'call.reconnecting'
@@ -85,7 +86,9 @@ export function PrivateVideoScreen({ navigation, route }: Props) {
             accessibilityLiveRegion={lastMinute ? 'polite' : 'none'}
           >
             <Ionicons name="time-outline" size={16} color={colors.text.primary} />
-            <Text style={styles.clockText}>{mmss(call.secondsLeft)}</Text>
+            <Text variant="callout" weight="heavy" style={styles.clockText}>
+              {mmss(call.secondsLeft)}
+            </Text>
           </View>
           {call.engineReady && !call.cameraOff && (
             <View style={styles.ownWindow}>
@@ -111,7 +114,7 @@ export function PrivateVideoScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CALL_BLACK },
+  screen: { flex: 1, backgroundColor: colors.live.callBackground },
   waiting: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -122,11 +125,9 @@ const styles = StyleSheet.create({
   },
   waitingTitle: {
     color: colors.text.primary,
-    fontSize: 18,
-    fontWeight: '800',
     textAlign: 'center',
   },
-  waitingText: { color: colors.text.secondary, fontSize: 14, textAlign: 'center' },
+  waitingText: { color: colors.text.secondary, textAlign: 'center' },
   overlay: { flex: 1, justifyContent: 'space-between' },
   top: {
     flexDirection: 'row',
@@ -144,13 +145,11 @@ const styles = StyleSheet.create({
     // Seen on the dark waiting panel as well as over the picture.
     borderWidth: 1,
     borderColor: colors.border,
-    backgroundColor: GLASS,
+    backgroundColor: colors.live.glass,
   },
-  clockRed: { backgroundColor: LAST_MINUTE_RED },
+  clockRed: { backgroundColor: colors.live.timeLow },
   clockText: {
     color: colors.text.primary,
-    fontSize: 15,
-    fontWeight: '800',
     fontVariant: ['tabular-nums'],
   },
   ownWindow: {

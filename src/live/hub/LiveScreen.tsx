@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
 import { LoadState } from '../../ui/LoadState';
 import { colors, radius, spacing } from '../../ui/theme';
-import { liveColors, translucent } from '../liveColors';
+import { translucent } from '../../lib/translucent';
 import { LiveClosedView } from '../LiveClosedView';
 import { formatCount, NO_FIGURE } from '../service/liveFormat';
 import type { LiveSummary } from '../service/liveSummary';
@@ -45,28 +46,28 @@ function Figures({ summary }: { summary: LiveSummary | null }) {
         helper={helper(
           t('live.availableCount', { count: countOr0(available ?? wallet?.diamonds) }),
         )}
-        tone={liveColors.violet}
+        tone={colors.live.diamonds}
       />
       <WalletCard
         icon="trophy"
         label={t('live.battlePoints')}
         value={count(battles?.points)}
         helper={helper(t('live.winsCount', { count: countOr0(battles?.wins) }))}
-        tone={liveColors.magenta}
+        tone={colors.live.duel}
       />
       <WalletCard
         icon="gift"
         label={t('live.giftsReceived')}
         value={count(gifts?.received_count)}
         helper={helper(t('live.creditsShort', { count: countOr0(gifts?.received_credits) }))}
-        tone={liveColors.emerald}
+        tone={colors.live.giftsReceived}
       />
       <WalletCard
         icon="send"
         label={t('live.giftsSent')}
         value={count(gifts?.sent_count)}
         helper={helper(t('live.creditsShort', { count: countOr0(gifts?.sent_credits) }))}
-        tone={liveColors.sky}
+        tone={colors.live.giftsSent}
       />
     </View>
   );
@@ -91,8 +92,12 @@ export function LiveScreen({ navigation }: Props) {
           </View>
           <View style={styles.headerTexts}>
             {/* The product's name: the same in every language. */}
-            <Text style={styles.title}>Velinto Live</Text>
-            <Text style={styles.subtitle}>{t('live.homeSubtitle')}</Text>
+            <Text variant="title1" style={styles.title}>
+              Velinto Live
+            </Text>
+            <Text variant="body" style={styles.subtitle}>
+              {t('live.homeSubtitle')}
+            </Text>
           </View>
         </View>
 
@@ -108,13 +113,21 @@ export function LiveScreen({ navigation }: Props) {
           style={({ pressed }) => [styles.walletLink, pressed && styles.pressed]}
         >
           <View style={styles.cashIcon}>
-            <Ionicons name="cash" size={20} color={liveColors.cashGreen} />
+            <Ionicons name="cash" size={20} color={colors.live.earnings} />
           </View>
           <View style={styles.headerTexts}>
-            <Text style={styles.cardTitle}>{t('live.creatorWallet')}</Text>
-            <Text style={styles.cardSub}>{t('live.creatorWalletSub')}</Text>
+            <Text variant="bodyLarge" weight="bold" style={styles.cardTitle}>
+              {t('live.creatorWallet')}
+            </Text>
+            <Text variant="footnote" style={styles.cardSub}>
+              {t('live.creatorWalletSub')}
+            </Text>
           </View>
-          <Text style={styles.viewLink}>{`${t('live.viewLink')} →`}</Text>
+          <Text
+            variant="body"
+            weight="bold"
+            style={styles.viewLink}
+          >{`${t('live.viewLink')} →`}</Text>
         </Pressable>
 
         <ModuleCard
@@ -130,10 +143,10 @@ export function LiveScreen({ navigation }: Props) {
         />
         <ModuleCard
           icon="videocam"
-          iconBg={liveColors.violet}
+          iconBg={colors.live.diamonds}
           iconColor={colors.text.onBrand}
-          bg={translucent(liveColors.violet, '22')}
-          border={translucent(liveColors.violet, '55')}
+          bg={translucent(colors.live.diamonds, '22')}
+          border={translucent(colors.live.diamonds, '55')}
           title="Radider Orod Evur"
           sub={t('live.privateDesc')}
           enabled={gate.privateEnabled}
@@ -143,12 +156,18 @@ export function LiveScreen({ navigation }: Props) {
         <View style={styles.winners}>
           <View style={styles.winnersHead}>
             <Ionicons name="sparkles" size={18} color={colors.accent.rewind} />
-            <Text style={styles.cardTitle}>{t('live.topWinners')}</Text>
+            <Text variant="bodyLarge" weight="bold" style={styles.cardTitle}>
+              {t('live.topWinners')}
+            </Text>
           </View>
-          <Text style={styles.cardSub}>{t('live.topWinnersEmpty')}</Text>
+          <Text variant="footnote" style={styles.cardSub}>
+            {t('live.topWinnersEmpty')}
+          </Text>
         </View>
 
-        <Text style={styles.legal}>{t('live.legalNotice', { age: gate.minAge })}</Text>
+        <Text variant="badge" weight="regular" style={styles.legal}>
+          {t('live.legalNotice', { age: gate.minAge })}
+        </Text>
       </ScrollView>
     </SafeAreaView>
   );
@@ -167,8 +186,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, gap: 2 },
-  title: { color: colors.text.primary, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: colors.text.secondary, fontSize: 14 },
+  title: { color: colors.text.primary },
+  subtitle: { color: colors.text.secondary },
   figuresFailed: { flex: 0 },
   grid: {
     flexDirection: 'row',
@@ -191,13 +210,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: radius.full,
-    backgroundColor: liveColors.cashCircle,
+    backgroundColor: colors.live.earningsCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTitle: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
-  cardSub: { color: colors.text.secondary, fontSize: 13 },
-  viewLink: { color: liveColors.cashGreen, fontSize: 14, fontWeight: '700' },
+  cardTitle: { color: colors.text.primary },
+  cardSub: { color: colors.text.secondary },
+  viewLink: { color: colors.live.earnings },
   winners: {
     padding: spacing(4),
     gap: spacing(2),
@@ -207,5 +226,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   winnersHead: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  legal: { color: colors.text.muted, fontSize: 11, textAlign: 'center', lineHeight: 16 },
+  legal: { color: colors.text.muted, textAlign: 'center' },
 });

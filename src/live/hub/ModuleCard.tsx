@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { IconName } from './WalletCard';
 
@@ -48,15 +49,21 @@ export function ModuleCard({
         <Ionicons name={icon} size={22} color={iconColor} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.sub}>{sub}</Text>
+        <Text variant="bodyLarge" weight="bold" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="footnote" style={styles.sub}>
+          {sub}
+        </Text>
       </View>
       {enabled ? (
         <Ionicons name="chevron-forward" size={20} color={colors.text.muted} />
       ) : (
         <View style={styles.soon}>
           <Ionicons name="lock-closed" size={11} color={colors.text.secondary} />
-          <Text style={styles.soonText}>{t('live.soon')}</Text>
+          <Text variant="badge" style={styles.soonText}>
+            {t('live.soon')}
+          </Text>
         </View>
       )}
     </Pressable>
@@ -82,8 +89,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { color: colors.text.primary, fontSize: 16, fontWeight: '700' },
-  sub: { color: colors.text.secondary, fontSize: 13 },
+  title: { color: colors.text.primary },
+  sub: { color: colors.text.secondary },
   soon: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,5 +100,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.surface,
   },
-  soonText: { color: colors.text.secondary, fontSize: 11, fontWeight: '700' },
+  soonText: { color: colors.text.secondary },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
-import { translucent } from '../liveColors';
+import { translucent } from '../../lib/translucent';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -27,9 +28,17 @@ export function WalletCard({ icon, label, value, tone, helper }: Props) {
       accessibilityLabel={helper ? `${label}: ${value}, ${helper}` : `${label}: ${value}`}
     >
       <Ionicons name={icon} size={20} color={tone} />
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-      {helper !== undefined && <Text style={styles.helper}>{helper}</Text>}
+      <Text variant="caption" weight="semibold" style={styles.label}>
+        {label}
+      </Text>
+      <Text variant="title1" style={styles.value}>
+        {value}
+      </Text>
+      {helper !== undefined && (
+        <Text variant="badge" weight="regular" style={styles.helper}>
+          {helper}
+        </Text>
+      )}
     </View>
   );
 }
@@ -42,7 +51,7 @@ const styles = StyleSheet.create({
     padding: spacing(3.5),
     gap: spacing(1),
   },
-  label: { color: colors.text.secondary, fontSize: 12, fontWeight: '600' },
-  value: { color: colors.text.primary, fontSize: 24, fontWeight: '800' },
-  helper: { color: colors.text.muted, fontSize: 11 },
+  label: { color: colors.text.secondary },
+  value: { color: colors.text.primary },
+  helper: { color: colors.text.muted },
 });

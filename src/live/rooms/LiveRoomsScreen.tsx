@@ -3,22 +3,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../ui/Text';
 import type { LiveStackParamList, MainTabParamList } from '../../navigation/navigationTypes';
 import { Button } from '../../ui/Button';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
-import { liveColors } from '../liveColors';
 import { LiveClosedView } from '../LiveClosedView';
 import type { LiveRoomSummary } from '../service/liveRooms';
 import { RoomCard } from './RoomCard';
@@ -45,11 +38,7 @@ export function LiveRoomsScreen({ navigation }: Props) {
 
   let body;
   if (loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.brand[500]} testID="rooms-loading" />
-      </View>
-    );
+    body = <LoadState load={WAITING} spinner style={styles.center} testID="rooms-loading" />;
   } else if (!gate?.roomsEnabled) {
     body = (
       <LiveClosedView title={t('live.roomsUnavailableTitle')} body={t('live.unavailableBody')}>
@@ -60,8 +49,12 @@ export function LiveRoomsScreen({ navigation }: Props) {
     body = (
       <View style={styles.center}>
         <Ionicons name="cloud-offline" size={48} color={colors.accent.nope} />
-        <Text style={styles.errorTitle}>{t('live.loadErrorTitle')}</Text>
-        <Text style={styles.errorText}>{error}</Text>
+        <Text variant="subtitle" weight="heavy" style={styles.errorTitle}>
+          {t('live.loadErrorTitle')}
+        </Text>
+        <Text variant="body" style={styles.errorText}>
+          {error}
+        </Text>
         <Button variant="pill" label={t('common.retry')} onPress={retry} />
       </View>
     );
@@ -69,7 +62,9 @@ export function LiveRoomsScreen({ navigation }: Props) {
     body = (
       <View style={styles.center}>
         <Ionicons name="radio" size={48} color={colors.text.muted} />
-        <Text style={styles.errorText}>{t('live.noBroadcasts')}</Text>
+        <Text variant="body" style={styles.errorText}>
+          {t('live.noBroadcasts')}
+        </Text>
       </View>
     );
   } else {
@@ -110,7 +105,9 @@ export function LiveRoomsScreen({ navigation }: Props) {
               style={[styles.fab, styles.goLive]}
             >
               <Ionicons name="videocam" size={18} color={colors.text.onBrand} />
-              <Text style={styles.fabText}>{t('live.startMyLive')}</Text>
+              <Text variant="callout" weight="heavy" style={styles.fabText}>
+                {t('live.startMyLive')}
+              </Text>
             </Pressable>
           ) : (
             <Pressable
@@ -120,7 +117,9 @@ export function LiveRoomsScreen({ navigation }: Props) {
               style={[styles.fab, styles.verify]}
             >
               <Ionicons name="shield-checkmark" size={18} color={colors.text.onBrand} />
-              <Text style={styles.fabText}>{t('live.verifyToBroadcast')}</Text>
+              <Text variant="callout" weight="heavy" style={styles.fabText}>
+                {t('live.verifyToBroadcast')}
+              </Text>
             </Pressable>
           )}
         </View>
@@ -139,8 +138,8 @@ const styles = StyleSheet.create({
     gap: spacing(3),
     padding: spacing(8),
   },
-  errorTitle: { color: colors.text.primary, fontSize: 18, fontWeight: '800' },
-  errorText: { color: colors.text.secondary, fontSize: 14, textAlign: 'center' },
+  errorTitle: { color: colors.text.primary },
+  errorText: { color: colors.text.secondary, textAlign: 'center' },
   grid: { padding: spacing(1.5), paddingBottom: spacing(24) },
   cell: { width: '50%', padding: spacing(1.5) },
   fabRow: {
@@ -159,6 +158,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
   },
   goLive: { backgroundColor: colors.brand[500] },
-  verify: { backgroundColor: liveColors.sky },
-  fabText: { color: colors.text.onBrand, fontSize: 15, fontWeight: '800' },
+  verify: { backgroundColor: colors.live.verify },
+  fabText: { color: colors.text.onBrand },
 });

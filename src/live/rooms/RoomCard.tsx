@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { initialOf } from '../../lib/initialOf';
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
-import { liveColors } from '../liveColors';
 import type { LiveRoomSummary } from '../service/liveRooms';
 
 interface Props {
@@ -17,7 +17,9 @@ interface Props {
 function LetterTile({ name }: { name: string | null | undefined }) {
   return (
     <View style={styles.letterTile}>
-      <Text style={styles.letter}>{initialOf(name)}</Text>
+      <Text weight="heavy" style={styles.letter}>
+        {initialOf(name)}
+      </Text>
     </View>
   );
 }
@@ -87,7 +89,9 @@ export function RoomCard({ room, onPress }: Props) {
             )}
           </View>
           <View style={styles.vs}>
-            <Text style={styles.vsText}>VS</Text>
+            <Text variant="badge" weight="black" style={styles.vsText}>
+              VS
+            </Text>
           </View>
         </View>
       ) : (
@@ -100,18 +104,34 @@ export function RoomCard({ room, onPress }: Props) {
         ) : (
           <View style={styles.dot} />
         )}
-        <Text style={styles.badgeText}>{battle ? t('live.badgeBattle') : t('live.badgeLive')}</Text>
+        <Text variant="micro" weight="heavy" style={styles.badgeText}>
+          {battle ? t('live.badgeBattle') : t('live.badgeLive')}
+        </Text>
       </View>
       <View style={[styles.badge, styles.topRight, styles.viewersBadge]}>
         <Ionicons name="eye" size={12} color={colors.text.primary} />
-        <Text style={styles.badgeText}>{room.viewers}</Text>
+        <Text variant="micro" weight="heavy" style={styles.badgeText}>
+          {room.viewers}
+        </Text>
       </View>
 
       <View style={styles.band}>
-        <Text style={styles.line1} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          variant="footnote"
+          weight="bold"
+          style={styles.line1}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {line1}
         </Text>
-        <Text style={styles.line2} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          variant="badge"
+          weight="regular"
+          style={styles.line2}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {line2}
         </Text>
       </View>
@@ -133,7 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.dark[700],
   },
-  letter: { color: colors.text.primary, fontSize: 48, fontWeight: '800' },
+  letter: { color: colors.text.primary, fontSize: 48 },
   split: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1, overflow: 'hidden' },
   vs: {
@@ -146,11 +166,11 @@ const styles = StyleSheet.create({
     width: 32,
     height: 22,
     borderRadius: radius.sm,
-    backgroundColor: liveColors.magenta,
+    backgroundColor: colors.live.duel,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vsText: { color: colors.text.onBrand, fontSize: 11, fontWeight: '900' },
+  vsText: { color: colors.text.onBrand },
   badge: {
     position: 'absolute',
     top: spacing(2),
@@ -164,10 +184,10 @@ const styles = StyleSheet.create({
   topLeft: { left: spacing(2) },
   topRight: { right: spacing(2) },
   liveBadge: { backgroundColor: colors.brand[500] },
-  battleBadge: { backgroundColor: liveColors.magenta },
-  viewersBadge: { backgroundColor: liveColors.overlay },
+  battleBadge: { backgroundColor: colors.live.duel },
+  viewersBadge: { backgroundColor: colors.live.overlay },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.text.onBrand },
-  badgeText: { color: colors.text.onBrand, fontSize: 10, fontWeight: '800' },
+  badgeText: { color: colors.text.onBrand },
   band: {
     position: 'absolute',
     left: 0,
@@ -175,8 +195,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: spacing(2),
     paddingVertical: spacing(1.5),
-    backgroundColor: liveColors.overlay,
+    backgroundColor: colors.live.overlay,
   },
-  line1: { color: colors.text.primary, fontSize: 13, fontWeight: '700' },
-  line2: { color: colors.text.secondary, fontSize: 11 },
+  line1: { color: colors.text.primary },
+  line2: { color: colors.text.secondary },
 });

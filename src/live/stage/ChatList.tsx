@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import type { LiveChatLine } from './chatLines';
 import { initials } from './stageFormat';
-import { stageColors } from './stageColors';
 import { SOMEONE, type Profiles } from './useStageSocial';
 
 const SUNGLASSES = '\u{1F576}\u{FE0F}';
@@ -28,16 +28,21 @@ const ChatBubble = memo(function ChatBubble({
   return (
     <View style={styles.bubble}>
       {line.anonymous ? (
-        <Text style={styles.avatarEmoji}>{SUNGLASSES}</Text>
+        <Text variant="bodyLarge">{SUNGLASSES}</Text>
       ) : photo ? (
         <Image source={photo} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.letter]}>
-          <Text style={styles.letterText}>{initials(name)}</Text>
+          <Text variant="badge" style={styles.letterText}>
+            {initials(name)}
+          </Text>
         </View>
       )}
-      <Text style={styles.text} numberOfLines={6}>
-        <Text style={line.anonymous ? styles.anonName : styles.name}>{name}</Text> {line.text}
+      <Text variant="body" style={styles.text} numberOfLines={6}>
+        <Text weight="bold" style={line.anonymous ? styles.anonName : styles.name}>
+          {name}
+        </Text>{' '}
+        {line.text}
       </Text>
     </View>
   );
@@ -88,13 +93,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(1),
     paddingHorizontal: spacing(2),
     borderRadius: 999,
-    backgroundColor: stageColors.bubble,
+    backgroundColor: colors.live.overlay,
   },
   avatar: { width: 22, height: 22, borderRadius: 11 },
-  avatarEmoji: { fontSize: 16 },
   letter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark[600] },
-  letterText: { color: colors.text.primary, fontSize: 11, fontWeight: '700' },
+  letterText: { color: colors.text.primary },
   text: { color: colors.text.primary, flexShrink: 1 },
-  name: { color: stageColors.duelPink, fontWeight: '700' },
-  anonName: { color: stageColors.anonymous, fontStyle: 'italic', fontWeight: '700' },
+  name: { color: colors.live.duelPink },
+  anonName: { color: colors.live.anonymous, fontStyle: 'italic' },
 });

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { stageColors } from './stageColors';
+import { colors } from '../../ui/theme';
 
 const FLIGHT_MS = 2000;
 
@@ -32,7 +32,7 @@ const FloatingHeart = memo(function FloatingHeart() {
   });
   return (
     <Animated.View style={[styles.heart, style]}>
-      <Ionicons name="heart" size={26} color={stageColors.heart} />
+      <Ionicons name="heart" size={26} color={colors.brand[400]} />
     </Animated.View>
   );
 });

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { isTextKey } from '../../i18n/textKeys';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { GiftCatalogEntry } from '../service';
 import { GIFT_TABS, giftsOfTab, type GiftTabId } from './giftRules';
-import { stageColors } from './stageColors';
 import { GIFT_EMOJI } from './useStageSocial';
 
 interface Props {
@@ -40,10 +41,14 @@ export function GiftSheet({
   return (
     <Sheet visible={visible} onClose={onClose} maxHeight={0.8}>
       <View style={styles.head}>
-        <Text style={styles.title}>{t('live.sendAGift')}</Text>
+        <Text variant="subtitle" style={styles.title}>
+          {t('live.sendAGift')}
+        </Text>
         <View style={styles.credits}>
-          <Ionicons name="diamond" size={12} color={stageColors.gold} />
-          <Text style={styles.creditsText}>{credits === null ? '…' : String(credits)}</Text>
+          <Ionicons name="diamond" size={12} color={colors.live.gold} />
+          <Text variant="body" weight="bold" style={styles.creditsText}>
+            {credits === null ? '…' : String(credits)}
+          </Text>
         </View>
       </View>
       <View style={styles.tabs}>
@@ -60,14 +65,20 @@ export function GiftSheet({
               aria-selected={on}
               style={[styles.tab, on && styles.tabOn]}
             >
-              <Text style={styles.tabText}>{label}</Text>
+              <Text variant="footnote" style={styles.tabText}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
       </View>
-      {!!error && <Text style={styles.error}>{error}</Text>}
+      {!!error && (
+        <Text variant="body" style={styles.error}>
+          {error}
+        </Text>
+      )}
       {loading ? (
-        <ActivityIndicator color={colors.brand[400]} />
+        <LoadState load={WAITING} spinner style={styles.loading} />
       ) : (
         <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
           {giftsOfTab(gifts, tab).map((gift) => {
@@ -84,17 +95,23 @@ export function GiftSheet({
                 style={[styles.card, (!affordable || mine) && styles.dim]}
               >
                 {!!gift.animation && (
-                  <Text style={styles.badge}>{t('live.giftAnimatedBadge')}</Text>
+                  <Text variant="micro" style={styles.badge}>
+                    {t('live.giftAnimatedBadge')}
+                  </Text>
                 )}
                 {gift.image_url ? (
                   <Image source={gift.image_url} style={styles.picture} />
                 ) : (
                   <Text style={styles.icon}>{gift.icon || GIFT_EMOJI}</Text>
                 )}
-                <Text style={styles.name} numberOfLines={2}>
+                <Text variant="caption" style={styles.name} numberOfLines={2}>
                   {gift.name}
                 </Text>
-                <Text style={[styles.cost, !affordable && styles.costShort]}>
+                <Text
+                  variant="caption"
+                  weight="bold"
+                  style={[styles.cost, !affordable && styles.costShort]}
+                >
                   {mine ? 'Enviando…' : `${gift.credits_cost} cr`}
                 </Text>
               </Pressable>
@@ -108,15 +125,19 @@ export function GiftSheet({
         accessibilityLabel={t('common.close')}
         style={styles.close}
       >
-        <Text style={styles.closeText}>{t('common.close')}</Text>
+        <Text variant="body" style={styles.closeText}>
+          {t('common.close')}
+        </Text>
       </Pressable>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
+  // Sized by the spinner inside the sheet, not stretched to fill it.
+  loading: { flex: 0 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: colors.text.primary, fontSize: 18, fontWeight: '700' },
+  title: { color: colors.text.primary },
   credits: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.surface,
   },
-  creditsText: { color: stageColors.gold, fontWeight: '700' },
+  creditsText: { color: colors.live.gold },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(2), marginVertical: spacing(3) },
   tab: {
     paddingHorizontal: spacing(3),
@@ -135,18 +156,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   tabOn: { backgroundColor: colors.brand[500] },
-  tabText: { color: colors.text.primary, fontSize: 13 },
-  error: { color: stageColors.lightRed, marginBottom: spacing(2) },
+  tabText: { color: colors.text.primary },
+  error: { color: colors.live.errorText, marginBottom: spacing(2) },
   grid: { maxHeight: 340 },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap' },
   card: { width: '33.33%', alignItems: 'center', padding: spacing(2), gap: spacing(1) },
   dim: { opacity: 0.5 },
-  badge: { color: stageColors.duelPink, fontSize: 10, fontWeight: '700' },
+  badge: { color: colors.live.duelPink },
   picture: { width: 48, height: 48 },
   icon: { fontSize: 36 },
-  name: { color: colors.text.primary, fontSize: 12, textAlign: 'center' },
-  cost: { color: stageColors.gold, fontSize: 12, fontWeight: '700' },
-  costShort: { color: stageColors.lightRed },
+  name: { color: colors.text.primary, textAlign: 'center' },
+  cost: { color: colors.live.gold },
+  costShort: { color: colors.live.errorText },
   close: { alignSelf: 'center', padding: spacing(3) },
   closeText: { color: colors.text.secondary },
 });

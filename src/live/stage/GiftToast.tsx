@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
-import { stageColors } from './stageColors';
 import type { GiftToastData } from './useStageSocial';
 
 /** The announcement of a gift: a pill, and for big gifts a showcase first. */
@@ -48,12 +48,14 @@ export function GiftToast({ toast }: { toast: GiftToastData }) {
         {toast.imageUrl ? (
           <Image source={toast.imageUrl} style={styles.pillPicture} />
         ) : (
-          <Text style={styles.pillIcon}>{toast.icon}</Text>
+          <Text variant="title1" weight="regular">
+            {toast.icon}
+          </Text>
         )}
-        <Text style={styles.pillText} numberOfLines={2}>
-          <Text style={styles.bold}>{toast.senderName}</Text>
+        <Text variant="body" style={styles.pillText} numberOfLines={2}>
+          <Text weight="bold">{toast.senderName}</Text>
           {' envió '}
-          <Text style={styles.bold}>{toast.giftName}</Text>
+          <Text weight="bold">{toast.giftName}</Text>
         </Text>
       </Animated.View>
     </View>
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: stageColors.pill,
+    backgroundColor: colors.live.glass,
   },
   showcaseNormal: { width: 150, height: 150, borderRadius: 75 },
   showcaseBig: { width: 220, height: 220, borderRadius: 110 },
@@ -84,10 +86,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(2),
     paddingHorizontal: spacing(3),
     borderRadius: 999,
-    backgroundColor: stageColors.gift,
+    backgroundColor: colors.live.gift,
   },
   pillPicture: { width: 40, height: 40 },
-  pillIcon: { fontSize: 24 },
   pillText: { color: colors.text.primary, flexShrink: 1 },
-  bold: { fontWeight: '700' },
 });

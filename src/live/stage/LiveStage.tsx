@@ -3,11 +3,11 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { isActive } from './battleRules';
 import { ChatList } from './ChatList';
@@ -22,7 +22,6 @@ import {
   ResultDialog,
   SupportDialog,
 } from './StageDialogs';
-import { stageColors } from './stageColors';
 import { useLiveStage } from './useLiveStage';
 import { VideoLayer } from './VideoLayer';
 
@@ -165,7 +164,9 @@ export function LiveStage(props: LiveStageProps) {
       {social.toast && <GiftToast key={social.toast.id} toast={social.toast} />}
       {!!s.banner && (
         <View style={styles.bannerLayer} pointerEvents="none">
-          <Text style={styles.banner}>{s.banner}</Text>
+          <Text variant="body" weight="bold" style={styles.banner}>
+            {s.banner}
+          </Text>
         </View>
       )}
       <GiftSheet
@@ -228,7 +229,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(2),
     borderRadius: 999,
     color: colors.text.primary,
-    fontWeight: '700',
-    backgroundColor: stageColors.banner,
+    backgroundColor: colors.live.banner,
   },
 });

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { LiveBattle } from '../service';
 import { battleClock, scoreShare, seriesLine } from './battleRules';
 import { groupDigits, initials, mmss } from './stageFormat';
-import { stageColors } from './stageColors';
 
 const CHAT_MAX = 300;
 
@@ -82,14 +82,16 @@ export function StageTopBar(props: TopBarProps) {
           <Image source={props.hostPhoto} style={styles.hostPhoto} />
         ) : (
           <View style={[styles.hostPhoto, styles.letter]}>
-            <Text style={styles.letterText}>{initials(props.hostName)}</Text>
+            <Text variant="body" weight="bold" style={styles.letterText}>
+              {initials(props.hostName)}
+            </Text>
           </View>
         )}
         <View style={styles.hostText}>
-          <Text style={styles.hostName} numberOfLines={1}>
+          <Text variant="body" weight="bold" style={styles.hostName} numberOfLines={1}>
             {props.hostName}
           </Text>
-          <Text style={inBattle ? styles.stateDuel : styles.stateLive}>
+          <Text variant="badge" style={inBattle ? styles.stateDuel : styles.stateLive}>
             {inBattle ? t('live.inBattleCupid') : t('live.inLive')}
           </Text>
         </View>
@@ -105,19 +107,23 @@ export function StageTopBar(props: TopBarProps) {
             style={[styles.pill, styles.duelPill, props.battleBusy && styles.dim]}
           >
             <Ionicons name={duelButton.icon} size={14} color={colors.text.primary} />
-            <Text style={styles.pillText} numberOfLines={1}>
+            <Text variant="caption" weight="bold" style={styles.pillText} numberOfLines={1}>
               {duelButton.label}
             </Text>
           </Pressable>
         )}
         <View style={styles.pill}>
           <Ionicons name="eye" size={14} color={colors.text.primary} />
-          <Text style={styles.pillText}>{props.viewerCount}</Text>
+          <Text variant="caption" weight="bold" style={styles.pillText}>
+            {props.viewerCount}
+          </Text>
         </View>
         {props.remainingSeconds !== null && !inBattle && (
           <View style={[styles.pill, low && styles.timeLow]} testID="stage-time">
             <Ionicons name="time" size={14} color={colors.text.primary} />
-            <Text style={styles.pillText}>{mmss(props.remainingSeconds)}</Text>
+            <Text variant="caption" weight="bold" style={styles.pillText}>
+              {mmss(props.remainingSeconds)}
+            </Text>
           </View>
         )}
         {!isHost && (
@@ -151,15 +157,24 @@ export function ScoreCard({ battle, now }: { battle: LiveBattle; now: number }) 
   return (
     <View style={styles.score} testID="stage-score">
       <View style={styles.scoreRow}>
-        <Text style={[styles.scoreSide, { color: stageColors.hostA }]} numberOfLines={1}>
+        <Text
+          variant="body"
+          weight="bold"
+          style={[styles.scoreSide, { color: colors.live.hostA }]}
+          numberOfLines={1}
+        >
           {`${groupDigits(a)} · ${battle.host_a_name || 'Host A'}`}
         </Text>
         <View style={styles.clock}>
-          <Ionicons name="trophy" size={12} color={stageColors.gold} />
-          <Text style={styles.pillText}>{clock.label}</Text>
+          <Ionicons name="trophy" size={12} color={colors.live.gold} />
+          <Text variant="caption" weight="bold" style={styles.pillText}>
+            {clock.label}
+          </Text>
         </View>
         <Text
-          style={[styles.scoreSide, styles.scoreRight, { color: stageColors.hostB }]}
+          variant="body"
+          weight="bold"
+          style={[styles.scoreSide, styles.scoreRight, { color: colors.live.hostB }]}
           numberOfLines={1}
         >
           {`${battle.host_b_name || 'Host B'} · ${groupDigits(b)}`}
@@ -168,7 +183,11 @@ export function ScoreCard({ battle, now }: { battle: LiveBattle; now: number }) 
       <View style={styles.bar}>
         <View style={[styles.barFill, { width: `${scoreShare(a, b)}%` }]} />
       </View>
-      {series && <Text style={styles.series}>{series}</Text>}
+      {series && (
+        <Text variant="badge" weight="regular" style={styles.series}>
+          {series}
+        </Text>
+      )}
     </View>
   );
 }
@@ -216,7 +235,7 @@ export function InputRow(p: InputRowProps) {
         aria-checked={p.anonymousOn}
         style={[styles.round, p.anonymousOn && styles.anonOn]}
       >
-        <Text>{'\u{1F576}\u{FE0F}'}</Text>
+        <Text variant="body">{'\u{1F576}\u{FE0F}'}</Text>
       </Pressable>
       <RoundButton icon="send" label={t('common.send')} onPress={p.onSend} disabled={empty} />
       {p.publishes ? (
@@ -248,7 +267,7 @@ export function InputRow(p: InputRowProps) {
               icon="gift"
               label={t('live.sendAGift')}
               onPress={p.onGifts}
-              fill={stageColors.gift}
+              fill={colors.live.gift}
             />
           )}
         </>
@@ -273,17 +292,17 @@ const styles = StyleSheet.create({
     padding: spacing(1),
     paddingRight: spacing(3),
     borderRadius: radius.full,
-    backgroundColor: stageColors.pill,
+    backgroundColor: colors.live.glass,
     flexShrink: 1,
   },
   hostPhoto: { width: 32, height: 32, borderRadius: 16 },
   letter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark[600] },
-  letterText: { color: colors.text.primary, fontWeight: '700' },
+  letterText: { color: colors.text.primary },
   // The name is cut with an ellipsis; the pills beside it keep their size.
   hostText: { flexShrink: 1, minWidth: 0 },
-  hostName: { color: colors.text.primary, fontWeight: '700', maxWidth: 130 },
-  stateLive: { color: stageColors.liveRed, fontSize: 11, fontWeight: '700' },
-  stateDuel: { color: stageColors.duelPink, fontSize: 11, fontWeight: '700' },
+  hostName: { color: colors.text.primary, maxWidth: 130 },
+  stateLive: { color: colors.live.stateLive },
+  stateDuel: { color: colors.live.duelPink },
   right: { flexDirection: 'row', alignItems: 'center', gap: spacing(1), flexShrink: 0 },
   pill: {
     flexDirection: 'row',
@@ -292,18 +311,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(2),
     paddingVertical: spacing(1),
     borderRadius: radius.full,
-    backgroundColor: stageColors.pill,
+    backgroundColor: colors.live.glass,
   },
-  duelPill: { backgroundColor: stageColors.gift },
-  timeLow: { backgroundColor: stageColors.timeLow },
-  pillText: { color: colors.text.primary, fontSize: 12, fontWeight: '700' },
+  duelPill: { backgroundColor: colors.live.duel },
+  timeLow: { backgroundColor: colors.live.timeLow },
+  pillText: { color: colors.text.primary },
   icon: {
     width: 34,
     height: 34,
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: stageColors.pill,
+    backgroundColor: colors.live.glass,
   },
   dim: { opacity: 0.5 },
   score: {
@@ -311,10 +330,10 @@ const styles = StyleSheet.create({
     padding: spacing(2),
     gap: spacing(1),
     borderRadius: radius.md,
-    backgroundColor: stageColors.pill,
+    backgroundColor: colors.live.glass,
   },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  scoreSide: { flex: 1, fontWeight: '700' },
+  scoreSide: { flex: 1 },
   scoreRight: { textAlign: 'right' },
   clock: {
     flexDirection: 'row',
@@ -326,8 +345,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.surface },
-  barFill: { height: 6, backgroundColor: stageColors.duelPink },
-  series: { color: colors.text.secondary, fontSize: 11, textAlign: 'center' },
+  barFill: { height: 6, backgroundColor: colors.live.duelPink },
+  series: { color: colors.text.secondary, textAlign: 'center' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   input: {
     width: '44%',
@@ -337,7 +356,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(3),
     borderRadius: radius.full,
     color: colors.text.primary,
-    backgroundColor: stageColors.bubble,
+    backgroundColor: colors.live.overlay,
   },
   round: {
     width: 40,
@@ -345,7 +364,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: stageColors.bubble,
+    backgroundColor: colors.live.overlay,
   },
   roundOff: { backgroundColor: colors.text.primary },
   anonOn: { backgroundColor: colors.brand[500] },

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { Button } from '../../ui/Button';
+import { LoadState, WAITING } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { colors, radius, spacing } from '../../ui/theme';
 import type {
@@ -16,7 +18,6 @@ import type {
 import type { TextKey } from '../../i18n/textKeys';
 import { StageDialog } from './StageDialog';
 import { groupDigits, initials } from './stageFormat';
-import { stageColors } from './stageColors';
 
 export const LIVE_REPORT_REASONS: readonly { code: LiveReportReason; label: TextKey }[] = [
   { code: 'sexual', label: 'live.reportSexual' },
@@ -39,8 +40,12 @@ export function ReportDialog({
   const { t } = useTranslation();
   return (
     <StageDialog visible={visible} onDismiss={onClose}>
-      <Text style={styles.title}>{t('live.reportThisLive')}</Text>
-      <Text style={styles.line}>{t('live.reportWarning')}</Text>
+      <Text variant="subtitle" style={styles.title}>
+        {t('live.reportThisLive')}
+      </Text>
+      <Text variant="body" style={styles.line}>
+        {t('live.reportWarning')}
+      </Text>
       {LIVE_REPORT_REASONS.map((reason) => (
         <Button
           key={reason.code}
@@ -66,9 +71,13 @@ export function InviteDialog({
   const { t } = useTranslation();
   return (
     <StageDialog visible={!!invite}>
-      <Text style={styles.kicker}>Devuvur Ozovid</Text>
-      <Text style={styles.title}>{t('live.duelInvitation')}</Text>
-      <Text style={styles.line}>
+      <Text variant="caption" weight="bold" style={styles.kicker}>
+        Devuvur Ozovid
+      </Text>
+      <Text variant="subtitle" style={styles.title}>
+        {t('live.duelInvitation')}
+      </Text>
+      <Text variant="body" style={styles.line}>
         {t('live.invitedYouToDuel', { name: invite?.from_name || t('live.someone') })}
       </Text>
       <View style={styles.row}>
@@ -122,33 +131,39 @@ export function SupportDialog({
       accessibilityState={{ disabled: sending }}
       style={[styles.support, { borderColor: tone }, sending && styles.dim]}
     >
-      <Text style={[styles.supportName, { color: tone }]} numberOfLines={1}>
+      <Text variant="body" weight="bold" style={{ color: tone }} numberOfLines={1}>
         {name || t(fallback)}
       </Text>
-      <Text style={styles.line}>{t('live.pointsSuffix', { count: groupDigits(score) })}</Text>
+      <Text variant="body" style={styles.line}>
+        {t('live.pointsSuffix', { count: groupDigits(score) })}
+      </Text>
     </Pressable>
   );
   return (
     <StageDialog visible onDismiss={onClose}>
-      <Text style={styles.kicker}>{t('live.supportInBattle')}</Text>
-      <Text style={styles.title}>{gift.name}</Text>
+      <Text variant="caption" weight="bold" style={styles.kicker}>
+        {t('live.supportInBattle')}
+      </Text>
+      <Text variant="subtitle" style={styles.title}>
+        {gift.name}
+      </Text>
       <View style={styles.row}>
         {side(
           battle.host_a_id,
           battle.host_a_name,
           'live.hostA',
           battle.host_a_score,
-          stageColors.hostA,
+          colors.live.hostA,
         )}
         {side(
           battle.host_b_id,
           battle.host_b_name,
           'live.hostB',
           battle.host_b_score,
-          stageColors.hostB,
+          colors.live.hostB,
         )}
       </View>
-      <Text style={styles.hint}>
+      <Text variant="caption" style={styles.hint}>
         {t('live.battleGiftHint', { credits: gift.credits_cost ?? 0 })}
       </Text>
     </StageDialog>
@@ -169,19 +184,19 @@ export function ResultDialog({
   return (
     <StageDialog visible onDismiss={onClose}>
       <View style={styles.trophy}>
-        <Ionicons name="trophy" size={32} color={stageColors.gold} />
+        <Ionicons name="trophy" size={32} color={colors.live.gold} />
       </View>
-      <Text style={styles.title}>
+      <Text variant="subtitle" style={styles.title}>
         {result.winner_id
           ? t('live.winnerIs', { name: winnerName || t('live.aHost') })
           : t('live.draw')}
       </Text>
-      <Text style={styles.score}>
-        <Text style={{ color: stageColors.hostA }}>
+      <Text variant="body" style={styles.score}>
+        <Text style={{ color: colors.live.hostA }}>
           {(result.host_a_name || t('live.hostA')) + ': ' + groupDigits(result.host_a_score)}
         </Text>
         {'  vs  '}
-        <Text style={{ color: stageColors.hostB }}>
+        <Text style={{ color: colors.live.hostB }}>
           {(result.host_b_name || t('live.hostB')) + ': ' + groupDigits(result.host_b_score)}
         </Text>
       </Text>
@@ -211,7 +226,9 @@ export function BattlePicker({
   return (
     <Sheet visible={visible} onClose={onClose} maxHeight={0.8}>
       <View style={styles.head}>
-        <Text style={styles.title}>{t('live.challengeAHost')}</Text>
+        <Text variant="subtitle" style={styles.title}>
+          {t('live.challengeAHost')}
+        </Text>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
@@ -220,12 +237,20 @@ export function BattlePicker({
           <Ionicons name="close" size={22} color={colors.text.primary} />
         </Pressable>
       </View>
-      <Text style={styles.line}>{t('live.chooseHostForDuel')}</Text>
-      {!!error && <Text style={styles.error}>{error}</Text>}
+      <Text variant="body" style={styles.line}>
+        {t('live.chooseHostForDuel')}
+      </Text>
+      {!!error && (
+        <Text variant="body" style={styles.error}>
+          {error}
+        </Text>
+      )}
       {loading ? (
-        <ActivityIndicator color={colors.brand[400]} />
+        <LoadState load={WAITING} spinner style={styles.loading} />
       ) : rooms.length === 0 ? (
-        <Text style={styles.line}>{t('live.noOtherHosts')}</Text>
+        <Text variant="body" style={styles.line}>
+          {t('live.noOtherHosts')}
+        </Text>
       ) : (
         <FlatList
           style={styles.pickerList}
@@ -244,16 +269,18 @@ export function BattlePicker({
                 <Image source={item.hostPhoto} style={styles.pickPhoto} />
               ) : (
                 <View style={[styles.pickPhoto, styles.letter]}>
-                  <Text style={styles.letterText}>{initials(item.hostName)}</Text>
+                  <Text variant="body" weight="bold" style={styles.letterText}>
+                    {initials(item.hostName)}
+                  </Text>
                 </View>
               )}
               <View style={styles.grow}>
-                <Text style={styles.pickName} numberOfLines={1}>
+                <Text variant="body" weight="bold" style={styles.pickName} numberOfLines={1}>
                   {item.hostName}
                 </Text>
-                <Text style={styles.line}>{`👁 ${item.viewers} en vivo`}</Text>
+                <Text variant="body" style={styles.line}>{`👁 ${item.viewers} en vivo`}</Text>
               </View>
-              <Ionicons name="flash" size={20} color={stageColors.gift} />
+              <Ionicons name="flash" size={20} color={colors.live.duel} />
             </Pressable>
           )}
         />
@@ -263,16 +290,16 @@ export function BattlePicker({
 }
 
 const styles = StyleSheet.create({
+  // Sized by the spinner inside the sheet, not stretched to fill it.
+  loading: { flex: 0 },
   kicker: {
-    color: stageColors.duelPink,
-    fontWeight: '700',
+    color: colors.live.duelPink,
     textTransform: 'uppercase',
-    fontSize: 12,
   },
-  title: { color: colors.text.primary, fontSize: 18, fontWeight: '700' },
+  title: { color: colors.text.primary },
   line: { color: colors.text.secondary },
-  hint: { color: colors.text.muted, fontSize: 12 },
-  error: { color: stageColors.lightRed },
+  hint: { color: colors.text.muted },
+  error: { color: colors.live.errorText },
   row: { flexDirection: 'row', gap: spacing(2) },
   half: { flex: 1 },
   support: {
@@ -283,7 +310,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radius.md,
   },
-  supportName: { fontWeight: '700' },
   dim: { opacity: 0.5 },
   trophy: {
     alignSelf: 'center',
@@ -305,7 +331,7 @@ const styles = StyleSheet.create({
   },
   pickPhoto: { width: 40, height: 40, borderRadius: 20 },
   letter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark[600] },
-  letterText: { color: colors.text.primary, fontWeight: '700' },
+  letterText: { color: colors.text.primary },
   grow: { flex: 1 },
-  pickName: { color: colors.text.primary, fontWeight: '700' },
+  pickName: { color: colors.text.primary },
 });

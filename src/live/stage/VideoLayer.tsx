@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { VideoView } from '../VideoView';
-import { stageColors } from './stageColors';
 import type { StageStatus } from './useStageVideo';
 
 export interface VideoLayerProps {
@@ -55,10 +55,14 @@ function HostTile({ uid, mine, present, name, side, tappable, onTap }: HostTileP
       )}
       {!mine && !present && (
         <View style={styles.cover} pointerEvents="none">
-          <Text style={styles.coverText}>{t('live.connectingTo', { name })}</Text>
+          <Text variant="body" style={styles.coverText}>
+            {t('live.connectingTo', { name })}
+          </Text>
         </View>
       )}
       <Text
+        variant="body"
+        weight="bold"
         numberOfLines={1}
         style={[styles.tileName, side === 'a' ? styles.nameA : styles.nameB]}
         pointerEvents="none"
@@ -106,22 +110,32 @@ export const VideoLayer = memo(function VideoLayer(props: VideoLayerProps) {
     <View style={styles.placeholder}>
       {props.status === 'error' ? (
         <>
-          <Ionicons name="alert-circle" size={40} color={stageColors.liveRed} />
-          <Text style={styles.title}>{t('live.connectFailedTitle')}</Text>
-          {!!props.error && <Text style={styles.line}>{props.error}</Text>}
+          <Ionicons name="alert-circle" size={40} color={colors.live.error} />
+          <Text variant="headline" style={styles.title}>
+            {t('live.connectFailedTitle')}
+          </Text>
+          {!!props.error && (
+            <Text variant="body" style={styles.line}>
+              {props.error}
+            </Text>
+          )}
         </>
       ) : props.roomClosed ? (
         <>
           <View style={styles.radio}>
             <Ionicons name="radio" size={32} color={colors.text.primary} />
           </View>
-          <Text style={styles.title}>{props.roomClosed}</Text>
-          <Text style={styles.line}>{t('live.returning')}</Text>
+          <Text variant="headline" style={styles.title}>
+            {props.roomClosed}
+          </Text>
+          <Text variant="body" style={styles.line}>
+            {t('live.returning')}
+          </Text>
         </>
       ) : (
         <>
           <ActivityIndicator color={colors.brand[400]} />
-          <Text style={styles.line}>
+          <Text variant="body" style={styles.line}>
             {props.isHost ? t('live.startingBroadcast') : t('live.connectingToLive')}
           </Text>
         </>
@@ -135,15 +149,15 @@ const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden', backgroundColor: colors.dark[900] },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: stageColors.cover,
+    backgroundColor: colors.live.cover,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing(2),
   },
   coverText: { color: colors.text.secondary, textAlign: 'center' },
-  tileName: { position: 'absolute', bottom: spacing(3), fontWeight: '700', maxWidth: '90%' },
-  nameA: { left: spacing(2), color: stageColors.hostA },
-  nameB: { right: spacing(2), color: stageColors.hostB },
+  tileName: { position: 'absolute', bottom: spacing(3), maxWidth: '90%' },
+  nameA: { left: spacing(2), color: colors.live.hostA },
+  nameB: { right: spacing(2), color: colors.live.hostB },
   placeholder: {
     flex: 1,
     alignItems: 'center',
@@ -159,6 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  title: { color: colors.text.primary, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  title: { color: colors.text.primary, textAlign: 'center' },
   line: { color: colors.text.secondary, textAlign: 'center' },
 });

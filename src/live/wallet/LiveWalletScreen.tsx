@@ -2,14 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
+import { LoadState } from '../../ui/LoadState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
-import { liveColors, translucent } from '../liveColors';
+import { translucent } from '../../lib/translucent';
 import { fetchCreatorWallet, type CreatorWallet } from '../service/creatorWallet';
 import { formatCents, formatCount, NO_FIGURE } from '../service/liveFormat';
 import { withdrawalStatusLook } from './withdrawalStatus';
@@ -18,8 +20,6 @@ type Nav = NativeStackNavigationProp<LiveStackParamList, 'LiveWallet'>;
 
 const DEFAULT_MIN_CENTS = 5000;
 const DEFAULT_HOLD_DAYS = 7;
-const AMBER = '#fbbf24';
-const RED = '#f87171';
 
 function errorText(error: unknown): string | undefined {
   return error instanceof Error && error.message ? error.message : undefined;
@@ -37,13 +37,7 @@ export function LiveWalletScreen() {
     return (
       <SafeAreaView style={styles.screen}>
         {header}
-        <View style={styles.center}>
-          <ActivityIndicator
-            size="large"
-            color={colors.brand[500]}
-            accessibilityLabel={t('common.loading')}
-          />
-        </View>
+        <LoadState load={load} spinner style={styles.center} />
       </SafeAreaView>
     );
   }
@@ -73,25 +67,35 @@ export function LiveWalletScreen() {
       {header}
       <ScrollView contentContainerStyle={styles.page}>
         {error !== undefined && (
-          <View style={[styles.notice, tinted(RED)]} accessibilityRole="alert">
-            <Ionicons name="alert-circle" size={20} color={RED} />
+          <View style={[styles.notice, tinted(colors.live.error)]} accessibilityRole="alert">
+            <Ionicons name="alert-circle" size={20} color={colors.live.error} />
             <View style={styles.noticeText}>
-              <Text style={styles.text}>{error}</Text>
-              <Text style={styles.muted}>{t('live.walletNoAmounts')}</Text>
+              <Text variant="body" style={styles.text}>
+                {error}
+              </Text>
+              <Text variant="caption" style={styles.muted}>
+                {t('live.walletNoAmounts')}
+              </Text>
             </View>
           </View>
         )}
         {wallet && wallet.migrated !== true && (
-          <View style={[styles.notice, tinted(AMBER)]}>
-            <Text style={styles.text}>{t('live.creatorPointsSoon')}</Text>
+          <View style={[styles.notice, tinted(colors.live.notice)]}>
+            <Text variant="body" style={styles.text}>
+              {t('live.creatorPointsSoon')}
+            </Text>
           </View>
         )}
 
-        <View style={[styles.mainCard, tinted(liveColors.cashGreen)]}>
-          <Ionicons name="cash-outline" size={28} color={liveColors.cashGreen} />
-          <Text style={styles.label}>{t('live.availableEarnings')}</Text>
-          <Text style={styles.big}>{money(earnings.available_cents)}</Text>
-          <Text style={styles.muted}>
+        <View style={[styles.mainCard, tinted(colors.live.earnings)]}>
+          <Ionicons name="cash-outline" size={28} color={colors.live.earnings} />
+          <Text variant="caption" weight="semibold" style={styles.label}>
+            {t('live.availableEarnings')}
+          </Text>
+          <Text weight="heavy" style={styles.big}>
+            {money(earnings.available_cents)}
+          </Text>
+          <Text variant="caption" style={styles.muted}>
             {failed
               ? t('live.noData')
               : t('live.creatorPointsCount', {
@@ -126,17 +130,19 @@ export function LiveWalletScreen() {
         </View>
 
         <View style={styles.card}>
-          <Text style={styles.caps}>{t('live.payoutState')}</Text>
-          <Text style={styles.text}>
+          <Text variant="caption" weight="bold" style={styles.caps}>
+            {t('live.payoutState')}
+          </Text>
+          <Text variant="body" style={styles.text}>
             {payoutsEnabled ? t('live.payoutsActive') : t('live.payoutsNotConfigured')}
           </Text>
           {!!economy.minimum_payout_cents && (
-            <Text style={styles.muted}>
+            <Text variant="caption" style={styles.muted}>
               {t('live.minToWithdraw', { amount: formatCents(economy.minimum_payout_cents) })}
             </Text>
           )}
           {!!economy.creator_point_usd_rate && (
-            <Text style={styles.muted}>
+            <Text variant="caption" style={styles.muted}>
               {t('live.rateLine', { rate: economy.creator_point_usd_rate.toFixed(4) })}
             </Text>
           )}
@@ -150,28 +156,36 @@ export function LiveWalletScreen() {
           accessibilityState={{ disabled: !mayWithdraw }}
           style={[styles.withdraw, !mayWithdraw && styles.off]}
         >
-          <Text style={styles.withdrawLabel}>{t('live.withdrawEarnings')}</Text>
+          <Text variant="bodyLarge" weight="bold" style={styles.withdrawLabel}>
+            {t('live.withdrawEarnings')}
+          </Text>
         </Pressable>
         {payoutsEnabled && !mayWithdraw && (
-          <Text style={styles.hint}>
+          <Text variant="caption" style={styles.hint}>
             {t('live.belowMinimumAmount', { amount: formatCents(minCents) })}
           </Text>
         )}
-        {!payoutsEnabled && <Text style={styles.hint}>{t('live.payoutsSoon')}</Text>}
+        {!payoutsEnabled && (
+          <Text variant="caption" style={styles.hint}>
+            {t('live.payoutsSoon')}
+          </Text>
+        )}
 
         {withdrawals.length > 0 && (
           <View style={styles.history}>
-            <Text style={styles.caps}>{t('live.myWithdrawals')}</Text>
+            <Text variant="caption" weight="bold" style={styles.caps}>
+              {t('live.myWithdrawals')}
+            </Text>
             {withdrawals.map((request) => {
               const look = withdrawalStatusLook(request.status);
               const label = 'key' in look.label ? t(look.label.key) : look.label.raw;
               return (
                 <View key={request.id} style={styles.withdrawal}>
                   <View style={styles.noticeText}>
-                    <Text style={styles.text}>
+                    <Text variant="body" style={styles.text}>
                       ${(Number(request.estimated_usd) || 0).toFixed(2)}
                     </Text>
-                    <Text style={styles.muted}>
+                    <Text variant="caption" style={styles.muted}>
                       {new Date(request.created_at).toLocaleDateString('es-US')}
                     </Text>
                   </View>
@@ -184,7 +198,9 @@ export function LiveWalletScreen() {
                       },
                     ]}
                   >
-                    <Text style={[styles.badgeText, { color: look.color }]}>{label}</Text>
+                    <Text variant="caption" weight="bold" style={{ color: look.color }}>
+                      {label}
+                    </Text>
                   </View>
                 </View>
               );
@@ -207,9 +223,17 @@ function Tile({ label, value, line }: { label: string; value: string; line?: str
       accessible
       accessibilityLabel={line ? `${label}: ${value}, ${line}` : `${label}: ${value}`}
     >
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-      {line !== undefined && <Text style={styles.muted}>{line}</Text>}
+      <Text variant="caption" weight="semibold" style={styles.label}>
+        {label}
+      </Text>
+      <Text variant="title3" style={styles.value}>
+        {value}
+      </Text>
+      {line !== undefined && (
+        <Text variant="caption" style={styles.muted}>
+          {line}
+        </Text>
+      )}
     </View>
   );
 }
@@ -241,20 +265,20 @@ const styles = StyleSheet.create({
     padding: spacing(4),
     gap: spacing(1),
   },
-  label: { color: colors.text.secondary, fontSize: 12, fontWeight: '600' },
-  caps: { color: colors.text.muted, fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
-  big: { color: colors.text.primary, fontSize: 34, fontWeight: '800' },
-  value: { color: colors.text.primary, fontSize: 20, fontWeight: '800' },
-  text: { color: colors.text.primary, fontSize: 14 },
-  muted: { color: colors.text.muted, fontSize: 12 },
-  hint: { color: colors.text.muted, fontSize: 12, textAlign: 'center' },
+  label: { color: colors.text.secondary },
+  caps: { color: colors.text.muted, textTransform: 'uppercase' },
+  big: { color: colors.text.primary, fontSize: 34 },
+  value: { color: colors.text.primary },
+  text: { color: colors.text.primary },
+  muted: { color: colors.text.muted },
+  hint: { color: colors.text.muted, textAlign: 'center' },
   withdraw: {
-    backgroundColor: liveColors.emerald,
+    backgroundColor: colors.live.confirm,
     borderRadius: radius.full,
     paddingVertical: spacing(4),
     alignItems: 'center',
   },
-  withdrawLabel: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  withdrawLabel: { color: colors.text.onBrand },
   off: { opacity: 0.5 },
   history: { gap: spacing(2), marginTop: spacing(2) },
   withdrawal: {
@@ -270,5 +294,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(2.5),
     paddingVertical: spacing(1),
   },
-  badgeText: { fontSize: 12, fontWeight: '700' },
 });

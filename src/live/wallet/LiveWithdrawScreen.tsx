@@ -3,9 +3,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
@@ -13,14 +14,13 @@ import { Field } from '../../ui/Field';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { liveColors, translucent } from '../liveColors';
+import { translucent } from '../../lib/translucent';
 import { requestPayout, type PayoutProvider } from '../service/creatorWallet';
 import { formatCents } from '../service/liveFormat';
 import { liveReasonKey } from '../service/reasonKeys';
 
 type Nav = NativeStackNavigationProp<LiveStackParamList, 'LiveWithdraw'>;
 
-const AMBER = '#fbbf24';
 const PROVIDER_NAMES: Record<PayoutProvider, string> = { paypal: 'PayPal', stripe: 'Stripe' };
 // Some text, an at sign, some text, a dot, some text.
 const PAYPAL_ACCOUNT = /.+@.+\..+/;
@@ -82,9 +82,13 @@ export function LiveWithdrawScreen() {
       <ScreenHeader title={t('live.withdrawEarnings')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.label}>{t('live.availableForWithdrawal')}</Text>
-          <Text style={styles.big}>{amount}</Text>
-          <Text style={styles.muted}>
+          <Text variant="footnote" weight="semibold" style={styles.label}>
+            {t('live.availableForWithdrawal')}
+          </Text>
+          <Text weight="heavy" style={styles.big}>
+            {amount}
+          </Text>
+          <Text variant="caption" style={styles.muted}>
             {t('live.minimumAmount', { amount: formatCents(minCents) })}
           </Text>
         </View>
@@ -92,16 +96,21 @@ export function LiveWithdrawScreen() {
           <View
             style={[
               styles.notice,
-              { backgroundColor: translucent(AMBER, '22'), borderColor: translucent(AMBER, '55') },
+              {
+                backgroundColor: translucent(colors.live.notice, '22'),
+                borderColor: translucent(colors.live.notice, '55'),
+              },
             ]}
           >
-            <Text style={styles.text}>
+            <Text variant="body" style={styles.text}>
               {t('live.belowMinimumAmount', { amount: formatCents(minCents) })}
             </Text>
           </View>
         )}
 
-        <Text style={styles.label}>{t('live.paymentMethod')}</Text>
+        <Text variant="footnote" weight="semibold" style={styles.label}>
+          {t('live.paymentMethod')}
+        </Text>
         <View style={styles.providers}>
           {providers.map((p) => {
             const chosen = p === provider;
@@ -115,13 +124,15 @@ export function LiveWithdrawScreen() {
                 aria-checked={chosen}
                 style={[styles.provider, chosen && styles.providerChosen]}
               >
-                <Text style={styles.providerLabel}>{PROVIDER_NAMES[p]}</Text>
+                <Text variant="body" weight="bold" style={styles.providerLabel}>
+                  {PROVIDER_NAMES[p]}
+                </Text>
               </Pressable>
             );
           })}
         </View>
 
-        <Text style={styles.label}>
+        <Text variant="footnote" weight="semibold" style={styles.label}>
           {provider === 'paypal' ? t('live.paypalEmail') : t('live.stripeAccount')}
         </Text>
         <Field
@@ -147,9 +158,11 @@ export function LiveWithdrawScreen() {
           <Ionicons
             name={terms ? 'checkbox' : 'square-outline'}
             size={22}
-            color={terms ? liveColors.emerald : colors.text.muted}
+            color={terms ? colors.live.confirm : colors.text.muted}
           />
-          <Text style={[styles.text, styles.termsText]}>{t('live.withdrawTerms')}</Text>
+          <Text variant="body" style={[styles.text, styles.termsText]}>
+            {t('live.withdrawTerms')}
+          </Text>
         </Pressable>
 
         <Pressable
@@ -160,11 +173,13 @@ export function LiveWithdrawScreen() {
           accessibilityState={{ disabled: !canSubmit, busy: sending }}
           style={[styles.submit, !canSubmit && styles.off]}
         >
-          <Text style={styles.submitLabel}>
+          <Text variant="bodyLarge" weight="bold" style={styles.submitLabel}>
             {sending ? t('live.sending') : t('live.confirmWithdraw', { amount })}
           </Text>
         </Pressable>
-        <Text style={styles.hint}>{t('live.withdrawAllHint')}</Text>
+        <Text variant="caption" style={styles.hint}>
+          {t('live.withdrawAllHint')}
+        </Text>
       </ScrollView>
     </SafeAreaView>
   );
@@ -180,11 +195,11 @@ const styles = StyleSheet.create({
     gap: spacing(1),
   },
   notice: { borderWidth: 1, borderRadius: radius.lg, padding: spacing(3) },
-  label: { color: colors.text.secondary, fontSize: 13, fontWeight: '600' },
-  big: { color: colors.text.primary, fontSize: 34, fontWeight: '800' },
-  text: { color: colors.text.primary, fontSize: 14 },
-  muted: { color: colors.text.muted, fontSize: 12 },
-  hint: { color: colors.text.muted, fontSize: 12, textAlign: 'center' },
+  label: { color: colors.text.secondary },
+  big: { color: colors.text.primary, fontSize: 34 },
+  text: { color: colors.text.primary },
+  muted: { color: colors.text.muted },
+  hint: { color: colors.text.muted, textAlign: 'center' },
   providers: { flexDirection: 'row', gap: spacing(2) },
   provider: {
     flex: 1,
@@ -195,16 +210,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  providerChosen: { backgroundColor: liveColors.emerald, borderColor: liveColors.emerald },
-  providerLabel: { color: colors.text.primary, fontWeight: '700' },
+  providerChosen: { backgroundColor: colors.live.confirm, borderColor: colors.live.confirm },
+  providerLabel: { color: colors.text.primary },
   terms: { flexDirection: 'row', gap: spacing(2), alignItems: 'flex-start' },
   termsText: { flex: 1 },
   submit: {
-    backgroundColor: liveColors.emerald,
+    backgroundColor: colors.live.confirm,
     borderRadius: radius.full,
     paddingVertical: spacing(4),
     alignItems: 'center',
   },
-  submitLabel: { color: colors.text.onBrand, fontSize: 16, fontWeight: '700' },
+  submitLabel: { color: colors.text.onBrand },
   off: { opacity: 0.5 },
 });

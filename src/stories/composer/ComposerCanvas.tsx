@@ -141,6 +141,10 @@ export function MusicSticker({
 }
 
 const styles = StyleSheet.create({
-  canvas: { ...StyleSheet.absoluteFill, backgroundColor: '#000', overflow: 'hidden' },
+  canvas: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.social.storyBackdrop,
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Dimensions, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Pressable } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { api, backend } from '../../../test/backend';
 import { device, deviceFiles, pickerLaunches, shownAlerts } from '../../../test/native';
+import { Text } from '../../ui/Text';
 import { PHOTO_GESTURE_ID, STICKER_GESTURE_ID } from './ComposerCanvas';
 import { StoryComposer } from './StoryComposer';
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../ui/Button';
-import { colors, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, textStyle } from '../../ui/theme';
 import { MusicSheet } from '../music/MusicSheet';
 import { MusicSticker, PhotoCanvas } from './ComposerCanvas';
 import { useStoryComposer, type StoryComposerState } from './useStoryComposer';
@@ -55,10 +56,12 @@ function PickerStep({ c, onCerrar }: { c: StoryComposerState; onCerrar: () => vo
       >
         <Ionicons name="close" size={28} color={colors.text.primary} />
       </Pressable>
-      <Text style={styles.pickerTitle} accessibilityRole="header">
+      <Text variant="title1" style={styles.pickerTitle} accessibilityRole="header">
         {t('stories.newStory')}
       </Text>
-      <Text style={styles.pickerHint}>{t('stories.newStoryHint')}</Text>
+      <Text variant="body" style={styles.pickerHint}>
+        {t('stories.newStoryHint')}
+      </Text>
       <Button
         label={t('stories.chooseFromGallery')}
         icon="images"
@@ -123,18 +126,24 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
       <KeyboardStickyView style={styles.captionArea} pointerEvents="box-none">
         {c.editorAbierto ? (
           <TextInput
-            style={styles.caption}
+            style={[styles.caption, styles.captionInput]}
             value={c.caption}
             onChangeText={c.setCaption}
             placeholder={t('stories.writeSomething')}
-            placeholderTextColor="rgba(255,255,255,0.6)"
+            placeholderTextColor={colors.social.storyCaptionPlaceholder}
             multiline
             maxLength={CAPTION_MAX}
             autoFocus
             accessibilityLabel={t('stories.writeSomething')}
           />
         ) : c.caption ? (
-          <Text style={styles.caption} onPress={c.abrirEditor} accessibilityRole="button">
+          <Text
+            variant="title2"
+            weight="bold"
+            style={styles.caption}
+            onPress={c.abrirEditor}
+            accessibilityRole="button"
+          >
             {c.caption}
           </Text>
         ) : null}
@@ -156,7 +165,7 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: colors.social.storyBackdrop },
   picker: {
     flex: 1,
     justifyContent: 'center',
@@ -165,7 +174,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark[950],
   },
   pickerClose: { position: 'absolute', top: 54, left: 16 },
-  pickerTitle: { color: colors.text.primary, fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  pickerTitle: { color: colors.text.primary, textAlign: 'center' },
   pickerHint: { color: colors.text.secondary, textAlign: 'center', marginBottom: spacing(4) },
   pickerButton: { alignSelf: 'stretch' },
   cameraButton: { backgroundColor: colors.dark[850] },
@@ -182,13 +191,12 @@ const styles = StyleSheet.create({
   captionArea: { position: 'absolute', left: 20, right: 20, bottom: 130 },
   caption: {
     color: colors.text.primary,
-    fontSize: 22,
-    fontWeight: '700',
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: colors.social.storyCaptionShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
+  captionInput: textStyle('title2', 'bold'),
   publish: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   publishButton: { minWidth: 220, paddingHorizontal: spacing(6) },
 });

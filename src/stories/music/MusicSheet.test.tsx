@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAudioPlayer } from 'expo-audio';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { api } from '../../../test/backend';
+import { Text } from '../../ui/Text';
 import type { MusicaElegida } from '../service/historias';
 import { MusicSheet } from './MusicSheet';
 

@@ -4,21 +4,14 @@ import { useAudioPlayer } from 'expo-audio';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
-import { colors, spacing } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, textStyle } from '../../ui/theme';
 import { buscarMusica, type MusicaElegida, type ResultadoMusica } from '../service/historias';
 import {
   BARRAS,
@@ -46,7 +39,6 @@ export interface MusicSheetProps {
 
 const BARRA_ANCHO = 4;
 const BARRA_HUECO = 2;
-const APAGADA = 'rgba(255,255,255,0.25)';
 const ALTURAS = Array.from({ length: BARRAS }, (_, i) => altoBarra(i));
 
 /**
@@ -148,7 +140,7 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
               color={colors.text.primary}
             />
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="headline" style={styles.title} accessibilityRole="header">
             {cancion ? t('stories.chooseClip') : t('stories.musicTitle')}
           </Text>
           <View style={styles.titleSpace} />
@@ -189,7 +181,7 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
               renderItem={({ item }) => <ResultRow item={item} onPress={elegirCancion} />}
               ListEmptyComponent={
                 buscando ? null : (
-                  <Text style={styles.empty}>
+                  <Text variant="body" style={styles.empty}>
                     {texto.length > 0 ? t('stories.noResults') : t('stories.searchHint')}
                   </Text>
                 )
@@ -227,10 +219,10 @@ function ResultRow({
     >
       <Cover url={item.coverUrl} size={46} />
       <View style={styles.rowText}>
-        <Text style={styles.songTitle} numberOfLines={1}>
+        <Text variant="callout" weight="bold" style={styles.songTitle} numberOfLines={1}>
           {item.title}
         </Text>
-        <Text style={styles.songArtist} numberOfLines={1}>
+        <Text variant="footnote" style={styles.songArtist} numberOfLines={1}>
           {item.artist}
         </Text>
       </View>
@@ -259,10 +251,10 @@ function ClipStep({
       <View style={styles.song}>
         <Cover url={cancion.coverUrl} size={64} />
         <View style={styles.rowText}>
-          <Text style={styles.songTitle} numberOfLines={1}>
+          <Text variant="callout" weight="bold" style={styles.songTitle} numberOfLines={1}>
             {cancion.title}
           </Text>
-          <Text style={styles.songArtist} numberOfLines={1}>
+          <Text variant="footnote" style={styles.songArtist} numberOfLines={1}>
             {cancion.artist}
           </Text>
         </View>
@@ -278,7 +270,9 @@ function ClipStep({
                 left: i * (BARRA_ANCHO + BARRA_HUECO),
                 top: (ONDA_ALTO - alto) / 2,
                 height: alto,
-                backgroundColor: barraEncendida(i, fragmento) ? colors.brand[500] : APAGADA,
+                backgroundColor: barraEncendida(i, fragmento)
+                  ? colors.brand[500]
+                  : colors.social.musicClipIdle,
               },
             ]}
           />
@@ -301,7 +295,7 @@ function ClipStep({
         value={fragmento.duracion}
         onChange={(v) => onFragmento((f) => conDuracion(f, v))}
       />
-      <Text style={styles.range}>
+      <Text variant="body" style={styles.range}>
         {t('stories.clipRange', {
           from: aSegundos(fragmento.inicio),
           to: aSegundos(fragmento.inicio + fragmento.duracion),
@@ -329,7 +323,9 @@ function SliderRow({
 }) {
   return (
     <View style={styles.sliderRow}>
-      <Text style={styles.sliderLabel}>{label}</Text>
+      <Text variant="body" style={styles.sliderLabel}>
+        {label}
+      </Text>
       <Slider
         testID={testID}
         style={styles.slider}
@@ -338,7 +334,7 @@ function SliderRow({
         value={value}
         onValueChange={onChange}
         minimumTrackTintColor={colors.brand[500]}
-        maximumTrackTintColor={APAGADA}
+        maximumTrackTintColor={colors.social.musicClipIdle}
         thumbTintColor={colors.text.primary}
         accessibilityLabel={label}
         // The web reads the aria props, Android the accessibility value.
@@ -348,7 +344,7 @@ function SliderRow({
         aria-valuenow={value}
         aria-valuetext={`${aSegundos(value)} s`}
       />
-      <Text style={styles.sliderValue} testID={`${testID}-value`}>
+      <Text variant="body" style={styles.sliderValue} testID={`${testID}-value`}>
         {aSegundos(value)}s
       </Text>
     </View>
@@ -367,8 +363,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.text.primary,
-    fontSize: 17,
-    fontWeight: '700',
   },
   titleSpace: { width: 24 },
   searchBox: {
@@ -380,7 +374,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.dark[800],
   },
-  searchInput: { flex: 1, color: colors.text.primary, paddingVertical: spacing(2.5), fontSize: 15 },
+  searchInput: {
+    flex: 1,
+    color: colors.text.primary,
+    paddingVertical: spacing(2.5),
+    ...textStyle('callout'),
+  },
   list: { marginTop: spacing(2), minHeight: 160 },
   empty: { color: colors.text.muted, textAlign: 'center', padding: spacing(6) },
   row: {
@@ -391,8 +390,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(2),
   },
   rowText: { flex: 1 },
-  songTitle: { color: colors.text.primary, fontWeight: '700', fontSize: 15 },
-  songArtist: { color: colors.text.secondary, fontSize: 13 },
+  songTitle: { color: colors.text.primary },
+  songArtist: { color: colors.text.secondary },
   darkSquare: { backgroundColor: colors.dark[850] },
   clip: { paddingHorizontal: spacing(4), gap: spacing(3) },
   song: { flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
@@ -405,7 +404,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.text.primary,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.social.musicClipWindow,
   },
   sliderRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   sliderLabel: { color: colors.text.secondary, width: 72 },

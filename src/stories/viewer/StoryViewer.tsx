@@ -10,7 +10,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -19,8 +18,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { swipe } from '../../discover/service/deck';
 import { showAlert } from '../../ui/alert';
+import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
-import { coloresAnillo } from '../service/coloresAnillo';
+import { coloresAnillo } from '../coloresAnillo';
 import { MusicStickerPill, STICKER_WIDTH } from '../MusicStickerPill';
 import {
   borrarHistoria,
@@ -43,7 +43,6 @@ export interface StoryViewerProps {
 
 const TICK_MS = 50;
 const HOLD_MS = 180;
-const TRACK = 'rgba(255,255,255,0.35)';
 
 /** A drag closes the viewer when released well below its start and mostly downwards. */
 export function cierraAlSoltar(dx: number, dy: number): boolean {
@@ -285,10 +284,12 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                       <View style={[styles.ringPhoto, styles.darkDisc]} />
                     )}
                   </LinearGradient>
-                  <Text style={styles.name} numberOfLines={1}>
+                  <Text variant="body" weight="bold" style={styles.name} numberOfLines={1}>
                     {grupo.nombre}
                   </Text>
-                  <Text style={styles.age}>{edadHistoria(historia.createdAt, now)}</Text>
+                  <Text variant="caption" style={styles.age}>
+                    {edadHistoria(historia.createdAt, now)}
+                  </Text>
                   <View style={styles.spacer} />
                   {grupo.esMio && (
                     <Pressable
@@ -326,6 +327,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                 ) : null}
                 {historia.caption ? (
                   <Text
+                    variant="bodyLarge"
                     style={[
                       styles.caption,
                       !grupo.esMio && styles.captionBesideHeart,
@@ -350,7 +352,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                       size={32}
                       color={liked ? colors.brand[500] : colors.text.primary}
                     />
-                    <Text style={styles.heartLabel}>
+                    <Text variant="badge" weight="regular" style={styles.heartLabel}>
                       {liked ? t('stories.liked') : t('stories.like')}
                     </Text>
                   </Pressable>
@@ -419,7 +421,9 @@ function SeenBar({
       style={[styles.seenBar, { bottom }]}
     >
       <Ionicons name="eye-outline" size={18} color={colors.text.primary} />
-      <Text style={styles.seenText}>{label}</Text>
+      <Text variant="footnote" style={styles.seenText}>
+        {label}
+      </Text>
       <View style={styles.faces}>
         {viewers.slice(0, 3).map((v, i) => (
           <View key={v.id} style={{ marginLeft: i === 0 ? 0 : -8 }}>
@@ -451,7 +455,7 @@ function ViewersPanel({
   return (
     <View style={[styles.panel, { maxHeight }]}>
       <View style={styles.panelHeader}>
-        <Text style={styles.panelTitle}>
+        <Text variant="body" weight="bold" style={styles.panelTitle}>
           {t('stories.viewedYourStory', { count: viewers.length })}
         </Text>
         <Pressable
@@ -464,13 +468,15 @@ function ViewersPanel({
         </Pressable>
       </View>
       {viewers.length === 0 ? (
-        <Text style={styles.seenText}>{t('stories.noViewsYet')}</Text>
+        <Text variant="footnote" style={styles.seenText}>
+          {t('stories.noViewsYet')}
+        </Text>
       ) : (
         <ScrollView>
           {viewers.map((v) => (
             <View key={v.id} style={styles.viewerRow}>
               <Avatar url={v.avatarUrl} size={40} />
-              <Text style={styles.viewerName} numberOfLines={1}>
+              <Text variant="body" style={styles.viewerName} numberOfLines={1}>
                 {v.nombre}
               </Text>
             </View>
@@ -482,12 +488,18 @@ function ViewersPanel({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: colors.social.storyBackdrop },
   fill: { ...StyleSheet.absoluteFill },
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   signing: { backgroundColor: colors.dark[900] },
   bars: { position: 'absolute', top: 48, left: 12, right: 12, flexDirection: 'row', gap: 3 },
-  track: { flex: 1, height: 2.5, backgroundColor: TRACK, borderRadius: 2, overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: 2.5,
+    backgroundColor: colors.social.storyProgressTrack,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
   barFill: { height: 2.5, backgroundColor: colors.text.primary },
   header: {
     position: 'absolute',
@@ -501,22 +513,21 @@ const styles = StyleSheet.create({
   ring: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   ringPhoto: { width: 26, height: 26, borderRadius: 13 },
   darkDisc: { backgroundColor: colors.dark[850] },
-  name: { color: colors.text.primary, fontWeight: '700', maxWidth: 150 },
-  age: { color: colors.text.secondary, fontSize: 12 },
+  name: { color: colors.text.primary, maxWidth: 150 },
+  age: { color: colors.text.secondary },
   spacer: { flex: 1 },
   caption: {
     position: 'absolute',
     left: 16,
     right: 16,
     color: colors.text.primary,
-    fontSize: 16,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: colors.social.storyCaptionShadow,
     textShadowRadius: 6,
   },
   // The caption ends before the heart and its label.
   captionBesideHeart: { right: 88 },
   heart: { position: 'absolute', right: 16, alignItems: 'center', minWidth: 60 },
-  heartLabel: { color: colors.text.primary, fontSize: 11 },
+  heartLabel: { color: colors.text.primary },
   seenBar: {
     position: 'absolute',
     left: 16,
@@ -525,7 +536,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  seenText: { color: colors.text.primary, fontSize: 13 },
+  seenText: { color: colors.text.primary },
   faces: { flexDirection: 'row' },
   panel: {
     position: 'absolute',
@@ -538,7 +549,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark[900],
   },
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  panelTitle: { color: colors.text.primary, fontWeight: '700' },
+  panelTitle: { color: colors.text.primary },
   viewerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   viewerName: { flex: 1, color: colors.text.primary },
 });

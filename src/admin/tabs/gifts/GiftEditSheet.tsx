@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStillHere } from '../../../session/useStillHere';
 import { Field } from '../../../ui/Field';
@@ -10,6 +10,7 @@ import { ActionRow } from '../../console/ActionRow';
 import { alertCouldNot } from '../../console/alerts';
 import { updateAdminGift, type AdminGift } from '../../service';
 import { showAlert } from '../../../ui/alert';
+import { Text } from '../../../ui/Text';
 
 interface Props {
   gift: AdminGift | null;
@@ -54,10 +55,16 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
 
   return (
     <>
-      <Text style={styles.heading}>Editar {gift.code}</Text>
-      <Text style={styles.caption}>Nombre</Text>
+      <Text variant="headline" weight="heavy" style={styles.heading}>
+        Editar {gift.code}
+      </Text>
+      <Text variant="footnote" weight="bold" style={styles.caption}>
+        Nombre
+      </Text>
       <Field value={name} onChangeText={setName} maxLength={60} accessibilityLabel="Nombre" />
-      <Text style={styles.caption}>Precio en créditos</Text>
+      <Text variant="footnote" weight="bold" style={styles.caption}>
+        Precio en créditos
+      </Text>
       <Field
         value={price}
         onChangeText={(text) => setPrice(text.replace(/\D/g, ''))}
@@ -82,6 +89,6 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
 
 const styles = StyleSheet.create({
   sheet: { padding: spacing(5), paddingBottom: spacing(8), gap: spacing(2.5) },
-  heading: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
-  caption: { color: colors.text.muted, fontSize: 13, fontWeight: '700' },
+  heading: { color: colors.text.primary },
+  caption: { color: colors.text.muted },
 });

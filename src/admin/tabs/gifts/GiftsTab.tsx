@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useSingleFlightById } from '../../../ui/useSingleFlightById';
@@ -14,6 +14,7 @@ import { SearchField } from '../../console/SearchField';
 import { useScreenLoad } from '../../../ui/useScreenLoad';
 import { fetchAdminGifts, updateAdminGift, type AdminGift } from '../../service';
 import { GiftEditSheet } from './GiftEditSheet';
+import { Text } from '../../../ui/Text';
 
 export function matchingGifts(gifts: readonly AdminGift[], search: string): AdminGift[] {
   const query = search.trim().toLowerCase();
@@ -88,10 +89,10 @@ export function GiftsTab() {
                 )}
               </View>
               <View style={styles.text}>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text variant="callout" weight="bold" style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
-                <Text style={styles.meta}>
+                <Text variant="caption" style={styles.meta}>
                   {`${item.creditsCost} cr · ${item.code}${item.imageUrl ? '' : ' · sin imagen'}`}
                 </Text>
               </View>
@@ -121,7 +122,7 @@ export function GiftsTab() {
                 <Ionicons
                   name={item.active ? 'eye' : 'eye-off'}
                   size={20}
-                  color={item.active ? colors.accent.like : colors.text.muted}
+                  color={item.active ? colors.admin.positive : colors.text.muted}
                 />
               </Pressable>
             </Card>
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
   image: { width: 40, height: 40 },
   icon: { fontSize: 26 },
   text: { flex: 1, gap: 2 },
-  name: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  meta: { color: colors.text.muted, fontSize: 12 },
+  name: { color: colors.text.primary },
+  meta: { color: colors.text.muted },
   iconButton: { padding: spacing(1.5) },
   locked: { opacity: 0.4 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../session/useAuth';
 import { useStillHere } from '../../../session/useStillHere';
@@ -17,6 +17,7 @@ import {
   type AdminUser,
 } from '../../service';
 import { showAlert } from '../../../ui/alert';
+import { Text } from '../../../ui/Text';
 
 interface Props {
   /** The member to write to; none hides the sheet. */
@@ -70,7 +71,9 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
 
   return (
     <>
-      <Text style={styles.heading}>Mensaje para {user.name}</Text>
+      <Text variant="headline" weight="heavy" style={styles.heading}>
+        Mensaje para {user.name}
+      </Text>
       <View style={styles.types}>
         <ConsoleChips options={TYPE_CHIPS} selected={type} onSelect={setType} />
       </View>
@@ -100,7 +103,7 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
 
 const styles = StyleSheet.create({
   sheet: { padding: spacing(5), paddingBottom: spacing(8), gap: spacing(3) },
-  heading: { color: colors.text.primary, fontSize: 17, fontWeight: '800' },
+  heading: { color: colors.text.primary },
   types: { marginHorizontal: -spacing(5) },
   body: { minHeight: 120, textAlignVertical: 'top' },
 });

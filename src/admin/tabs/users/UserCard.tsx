@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../../ui/theme';
 import { ActionRow } from '../../console/ActionRow';
@@ -9,6 +9,7 @@ import { Card, Tag, TagRow } from '../../console/Card';
 import { dayMonthYear } from '../../console/formats';
 import type { AdminUser } from '../../service';
 import { placeAndAgeLine, USER_STATUS_LABELS, VERIFICATION_LEVEL_LABELS } from './userRules';
+import { Text } from '../../../ui/Text';
 
 interface Props {
   user: AdminUser;
@@ -53,26 +54,30 @@ export const UserCard = memo(function UserCard({
         <Avatar url={user.avatarUrl} />
         <View style={styles.who}>
           <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text variant="bodyLarge" weight="heavy" style={styles.name} numberOfLines={1}>
               {user.name}
             </Text>
             {user.verified ? (
               <Ionicons
                 name="checkmark-circle"
                 size={16}
-                color={colors.accent.superlike}
+                color={colors.admin.verified}
                 accessibilityLabel="Verificado"
               />
             ) : null}
           </View>
           {user.email ? (
-            <Text style={styles.line} numberOfLines={1}>
+            <Text variant="footnote" style={styles.line} numberOfLines={1}>
               {user.email}
             </Text>
           ) : null}
-          <Text style={styles.line}>{placeAndAgeLine(user)}</Text>
+          <Text variant="footnote" style={styles.line}>
+            {placeAndAgeLine(user)}
+          </Text>
           {user.nationality ? (
-            <Text style={styles.line}>Nacionalidad: {user.nationality}</Text>
+            <Text variant="footnote" style={styles.line}>
+              Nacionalidad: {user.nationality}
+            </Text>
           ) : null}
         </View>
         {status ? <Tag text={status.label} color={status.color} /> : null}
@@ -81,8 +86,8 @@ export const UserCard = memo(function UserCard({
       <TagRow>
         {level ? <Tag text={level} /> : null}
         <Tag text={`Registrado: ${dayMonthYear(user.joinedAt)}`} />
-        {!user.adminSeen ? <Tag text="🆕 Nuevo" color={colors.accent.like} /> : null}
-        {reports > 0 ? <Tag text={`Reportes: ${reports}`} color={colors.accent.nope} /> : null}
+        {!user.adminSeen ? <Tag text="🆕 Nuevo" color={colors.admin.positive} /> : null}
+        {reports > 0 ? <Tag text={`Reportes: ${reports}`} color={colors.admin.negative} /> : null}
       </TagRow>
 
       <ActionRow
@@ -132,6 +137,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: spacing(3), alignItems: 'flex-start' },
   who: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
-  name: { flexShrink: 1, color: colors.text.primary, fontSize: 16, fontWeight: '800' },
-  line: { color: colors.text.muted, fontSize: 13 },
+  name: { flexShrink: 1, color: colors.text.primary },
+  line: { color: colors.text.muted },
 });

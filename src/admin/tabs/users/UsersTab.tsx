@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfileStackParamList } from '../../../navigation/navigationTypes';
 import { ActionSheet } from '../../../ui/ActionSheet';
@@ -19,6 +19,7 @@ import { AdminMessageSheet } from './AdminMessageSheet';
 import { useUserActions } from './useUserActions';
 import { UserCard, type UserCardActions } from './UserCard';
 import { newCount, USER_FILTERS, visibleUsers, type UserFilter } from './userRules';
+import { Text } from '../../../ui/Text';
 
 const keyOf = (user: AdminUser) => user.id;
 
@@ -121,12 +122,12 @@ export function UsersTab() {
           }
           ListEmptyComponent={
             <Card>
-              <Text style={styles.emptyTitle}>
+              <Text variant="callout" weight="bold" style={styles.emptyTitle}>
                 {users.data.length === 0
                   ? 'No hay usuarios registrados todavia.'
                   : 'No hay usuarios con ese filtro.'}
               </Text>
-              <Text style={styles.emptyLine}>
+              <Text variant="footnote" style={styles.emptyLine}>
                 {users.data.length === 0
                   ? 'Cuando existan usuarios reales en Supabase apareceran aqui.'
                   : 'Prueba otro filtro o cambia la busqueda.'}
@@ -150,6 +151,6 @@ export function UsersTab() {
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
-  emptyTitle: { color: colors.text.primary, fontSize: 15, fontWeight: '700' },
-  emptyLine: { color: colors.text.muted, fontSize: 13 },
+  emptyTitle: { color: colors.text.primary },
+  emptyLine: { color: colors.text.muted },
 });

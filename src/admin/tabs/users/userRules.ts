@@ -23,9 +23,9 @@ export const USER_FILTERS: readonly {
 ];
 
 export const USER_STATUS_LABELS = lookupTable<{ label: string; color: string }>([
-  ['active', { label: 'Activo', color: colors.accent.like }],
-  ['suspended', { label: 'Suspendido', color: colors.accent.rewind }],
-  ['banned', { label: 'Baneado', color: colors.accent.nope }],
+  ['active', { label: 'Activo', color: colors.admin.positive }],
+  ['suspended', { label: 'Suspendido', color: colors.admin.onHold }],
+  ['banned', { label: 'Baneado', color: colors.admin.negative }],
   ['deleted', { label: 'Eliminado', color: colors.text.muted }],
 ]);
 
