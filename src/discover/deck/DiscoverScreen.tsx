@@ -110,7 +110,8 @@ function MainArea({ state }: { state: DeckState }) {
       return (
         <>
           <GestureDetector gesture={gesture}>
-            <View style={styles.cards}>
+            {/* A view that only lays out would be flattened away on Android, and the drag with it. */}
+            <View style={styles.cards} collapsable={false}>
               {cards.map((profile) => (
                 <SwipeCard
                   key={profile.id}
