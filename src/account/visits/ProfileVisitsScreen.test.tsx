@@ -90,15 +90,14 @@ test('an empty last view reads "just now"', async () => {
   expect(screen.getByText('1 visita · Hace un momento')).toBeOnTheScreen();
 });
 
-test('a failed read shows the empty view first, and keeps the held visits later', async () => {
+test('a failed first read says so with a retry, never no visits; a later one keeps the held visits', async () => {
   backend.onRpc('get_profile_visitors').failsOnce({ message: 'boom' });
   await renderProfileTab('me', 'ProfileVisits');
-  expect(screen.getByText('0 visitas esta semana')).toBeOnTheScreen();
-  expect(screen.getByText('No hay visitas recientes')).toBeOnTheScreen();
+  expect(screen.queryByText('0 visitas esta semana')).toBeNull();
+  expect(screen.queryByText('No hay visitas recientes')).toBeNull();
 
   visitors({ count: 2, profiles: [visitor('u1')] });
-  act(() => profileNav.goBack());
-  act(() => profileNav.navigate('ProfileVisits'));
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   await settle();
   expect(screen.getByText('Ana, 30')).toBeOnTheScreen();
 

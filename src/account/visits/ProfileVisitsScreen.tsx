@@ -22,7 +22,7 @@ export function ProfileVisitsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const userId = useAuth((s) => s.session?.user.id ?? '');
-  // A failed read keeps what was shown; the first one shows no visits.
+  // A failed read keeps what was shown; a first one that fails says so, with a retry.
   const load = useScreenLoad(() => fetchProfileVisits(userId), [userId], {
     on: 'focus',
     keepData: true,
@@ -36,6 +36,8 @@ export function ProfileVisitsScreen() {
   if (loading) {
     // A reload shows the spinner in place of the visits it keeps.
     body = <LoadState load={WAITING} spinner style={styles.spinner} />;
+  } else if (!load.data) {
+    body = <LoadState load={load} style={styles.spinner} />;
   } else if (visits.length === 0) {
     body = (
       <View style={styles.empty}>
@@ -86,19 +88,21 @@ export function ProfileVisitsScreen() {
             </Text>
           </View>
         </View>
-        <View style={styles.summary}>
-          <View style={styles.summaryRow}>
-            <Ionicons name="sparkles" size={18} color={colors.brand[500]} />
-            <Text variant="headline" weight="heavy" style={styles.summaryCount}>
-              {count === 1
-                ? t('profile.visitsThisWeekOne', { count })
-                : t('profile.visitsThisWeekOther', { count })}
+        {load.data ? (
+          <View style={styles.summary}>
+            <View style={styles.summaryRow}>
+              <Ionicons name="sparkles" size={18} color={colors.brand[500]} />
+              <Text variant="headline" weight="heavy" style={styles.summaryCount}>
+                {count === 1
+                  ? t('profile.visitsThisWeekOne', { count })
+                  : t('profile.visitsThisWeekOther', { count })}
+              </Text>
+            </View>
+            <Text variant="caption" style={styles.note}>
+              {t('profile.visitsBlockedNote')}
             </Text>
           </View>
-          <Text variant="caption" style={styles.note}>
-            {t('profile.visitsBlockedNote')}
-          </Text>
-        </View>
+        ) : null}
         {body}
       </ScrollView>
     </SafeAreaView>
