@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { SingleChoiceField } from '../profile/service/vocabulary';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from '../profile/service/catalogLabels';
+import { catalogLabeller } from '../profile/service/catalogLabels';
 import { Label } from '../ui/FormLabels';
 import type { ChangeAnswers, OnboardingAnswers } from './service/onboardingForm';
 
@@ -25,8 +26,8 @@ interface Props {
 
 /** Labelled rows of chips, one choice each: a chosen chip can be changed, not cleared. */
 export function ChoiceRows({ rows, answers, change }: Props) {
-  const catalogLabel = useCatalogLabel();
   const { t } = useTranslation();
+  const catalogLabel = useMemo(() => catalogLabeller(t), [t]);
   return (
     <>
       {rows.map(([field, labelKey, options]) => (

@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCatalogLabel } from '../profile/service/catalogLabels';
+import { catalogLabeller } from '../profile/service/catalogLabels';
 import { LOOKING_FOR_OPTIONS } from '../profile/service/optionCatalogs';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
@@ -14,7 +16,8 @@ interface Props {
 /** One row per looking-for option; several may be chosen. */
 export function LookingForStep({ chosen, onToggle }: Props) {
   // A code reads as the text of its option's key.
-  const labelOf = useCatalogLabel();
+  const { t } = useTranslation();
+  const labelOf = useMemo(() => catalogLabeller(t), [t]);
   return (
     <View style={styles.list}>
       {LOOKING_FOR_OPTIONS.map((option) => {

@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from '../profile/service/catalogLabels';
+import { catalogLabeller } from '../profile/service/catalogLabels';
 import {
   DEGREE_FIELDS,
   EDUCATION_LEVELS,
@@ -116,8 +117,8 @@ export function OnboardingStepBody({ step, ...props }: Props) {
 }
 
 function StepControls({ step, answers, change, photos, onAddPhoto, onRemovePhoto }: Props) {
-  const catalogLabel = useCatalogLabel();
   const { t } = useTranslation();
+  const catalogLabel = useMemo(() => catalogLabeller(t), [t]);
   const textRows = (rows: readonly TextRow[]) =>
     rows.map(([field, labelKey, placeholderKey]) => (
       <Input

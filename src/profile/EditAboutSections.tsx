@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,7 +7,7 @@ import { Field } from '../ui/Field';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from './service/catalogLabels';
+import { catalogLabeller } from './service/catalogLabels';
 import { SectionTitle } from '../ui/FormLabels';
 import {
   INTERESTS_CATALOG,
@@ -20,8 +21,8 @@ const BIO_MAX = 280;
 
 /** Bio, interests, languages and what the member is looking for. */
 export function EditAboutSections({ form, change }: FormSectionProps) {
-  const catalogLabel = useCatalogLabel();
   const { t } = useTranslation();
+  const catalogLabel = useMemo(() => catalogLabeller(t), [t]);
   return (
     <>
       <SectionTitle>{t('profile.bio')}</SectionTitle>

@@ -1,11 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SingleChoiceField } from './service/vocabulary';
 
 import type { TextKey } from '../i18n/textKeys';
 import { Field } from '../ui/Field';
 import { ChipRow } from '../ui/ChipRow';
-import { useCatalogLabel } from './service/catalogLabels';
+import { catalogLabeller } from './service/catalogLabels';
 import { Label, SectionTitle } from '../ui/FormLabels';
 import {
   DEGREE_FIELDS,
@@ -39,7 +39,8 @@ function Choice({
   form,
   change,
 }: FormSectionProps & { field: ChoiceField; options: readonly string[] }) {
-  const catalogLabel = useCatalogLabel();
+  const { t } = useTranslation();
+  const catalogLabel = useMemo(() => catalogLabeller(t), [t]);
   return (
     <ChipRow
       labelOf={catalogLabel}

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Field } from '../ui/Field';
-import { useCatalogLabel, usePlaceLabels } from './service/catalogLabels';
+import { catalogLabeller, placeLabels } from './service/catalogLabels';
 import { COUNTRIES } from './service/countries';
 import { Label } from '../ui/FormLabels';
 import { getCityOptions, STATES_BY_COUNTRY } from './service/places';
@@ -23,8 +24,8 @@ interface Props {
 /** Country, then its subdivision, then its city: lists where the app has them, text otherwise. */
 export function PlaceFields({ place, onChange, birth = false }: Props) {
   const { t } = useTranslation();
-  const label = useCatalogLabel();
-  const words = usePlaceLabels();
+  const label = useMemo(() => catalogLabeller(t), [t]);
+  const words = useMemo(() => placeLabels(t), [t]);
   const { country, state, city } = place;
 
   const countryOptions = COUNTRIES.map((entry) => ({

@@ -1,14 +1,17 @@
+import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
-import { useCatalogLabel } from './service/catalogLabels';
+import { catalogLabeller } from './service/catalogLabels';
 import type { MemberProfile } from './service/memberProfile';
 
 /** The member's own profile in brief: avatar, name and age, place, photos, bio, interests. */
 export function ProfileSummary({ profile }: { profile: MemberProfile }) {
-  const label = useCatalogLabel();
+  const { t } = useTranslation();
+  const label = useMemo(() => catalogLabeller(t), [t]);
   const avatar = profile.photos[0]?.url;
   const place = [profile.city, profile.country].filter((part) => part !== '').join(', ');
 

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCatalogLabel, useNationalityLabel } from '../../profile/service/catalogLabels';
+import { catalogLabeller, nationalityLabeller } from '../../profile/service/catalogLabels';
 import { getCountryFlag } from '../../profile/service/countries';
 import { formatLocation } from '../../profile/service/formatLocation';
 import type { MemberProfile } from '../../profile/service/memberProfile';
@@ -41,8 +41,8 @@ interface Props {
 
 export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {
   const { t } = useTranslation();
-  const catalogLabel = useCatalogLabel();
-  const nationalityLabel = useNationalityLabel();
+  const catalogLabel = useMemo(() => catalogLabeller(t), [t]);
+  const nationalityLabel = useMemo(() => nationalityLabeller(t), [t]);
   const flag = profile.nationality ? getCountryFlag(profile.nationality) : null;
   const interests = expanded ? profile.interests : profile.interests.slice(0, COLLAPSED_INTERESTS);
   const age = profile.age ? String(profile.age) : null;

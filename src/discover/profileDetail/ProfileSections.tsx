@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/textKeys';
-import { useCatalogLabel, useNationalityLabel } from '../../profile/service/catalogLabels';
+import { catalogLabeller, nationalityLabeller } from '../../profile/service/catalogLabels';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { SOCIAL_LINKS, socialLinkAddress } from '../../profile/service/socialLinks';
 import { Text } from '../../ui/Text';
@@ -78,8 +79,8 @@ interface Props {
 /** The member's answers, the location line and the public links, each section only when it has content. */
 export function ProfileSections({ member, mapInfo, compatibility }: Props) {
   const { t } = useTranslation();
-  const label = useCatalogLabel();
-  const nationality = useNationalityLabel();
+  const label = useMemo(() => catalogLabeller(t), [t]);
+  const nationality = useMemo(() => nationalityLabeller(t), [t]);
 
   const rows = (list: [TextKey, string][]) =>
     list

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createInstance, type i18n as I18n } from 'i18next';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { useMemo, type ReactNode } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 
-import { useCatalogLabel, useNationalityLabel, usePlaceLabels } from './catalogLabels';
+import { catalogLabeller, nationalityLabeller, placeLabels } from './catalogLabels';
 
 // A few texts of each language; keys missing here behave as keys no catalog holds.
 const es = {
@@ -57,17 +57,24 @@ function renderLabels(instance: I18n = makeI18n()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <I18nextProvider i18n={instance}>{children}</I18nextProvider>
   );
+  // As a screen holds them: made anew from the translator it is handed.
   return renderHook(
-    () => ({
-      label: useCatalogLabel(),
-      places: usePlaceLabels(),
-      nationality: useNationalityLabel(),
-    }),
+    () => {
+      const { t } = useTranslation();
+      return useMemo(
+        () => ({
+          label: catalogLabeller(t),
+          places: placeLabels(t),
+          nationality: nationalityLabeller(t),
+        }),
+        [t],
+      );
+    },
     { wrapper },
   );
 }
 
-describe('useCatalogLabel', () => {
+describe('catalogLabeller', () => {
   test.each<[string | null | undefined, string]>([
     ['Viajes', 'Travel'],
     ['viajes', 'viajes'],
@@ -105,7 +112,7 @@ describe('useCatalogLabel', () => {
   });
 });
 
-describe('usePlaceLabels', () => {
+describe('placeLabels', () => {
   test.each<[string | null, string, string]>([
     ['Colombia', 'Department', 'City / Municipality'],
     ['', 'State / Province', 'City'],
@@ -120,7 +127,7 @@ describe('usePlaceLabels', () => {
   });
 });
 
-describe('useNationalityLabel', () => {
+describe('nationalityLabeller', () => {
   test.each<[string | null, string]>([
     ['México', 'Mexican'],
     ['Mexico', 'Mexico'],
