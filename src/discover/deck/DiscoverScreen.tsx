@@ -40,7 +40,7 @@ function useProfileRoutes() {
     (userId: string) =>
       navigation.navigate('Profile', {
         screen: 'ProfileDetail',
-        params: { userId },
+        params: { userId, backTo: 'Discover' },
         initial: false,
       }),
     [navigation],
