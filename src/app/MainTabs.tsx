@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { AppState, StyleSheet, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLatestVersion, isNewer } from '../account/service/appVersion';
@@ -16,6 +16,7 @@ import { MatchesScreen } from '../discover/matches/MatchesScreen';
 import { EventsScreen } from '../events/EventsScreen';
 import { LiveStack } from './stacks/LiveStack';
 import { ProfileStack } from './stacks/ProfileStack';
+import { useFontScale } from '../ui/fontScale';
 import { Text } from '../ui/Text';
 import { colors, textRoles } from '../ui/theme';
 import type { MainTabParamList } from '../navigation/navigationTypes';
@@ -97,7 +98,7 @@ function TabLabel({ color, children }: { color: string; children: string }) {
 
 export function MainTabs() {
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const updateAvailable = useUpdateAvailable();
   const below = Math.max(insets.bottom, 8);
   const labelGrowth =
