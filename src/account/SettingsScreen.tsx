@@ -15,6 +15,7 @@ import { useScreenLoad } from '../ui/useScreenLoad';
 import { AccountPage } from './AccountPage';
 import { LANGUAGE_OPTIONS, languageName } from './service/languageOptions';
 import { fetchPreferredLanguage, savePreferredLanguage } from './service/preferredLanguage';
+import { spokenLabel } from '../lib/spokenLabel';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'Settings'>;
 
@@ -53,7 +54,10 @@ export function SettingsScreen() {
         <Pressable
           onPress={() => setOpen((was) => !was)}
           accessibilityRole="button"
-          accessibilityLabel={t('settings.languageMessagesAndUi')}
+          accessibilityLabel={spokenLabel(
+            t('settings.languageMessagesAndUi'),
+            languageName(selected),
+          )}
           accessibilityState={{ expanded: open }}
           style={styles.languageRow}
         >

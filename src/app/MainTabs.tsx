@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLatestVersion, isNewer } from '../account/service/appVersion';
@@ -116,13 +116,16 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName="Discover"
       screenLayout={boundedScreen}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         tabBarStyle,
         tabBarActiveTintColor: colors.brand[500],
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabel: TabLabel,
-      }}
+        // A browser keeps the tabs left behind drawn under the one in front, where the
+        // keyboard would still reach their controls; a phone detaches them itself.
+        ...(Platform.OS === 'web' && !navigation.isFocused() ? { sceneStyle: styles.away } : null),
+      })}
     >
       <Tab.Screen
         name="Discover"
@@ -194,4 +197,5 @@ const styles = StyleSheet.create({
   // At 10 points (the micro role) "Descubrir" stays whole on a 360-point phone, in the browser's
   // wider fallback font too.
   label: { textAlign: 'center' },
+  away: { display: 'none' },
 });

@@ -56,7 +56,7 @@ test('Back from a page opened on Matches returns to Matches', async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
   await settle();
   // Her like card's photo.
-  await press('Ana');
+  await press(/^Ana, \d+$/);
   await backFromAna();
   expect(currentRoute()?.name).toBe('Matches');
 });

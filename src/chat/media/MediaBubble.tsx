@@ -63,7 +63,7 @@ export function MediaBubble({ message, mine }: Props) {
     if (!link) return <Text variant="body" style={line}>{`📷 ${t('chat.mediaLoading')}`}</Text>;
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('chat.previewPhoto')}
         onPress={() => openViewer(link)}
       >

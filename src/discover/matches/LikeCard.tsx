@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
+import { spokenLabel } from '../../lib/spokenLabel';
 
 interface Props {
   member: MemberProfile;
@@ -23,7 +24,7 @@ export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={member.name}
+        accessibilityLabel={spokenLabel(member.name, member.age)}
         style={styles.photoBox}
       >
         {photo ? (

@@ -8,6 +8,7 @@ import { initialOf } from '../../lib/initialOf';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { LiveRoomSummary } from '../service/liveRooms';
+import { spokenLabel } from '../../lib/spokenLabel';
 
 interface Props {
   room: LiveRoomSummary;
@@ -63,7 +64,11 @@ export function RoomCard({ room, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${line1}, ${line2}`}
+      accessibilityLabel={spokenLabel(
+        line1,
+        line2,
+        t('live.viewersCount', { count: room.viewers }),
+      )}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {battle ? (
