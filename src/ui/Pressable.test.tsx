@@ -68,7 +68,12 @@ const CONTROLS: Record<string, Control> = {
   },
   'a chip': {
     draw: (onPress) => (
-      <ChipRow options={['salsa']} isOn={() => false} onPress={() => onPress()} labelOf={(v) => v} />
+      <ChipRow
+        options={['salsa']}
+        isOn={() => false}
+        onPress={() => onPress()}
+        labelOf={(v) => v}
+      />
     ),
     find: byName('salsa'),
     smallest: { width: 60, height: 38 },
