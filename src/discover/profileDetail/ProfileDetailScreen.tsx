@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackToTab } from '../../navigation/backToTab';
+import { Pressable } from '../../ui/Pressable';
 import type { ProfileDetailParams } from '../../navigation/navigationTypes';
 import { Button } from '../../ui/Button';
 import { LoadState, WAITING } from '../../ui/LoadState';
@@ -79,7 +80,6 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
             onPress={() => page.setOptionsShown(true)}
             accessibilityRole="button"
             accessibilityLabel={t('report.options')}
-            hitSlop={8}
             style={styles.round}
           >
             <Ionicons name="ellipsis-horizontal" size={20} color={colors.text.primary} />
