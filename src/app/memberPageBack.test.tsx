@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { act } from '@testing-library/react-native';
+
 import { currentRoute, renderSignedIn, resetApp, settle, stackOf } from '../../test/app';
 import { backend } from '../../test/backend';
+import { ownMatch } from '../../test/chatStack';
+import { openChat } from '../navigation/navRef';
 import { photoRow, profileRow, type Row } from '../../test/fixtures/profiles';
 
 // A member's page lives on the Profile tab's stack; Back from it must not land on the
@@ -73,4 +77,15 @@ test('Back from a page opened on the nearby grid returns to the grid, then to Ev
   expect(currentRoute()?.name).toBe('Nearby');
   await press('Volver');
   expect(currentRoute()?.name).toBe('Events');
+});
+
+test("Back from a page opened on a conversation's header returns to the conversation", async () => {
+  declareAna();
+  ownMatch(ME, 'm1', 'ana');
+  await renderSignedIn(ME);
+  act(() => openChat({ matchId: 'm1', otherId: 'ana', name: 'Ana', photoUrl: null }));
+  await settle();
+  await press('Ana');
+  await backFromAna();
+  expect(currentRoute()).toMatchObject({ name: 'Chat', params: { matchId: 'm1' } });
 });

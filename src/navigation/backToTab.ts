@@ -6,7 +6,7 @@ import { useEffect } from 'react';
  * Profile stack, so a plain Back would land on whatever that stack held below
  * it (the member's own profile); the tab that opened it is where Back goes.
  */
-export type BackTab = 'Discover' | 'Events' | 'Matches';
+export type BackTab = 'Discover' | 'Events' | 'Matches' | 'Chats';
 
 /**
  * Sends every Back from the screen (its own control, the system's back) to

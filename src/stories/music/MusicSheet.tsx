@@ -36,6 +36,8 @@ export interface MusicSheetProps {
   visible: boolean;
   onCerrar: () => void;
   onElegir: (musica: MusicaElegida) => void;
+  /** Drawn inside the composer's window (see the kit's `Sheet`). */
+  inline?: boolean;
 }
 
 const BARRA_ANCHO = 4;
@@ -46,7 +48,7 @@ const ALTURAS = Array.from({ length: BARRAS }, (_, i) => altoBarra(i));
  * The sheet stays mounted while its host lives, so the clip length chosen
  * last is the one offered next time; hiding it clears everything else.
  */
-export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
+export function MusicSheet({ visible, onCerrar, onElegir, inline }: MusicSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [texto, setTexto] = useState('');
@@ -126,7 +128,13 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
   }
 
   return (
-    <Sheet visible={visible} onClose={onCerrar} maxHeight={0.88} style={styles.sheet}>
+    <Sheet
+      visible={visible}
+      onClose={onCerrar}
+      maxHeight={0.88}
+      style={styles.sheet}
+      inline={inline}
+    >
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.titleBar}>
           <Pressable
