@@ -82,7 +82,7 @@ async function check(page: Page, screen: string, report: AxeReport) {
       );
       return result.violations.map((v) => ({
         id: v.id,
-        nodes: v.nodes.map((node) => ({ target: [...node.target.map(String), node.html.slice(0, 300), node.failureSummary ?? ''] })),
+        nodes: v.nodes.map((node) => ({ target: node.target.map(String) })),
       }));
     },
     { exclude: AXE_EXCLUDE.map((entry) => entry.selector), tags: TAGS },

@@ -1,6 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderSignedIn, resetApp, settle, stackOf } from '../../test/app';
 import { backend } from '../../test/backend';
