@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -68,12 +68,7 @@ export function MediaBubble({ message, mine }: Props) {
         accessibilityLabel={t('chat.previewPhoto')}
         onPress={() => openViewer(link)}
       >
-        <Image
-          source={{ uri: link }}
-          accessibilityLabel=""
-          style={styles.photo}
-          contentFit="cover"
-        />
+        <Photo source={{ uri: link }} decorative style={styles.photo} contentFit="cover" />
       </Pressable>
     );
   }

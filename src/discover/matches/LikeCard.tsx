@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
         style={styles.photoBox}
       >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
         ) : (
           <Ionicons name="person" size={36} color={colors.text.muted} />
         )}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,7 @@ export function MatchRow({ match, onOpen, onMore }: Props) {
           importantForAccessibility="no-hide-descendants"
         >
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+            <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
           ) : (
             <Ionicons name="person" size={26} color={colors.text.muted} />
           )}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -39,7 +39,8 @@ function Picture({
 }) {
   if (!url || url === failedUrl) return <LetterTile name={name} />;
   return (
-    <Image
+    <Photo
+      decorative
       source={{ uri: url }}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
@@ -84,7 +85,8 @@ export function RoomCard({ room, onPress }: Props) {
           </View>
           <View style={styles.half}>
             {battle.host_b_photo ? (
-              <Image
+              <Photo
+                decorative
                 source={{ uri: battle.host_b_photo }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -38,7 +38,11 @@ export function GiftToast({ toast }: { toast: GiftToastData }) {
           style={[styles.showcase, big ? styles.showcaseBig : styles.showcaseNormal, style]}
         >
           {toast.imageUrl ? (
-            <Image source={toast.imageUrl} style={big ? styles.pictureBig : styles.picture} />
+            <Photo
+              decorative
+              source={toast.imageUrl}
+              style={big ? styles.pictureBig : styles.picture}
+            />
           ) : (
             <Text style={{ fontSize: big ? 90 : 60 }}>{toast.icon}</Text>
           )}
@@ -46,7 +50,7 @@ export function GiftToast({ toast }: { toast: GiftToastData }) {
       )}
       <Animated.View style={[styles.pill, style]}>
         {toast.imageUrl ? (
-          <Image source={toast.imageUrl} style={styles.pillPicture} />
+          <Photo decorative source={toast.imageUrl} style={styles.pillPicture} />
         ) : (
           <Text variant="title1" weight="regular">
             {toast.icon}

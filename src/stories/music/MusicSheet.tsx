@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useAudioPlayer } from 'expo-audio';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
@@ -205,7 +205,7 @@ export function MusicSheet({ visible, onCerrar, onElegir, inline }: MusicSheetPr
 function Cover({ url, size }: { url: string | undefined; size: number }) {
   const style = { width: size, height: size, borderRadius: 8 };
   return url ? (
-    <Image source={{ uri: url }} accessibilityLabel="" style={style} />
+    <Photo source={{ uri: url }} decorative style={style} />
   ) : (
     <View style={[style, styles.darkSquare]} />
   );
