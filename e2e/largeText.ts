@@ -44,9 +44,8 @@ const SIDEWAYS_OVERFLOW = `(() => {
     const text = (node.textContent || '').trim();
     const parent = node.parentElement;
     if (!text || !parent || parent.closest('[aria-hidden="true"]')) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const box = range.getBoundingClientRect();
+    // The text's own box: a text cut short with an ellipsis stays inside it.
+    const box = parent.getBoundingClientRect();
     // Off-screen slides and closed sheets sit wholly outside; only a text that
     // starts on screen and runs past its edge is cut for the member.
     if (box.width === 0 || box.left >= width || box.right <= width + 1) continue;

@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   name: { color: colors.text.primary, flexShrink: 1 },
   grow: { flex: 1 },
-  time: { color: colors.text.muted },
+  // The time stays whole; the name gives way.
+  time: { color: colors.text.muted, flexShrink: 0 },
   place: { color: colors.text.muted },
   preview: { color: colors.text.muted },
   previewUnread: { color: colors.text.primary },
