@@ -81,7 +81,7 @@ function useUpdateAvailable(): boolean {
 
 // Six labels share a 360-point bar: past this the longest ("Descubrir") would
 // be cut, so the labels stop growing here and the bar grows with them.
-export const TAB_LABEL_MAX_SCALE = 1.2;
+export const TAB_LABEL_MAX_SCALE = 1.1;
 
 function TabLabel({ color, children }: { color: string; children: string }) {
   return (

@@ -47,7 +47,8 @@ export const ConversationRow = memo(function ConversationRow({
         <ChatAvatar uri={c.photoUrl} size={56} name={c.name || ' '} online={c.online} />
         <View style={rowStyles.body}>
           <View style={rowStyles.line}>
-            <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
+            {/* A long name, or a large font, takes a second line rather than lose its letters. */}
+            <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={2}>
               {c.name}
             </Text>
             {time ? (

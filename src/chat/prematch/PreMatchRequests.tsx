@@ -73,7 +73,8 @@ export function PreMatchRequests() {
             <ChatAvatar uri={entry.photo} size={56} />
             <View style={rowStyles.body}>
               <View style={rowStyles.line}>
-                <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
+                {/* A long name, or a large font, takes a second line rather than lose its letters. */}
+                <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={2}>
                   {entry.name}
                 </Text>
                 {entry.lastAt ? (

@@ -73,7 +73,8 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
       ) : null}
       <View style={styles.band}>
         <View style={styles.nameLine}>
-          <Text variant="largeTitle" weight="black" style={styles.name} numberOfLines={1}>
+          {/* The band has room for a long name on two lines. */}
+          <Text variant="largeTitle" weight="black" style={styles.name} numberOfLines={2}>
             {member.name}, {member.age}
           </Text>
           {member.verified ? (
