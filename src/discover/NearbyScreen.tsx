@@ -60,7 +60,7 @@ export function NearbyScreen() {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {failed ? <LoadState load={load} style={styles.failed} /> : null}
+        {failed ? <LoadState load={load} inline /> : null}
         {loading ? (
           <MemberGrid accessibilityLabel={TEXTS.loading} testID="nearby-placeholders">
             {PLACEHOLDERS.map((i) => (
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
   title: { color: colors.text.primary },
   subtitle: { color: colors.text.muted },
   body: { padding: spacing(4), paddingBottom: spacing(10) },
-  failed: { flex: 0, paddingVertical: spacing(6) },
   empty: {
     alignItems: 'center',
     gap: spacing(3),
