@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PreMatchStatus } from '../../chat/service/preMatch';
+import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
@@ -11,7 +12,9 @@ import { MIN_TARGET } from '../../ui/touchTarget';
 const MAX_LENGTH = 1000;
 
 interface Props {
-  status: PreMatchStatus;
+  /** 'failed': the status could not be read; the card offers a retry, never "used up". */
+  status: PreMatchStatus | 'failed';
+  onRetry: () => Promise<void>;
   name: string;
   text: string;
   onText: (text: string) => void;
@@ -20,7 +23,7 @@ interface Props {
 }
 
 /** A few words to the member before a match, as many as the backend still allows. */
-export function PreMatchCard({ status, name, text, onText, sending, onSend }: Props) {
+export function PreMatchCard({ status, onRetry, name, text, onText, sending, onSend }: Props) {
   const { t } = useTranslation();
   const off = sending || text.trim() === '';
   // Closed, it takes one line: the name and the first photo show on a small phone.
@@ -46,7 +49,12 @@ export function PreMatchCard({ status, name, text, onText, sending, onSend }: Pr
           style={styles.chevron}
         />
       </Pressable>
-      {open ? <Composer {...{ status, name, text, onText, onSend, off }} /> : null}
+      {open && status === 'failed' ? (
+        <LoadState load={{ status: 'failed', reload: onRetry }} inline />
+      ) : null}
+      {open && status !== 'failed' ? (
+        <Composer {...{ status, name, text, onText, onSend, off }} />
+      ) : null}
     </View>
   );
 }
@@ -58,7 +66,7 @@ function Composer({
   onText,
   onSend,
   off,
-}: Omit<Props, 'sending'> & { off: boolean }) {
+}: Omit<Props, 'sending' | 'onRetry' | 'status'> & { status: PreMatchStatus; off: boolean }) {
   const { t } = useTranslation();
   return (
     <>

@@ -52,7 +52,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
     other &&
     page.matchId === null &&
     page.preMatchStatus !== null &&
-    page.preMatchStatus.reason !== 'already_matched';
+    (page.preMatchStatus === 'failed' || page.preMatchStatus.reason !== 'already_matched');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -104,6 +104,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
           <PreMatchCard
             key={member.id}
             status={page.preMatchStatus}
+            onRetry={page.retryPreMatch}
             name={member.name}
             text={page.preMatchText}
             onText={page.setPreMatchText}
