@@ -67,6 +67,20 @@ describe('the main load', () => {
     expect(currentRoute()?.name).toBe('ProfileHome');
   });
 
+  test('a refused member read is a failure with a retry, never "not found"', async () => {
+    backend
+      .onSelect('profiles', { id: `eq.${ANA}`, select: '*,photos(*)' })
+      .fails({ message: 'down' }, 500);
+    await openPage();
+    expect(screen.queryByText('No se encontró este perfil.')).toBeNull();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+    declareMember();
+    fireEvent.press(button('Reintentar'));
+    await settle();
+    expect(screen.getByText(/^Ana/)).toBeOnTheScreen();
+  });
+
   test('one’s own page: no visit, no pre-match status, no compatibility or action bar; options stay', async () => {
     backend
       .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(*)' })

@@ -36,6 +36,15 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
   if (page.main.status === 'loading' || page.main.reloading) {
     return <LoadState load={WAITING} spinner style={styles.screen} testID="profile-loading" />;
   }
+  if (page.main.status === 'failed' && page.main.data === undefined) {
+    // A page that could not be read is not a member who does not exist.
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <LoadState load={page.main} inline />
+        <Button variant="outline" label={t('common.back')} onPress={page.goBack} />
+      </View>
+    );
+  }
   if (!member) {
     return (
       <View style={[styles.screen, styles.centre]}>
