@@ -57,7 +57,7 @@ export async function fetchDeck(
         .eq('from_profile', viewerId)
         .order('to_profile')
         .range(from, to),
-    ).catch(() => []),
+    ),
     fetchBlocksBothWays(viewerId).then(
       (rows) => ({ rows, error: null }),
       (error: unknown) => ({ rows: null, error }),
@@ -69,8 +69,10 @@ export async function fetchDeck(
       .maybeSingle(),
   ]);
   if (!blocks.rows) throw blocks.error;
+  // Without the member's own country and position the deck would rank as if they had none.
+  if (ownRow.error) throw ownRow.error;
 
-  const viewer = deckViewer(viewerId, ownRow.error ? null : ownRow.data, preferences);
+  const viewer = deckViewer(viewerId, ownRow.data, preferences);
 
   let query = supabase
     .from('profiles')

@@ -370,10 +370,10 @@ describe('fetchProfileCoords', () => {
     expect(await fetchProfileCoords(ME)).toEqual(point);
   });
 
-  test('no member or a failed read give null', async () => {
+  test('no member gives null; a failed read raises, never "no position"', async () => {
     expect(await fetchProfileCoords()).toBeNull();
     backend.onSelect('profiles').fails({ message: 'down' });
-    expect(await fetchProfileCoords(ME)).toBeNull();
+    await expect(fetchProfileCoords(ME)).rejects.toMatchObject({ message: 'down' });
   });
 });
 

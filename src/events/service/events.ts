@@ -313,19 +313,17 @@ export async function fetchSupabaseEvents(
 /** The member's stored position, or null for anything less than two numbers. */
 export async function fetchProfileCoords(userId?: string): Promise<Point | null> {
   if (!userId) return null;
-  try {
-    const { data, error } = await supabase
-      .from('profiles')
-      .select('latitude, longitude')
-      .eq('id', userId)
-      .maybeSingle();
-    if (error || !data) return null;
-    const { latitude, longitude } = data as Row;
-    if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-    return { lat: latitude, lng: longitude };
-  } catch {
-    return null;
-  }
+  // A position that could not be read is not "no position": it would list no nearby events.
+  const { data, error } = await supabase
+    .from('profiles')
+    .select('latitude, longitude')
+    .eq('id', userId)
+    .maybeSingle();
+  if (error) throw error;
+  if (!data) return null;
+  const { latitude, longitude } = data as Row;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  return { lat: latitude, lng: longitude };
 }
 
 function attendeeAge(birthdate: unknown, now: Date): number | null {
