@@ -164,6 +164,7 @@ export async function closePreMatchThread(otherId: string): Promise<boolean> {
     const { data, error } = await supabase.rpc('close_pre_match_thread', { p_other: otherId });
     return !error && asRow(data).ok === true;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a write, not a read: false is the refusal its caller shows by reloading the list
     return false;
   }
 }

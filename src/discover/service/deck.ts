@@ -122,6 +122,7 @@ async function readMatch(fromProfileId: string, toProfileId: string): Promise<Sw
     .eq('profile_a', profileA)
     .eq('profile_b', profileB)
     .maybeSingle();
+  // eslint-disable-next-line no-restricted-syntax -- the match pop-up after a swipe is decoration: the like is stored and the match lists in Matches
   if (match.error || !match.data) return null;
 
   const profile = await supabase
@@ -129,6 +130,7 @@ async function readMatch(fromProfileId: string, toProfileId: string): Promise<Sw
     .select(PROFILE_WITH_PHOTOS_COLUMNS)
     .eq('id', toProfileId)
     .maybeSingle();
+  // eslint-disable-next-line no-restricted-syntax -- the match pop-up after a swipe is decoration: the like is stored and the match lists in Matches
   if (profile.error || !profile.data) return null;
 
   return {
@@ -160,6 +162,7 @@ export async function swipe(
   try {
     return await readMatch(fromProfileId, toProfileId);
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- the match pop-up after a swipe is decoration: the like is stored and the match lists in Matches
     return null;
   }
 }
