@@ -96,7 +96,7 @@ describe('fetchNearby', () => {
     expect(backend.sent('profiles').filter((r) => r.query.is_hidden !== undefined)).toHaveLength(0);
   });
 
-  test("a failed read of the viewer's position fails the list, not \"no position\"", async () => {
+  test('a failed read of the viewer\'s position fails the list, not "no position"', async () => {
     declare({ candidates: [at('near', 1)] });
     backend.onSelect('profiles', { id: `eq.${ME}` }).fails({ message: 'own down' }, 500);
     await expect(fetchNearby(ME)).rejects.toMatchObject({ message: 'own down' });
