@@ -340,9 +340,31 @@ describe('views, viewers and deleting', () => {
     expect(await quienLaVio('s1')).toEqual([]);
   });
 
+  test('borrarHistoria removes the story photo from the bucket', async () => {
+    backend.onDelete('stories', { id: 'eq.s1' }).replies([{ media_url: 'me/s1.jpg' }]);
+    await borrarHistoria('s1');
+    expect(backend.sent('stories')[0].query.select).toBe('media_url');
+    expect(backend.sentStorage('stories')).toMatchObject([
+      { method: 'DELETE', body: { prefixes: ['me/s1.jpg'] } },
+    ]);
+  });
+
+  test.each([
+    [
+      'the removal is refused',
+      () => backend.onStorage('stories', 'remove').fails({ message: 'no' }, 500),
+    ],
+    ['the removal never answers', () => backend.onStorage('stories', 'remove').networkError()],
+  ])('borrarHistoria still succeeds when %s', async (_name, failRemoval) => {
+    backend.onDelete('stories').replies([{ media_url: 'me/s1.jpg' }]);
+    failRemoval();
+    await expect(borrarHistoria('s1')).resolves.toBeUndefined();
+  });
+
   test('borrarHistoria raises the error', async () => {
     backend.onDelete('stories').fails({ message: 'denied' });
     await expect(borrarHistoria('s1')).rejects.toMatchObject({ message: 'denied' });
+    expect(backend.sentStorage('stories')).toHaveLength(0);
   });
 });
 

@@ -371,8 +371,23 @@ export async function quienLaVio(storyId: string): Promise<Espectador[]> {
 }
 
 export async function borrarHistoria(storyId: string): Promise<void> {
-  const { error } = await supabase.from('stories').delete().eq('id', storyId);
+  const { data, error } = await supabase
+    .from('stories')
+    .delete()
+    .eq('id', storyId)
+    .select('media_url');
   if (error) throw error;
+  // The story is gone once its row is; a photo left in the bucket is only a
+  // leftover, so its removal failing does not fail the deletion.
+  const paths = rowList(data)
+    .map((row) => text(row.media_url))
+    .filter((path) => path !== '' && !path.includes(':'));
+  if (paths.length === 0) return;
+  try {
+    await supabase.storage.from(STORIES_BUCKET).remove(paths);
+  } catch {
+    // As above.
+  }
 }
 
 function readMusicResults(raw: unknown): ResultadoMusica[] {
