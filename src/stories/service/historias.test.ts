@@ -90,6 +90,20 @@ describe('cargarHistorias', () => {
     expect(backend.sent('story_views').map((r) => r.query.order)).toContain('id.asc');
   }, 20_000);
 
+  test.each([
+    ['https://audio.example.com/p.m4a', 'https://audio.example.com/p.m4a'],
+    ['http://tracker.example.com/p.gif', null],
+    ['file:///data/user/0/app/files/secret.m4a', null],
+    ['javascript:alert(1)', null],
+    [42, null],
+  ])('a stored music address %p is kept as %p', async (stored, kept) => {
+    backend
+      .onSelect('stories')
+      .replies([{ ...story('s1', 'B', '2026-12-31T10:00:00Z'), music_url: stored }]);
+    const [grupo] = await cargarHistorias(ME);
+    expect(grupo.historias[0].musicUrl).toBe(kept);
+  });
+
   test('a failed later page of stories fails the row, never a part of it', async () => {
     backend
       .onSelect('stories', { offset: '0' })
