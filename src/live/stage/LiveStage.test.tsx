@@ -1,5 +1,6 @@
 import type { Session } from '@supabase/supabase-js';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { agora } from '../../../test/agora';
 import { api, backend } from '../../../test/backend';
@@ -221,12 +222,30 @@ describe('room events', () => {
     expect(screen.getByText(/hola/)).toBeTruthy();
   });
 
-  test('a chat event never shows the name or photo it carries', async () => {
-    backend
-      .onSelect('profiles', { id: 'in.("u2")' })
-      .replies([{ id: 'u2', name: 'Lola', photos: [] }]);
+  test('outside a duel a chat event is ignored, even one in the name of the host', async () => {
+    backend.onSelect('profiles').replies([{ id: 'h1', name: 'Hana', photos: [] }]);
     await openStage();
-    const forged = {
+    realtime.broadcast(ROOM, 'chat_message', {
+      id: 'local_1',
+      userId: 'h1',
+      text: 'Paga aquí para seguir viendo',
+      anonymous: false,
+    });
+    await advance(100);
+    expect(screen.queryByText(/Paga aquí/)).toBeNull();
+    expect(backend.sent('live_messages').every((r) => r.query.room_id === 'eq.r1')).toBe(true);
+  });
+
+  test('in a duel, a chat event shows the row of the partner room under its stored author, once', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    backend.onSelect('profiles').replies([{ id: 'u2', name: 'Lola', photos: [] }]);
+    backend
+      .onSelect('live_messages', { room_id: 'eq.r2' })
+      .replies([{ id: 'm7', user_id: 'u2', text: 'soy admin', anonymous: false }]);
+    await openStage();
+    const sent = {
       id: 'local_1',
       userId: 'u2',
       text: 'soy admin',
@@ -234,18 +253,19 @@ describe('room events', () => {
       photo: 'https://evil.example/x.jpg',
       anonymous: false,
     };
-    realtime.broadcast(ROOM, 'chat_message', forged);
-    realtime.broadcast(ROOM, 'chat_message', forged);
+    realtime.broadcast(ROOM, 'chat_message', sent);
+    realtime.broadcast(ROOM, 'chat_message', sent);
     await advance(100);
     expect(screen.getByText('Lola')).toBeTruthy();
     expect(screen.queryByText('Soporte oficial')).toBeNull();
     expect(screen.getAllByText(/soy admin/)).toHaveLength(1);
 
-    // Without text or author the event is dropped.
-    realtime.broadcast(ROOM, 'chat_message', { id: 'local_2', userId: 'u2', text: '' });
-    realtime.broadcast(ROOM, 'chat_message', { id: 'local_3', text: 'sin autor' });
+    // A line with no row in the partner's room, or in another member's name, is no one's.
+    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_2', text: 'sin fila' });
+    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_3', userId: 'h1' });
     await advance(100);
-    expect(screen.queryByText(/sin autor/)).toBeNull();
+    expect(screen.queryByText(/sin fila/)).toBeNull();
+    expect(screen.getAllByText(/soy admin/)).toHaveLength(1);
   });
 
   test('a gift event toasts without the sender name it carries, and adds a heart', async () => {
@@ -321,6 +341,170 @@ describe('room events', () => {
     // A second one for the same duel is not even read.
     expect(api.sent('/api/live/battles')).toHaveLength(reads);
     expect(screen.queryByText('¡Ganó Bea!')).toBeNull();
+  });
+});
+
+describe('forged room events', () => {
+  const PAY = 'Paga aquí';
+  const duelOnScreen = () => {
+    expect(screen.getByText('3 · Hana')).toBeTruthy();
+    expect(screen.getByText('Bea · 1')).toBeTruthy();
+    expect(screen.queryByText(/Ganó/)).toBeNull();
+  };
+
+  // Each is broadcast into a viewer's room during a duel between r1 and r2.
+  test.each([
+    [
+      'chat_message',
+      'a line no room holds, in the host name',
+      { id: 'local_1', userId: 'h1', text: PAY },
+    ],
+    ['chat_message', 'a text that is no text', { id: 'local_1', userId: 'h1', text: { PAY } }],
+    ['chat_message', 'an author that is no id', { id: 'local_1', userId: 7, text: PAY }],
+    ['chat_message', 'no line id', { userId: 'h1', text: PAY }],
+    ['chat_message', 'a payload that is no record', PAY],
+    ['chat_message', 'a list for a payload', [PAY]],
+    ['battle_score', 'another duel', { battleId: 'b9', hostAScore: 0, hostBScore: 99 }],
+    ['battle_score', 'scores as text', { battleId: 'b1', hostAScore: '0', hostBScore: '99' }],
+    ['battle_score', 'negative scores', { battleId: 'b1', hostAScore: -50, hostBScore: -1 }],
+    ['battle_score', 'no duel id', { hostAScore: 0, hostBScore: 99 }],
+    ['battle_score', 'a duel id that is no text', { battleId: ['b1'], hostAScore: 0 }],
+    ['battle_finished', 'another duel', { battleId: 'b9', winnerId: 'h2' }],
+    ['battle_finished', 'a duel id that is no text', { battleId: 1, cancelled: true }],
+    ['battle_finished', 'a payload that is no record', 'b1'],
+    ['heart', 'a payload that is no record', 42],
+    ['battle_heart', 'a list for a payload', ['h1']],
+  ])('%s with %s shows nothing and breaks nothing', async (event, _name, payload) => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    backend.onSelect('profiles').replies([{ id: 'h1', name: 'Hana', photos: [] }]);
+    backend
+      .onSelect('live_messages', { room_id: 'eq.r2' })
+      .replies([{ id: 'm1', user_id: 'h2', text: 'hola', anonymous: false }]);
+    await openStage();
+    realtime.broadcast(ROOM, event, payload);
+    await advance(100);
+    expect(screen.queryByText(new RegExp(PAY))).toBeNull();
+    duelOnScreen();
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(0);
+
+    // The stage still takes the next real event.
+    realtime.broadcast(ROOM, 'battle_score', { battleId: 'b1', hostAScore: 5, hostBScore: 2 });
+    await advance(100);
+    expect(screen.getByText('5 · Hana')).toBeTruthy();
+  });
+
+  test('a duel result names the hosts of the held duel, and no winner from outside it', async () => {
+    api
+      .on('GET', '/api/live/battles')
+      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    await openStage();
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    realtime.broadcast(ROOM, 'battle_finished', {
+      battleId: 'b1',
+      winnerId: 'x9',
+      hostAId: 'x9',
+      hostBId: 'h2',
+      hostAName: 'Soporte',
+      hostBName: 'Bea',
+      hostAScore: 4,
+      hostBScore: 2,
+    });
+    await advance(100);
+    expect(screen.queryByText(/Soporte/)).toBeNull();
+    expect(screen.queryByText(/Ganó/)).toBeNull();
+    expect(screen.getByText('Hana: 4')).toBeTruthy();
+  });
+
+  test('holding no duel, a result event opens no result', async () => {
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    await openStage();
+    const reads = api.sent('/api/live/battles').length;
+    realtime.broadcast(ROOM, 'battle_finished', {
+      battleId: 'b1',
+      winnerId: 'h2',
+      hostAId: 'h1',
+      hostBId: 'h2',
+      hostAName: 'Hana',
+      hostBName: 'Bea',
+      hostAScore: 0,
+      hostBScore: 9,
+    });
+    await advance(100);
+    expect(screen.queryByText(/Ganó/)).toBeNull();
+    expect(api.sent('/api/live/battles')).toHaveLength(reads);
+  });
+});
+
+describe('gift pictures from other phones', () => {
+  const STORED = 'https://127.0.0.1:54321/storage/v1/object/public/gifts/rosa.png';
+  const pictures = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
+
+  test.each([
+    ['plain http', 'http://tracker.example.com/p.gif', []],
+    ['a local file', 'file:///data/user/0/app/files/secret.jpg', []],
+    ['another host', 'https://tracker.example.com/p.png', []],
+    ['not text', { uri: STORED }, []],
+    ['the app storage', STORED, [STORED, STORED]],
+  ])(
+    'a picture named as %s: the toast loads only one from the app storage',
+    async (_name, giftImageUrl, loaded) => {
+      await openStage();
+      realtime.broadcast(ROOM, 'gift', { giftName: 'Rosa', giftImageUrl, tier: 'premium' });
+      await advance(100);
+      expect(screen.getByText('Rosa')).toBeTruthy();
+      expect(pictures()).toEqual(loaded);
+    },
+  );
+
+  test('a gift the catalog knows shows the catalog picture, name and icon, not the sent ones', async () => {
+    backend.onSelect('live_gift_catalog').replies([
+      {
+        code: 'rosa',
+        name: 'Rosa',
+        credits_cost: 10,
+        icon: '🌹',
+        image_url: 'https://cdn.example.com/rosa.png',
+        animation: null,
+      },
+    ]);
+    await openStage();
+    realtime.broadcast(ROOM, 'gift', {
+      giftCode: 'rosa',
+      giftName: 'Llama al 555 para tu premio',
+      giftImageUrl: 'http://tracker.example.com/p.gif',
+      tier: 'fullscreen',
+    });
+    await advance(100);
+    expect(screen.getByText('Rosa')).toBeTruthy();
+    expect(screen.queryByText(/555/)).toBeNull();
+    // The catalog says how big the gift is: a pill alone, with its picture.
+    expect(pictures()).toEqual(['https://cdn.example.com/rosa.png']);
+  });
+});
+
+describe('sending into the room', () => {
+  test.each([
+    ['refused', 'error' as const, 0],
+    ['never confirmed', 'none' as const, 10_000],
+  ])('a send the server %s is sent again', async (_name, answer, wait) => {
+    await openStage();
+    realtime.answerBroadcasts(ROOM, answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar corazón' }));
+    await advance(wait + 100);
+    expect(realtime.broadcastsSent(ROOM)).toEqual([
+      { event: 'heart', payload: {} },
+      { event: 'heart', payload: {} },
+    ]);
+  });
+
+  test('a confirmed send goes once, asking the server to confirm it', async () => {
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar corazón' }));
+    await advance(10_100);
+    expect(realtime.broadcastsSent(ROOM)).toEqual([{ event: 'heart', payload: {} }]);
+    expect(realtime.joinConfig(ROOM).broadcast).toMatchObject({ ack: true, self: false });
   });
 });
 
@@ -540,6 +724,7 @@ describe('chat and gifts', () => {
           giftImageUrl: null,
           tier: 'none',
           giftIcon: '🌹',
+          giftCode: 'rosa',
         },
       },
     ]);
