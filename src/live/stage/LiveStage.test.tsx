@@ -482,6 +482,27 @@ describe('gift pictures from other phones', () => {
     // The catalog says how big the gift is: a pill alone, with its picture.
     expect(pictures()).toEqual(['https://cdn.example.com/rosa.png']);
   });
+
+  test('even the catalog cannot have a picture loaded over plain http', async () => {
+    backend
+      .onSelect('live_gift_catalog')
+      .replies([
+        {
+          code: 'rosa',
+          name: 'Rosa',
+          credits_cost: 10,
+          icon: '🌹',
+          image_url: 'http://cdn.example.com/r.png',
+          animation: null,
+        },
+      ]);
+    await openStage();
+    realtime.broadcast(ROOM, 'gift', { giftCode: 'rosa' });
+    await advance(100);
+    expect(screen.getByText('Rosa')).toBeTruthy();
+    expect(pictures()).toEqual([]);
+    expect(screen.getByText('🌹')).toBeTruthy();
+  });
 });
 
 describe('sending into the room', () => {
