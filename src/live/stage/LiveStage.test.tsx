@@ -79,6 +79,37 @@ function activeDuel(over: Record<string, unknown> = {}) {
   };
 }
 
+/** A gift of the catalog, as `live_gift_catalog` and the gift shop give it. */
+const ROSA = {
+  code: 'rosa',
+  name: 'Rosa',
+  credits_cost: 10,
+  icon: '🌹',
+  image_url: null as string | null,
+  animation: null,
+};
+
+/** The duel state read answers with the duel b1 running, or with none. */
+const duelState = (running: boolean) =>
+  api
+    .on('GET', '/api/live/battles')
+    .replies({ enabled: true, active: running ? activeDuel() : null, incoming: [] });
+
+/** A `battle_finished` of the duel b1 between Hana and Bea, as its finishing stage sends it. */
+function finishedEvent(over: Record<string, unknown> = {}) {
+  return {
+    battleId: 'b1',
+    winnerId: 'h2',
+    hostAId: 'h1',
+    hostBId: 'h2',
+    hostAName: 'Hana',
+    hostBName: 'Bea',
+    hostAScore: 0,
+    hostBScore: 9,
+    ...over,
+  };
+}
+
 describe('video', () => {
   test('a viewer joins the room channel as audience with the speaker on and is counted in', async () => {
     await openStage();
@@ -237,9 +268,7 @@ describe('room events', () => {
   });
 
   test('in a duel, a chat event shows the row of the partner room under its stored author, once', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     backend.onSelect('profiles').replies([{ id: 'u2', name: 'Lola', photos: [] }]);
     backend
       .onSelect('live_messages', { room_id: 'eq.r2' })
@@ -281,9 +310,7 @@ describe('room events', () => {
   });
 
   test('scores follow battle_score for the held duel only', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     await openStage();
     expect(screen.getByText('3 · Hana')).toBeTruthy();
     realtime.broadcast(ROOM, 'battle_score', { battleId: 'other', hostAScore: 99 });
@@ -294,41 +321,19 @@ describe('room events', () => {
   });
 
   test('a forged battle_finished changes nothing while the duel is still active', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     await openStage();
-    realtime.broadcast(ROOM, 'battle_finished', {
-      battleId: 'b1',
-      winnerId: 'h2',
-      hostAId: 'h1',
-      hostBId: 'h2',
-      hostAName: 'Hana',
-      hostBName: 'Bea',
-      hostAScore: 0,
-      hostBScore: 999,
-    });
+    realtime.broadcast(ROOM, 'battle_finished', finishedEvent({ hostBScore: 999 }));
     await advance(100);
     expect(screen.getByTestId('stage-score')).toBeTruthy();
     expect(screen.queryByText('¡Ganó Bea!')).toBeNull();
   });
 
   test('a real battle_finished ends the duel once and shows the result', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     await openStage();
-    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
-    const finished = {
-      battleId: 'b1',
-      winnerId: 'h2',
-      hostAId: 'h1',
-      hostBId: 'h2',
-      hostAName: 'Hana',
-      hostBName: 'Bea',
-      hostAScore: 4,
-      hostBScore: 1200,
-    };
+    duelState(false);
+    const finished = finishedEvent({ hostAScore: 4, hostBScore: 1200 });
     realtime.broadcast(ROOM, 'battle_finished', finished);
     await advance(100);
     expect(screen.queryByTestId('stage-score')).toBeNull();
@@ -375,9 +380,7 @@ describe('forged room events', () => {
     ['heart', 'a payload that is no record', 42],
     ['battle_heart', 'a list for a payload', ['h1']],
   ])('%s with %s shows nothing and breaks nothing', async (event, _name, payload) => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     backend.onSelect('profiles').replies([{ id: 'h1', name: 'Hana', photos: [] }]);
     backend
       .onSelect('live_messages', { room_id: 'eq.r2' })
@@ -396,21 +399,14 @@ describe('forged room events', () => {
   });
 
   test('a duel result names the hosts of the held duel, and no winner from outside it', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     await openStage();
-    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
-    realtime.broadcast(ROOM, 'battle_finished', {
-      battleId: 'b1',
-      winnerId: 'x9',
-      hostAId: 'x9',
-      hostBId: 'h2',
-      hostAName: 'Soporte',
-      hostBName: 'Bea',
-      hostAScore: 4,
-      hostBScore: 2,
-    });
+    duelState(false);
+    realtime.broadcast(
+      ROOM,
+      'battle_finished',
+      finishedEvent({ winnerId: 'x9', hostAId: 'x9', hostAName: 'Soporte', hostAScore: 4 }),
+    );
     await advance(100);
     expect(screen.queryByText(/Soporte/)).toBeNull();
     expect(screen.queryByText(/Ganó/)).toBeNull();
@@ -418,19 +414,10 @@ describe('forged room events', () => {
   });
 
   test('holding no duel, a result event opens no result', async () => {
-    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    duelState(false);
     await openStage();
     const reads = api.sent('/api/live/battles').length;
-    realtime.broadcast(ROOM, 'battle_finished', {
-      battleId: 'b1',
-      winnerId: 'h2',
-      hostAId: 'h1',
-      hostBId: 'h2',
-      hostAName: 'Hana',
-      hostBName: 'Bea',
-      hostAScore: 0,
-      hostBScore: 9,
-    });
+    realtime.broadcast(ROOM, 'battle_finished', finishedEvent());
     await advance(100);
     expect(screen.queryByText(/Ganó/)).toBeNull();
     expect(api.sent('/api/live/battles')).toHaveLength(reads);
@@ -459,16 +446,9 @@ describe('gift pictures from other phones', () => {
   );
 
   test('a gift the catalog knows shows the catalog picture, name and icon, not the sent ones', async () => {
-    backend.onSelect('live_gift_catalog').replies([
-      {
-        code: 'rosa',
-        name: 'Rosa',
-        credits_cost: 10,
-        icon: '🌹',
-        image_url: 'https://cdn.example.com/rosa.png',
-        animation: null,
-      },
-    ]);
+    backend
+      .onSelect('live_gift_catalog')
+      .replies([{ ...ROSA, image_url: 'https://cdn.example.com/rosa.png' }]);
     await openStage();
     realtime.broadcast(ROOM, 'gift', {
       giftCode: 'rosa',
@@ -486,16 +466,7 @@ describe('gift pictures from other phones', () => {
   test('even the catalog cannot have a picture loaded over plain http', async () => {
     backend
       .onSelect('live_gift_catalog')
-      .replies([
-        {
-          code: 'rosa',
-          name: 'Rosa',
-          credits_cost: 10,
-          icon: '🌹',
-          image_url: 'http://cdn.example.com/r.png',
-          animation: null,
-        },
-      ]);
+      .replies([{ ...ROSA, image_url: 'http://cdn.example.com/r.png' }]);
     await openStage();
     realtime.broadcast(ROOM, 'gift', { giftCode: 'rosa' });
     await advance(100);
@@ -711,15 +682,6 @@ describe('chat and gifts', () => {
     await advance(3_000);
     expect(screen.queryByText('Esta transmisión ya terminó.')).toBeNull();
   });
-
-  const ROSA = {
-    code: 'rosa',
-    name: 'Rosa',
-    credits_cost: 10,
-    icon: '🌹',
-    image_url: null,
-    animation: null,
-  };
 
   test('a gift goes to the host; its own row does not toast it again, each arrival adds a heart', async () => {
     api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 100 } });
