@@ -175,6 +175,22 @@ describe('one bubble per message', () => {
     expect(shownAlerts.at(-1)?.title).toBe('No se pudo enviar');
     expect(screen.getByLabelText('Escribe un mensaje...').props.value).toBe('hola');
   });
+
+  test('a send that fails while the next message is typed keeps the new words after the failed text', async () => {
+    await openChat();
+    const refuse = backend.onInsert('messages').holdFailure({ message: 'boom' });
+    const field = () => screen.getByLabelText('Escribe un mensaje...');
+    fireEvent.changeText(field(), 'hola');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await flush();
+    fireEvent.changeText(field(), '¿cómo estás?');
+    refuse();
+    await flush();
+    expect(backend.sent('messages').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(shownAlerts.at(-1)?.title).toBe('No se pudo enviar');
+    expect(field().props.value).toBe('hola\n¿cómo estás?');
+    expect(bubbles('hola')).toBe(0);
+  });
 });
 
 describe('translation of live messages', () => {
