@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { textAfterSent } from '../../lib/sentText';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { useStillHere } from '../../session/useStillHere';
 import { Field } from '../../ui/Field';
@@ -72,13 +73,14 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
 
   const respond = () =>
     run(async () => {
-      const text = input.trim();
+      const sent = input;
+      const text = sent.trim();
       if (text === '') return;
       const stillHere = begin();
       setError(null);
       const result = await sendPreMatchMessage(senderId, text);
       if (!stillHere()) return;
-      if (result.ok) setInput('');
+      if (result.ok) setInput((now) => textAfterSent(now, sent));
       else setError(t(preMatchReasonKey(result.reason), { name: name ?? '' }));
       await thread.reload();
     });
