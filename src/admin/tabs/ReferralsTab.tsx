@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { lookupTable } from '../../lib/lookupTable';
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
+import { useStillHere } from '../../session/useStillHere';
 import { alertError } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -28,6 +29,7 @@ function statusColor(status: string): string {
 export function ReferralsTab() {
   const referrals = useScreenLoad(() => fetchAdminReferrals(), [], { on: 'focus' });
   const moderating = useSingleFlightById();
+  const begin = useStillHere();
 
   const moderate = (
     referral: AdminReferral,
@@ -35,6 +37,7 @@ export function ReferralsTab() {
     change: Partial<AdminReferral>,
   ) =>
     moderating.run(referral.id, async () => {
+      const stillHere = begin();
       try {
         await call();
         // The reason stays as loaded: a fresh fraud mark reads "fraude" until the next load.
@@ -42,7 +45,7 @@ export function ReferralsTab() {
           rows.map((r) => (r.id === referral.id ? { ...r, ...change } : r)),
         );
       } catch (failure) {
-        alertError(failure, 'No se pudo actualizar el referido.');
+        if (stillHere()) alertError(failure, 'No se pudo actualizar el referido.');
       }
     });
 
