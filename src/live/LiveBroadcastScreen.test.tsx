@@ -106,6 +106,29 @@ test('a room created after the member went back is ended at once, and nothing is
   expect(shownAlerts).toHaveLength(0);
 });
 
+test('a host who goes back while the profile is read leaves no room live', async () => {
+  api.on('POST', '/api/live/rooms').replies({ ok: true, room: { id: 'r9', host_id: 'me' } });
+  const release = backend
+    .onSelect('profiles', { id: 'eq.me' })
+    .hold([{ id: 'me', name: 'Marta', photos: [] }]);
+  await renderLiveTab('me', 'LiveRooms');
+  act(() => liveNav.navigate('Live', { screen: 'LiveBroadcast' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: START }));
+  await settle();
+  act(() => liveNav.goBack());
+  await settle();
+  release();
+  await settle();
+
+  expect(api.sent('/api/live/rooms').map((r) => r.body)).toEqual([
+    { action: 'create', visibility: 'public' },
+    { action: 'end', roomId: 'r9' },
+  ]);
+  expect(liveRoute()?.name).toBe('LiveRooms');
+  expect(screen.queryByText('Marta')).toBeNull();
+});
+
 test('leaving the live, once confirmed, ends the room', async () => {
   api.on('POST', '/api/live/rooms').replies({ ok: true, room: { id: 'r9', host_id: 'me' } });
   await renderLiveTab('me', 'LiveRooms');
