@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../../ui/Pressable';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useSingleFlightById } from '../../../ui/useSingleFlightById';
 import { useStillHere } from '../../../session/useStillHere';
@@ -103,7 +104,6 @@ export function GiftsTab() {
                 onPress={() => setEditing(item)}
                 accessibilityRole="button"
                 accessibilityLabel={`Editar ${item.name}`}
-                hitSlop={6}
                 style={styles.iconButton}
               >
                 <Ionicons name="pencil" size={18} color={colors.brand[400]} />
@@ -119,7 +119,6 @@ export function GiftsTab() {
                   busy: toggling.busy(item.id),
                 }}
                 aria-checked={item.active}
-                hitSlop={6}
                 style={[styles.iconButton, toggling.busy(item.id) && styles.locked]}
               >
                 <Ionicons
