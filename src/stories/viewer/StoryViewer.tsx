@@ -28,7 +28,7 @@ import {
   firmarMedia,
   firmarYPrecargar,
   marcarVista,
-  playableMusic,
+  musicAddress,
   quienLaVio,
   type Espectador,
   type GrupoHistorias,
@@ -52,8 +52,11 @@ export function cierraAlSoltar(dx: number, dy: number): boolean {
 }
 
 export function StoryViewer(props: StoryViewerProps) {
-  if (!props.grupos[props.indiceInicial]) return null;
-  return <StoryViewerOpen {...props} />;
+  // Held from the opening until the close: a host that reloads its list must
+  // not take away the story on screen, nor leave the position past its end.
+  const [abierto] = useState(() => ({ grupos: props.grupos, indice: props.indiceInicial }));
+  if (!abierto.grupos[abierto.indice]) return null;
+  return <StoryViewerOpen {...props} grupos={abierto.grupos} indiceInicial={abierto.indice} />;
 }
 
 function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: StoryViewerProps) {
@@ -80,7 +83,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   // The heart belongs to the author on screen: moving to another author empties it.
   const liked = likedFor === grupo.userId;
   // Checked again here: the viewer is also handed records that never went through the service.
-  const music = playableMusic(historia.musicUrl);
+  const music = musicAddress(historia.musicUrl);
   const player = useAudioPlayer(music);
 
   const go = useCallback(
@@ -336,7 +339,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   <MusicStickerPill
                     title={historia.musicTitle}
                     artist={historia.musicArtist}
-                    coverUrl={historia.musicCoverUrl}
+                    coverUrl={musicAddress(historia.musicCoverUrl)}
                     pointerEvents="none"
                     style={{
                       left: historia.musicStickerX * W - STICKER_WIDTH / 2,
