@@ -30,7 +30,7 @@ export interface DeviceState {
   notificationPermissionAnswer: 'granted' | 'denied';
   /** The device push token, or null when the push service gives none. */
   pushToken: string | null;
-  /** The link that opened the app (expo-linking / RN Linking). */
+  /** The link that opened the app (RN Linking). */
   initialURL: string | null;
   /** The app's foreground state (RN AppState); change it with `setAppState`. */
   appState: 'active' | 'background' | 'inactive';
@@ -147,6 +147,12 @@ export const fileSystemModule = {
     constructor(uri: string) {
       super([new Uint8Array(deviceFiles.get(uri) ?? [])]);
       this.uri = uri;
+    }
+    get exists(): boolean {
+      return deviceFiles.has(this.uri);
+    }
+    delete(): void {
+      if (!deviceFiles.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
     }
     async base64(): Promise<string> {
       const bytes = deviceFiles.get(this.uri);

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useStillHere } from '../../session/useStillHere';
 import { alertCouldNot } from '../console/alerts';
 import { Card, UppercaseSectionTitle } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -13,19 +14,22 @@ import { Metric, MetricGrid } from '../console/Metric';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminEconomy, saveEconomySettings } from '../service';
 import { Text } from '../../ui/Text';
+import { Toggle } from '../../ui/Toggle';
 
 export function EconomyTab() {
   const economy = useScreenLoad(() => fetchAdminEconomy(), [], { on: 'focus' });
   const { busy: saving, run: runSave } = useSingleFlight();
+  const begin = useStillHere();
 
   // The switch waits for the stored value: it moves only when the reload brings it.
   const setPayouts = (enabled: boolean) =>
     runSave(async () => {
+      const stillHere = begin();
       try {
         await saveEconomySettings({ payouts_enabled: enabled });
         await economy.reload();
       } catch (failure) {
-        alertCouldNot(failure);
+        if (stillHere()) alertCouldNot(failure);
       }
     });
 
@@ -87,18 +91,11 @@ export function EconomyTab() {
                 Cuando esta apagado, los creadores no pueden retirar dinero.
               </Text>
             </View>
-            <Switch
+            <Toggle
               value={settings.payouts_enabled === true}
-              onValueChange={(value) => void setPayouts(value)}
+              onValueChange={(value) => setPayouts(value)}
               disabled={saving}
-              trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
-              accessibilityRole="switch"
-              accessibilityLabel="Permitir retiros"
-              accessibilityState={{
-                checked: settings.payouts_enabled === true,
-                disabled: saving,
-              }}
-              aria-checked={settings.payouts_enabled === true}
+              label="Permitir retiros"
             />
           </View>
         </Card>

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
+import { useStillHere } from '../../session/useStillHere';
 import { alertError } from '../console/alerts';
 import { Card } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -11,6 +12,7 @@ import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchLiveAdminSettings, setLiveFlag } from '../service';
 import { Text } from '../../ui/Text';
+import { Toggle } from '../../ui/Toggle';
 
 export const LIVE_FLAGS = [
   {
@@ -64,19 +66,21 @@ export function LiveTab() {
   const live = useScreenLoad(() => fetchLiveAdminSettings(), [], { on: 'focus' });
   // One mark per switch: switches may save together, each locked until its own answer.
   const saving = useSingleFlightById();
+  const begin = useStillHere();
 
   const set = (key: string, value: boolean) =>
     live.setData((s) => (s ? { ...s, [key]: value } : s));
 
   const toggle = (key: string, value: boolean) =>
     saving.run(key, async () => {
+      const stillHere = begin();
       set(key, value);
       try {
         const stored = await setLiveFlag(key, value);
         if (stored) live.setData(() => stored);
       } catch (failure) {
         set(key, !value);
-        alertError(failure, 'No se pudo guardar el cambio.');
+        if (stillHere()) alertError(failure, 'No se pudo guardar el cambio.');
       }
     });
 
@@ -109,18 +113,11 @@ export function LiveTab() {
                 {flag.description}
               </Text>
             </View>
-            <Switch
+            <Toggle
               value={settings[flag.key] === true}
-              onValueChange={(value) => void toggle(flag.key, value)}
+              onValueChange={(value) => toggle(flag.key, value)}
               disabled={saving.busy(flag.key)}
-              trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
-              accessibilityRole="switch"
-              accessibilityLabel={flag.label}
-              accessibilityState={{
-                checked: settings[flag.key] === true,
-                disabled: saving.busy(flag.key),
-              }}
-              aria-checked={settings[flag.key] === true}
+              label={flag.label}
             />
           </View>
         ))}

@@ -38,6 +38,21 @@ describe('the pre-match box', () => {
     expect(screen.queryByLabelText('Escribe un mensaje…')).toBeNull();
   });
 
+  test('a refused status is a failure with a retry, never "messages used up"', async () => {
+    backend.onRpc('pre_match_status').fails({ message: 'down' }, 500);
+    render(<PreMatchBox profileId="u2" profileName="Ana" />);
+    await settle();
+    expect(screen.queryByText('Ya usaste tus 3 mensajes con Ana.')).toBeNull();
+    expect(screen.queryByPlaceholderText('No te quedan mensajes')).toBeNull();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+    status({ can_send: true, remaining: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('2 mensajes disponibles')).toBeOnTheScreen();
+    expect(field().props.editable).toBe(true);
+  });
+
   test('without messages left the field is disabled', async () => {
     status({ can_send: false, reason: 'limit_reached', remaining: 0 });
     render(<PreMatchBox profileId="u2" profileName="Ana" />);
@@ -89,6 +104,24 @@ describe('the pre-match box', () => {
     });
     await settle();
     expect(backend.sentRpc('send_pre_match_message')).toHaveLength(1);
+  });
+
+  test('a send that succeeds after the member typed more takes away only the sent text', async () => {
+    status({ can_send: true, remaining: 2 });
+    render(<PreMatchBox profileId="u2" profileName="Ana" />);
+    await settle();
+    const release = backend.onRpc('send_pre_match_message').hold({ ok: true });
+    fireEvent.changeText(field(), 'hola ');
+    fireEvent.press(send());
+    await settle();
+    fireEvent.changeText(field(), 'hola ¿salimos?');
+    release();
+    await settle();
+    expect(backend.sentRpc('send_pre_match_message').map((r) => r.body)).toEqual([
+      { p_recipient: 'u2', p_text: 'hola' },
+    ]);
+    expect(field().props.value).toBe('¿salimos?');
+    expect(screen.getByText('Mensaje enviado')).toBeOnTheScreen();
   });
 });
 

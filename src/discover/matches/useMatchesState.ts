@@ -21,9 +21,17 @@ export interface MatchesView {
   likes: MemberProfile[];
   likesCount: number;
   matchesFailed: boolean;
+  /** The last likes read failed: the count is unknown, never "nobody liked you". */
+  likesFailed: boolean;
 }
 
-const EMPTY: MatchesView = { matches: [], likes: [], likesCount: 0, matchesFailed: false };
+const EMPTY: MatchesView = {
+  matches: [],
+  likes: [],
+  likesCount: 0,
+  matchesFailed: false,
+  likesFailed: false,
+};
 
 export interface SheetState {
   title: string;
@@ -51,6 +59,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
         matchesFailed: matches.status === 'rejected',
         likes: likes.status === 'fulfilled' ? likes.value.profiles : last.likes,
         likesCount: likes.status === 'fulfilled' ? likes.value.count : last.likesCount,
+        likesFailed: likes.status === 'rejected',
       };
     },
     [viewerId],
@@ -155,7 +164,8 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
         ...REPORT_REASONS.map((reason) => ({
           // The reasons' keys are catalog keys held as plain text by the profile service.
           text: t(reason.key as 'report.report'),
-          onPress: () => void sendReport(match, reason.value),
+          // The sheet holds the running report: a second tap sends no second one.
+          onPress: () => sendReport(match, reason.value),
         })),
         { text: t('common.cancel'), style: 'cancel' as const },
       ],
@@ -183,6 +193,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
     view,
     loading: load.status === 'loading' || retrying,
     matchesFailed: view.matchesFailed && !retrying,
+    likesFailed: view.likesFailed && !retrying,
     retry,
     likingBack,
     handleLikeBack,

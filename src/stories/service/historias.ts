@@ -19,12 +19,22 @@ import {
 import { supabase } from '../../backend/supabase';
 import { uploadObject } from '../../backend/uploadPhoto';
 import { fetchProfileRows } from '../../profile/service/profileRows';
+import { allowedUrl, type UrlRule } from '../../lib/allowedUrl';
 
 export const STORIES_BUCKET = 'stories';
 /** Signed links live six hours: longer than a member keeps the chat list open. */
 const SIGNED_LINK_SECONDS = 21_600;
 const DEFAULT_NAME = 'Usuario';
 const MUSIC_RESULTS = 20;
+
+// A story's music and its cover are addresses another member stored, loaded
+// on every viewer's phone: only from the web, never a local file or a script.
+const MUSIC_SITE: UrlRule = { schemes: ['https:'] };
+
+/** The address of a story's music or of its cover when it may be loaded, else null. */
+export function musicAddress(address: unknown): string | null {
+  return allowedUrl(address, MUSIC_SITE);
+}
 
 export interface Historia {
   id: string;
@@ -121,10 +131,10 @@ function toHistoria(row: Row, vista: boolean): Historia {
     createdAt: text(row.created_at),
     expiresAt: text(row.expires_at),
     vista,
-    musicUrl: textOrNull(row.music_url),
+    musicUrl: musicAddress(row.music_url),
     musicTitle: textOrNull(row.music_title),
     musicArtist: textOrNull(row.music_artist),
-    musicCoverUrl: textOrNull(row.music_cover_url),
+    musicCoverUrl: musicAddress(row.music_cover_url),
     musicStartSecond: asNumber(row.music_start_second, 0),
     musicDurationSeconds: asNumber(row.music_duration_seconds, 15),
     musicStickerX: asNumber(row.music_sticker_x, 0.5),
@@ -348,33 +358,45 @@ export async function marcarVista(storyId: string, authorId: string, viewerId: s
     );
 }
 
+/** Who saw one of the member's own stories; raises when the views or their profiles cannot be read. */
 export async function quienLaVio(storyId: string): Promise<Espectador[]> {
-  try {
-    // One row per showing: a story seen by many, often, passes the cap soon.
-    const views = await readAllRows((from, to) =>
-      supabase
-        .from('story_views')
-        .select('viewer_id')
-        .eq('story_id', storyId)
-        .order('id')
-        .range(from, to),
-    );
-    const ids = [...new Set(views.map((row) => idText(asRow(row).viewer_id)))];
-    if (ids.length === 0) return [];
-    const profiles = await fetchProfileRows(ids, 'id, name, photos(url, is_main)');
-    return profiles.map(asRow).map((row) => ({
-      id: idText(row.id),
-      nombre: text(row.name) || DEFAULT_NAME,
-      avatarUrl: avatarOf(row.photos),
-    }));
-  } catch {
-    return [];
-  }
+  // One row per showing: a story seen by many, often, passes the cap soon.
+  const views = await readAllRows((from, to) =>
+    supabase
+      .from('story_views')
+      .select('viewer_id')
+      .eq('story_id', storyId)
+      .order('id')
+      .range(from, to),
+  );
+  const ids = [...new Set(views.map((row) => idText(asRow(row).viewer_id)))];
+  if (ids.length === 0) return [];
+  const profiles = await fetchProfileRows(ids, 'id, name, photos(url, is_main)');
+  return profiles.map(asRow).map((row) => ({
+    id: idText(row.id),
+    nombre: text(row.name) || DEFAULT_NAME,
+    avatarUrl: avatarOf(row.photos),
+  }));
 }
 
 export async function borrarHistoria(storyId: string): Promise<void> {
-  const { error } = await supabase.from('stories').delete().eq('id', storyId);
+  const { data, error } = await supabase
+    .from('stories')
+    .delete()
+    .eq('id', storyId)
+    .select('media_url');
   if (error) throw error;
+  // The story is gone once its row is; a photo left in the bucket is only a
+  // leftover, so its removal failing does not fail the deletion.
+  const paths = rowList(data)
+    .map((row) => text(row.media_url))
+    .filter((path) => path !== '' && !path.includes(':'));
+  if (paths.length === 0) return;
+  try {
+    await supabase.storage.from(STORIES_BUCKET).remove(paths);
+  } catch {
+    // As above.
+  }
 }
 
 function readMusicResults(raw: unknown): ResultadoMusica[] {

@@ -178,6 +178,23 @@ test('the heart that makes a match offers the chat', async () => {
   expect(onMatch).toHaveBeenCalledWith('m9', 'Ana', 'Ana', null);
 });
 
+test('two taps on the heart in one frame send one like and show one match', async () => {
+  const release = backend.onUpsert('likes').hold();
+  backend
+    .onSelect('matches')
+    .replies([{ id: 'm9', profile_a: 'Ana', profile_b: ME, matched_at: 'x' }]);
+  backend.onSelect('profiles').replies([profileRow({ id: 'Ana', name: 'Ana' })]);
+  open();
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+  });
+  await act(async () => release());
+  await act(async () => undefined);
+  expect(backend.sent('likes')).toHaveLength(1);
+  expect(shownAlerts.filter((a) => a.title === '¡Es un match!')).toHaveLength(1);
+});
+
 test('a failed like leaves the heart empty', async () => {
   backend.onUpsert('likes').fails({ message: 'boom' });
   open();
@@ -198,6 +215,27 @@ test('the own story shows who saw it and no heart', async () => {
   expect(screen.queryByRole('button', { name: 'Me gusta' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
   expect(backend.sent('story_views').filter((r) => r.body?.story_id === 'm1')).toHaveLength(0);
+});
+
+test.each([
+  ['the views', () => backend.onSelect('story_views').fails({ message: 'down' }, 500)],
+  ['the viewers’ profiles', () => backend.onSelect('profiles').fails({ message: 'down' }, 500)],
+])('a refused read of %s is a failure with a retry, never "no views"', async (_n, refuse) => {
+  backend.onSelect('story_views').replies([{ viewer_id: 'u1' }]);
+  backend.onSelect('profiles').replies([{ id: 'u1', name: 'Uno', photos: [] }]);
+  refuse();
+  open([grupo(ME, [historia('m1', ME)], true)]);
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.queryByText('Sin vistas todavía')).toBeNull();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+  backend.onSelect('story_views').replies([{ viewer_id: 'u1' }]);
+  backend.onSelect('profiles').replies([{ id: 'u1', name: 'Uno', photos: [] }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
 });
 
 test('a start past the end shows nothing', () => {
@@ -222,6 +260,23 @@ test('coming back to the own story empties its viewers until they are read again
   await act(async () => undefined);
   await act(async () => undefined);
   expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['http://tracker.example.com/p.mp3', null],
+  ['file:///data/user/0/app/files/secret.m4a', null],
+  ['javascript:alert(1)', null],
+  ['https://audio.example.com/p.mp3', 'https://audio.example.com/p.mp3'],
+])('music at %s reaches the audio player as %p', (musicUrl, played) => {
+  const player = jest.mocked(useAudioPlayer);
+  player.mockClear();
+  open([grupo('Ana', [{ ...historia('a1', 'Ana'), musicUrl }])]);
+  expect(player.mock.calls.map(([source]) => source)).toContain(played);
+  expect(player.mock.calls.map(([source]) => source)).toEqual(player.mock.calls.map(() => played));
+  const plays = player.mock.results.some(
+    (r) => (r.value as { play: jest.Mock }).play.mock.calls.length > 0,
+  );
+  expect(plays).toBe(played !== null);
 });
 
 test('a music seek that is refused is caught, and the story plays on', async () => {

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pressable } from '../../ui/Pressable';
 import { swipe } from '../../discover/service/deck';
 import { showAlert } from '../../ui/alert';
+import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { coloresAnillo } from '../coloresAnillo';
@@ -27,6 +28,7 @@ import {
   firmarMedia,
   firmarYPrecargar,
   marcarVista,
+  musicAddress,
   quienLaVio,
   type Espectador,
   type GrupoHistorias,
@@ -50,8 +52,11 @@ export function cierraAlSoltar(dx: number, dy: number): boolean {
 }
 
 export function StoryViewer(props: StoryViewerProps) {
-  if (!props.grupos[props.indiceInicial]) return null;
-  return <StoryViewerOpen {...props} />;
+  // Held from the opening until the close: a host that reloads its list must
+  // not take away the story on screen, nor leave the position past its end.
+  const [abierto] = useState(() => ({ grupos: props.grupos, indice: props.indiceInicial }));
+  if (!abierto.grupos[abierto.indice]) return null;
+  return <StoryViewerOpen {...props} grupos={abierto.grupos} indiceInicial={abierto.indice} />;
 }
 
 function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: StoryViewerProps) {
@@ -65,18 +70,21 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const [held, setHeld] = useState(false);
   const [signed, setSigned] = useState<{ id: string; url: string } | null>(null);
   const [likedFor, setLikedFor] = useState<string | null>(null);
-  const [liking, setLiking] = useState(false);
-  const [seen, setSeen] = useState<{ id: string; list: Espectador[] } | null>(null);
+  // `list` null: the read failed, which is not "nobody saw it".
+  const [seen, setSeen] = useState<{ id: string; list: Espectador[] | null } | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
   const holding = useRef(false);
 
   const grupo = grupos[pos.grupo];
   const historia = grupo.historias[pos.historia];
   const photo = historia.mediaSignedUrl ?? (signed?.id === historia.id ? signed.url : null);
-  const viewers = seen?.id === historia.id ? seen.list : [];
+  const viewers = (seen?.id === historia.id ? seen.list : null) ?? [];
+  const viewersFailed = seen?.id === historia.id && seen.list === null;
   // The heart belongs to the author on screen: moving to another author empties it.
   const liked = likedFor === grupo.userId;
-  const player = useAudioPlayer(historia.musicUrl ?? null);
+  // Checked again here: the viewer is also handed records that never went through the service.
+  const music = musicAddress(historia.musicUrl);
+  const player = useAudioPlayer(music);
 
   const go = useCallback(
     (next: Posicion | null, closeAtEnd: boolean) => {
@@ -96,6 +104,23 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const forward = useCallback(() => go(siguiente(grupos, pos), true), [go, grupos, pos]);
   const back = () => go(anterior(grupos, pos), false);
 
+  // The story on screen: a retried viewers read applies only while its story shows.
+  const shownId = useRef(historia.id);
+  useEffect(() => {
+    shownId.current = historia.id;
+  });
+  const retryViewers = (id: string) => {
+    setSeen(null);
+    quienLaVio(id).then(
+      (list) => {
+        if (shownId.current === id) setSeen({ id, list });
+      },
+      () => {
+        if (shownId.current === id) setSeen({ id, list: null });
+      },
+    );
+  };
+
   // Showing a story: its photo, its view, and on the member's own story its viewers.
   useEffect(() => {
     let current = true;
@@ -110,9 +135,14 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
     }
     void marcarVista(historia.id, historia.userId, miId);
     if (grupo.esMio) {
-      void quienLaVio(historia.id).then((list) => {
-        if (current) setSeen({ id: historia.id, list });
-      });
+      quienLaVio(historia.id).then(
+        (list) => {
+          if (current) setSeen({ id: historia.id, list });
+        },
+        () => {
+          if (current) setSeen({ id: historia.id, list: null });
+        },
+      );
     }
     const following = grupo.historias[pos.historia + 1];
     if (following) void firmarYPrecargarSiFalta(following);
@@ -122,7 +152,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   }, [historia, grupo, miId, pos.historia]);
 
   useEffect(() => {
-    if (!historia.musicUrl) return;
+    if (!music) return;
     try {
       // The seek answers later; a rejected one must not escape as an unhandled rejection.
       Promise.resolve(player.seekTo(historia.musicStartSecond)).catch(() => undefined);
@@ -131,7 +161,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
     } catch {
       // The story plays on without music.
     }
-  }, [player, historia, held]);
+  }, [player, historia, held, music]);
 
   const running = !held && !!photo && !panelOpen;
   useEffect(() => {
@@ -167,8 +197,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   };
 
   async function like() {
-    if (grupo.esMio || liked || liking) return;
-    setLiking(true);
+    if (grupo.esMio || liked) return;
     try {
       const match = await swipe(miId, grupo.userId, 'like');
       setLikedFor(grupo.userId);
@@ -186,8 +215,6 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
       }
     } catch {
       showAlert(t('stories.couldNot'), t('stories.tryAgain'));
-    } finally {
-      setLiking(false);
     }
   }
 
@@ -309,7 +336,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   <MusicStickerPill
                     title={historia.musicTitle}
                     artist={historia.musicArtist}
-                    coverUrl={historia.musicCoverUrl}
+                    coverUrl={musicAddress(historia.musicCoverUrl)}
                     pointerEvents="none"
                     style={{
                       left: historia.musicStickerX * W - STICKER_WIDTH / 2,
@@ -336,9 +363,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={liked ? t('stories.liked') : t('stories.like')}
-                    accessibilityState={{ disabled: liking, selected: liked }}
-                    aria-selected={liked}
-                    disabled={liking}
+                    selected={liked}
                     onPress={like}
                     style={[styles.heart, { bottom: bottom + 28 }]}
                   >
@@ -352,7 +377,10 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     </Text>
                   </Pressable>
                 )}
-                {grupo.esMio && (
+                {grupo.esMio && viewersFailed && (
+                  <ViewersFailed bottom={bottom} onRetry={() => retryViewers(historia.id)} />
+                )}
+                {grupo.esMio && !viewersFailed && (
                   <SeenBar
                     viewers={viewers}
                     open={panelOpen}
@@ -391,6 +419,20 @@ function Avatar({ url, size }: { url: string | null; size: number }) {
     <Photo decorative source={{ uri: url }} style={style} />
   ) : (
     <View style={[style, styles.darkDisc]} />
+  );
+}
+
+/** In place of the seen bar when the viewers could not be read. */
+function ViewersFailed({ bottom, onRetry }: { bottom: number; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.seenBar, { bottom }]}>
+      <Ionicons name="eye-off-outline" size={18} color={colors.text.primary} />
+      <Text variant="footnote" style={styles.seenText}>
+        {t('common.error')}
+      </Text>
+      <Button variant="pill" label={t('common.retry')} onPress={onRetry} />
+    </View>
   );
 }
 
