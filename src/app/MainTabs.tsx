@@ -80,8 +80,9 @@ function useUpdateAvailable(): boolean {
 }
 
 // Six labels share a 360-point bar: past this the longest ("Descubrir") would
-// be cut, so the labels stop growing here and the bar grows with them.
-export const TAB_LABEL_MAX_SCALE = 1.1;
+// be cut (in the browser's wider fallback font already at 1.1), so the labels
+// keep their size; the icons beside them carry the large-font reading.
+export const TAB_LABEL_MAX_SCALE = 1;
 
 function TabLabel({ color, children }: { color: string; children: string }) {
   return (

@@ -47,8 +47,7 @@ export const ConversationRow = memo(function ConversationRow({
         <ChatAvatar uri={c.photoUrl} size={56} name={c.name || ' '} online={c.online} />
         <View style={rowStyles.body}>
           <View style={rowStyles.line}>
-            {/* A long name, or a large font, takes a second line rather than lose its letters. */}
-            <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={2}>
+            <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
               {c.name}
             </Text>
             {time ? (

@@ -73,8 +73,7 @@ export function PreMatchRequests() {
             <ChatAvatar uri={entry.photo} size={56} />
             <View style={rowStyles.body}>
               <View style={rowStyles.line}>
-                {/* A long name, or a large font, takes a second line rather than lose its letters. */}
-                <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={2}>
+                <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
                   {entry.name}
                 </Text>
                 {entry.lastAt ? (
