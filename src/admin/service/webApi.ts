@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readsOwnRefusal } from '../../backend/api';
 import { asText, isRow } from '../../backend/rowReaders';
 
 /**
@@ -12,7 +12,11 @@ export async function postChecked(
   fallback: string,
   { withReason = false }: { withReason?: boolean } = {},
 ): Promise<unknown> {
-  const reply = await apiFetch(path, { method: 'POST', body });
+  const reply = await apiFetch(
+    path,
+    { method: 'POST', body },
+    readsOwnRefusal((raw) => raw),
+  );
   if (isRow(reply) && reply.ok === false) {
     const message = asText(reply.error) || (withReason ? asText(reply.reason) : '') || fallback;
     throw new Error(message);
