@@ -34,7 +34,9 @@ describe('the backend client has a deadline', () => {
 
   test('a write never answered fails at the deadline', async () => {
     const release = backend.onInsert('reports').hold();
-    const { state, done } = watch(() => supabase.from('reports').insert({ reason: 'spam' }));
+    const { state, done } = watch(() =>
+      supabase.from('reports').insert({ reporter_id: 'u1', reported_id: 'u2', reason: 'spam' }),
+    );
     await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
     await done;
     expect((state.value as { error: unknown }).error).not.toBeNull();

@@ -7,7 +7,7 @@ import {
   rowOrNull,
   text,
 } from '../../backend/rowReaders';
-import { liveResultReply, readLiveResult, type LiveResult } from './liveResult';
+import { liveResultReply, type LiveResult } from './liveResult';
 
 export type WithdrawalStatus =
   'pending' | 'approved' | 'processing' | 'paid' | 'rejected' | 'failed';

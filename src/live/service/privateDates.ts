@@ -6,7 +6,6 @@ import {
   isRow,
   optionalFlag,
   optionalNumber,
-  optionalText,
   rowList,
   textOrNull,
 } from '../../backend/rowReaders';

@@ -75,7 +75,7 @@ function asRow(row: {
     id: String(row.id),
     user_id: typeof row.user_id === 'string' ? row.user_id : '',
     text: typeof row.text === 'string' ? row.text : '',
-    anonymous: Boolean(row.anonymous),
+    anonymous: row.anonymous === true,
   };
 }
 
@@ -409,7 +409,7 @@ export function useStageSocial({
       const { id, userId, text } = payload;
       if (typeof id !== 'string' || typeof userId !== 'string' || typeof text !== 'string') return;
       if (!id || !userId || !text) return;
-      const anonymous = Boolean(payload.anonymous);
+      const anonymous = payload.anonymous === true;
       setChatLines((lines) => appendLine(lines, { id, user_id: userId, text, anonymous }));
       if (!anonymous) void loadProfiles([userId]);
     },
