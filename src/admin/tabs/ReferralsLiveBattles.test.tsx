@@ -162,9 +162,15 @@ describe('live switches', () => {
     expect(screen.getByLabelText('Agora (video)').props.accessibilityState.checked).toBe(true);
   });
 
-  test('a failed save rolls the switch and the card back', async () => {
+  test.each([
+    ['an error status', () => api.on('POST', '/api/admin/live-settings').status(500)],
+    [
+      'a refusal on 200',
+      () => api.on('POST', '/api/admin/live-settings').replies({ ok: false, error: 'no' }),
+    ],
+  ])('a failed save (%s) rolls the switch and the card back', async (_name, declare) => {
     api.on('GET', '/api/admin/live-settings').replies({ settings });
-    api.on('POST', '/api/admin/live-settings').status(500);
+    declare();
     await openAdminTab('Live');
     fireEvent(screen.getByLabelText('Módulo Live activo'), 'valueChange', false);
     await settle();

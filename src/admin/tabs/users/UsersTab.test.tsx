@@ -261,6 +261,47 @@ describe('deletion', () => {
   });
 });
 
+describe('a refusal with a success status changes nothing', () => {
+  const refused = { ok: false, error: 'refused' };
+
+  test('a refused suspension keeps "Activo" and alerts', async () => {
+    declareUsers([ana]);
+    await openAdminTab('Usuarios');
+    api.on('POST', '/api/admin/users/action').replies(refused);
+    await press('Suspender');
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'No se pudo cambiar el estado.' });
+    expect(screen.getByText('Activo')).toBeTruthy();
+    expect(screen.queryByText('Suspendido')).toBeNull();
+  });
+
+  test('a refused deletion keeps the row', async () => {
+    declareUsers([ana]);
+    await openAdminTab('Usuarios');
+    api.on('POST', '/api/admin/users/delete').replies(refused);
+    await press('Eliminar perfil');
+    act(() => pressAlertButton('Eliminar'));
+    await settle();
+    expect(lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'No se pudo eliminar el perfil.',
+    });
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+
+  test('refused credits never say "Creditos añadidos."', async () => {
+    declareUsers([ana]);
+    await openAdminTab('Usuarios');
+    api.on('POST', '/api/admin/users/action').replies(refused);
+    await press('Más acciones');
+    await press('Dar 50 creditos');
+    expect(lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'No se pudo completar la accion.',
+    });
+    expect(shownAlerts.some((a) => a.title === 'Listo')).toBe(false);
+  });
+});
+
 describe('more actions', () => {
   test('offers the link, the credits and, for a verified member, the revocation', async () => {
     declareUsers([ana]);
