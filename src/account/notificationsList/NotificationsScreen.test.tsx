@@ -135,6 +135,56 @@ test('a live row joins its conversation and moves it up; a row already held chan
   expect(within(rowOf('m-new')).getByTestId('notification-badge')).toHaveTextContent('2');
 });
 
+describe('a row whose texts are records', () => {
+  const record = { es: 'Hola', en: 'Hi' };
+
+  test('in the list: the stored key gives the text, else the row goes without that line', async () => {
+    await openNotifications([
+      row({
+        id: 'keyed',
+        type: 'new_like',
+        title: record,
+        body: record,
+        i18n_body_key: 'notif.newLikeBody',
+      }),
+      row({
+        id: 'bare',
+        type: 'profile_view',
+        title: record,
+        body: record,
+        created_at: minutesAgo(9),
+      }),
+    ]);
+    expect(within(rowOf('keyed')).getByText('¡Alguien te dio like!')).toBeOnTheScreen();
+    expect(within(rowOf('bare')).getByText('hace 9 min')).toBeOnTheScreen();
+    expect(screen.queryByText('Hola')).toBeNull();
+  });
+
+  test('from the live insert, the screen keeps drawing', async () => {
+    await openNotifications([row({ id: 'like', type: 'new_like', sender_id: 's1' })]);
+    const topic = realtime
+      .joined()
+      .filter((t) => t.startsWith('notifications:me:'))
+      .at(-1)!;
+    act(() => {
+      realtime.insert(
+        topic,
+        'notifications',
+        row({
+          id: 'odd',
+          type: 'profile_view',
+          title: record,
+          body: record,
+          created_at: minutesAgo(0),
+        }),
+      );
+    });
+    await wait();
+    expect(rowOf('odd')).toBeOnTheScreen();
+    expect(rowOf('like')).toBeOnTheScreen();
+  });
+});
+
 describe('opening a conversation', () => {
   test('opens the chat under the checked name and main photo', async () => {
     backend.onSelect('matches', { id: 'eq.m1' }).replies([{ profile_a: 'u2', profile_b: 'me' }]);
