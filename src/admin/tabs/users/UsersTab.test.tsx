@@ -4,6 +4,7 @@ import { ADMIN_ID, openAdminTab, press } from '../../../../test/adminConsole';
 import { resetApp, settle } from '../../../../test/app';
 import { api, backend } from '../../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../../test/native';
+import { REQUEST_DEADLINE_MS } from '../../../backend/deadline';
 import * as userRules from './userRules';
 
 afterEach(resetApp);
@@ -300,6 +301,29 @@ describe('a refusal with a success status changes nothing', () => {
     });
     expect(shownAlerts.some((a) => a.title === 'Listo')).toBe(false);
   });
+});
+
+test('a status change never answered gives up at the deadline: an alert, and the button again', async () => {
+  declareUsers([ana]);
+  await openAdminTab('Usuarios');
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    const release = api.on('POST', '/api/admin/users/action').hold({ ok: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Suspender' }));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1_000));
+    expect(
+      screen.getByRole('button', { name: 'Suspender' }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'No se pudo cambiar el estado.' });
+    expect(
+      screen.getByRole('button', { name: 'Suspender' }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+    expect(screen.getByText('Activo')).toBeTruthy();
+    release();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('more actions', () => {
