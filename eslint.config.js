@@ -66,6 +66,12 @@ const serviceZones = SERVICE_ORDER.flatMap((name, index) => [
     : []),
 ]);
 
+// The barrel pulls every icon family's fonts and glyph maps into the bundle.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the one family: import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -91,8 +97,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text goes through the kit, which carries the type scale and the large-font
-    // caps. i18n/ sits below the kit and draws its own markup.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
+  },
+  {
+    // Text and presses go through the kit: the type scale and the large-font
+    // caps, the guard that runs a press once at a time and the finger-sized
+    // target. i18n/ sits below the kit and draws its own markup.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', 'src/i18n/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
@@ -100,10 +111,22 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ICON_BARREL,
             {
               name: 'react-native',
               importNames: ['Text'],
               message: 'Draw text with the kit Text (src/ui/Text) and a role of the type scale.',
+            },
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message:
+                'Press through the kit Pressable (src/ui/Pressable) or a kit control: they hold a running press and give a finger-sized target.',
             },
           ],
         },

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { API_BASE, API_SITE } from '../backend/config';
 import { useAuth } from '../session/useAuth';
 import { openAddress } from '../ui/openAddress';

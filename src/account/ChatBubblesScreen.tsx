@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { DEFAULT_BUBBLE_COLOR, getBubbleColor, setBubbleColor } from '../chat/service/bubbleColor';
 import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';

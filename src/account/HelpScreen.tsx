@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { SUPPORT_EMAIL } from '../backend/config';
 import type { TextKey } from '../i18n/textKeys';
 import { openAddress } from '../ui/openAddress';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { API_BASE, API_SITE } from '../backend/config';
 import { openAddress } from '../ui/openAddress';
 import { Text } from '../ui/Text';

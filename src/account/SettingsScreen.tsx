@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { currentAppLanguage, setUiLanguage } from '../i18n/uiTranslator';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { MenuItem, MenuSection } from '../ui/Menu';

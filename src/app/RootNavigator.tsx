@@ -1,8 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { AuthStack } from './stacks/AuthStack';
 import { OnboardingScreen } from '../auth/OnboardingScreen';
 import { profileExists, type ProfileCheck } from '../auth/service/profileCreation';
@@ -47,7 +48,6 @@ function ProfileCheckFailed({ onRetry }: { onRetry: () => void }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('profile.logout')}
-        hitSlop={12}
         onPress={() => void signOut()}
         style={styles.signOut}
       >

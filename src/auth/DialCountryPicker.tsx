@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { catalogLabeller } from '../profile/service/catalogLabels';
 import { LOOKING_FOR_OPTIONS } from '../profile/service/optionCatalogs';
 import { Text } from '../ui/Text';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { MAX_PHOTOS } from '../profile/service/myPhotos';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';

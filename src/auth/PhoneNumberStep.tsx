@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useDialCountryName } from './DialCountryPicker';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';

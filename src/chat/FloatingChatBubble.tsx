@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Pressable } from '../ui/Pressable';
 import { initialOf } from '../lib/initialOf';
 import { currentRouteName, navRef, openChat } from '../navigation/navRef';
 import { Text } from '../ui/Text';

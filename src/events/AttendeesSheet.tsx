@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { Button } from '../ui/Button';
 import { LoadState, WAITING } from '../ui/LoadState';
 import { Sheet } from '../ui/Sheet';
@@ -49,7 +50,6 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => 
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={`${t('events.viewAttendees')}: ${person.name}`}
-        hitSlop={8}
         style={styles.eye}
       >
         <Ionicons name="eye-outline" size={20} color={colors.text.primary} />

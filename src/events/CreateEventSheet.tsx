@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { Pressable } from '../ui/Pressable';
 import { errorMessage } from '../backend/errorMessage';
 import { localDateText } from '../lib/localDate';
 import { Button } from '../ui/Button';
@@ -92,7 +93,6 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('events.close')}
-          hitSlop={8}
           style={styles.close}
         >
           <Ionicons name="close" size={22} color={colors.text.primary} />

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import type { UrlRule } from '../lib/allowedUrl';
 import { LinkButton } from '../ui/LinkButton';
 import { openAddress } from '../ui/openAddress';

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Pressable } from '../ui/Pressable';
 import { LoadState, WAITING } from '../ui/LoadState';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
-import { MIN_TARGET, slopFor } from '../ui/touchTarget';
 import { AttendeesSheet } from './AttendeesSheet';
 import { CreateEventSheet } from './CreateEventSheet';
 import { EventCard } from './EventCard';
@@ -72,7 +72,6 @@ export function EventsScreen() {
         onPress={() => navigation.navigate('Profile', { screen: 'Nearby', initial: false })}
         accessibilityRole="button"
         accessibilityLabel={t('events.nearbyLink')}
-        hitSlop={slopFor(MIN_TARGET, 28)}
         style={styles.chip}
       >
         <Ionicons name="location" size={14} color={colors.brand[400]} />

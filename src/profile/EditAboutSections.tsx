@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { Field } from '../ui/Field';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Pressable } from '../ui/Pressable';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { sliderValue } from '../ui/sliderValue';
 import { useSingleFlight } from '../ui/useSingleFlight';

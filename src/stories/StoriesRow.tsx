@@ -3,8 +3,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { Pressable } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { ANILLO_VISTO, coloresAnillo, type ParColores } from './coloresAnillo';
@@ -17,8 +18,6 @@ export interface StoriesRowProps {
   onAbrir: (index: number) => void;
   onCrear: () => void;
 }
-
-const PLUS_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 function Anillo({ colores, url }: { colores: ParColores | null; url: string | null }) {
   const inner = (
@@ -111,7 +110,6 @@ export function StoriesRow({ grupos, miAvatar, miTier, onAbrir, onCrear }: Stori
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('stories.newStory')}
-        hitSlop={PLUS_HIT}
         onPress={onCrear}
         style={styles.plus}
       >

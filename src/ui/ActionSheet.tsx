@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Pressable, usePressGuard, type PressHandler } from './Pressable';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { colors, spacing } from './theme';
@@ -7,7 +8,8 @@ import { colors, spacing } from './theme';
 export interface ActionSheetOption {
   text: string;
   style?: 'destructive' | 'cancel';
-  onPress?: () => void;
+  /** A promise it returns holds every option of the sheet until it settles. */
+  onPress?: PressHandler<[]>;
 }
 
 interface Props {
@@ -19,12 +21,14 @@ interface Props {
 }
 
 export function ActionSheet({ visible, title, message, options, onClose }: Props) {
-  const choose = (option: ActionSheetOption) => {
+  // One guard for the whole sheet: a second tap, on this option or another,
+  // waits for the running one even though the options unmount as it closes.
+  const { press: choose } = usePressGuard((option: ActionSheetOption) => {
     // Close first: an option that opens another sheet or an alert must find
     // this one already gone.
     onClose();
-    option.onPress?.();
-  };
+    return option.onPress?.();
+  });
 
   return (
     <Sheet

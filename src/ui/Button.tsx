@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable, type PressHandler } from './Pressable';
 import { Text } from './Text';
 import { colors, radius, spacing, type TextRole } from './theme';
-import { MIN_TARGET, slopFor } from './touchTarget';
 
 /**
  * - `primary`: the form kit's main action, full pill; a spinner replaces the label while loading.
@@ -36,7 +29,8 @@ const TONE_FILL: Record<ButtonTone, string> = {
 
 interface Props {
   label: string;
-  onPress: () => void;
+  /** A promise it returns holds the button, drawn as loading, until it settles. */
+  onPress: PressHandler;
   variant?: ButtonVariant;
   /** Takes no presses; `primary` shows a spinner, the others fade. */
   loading?: boolean;
@@ -60,35 +54,34 @@ export function Button({
   style,
   testID,
 }: Props) {
-  const off = disabled || loading;
   const look = LOOKS[variant];
-  const spinner = variant === 'primary' && loading;
   return (
     <Pressable
       onPress={onPress}
-      disabled={off}
+      disabled={disabled || loading}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy: loading }}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       testID={testID}
-      hitSlop={look.slop}
-      style={({ pressed }) => [
+      style={({ pressed, busy }) => [
         look.button,
         variant === 'pill' && tone ? { backgroundColor: TONE_FILL[tone] } : null,
-        look.state(pressed, loading, disabled),
+        look.state(pressed, loading || busy, disabled),
         style,
       ]}
     >
-      {spinner ? (
-        <ActivityIndicator color={colors.text.onBrand} testID="primary-button-spinner" />
-      ) : (
-        <>
-          {icon ? <Ionicons name={icon} size={16} color={look.ink} /> : null}
-          <Text variant={look.role} weight="bold" style={look.label}>
-            {label}
-          </Text>
-        </>
-      )}
+      {({ busy }) =>
+        variant === 'primary' && (loading || busy) ? (
+          <ActivityIndicator color={colors.text.onBrand} testID="primary-button-spinner" />
+        ) : (
+          <>
+            {icon ? <Ionicons name={icon} size={16} color={look.ink} /> : null}
+            <Text variant={look.role} weight="bold" style={look.label}>
+              {label}
+            </Text>
+          </>
+        )
+      }
     </Pressable>
   );
 }
@@ -142,9 +135,6 @@ const styles = StyleSheet.create({
   off: { opacity: 0.5 },
 });
 
-// The small pills are drawn about 32 points tall; a finger gets the rest around them.
-const SMALL_PILL_SLOP = slopFor(MIN_TARGET, 32);
-
 type State = (pressed: boolean, loading: boolean, disabled: boolean) => StyleProp<ViewStyle>;
 
 // The form kit's button is faded when it takes no presses; the sign-in pill
@@ -156,7 +146,7 @@ const dimmedWhenBusy: State = (pressed, loading, disabled) =>
 
 const LOOKS: Record<
   ButtonVariant,
-  { button: ViewStyle; label: object; role: TextRole; ink: string; state: State; slop?: Insets }
+  { button: ViewStyle; label: object; role: TextRole; ink: string; state: State }
 > = {
   primary: {
     button: styles.primary,
@@ -178,7 +168,6 @@ const LOOKS: Record<
     role: 'body',
     ink: colors.text.onBrand,
     state: fadedWhenOff,
-    slop: SMALL_PILL_SLOP,
   },
   outline: {
     button: styles.outline,
@@ -186,6 +175,5 @@ const LOOKS: Record<
     role: 'body',
     ink: colors.brand[500],
     state: fadedWhenOff,
-    slop: SMALL_PILL_SLOP,
   },
 };

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable, type PressHandler } from './Pressable';
 import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 import { MIN_TARGET } from './touchTarget';
@@ -7,7 +8,7 @@ import { MIN_TARGET } from './touchTarget';
 interface Props {
   options: readonly string[];
   isOn: (value: string) => boolean;
-  onPress: (value: string) => void;
+  onPress: PressHandler<[string]>;
   /** How a value reads (a stored answer's catalog label, a text key's translation). */
   labelOf: (value: string) => string;
   /** A count in a small red badge on a chip; nothing, or 0, shows none. */
@@ -30,8 +31,7 @@ export function ChipRow({ options, isOn, onPress, labelOf: label, badgeOf, wrap 
             onPress={() => onPress(value)}
             accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            selected={on}
             style={styles.target}
           >
             <View style={[styles.chip, on && styles.chipOn]}>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable, type PressHandler } from './Pressable';
 import { colors, radius } from './theme';
-import { slopFor } from './touchTarget';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -11,7 +11,7 @@ interface Props {
   icon: IconName;
   /** What the press does, for assistive technology (the glyph says nothing to it). */
   label: string;
-  onPress: () => void;
+  onPress: PressHandler;
   /** The drawn circle, in points; one smaller than a finger gets the rest as slop. */
   size?: number;
   iconSize?: number;
@@ -52,13 +52,12 @@ export function IconButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled, expanded }}
       aria-expanded={expanded}
-      hitSlop={slopFor(size)}
       testID={testID}
-      style={({ pressed }) => [
+      style={({ pressed, busy }) => [
         styles.round,
         { width: size, height: size, backgroundColor: fill },
         pressed && styles.pressed,
-        disabled && styles.off,
+        (disabled || busy) && styles.off,
         style,
       ]}
     >

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable, type PressHandler } from './Pressable';
 import { Text } from './Text';
 import { colors, spacing, type TextWeight } from './theme';
 import { MIN_TARGET } from './touchTarget';
@@ -13,7 +14,7 @@ export type LinkTone = 'brand' | 'muted' | 'underlined';
 
 interface Props {
   label: string;
-  onPress: () => void;
+  onPress: PressHandler;
   tone?: LinkTone;
   disabled?: boolean;
   /** Where the link sits (margins, alignment); its look stays the kit's. */
@@ -41,7 +42,11 @@ export function LinkButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       testID={testID}
-      style={({ pressed }) => [styles.target, (pressed || disabled) && styles.dimmed, style]}
+      style={({ pressed, busy }) => [
+        styles.target,
+        (pressed || busy || disabled) && styles.dimmed,
+        style,
+      ]}
     >
       <Text variant="body" weight={TONE_WEIGHTS[tone]} style={[styles.text, TONES[tone]]}>
         {label}

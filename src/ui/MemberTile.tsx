@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable, type PressHandler } from './Pressable';
 import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 
@@ -36,7 +37,7 @@ export interface MemberTileProps {
   /** The line under the name (distance, visits…). */
   meta: ReactNode;
   accessibilityLabel: string;
-  onPress: () => void;
+  onPress: PressHandler;
   testID?: string;
 }
 

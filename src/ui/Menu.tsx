@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable, type PressHandler } from './Pressable';
 import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 import { Toggle } from './Toggle';
@@ -36,9 +37,9 @@ interface MenuItemProps {
   label: string;
   badge?: string;
   destructive?: boolean;
-  /** While its write runs, the row takes no press. */
   disabled?: boolean;
-  onPress: () => void;
+  /** A promise it returns holds the row, dimmed, until it settles. */
+  onPress: PressHandler;
 }
 
 export function MenuItem({ icon, label, badge, destructive, disabled, onPress }: MenuItemProps) {
@@ -49,10 +50,10 @@ export function MenuItem({ icon, label, badge, destructive, disabled, onPress }:
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
-      style={({ pressed }) => [
+      style={({ pressed, busy }) => [
         styles.row,
         pressed && styles.rowPressed,
-        disabled && styles.rowDisabled,
+        (disabled || busy) && styles.rowDisabled,
       ]}
     >
       <Disc icon={icon} destructive={destructive} />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable, type PressHandler } from './Pressable';
 import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
 
@@ -14,7 +15,7 @@ import { colors, radius, spacing } from './theme';
 export type BackLook = 'dark' | 'surface' | 'outlined';
 
 interface BackProps {
-  onPress: () => void;
+  onPress: PressHandler;
   look?: BackLook;
   disabled?: boolean;
 }
@@ -29,7 +30,6 @@ export function BackButton({ onPress, look = 'dark', disabled = false }: BackPro
       accessibilityRole="button"
       accessibilityLabel={t('common.back')}
       accessibilityState={{ disabled }}
-      hitSlop={8}
       style={[styles.back, styles[look], disabled && styles.dimmed]}
     >
       <Ionicons name="chevron-back" size={22} color={colors.text.primary} />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Pressable, usePressGuard, type PressHandler } from './Pressable';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { colors, radius, spacing } from './theme';
@@ -16,7 +17,7 @@ interface Props {
   value: string;
   placeholder: string;
   options: readonly SelectOption[];
-  onSelect: (value: string) => void;
+  onSelect: PressHandler<[string]>;
   /** Offers a first row that empties the field. */
   allowClear?: boolean;
 }
@@ -29,10 +30,12 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
   // A stored value that no list offers (typed before the lists existed) still shows.
   const shown = chosen ? chosen.label : value;
 
-  const choose = (next: string) => {
+  // The sheet closes as a choice is made, so its rows cannot hold a running
+  // save: the field does, and reads as busy until it settles.
+  const { busy, press: choose } = usePressGuard((next: string) => {
     setOpen(false);
-    onSelect(next);
-  };
+    return onSelect(next);
+  });
 
   return (
     <>
@@ -40,6 +43,7 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={shown || placeholder}
+        accessibilityState={busy ? { busy } : undefined}
         style={styles.field}
       >
         <Text
@@ -67,7 +71,6 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
             onPress={() => setOpen(false)}
             accessibilityRole="button"
             accessibilityLabel={t('profile.closeSelector')}
-            hitSlop={8}
           >
             <Ionicons name="close" size={22} color={colors.text.primary} />
           </Pressable>
@@ -97,8 +100,7 @@ export function SelectField({ value, placeholder, options, onSelect, allowClear 
                 onPress={() => choose(item.value)}
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
+                selected={on}
                 style={[styles.row, on && styles.rowOn]}
               >
                 <Text

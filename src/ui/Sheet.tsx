@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from './Pressable';
 import { colors, radius } from './theme';
 
 interface Props {

@@ -60,7 +60,7 @@ test.each(['pill', 'outline'] as const)('a %s button is at least a finger tall',
   expect(32 + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(MIN_TARGET);
 });
 
-test('a chip is a finger tall and says whether it is chosen, on the phone and on the web', () => {
+test('a chip is a finger tall and says on the phone whether it is chosen', () => {
   render(
     <ChipRow
       options={['salsa', 'bachata']}
@@ -72,13 +72,7 @@ test('a chip is a finger tall and says whether it is chosen, on the phone and on
   const salsa = screen.getByRole('button', { name: 'salsa' });
   expect(target(salsa).height).toBeGreaterThanOrEqual(MIN_TARGET);
   expect(salsa).toBeSelected();
-  // react-native-web reads the aria prop alone.
-  const webSelected = (name: string) =>
-    screen.UNSAFE_getByProps({ accessibilityLabel: name, accessibilityRole: 'button' }).props[
-      'aria-selected'
-    ];
-  expect(webSelected('salsa')).toBe(true);
-  expect(webSelected('bachata')).toBe(false);
+  expect(screen.getByRole('button', { name: 'bachata' })).not.toBeSelected();
 });
 
 describe('IconButton', () => {

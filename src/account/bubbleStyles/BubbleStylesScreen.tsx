@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { useAuth } from '../../session/useAuth';
 import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { Toggle } from '../../ui/Toggle';

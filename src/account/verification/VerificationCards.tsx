@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import type { TextKey } from '../../i18n/textKeys';
 import { Button } from '../../ui/Button';
 import { Field } from '../../ui/Field';
@@ -62,7 +63,7 @@ function Notice({ tone, icon, text }: { tone: 'green' | 'amber'; icon: IconName;
 
 function Link({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Text variant="body" weight="semibold" style={styles.link}>
         {label}
       </Text>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 
 interface Props {
@@ -31,7 +32,6 @@ export function SearchField({ value, onChange, placeholder, clearable, autoCorre
           onPress={() => onChange('')}
           accessibilityRole="button"
           accessibilityLabel="Borrar búsqueda"
-          hitSlop={8}
         >
           <Ionicons name="close-circle" size={18} color={colors.text.muted} />
         </Pressable>

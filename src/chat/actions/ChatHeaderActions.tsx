@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { showAlert } from '../../ui/alert';
 import { colors, spacing } from '../../ui/theme';
@@ -59,7 +60,6 @@ function HeaderIcon(props: {
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      hitSlop={6}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
       <Ionicons name={props.icon} size={22} color={colors.text.primary} />

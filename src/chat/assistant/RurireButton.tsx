@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { colors, radius } from '../../ui/theme';
 
 /** The composer's sparkles: opens the assistant. */
@@ -14,7 +15,6 @@ export function RurireButton({ onPress, disabled }: { onPress: () => void; disab
       accessibilityRole="button"
       accessibilityLabel={t('chat.aiRurire')}
       accessibilityState={{ disabled }}
-      hitSlop={8}
       style={[styles.button, disabled && styles.dimmed]}
     >
       <Ionicons name="sparkles" size={22} color={colors.brand[400]} />

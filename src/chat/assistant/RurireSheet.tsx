@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { Text } from '../../ui/Text';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { useVoicePlayback } from '../useVoicePlayback';

@@ -9,8 +9,9 @@ import {
 } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
@@ -205,7 +206,6 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
         accessibilityRole="button"
         accessibilityLabel={t('chat.voiceNote')}
         accessibilityState={{ disabled }}
-        hitSlop={8}
         style={styles.button}
         onStartShouldSetResponder={() => !disabled && !sending && preview === null}
         onResponderGrant={(event) => {

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { colors } from '../../ui/theme';
 import type { ChatMedia } from './useChatMedia';
 

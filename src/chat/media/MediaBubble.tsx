@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { radius } from '../../ui/theme';
 import { signChatMedia, type ChatMessage } from '../service/messages';

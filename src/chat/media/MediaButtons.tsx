@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { colors } from '../../ui/theme';
 import type { ChatSlotProps } from '../conversation/chatSlots';
@@ -36,7 +37,6 @@ function IconButton({
       accessibilityState={{ disabled, checked }}
       aria-checked={checked}
       disabled={disabled}
-      hitSlop={4}
       onPress={onPress}
       style={[styles.button, disabled ? styles.off : null]}
     >

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { showAlert } from '../../ui/alert';
 import { colors } from '../../ui/theme';
 import type { VoiceNoteButtonProps } from './VoiceNoteButton';

@@ -2,15 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { useStillHere } from '../../session/useStillHere';
 import { Field } from '../../ui/Field';

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import {
   fetchPreMatchStatus,
   preMatchReasonKey,
@@ -12,7 +13,6 @@ import {
 import { useStillHere } from '../../session/useStillHere';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
-import { slopFor } from '../../ui/touchTarget';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 export const PRE_MATCH_MAX_LENGTH = 1000;
@@ -110,7 +110,6 @@ export function PreMatchBox({ profileId, profileName }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: sendDisabled, busy: sending }}
-          hitSlop={slopFor(SEND_SIZE)}
           style={[styles.send, sendDisabled && styles.sendOff]}
         >
           <Ionicons name="send" size={15} color={colors.text.onBrand} />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -10,10 +10,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Pressable } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
-import { MIN_TARGET, slopFor } from '../../ui/touchTarget';
 import { centredMessage } from './centredMessage';
 
 export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -131,7 +131,6 @@ export const VerificationBanner = memo(function VerificationBanner({
         onPress={onVerify}
         accessibilityRole="button"
         accessibilityLabel={t('discover.verifyNow')}
-        hitSlop={slopFor(MIN_TARGET, 26)}
         style={styles.bannerButton}
       >
         <Text variant="caption" weight="bold" style={styles.bannerButtonText}>

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { catalogLabeller, nationalityLabeller } from '../../profile/service/catalogLabels';
 import { getCountryFlag } from '../../profile/service/countries';
 import { formatLocation } from '../../profile/service/formatLocation';

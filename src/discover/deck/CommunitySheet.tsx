@@ -3,8 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { COMMUNITIES, type DiscoverCommunity } from '../service/communities';

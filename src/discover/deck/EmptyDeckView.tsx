@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';

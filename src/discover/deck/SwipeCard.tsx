@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { Pressable } from '../../ui/Pressable';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { Text } from '../../ui/Text';
 import { colors, radius } from '../../ui/theme';

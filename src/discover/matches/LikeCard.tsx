@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -35,7 +36,6 @@ export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
       <Pressable
         onPress={onLikeBack}
         disabled={busy}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={t('matches.likeBack')}
         accessibilityState={{ disabled: busy, busy }}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import type { RurireResult } from '../../chat/service/rurire';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { REPORT_REASONS } from '../../profile/service/reports';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { Sheet } from '../../ui/Sheet';

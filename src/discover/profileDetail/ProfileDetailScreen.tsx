@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Pressable } from '../../ui/Pressable';
 import type { ProfileDetailParams } from '../../navigation/navigationTypes';
 import { Button } from '../../ui/Button';
 import { LoadState, WAITING } from '../../ui/LoadState';
@@ -77,7 +78,6 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
             onPress={() => page.setOptionsShown(true)}
             accessibilityRole="button"
             accessibilityLabel={t('report.options')}
-            hitSlop={8}
             style={styles.round}
           >
             <Ionicons name="ellipsis-horizontal" size={20} color={colors.text.primary} />

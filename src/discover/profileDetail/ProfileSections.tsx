@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import type { TextKey } from '../../i18n/textKeys';
 import { catalogLabeller, nationalityLabeller } from '../../profile/service/catalogLabels';
 import type { MemberProfile } from '../../profile/service/memberProfile';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { colors, radius, spacing } from '../../ui/theme';
 
 interface Props {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { Button } from '../../ui/Button';
 import { LoadState, WAITING } from '../../ui/LoadState';

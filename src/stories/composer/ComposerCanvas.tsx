@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Pressable } from '../../ui/Pressable';
 import { colors } from '../../ui/theme';
 import type { MusicaElegida } from '../service/historias';
 import { MusicStickerPill, STICKER_WIDTH } from '../MusicStickerPill';
@@ -130,7 +131,6 @@ export function MusicSticker({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.delete')}
-          hitSlop={8}
           onPress={onQuitar}
         >
           <Ionicons name="close-circle" size={20} color={colors.text.primary} />

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, spacing, textStyle } from '../../ui/theme';
@@ -51,7 +52,6 @@ function PickerStep({ c, onCerrar }: { c: StoryComposerState; onCerrar: () => vo
         style={styles.pickerClose}
         accessibilityRole="button"
         accessibilityLabel={t('common.close')}
-        hitSlop={8}
         onPress={onCerrar}
       >
         <Ionicons name="close" size={28} color={colors.text.primary} />
@@ -89,7 +89,6 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
-          hitSlop={8}
           onPress={c.quitarFoto}
         >
           <Ionicons name="close" size={28} color={colors.text.primary} />
@@ -99,7 +98,6 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
             accessibilityRole="button"
             accessibilityLabel={t('stories.writeSomething')}
             accessibilityState={{ expanded: c.editorAbierto }}
-            hitSlop={8}
             onPress={c.alternarEditor}
           >
             <Ionicons name="text" size={26} color={colors.text.primary} />
@@ -109,7 +107,6 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
             accessibilityLabel={t('stories.musicTitle')}
             accessibilityState={{ selected: !!c.musica }}
             aria-selected={!!c.musica}
-            hitSlop={8}
             onPress={c.abrirMusica}
           >
             <Ionicons

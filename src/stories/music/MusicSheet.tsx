@@ -4,10 +4,11 @@ import { useAudioPlayer } from 'expo-audio';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
@@ -131,7 +132,6 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={cancion ? t('common.back') : t('common.close')}
-            hitSlop={8}
             onPress={cancion ? () => setCancion(null) : onCerrar}
           >
             <Ionicons

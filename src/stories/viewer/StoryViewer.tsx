@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable } from '../../ui/Pressable';
 import { swipe } from '../../discover/service/deck';
 import { showAlert } from '../../ui/alert';
 import { Text } from '../../ui/Text';
@@ -296,7 +296,6 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                       accessibilityRole="button"
                       accessibilityLabel={t('common.delete')}
                       onPress={borrar}
-                      hitSlop={8}
                     >
                       <Ionicons name="trash-outline" size={22} color={colors.text.primary} />
                     </Pressable>
@@ -305,7 +304,6 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     accessibilityRole="button"
                     accessibilityLabel={t('common.close')}
                     onPress={onCerrar}
-                    hitSlop={8}
                   >
                     <Ionicons name="close" size={26} color={colors.text.primary} />
                   </Pressable>
@@ -462,7 +460,6 @@ function ViewersPanel({
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           onPress={onClose}
-          hitSlop={8}
         >
           <Ionicons name="chevron-down" size={22} color={colors.text.primary} />
         </Pressable>

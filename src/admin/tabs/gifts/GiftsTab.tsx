@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../../ui/Pressable';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useSingleFlightById } from '../../../ui/useSingleFlightById';
 import { alertCouldNot } from '../../console/alerts';
@@ -100,7 +101,6 @@ export function GiftsTab() {
                 onPress={() => setEditing(item)}
                 accessibilityRole="button"
                 accessibilityLabel={`Editar ${item.name}`}
-                hitSlop={6}
                 style={styles.iconButton}
               >
                 <Ionicons name="pencil" size={18} color={colors.brand[400]} />
@@ -116,7 +116,6 @@ export function GiftsTab() {
                   busy: toggling.busy(item.id),
                 }}
                 aria-checked={item.active}
-                hitSlop={6}
                 style={[styles.iconButton, toggling.busy(item.id) && styles.locked]}
               >
                 <Ionicons
