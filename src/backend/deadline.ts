@@ -64,10 +64,7 @@ function isUpload(input: RequestInfo | URL, method: string): boolean {
  * The backend client's fetch: every request under the common deadline, a
  * storage upload under the longer one.
  */
-export function fetchWithDeadline(
-  input: RequestInfo | URL,
-  init?: RequestInit,
-): Promise<Response> {
+export function fetchWithDeadline(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
   const ms = isUpload(input, method) ? UPLOAD_DEADLINE_MS : REQUEST_DEADLINE_MS;
   return withDeadline(ms, (signal) => fetch(input, { ...init, signal }), init?.signal);
