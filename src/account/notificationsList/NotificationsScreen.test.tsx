@@ -42,6 +42,12 @@ async function openNotifications(rows: object[] = []) {
   await wait(200);
 }
 
+// The Discover bell listens too; the screen's channel is the one joined last.
+const screenChannel = () =>
+  realtime
+    .joined()
+    .filter((t) => t.startsWith('notifications:me:'))
+    .at(-1)!;
 const updates = () => backend.sent('notifications').filter((r) => r.method === 'PATCH');
 const rowOf = (id: string) => screen.getByTestId(`notification-row-${id}`);
 
@@ -105,11 +111,7 @@ test('a live row joins its conversation and moves it up; a row already held chan
     row({ id: 'like', type: 'new_like', sender_id: 's1', created_at: minutesAgo(1) }),
     row({ id: 'm-a', match_id: 'm1', created_at: minutesAgo(10) }),
   ]);
-  // The Discover bell listens too; the screen's channel is the one joined last.
-  const topic = realtime
-    .joined()
-    .filter((t) => t.startsWith('notifications:me:'))
-    .at(-1)!;
+  const topic = screenChannel();
   act(() => {
     realtime.insert(
       topic,
@@ -162,10 +164,7 @@ describe('a row whose texts are records', () => {
 
   test('from the live insert, the screen keeps drawing', async () => {
     await openNotifications([row({ id: 'like', type: 'new_like', sender_id: 's1' })]);
-    const topic = realtime
-      .joined()
-      .filter((t) => t.startsWith('notifications:me:'))
-      .at(-1)!;
+    const topic = screenChannel();
     act(() => {
       realtime.insert(
         topic,

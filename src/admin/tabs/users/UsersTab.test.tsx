@@ -263,43 +263,41 @@ describe('deletion', () => {
 });
 
 describe('a refusal with a success status changes nothing', () => {
-  const refused = { ok: false, error: 'refused' };
-
-  test('a refused suspension keeps "Activo" and alerts', async () => {
+  test.each<[string, string, () => Promise<void>, string]>([
+    [
+      'a refused suspension keeps "Activo"',
+      '/api/admin/users/action',
+      () => press('Suspender'),
+      'No se pudo cambiar el estado.',
+    ],
+    [
+      'a refused deletion keeps the row',
+      '/api/admin/users/delete',
+      async () => {
+        await press('Eliminar perfil');
+        act(() => pressAlertButton('Eliminar'));
+        await settle();
+      },
+      'No se pudo eliminar el perfil.',
+    ],
+    [
+      'refused credits never say "Creditos añadidos."',
+      '/api/admin/users/action',
+      async () => {
+        await press('Más acciones');
+        await press('Dar 50 creditos');
+      },
+      'No se pudo completar la accion.',
+    ],
+  ])('%s, and alerts', async (_name, path, run, message) => {
     declareUsers([ana]);
     await openAdminTab('Usuarios');
-    api.on('POST', '/api/admin/users/action').replies(refused);
-    await press('Suspender');
-    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'No se pudo cambiar el estado.' });
-    expect(screen.getByText('Activo')).toBeTruthy();
-    expect(screen.queryByText('Suspendido')).toBeNull();
-  });
-
-  test('a refused deletion keeps the row', async () => {
-    declareUsers([ana]);
-    await openAdminTab('Usuarios');
-    api.on('POST', '/api/admin/users/delete').replies(refused);
-    await press('Eliminar perfil');
-    act(() => pressAlertButton('Eliminar'));
-    await settle();
-    expect(lastAlert()).toMatchObject({
-      title: 'Error',
-      message: 'No se pudo eliminar el perfil.',
-    });
-    expect(screen.getByText('Ana')).toBeTruthy();
-  });
-
-  test('refused credits never say "Creditos añadidos."', async () => {
-    declareUsers([ana]);
-    await openAdminTab('Usuarios');
-    api.on('POST', '/api/admin/users/action').replies(refused);
-    await press('Más acciones');
-    await press('Dar 50 creditos');
-    expect(lastAlert()).toMatchObject({
-      title: 'Error',
-      message: 'No se pudo completar la accion.',
-    });
+    api.on('POST', path).replies({ ok: false, error: 'refused' });
+    await run();
+    expect(lastAlert()).toMatchObject({ title: 'Error', message });
     expect(shownAlerts.some((a) => a.title === 'Listo')).toBe(false);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('Activo')).toBeTruthy();
   });
 });
 
