@@ -61,16 +61,29 @@ function refusalText(value: Record<string, unknown>): string | null {
   return errorText(value);
 }
 
+/** A reply that carries `ok` and not `ok: true`: a refusal, whatever its status. */
+export function isRefusal(raw: unknown): raw is Record<string, unknown> {
+  return (
+    raw !== null &&
+    typeof raw === 'object' &&
+    !Array.isArray(raw) &&
+    'ok' in raw &&
+    (raw as { ok: unknown }).ok !== true
+  );
+}
+
+/** Raises ApiRefusal when the reply is a refusal (also for a procedure's answer). */
+export function raiseRefusal(raw: unknown): void {
+  if (isRefusal(raw)) throw new ApiRefusal(refusalText(raw));
+}
+
 /**
- * The shared reading of an action's reply: a reply that carries `ok` and not
- * `ok: true` is a refusal and raises ApiRefusal; anything else goes to `read`.
+ * The shared reading of an action's reply: a refusal raises ApiRefusal;
+ * anything else goes to `read`.
  */
 export function readAction<T>(read: ReplyReader<T>): ActionReader<T> {
   return ((raw: unknown) => {
-    if (raw !== null && typeof raw === 'object' && !Array.isArray(raw) && 'ok' in raw) {
-      const value = raw as Record<string, unknown>;
-      if (value.ok !== true) throw new ApiRefusal(refusalText(value));
-    }
+    raiseRefusal(raw);
     return read(raw);
   }) as ActionReader<T>;
 }

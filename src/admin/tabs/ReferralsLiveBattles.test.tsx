@@ -79,9 +79,15 @@ describe('referrals', () => {
     expect(backend.sentRpc('admin_list_referrals')).toHaveLength(1);
   });
 
-  test('a failure alerts and leaves the row', async () => {
+  test.each([
+    ['an error', () => backend.onRpc('admin_set_referral_status').fails({ message: 'x' }, 500)],
+    [
+      'an answer that says no',
+      () => backend.onRpc('admin_set_referral_status').replies({ ok: false, error: 'not_pending' }),
+    ],
+  ])('%s alerts and leaves the row', async (_name, refuse) => {
     backend.onRpc('admin_list_referrals').replies([referral]);
-    backend.onRpc('admin_set_referral_status').fails({ message: 'x' }, 500);
+    refuse();
     await openAdminTab('Referidos');
     await press('Ana → Luis');
     act(() => pressAlertButton('Revocar'));
