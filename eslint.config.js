@@ -134,6 +134,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A reply's flag is on only when it is `true`: Boolean("false") and Boolean({}) are true.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='Boolean']",
+          message:
+            'Read a flag with flag() or optionalFlag() of src/backend/rowReaders, or compare with === true.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/alert.tsx'],
     rules: { 'no-restricted-properties': 'off' },
   },
