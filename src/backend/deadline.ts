@@ -57,7 +57,11 @@ export function withDeadline<T>(
 
 function isUpload(input: RequestInfo | URL, method: string): boolean {
   const address = typeof input === 'string' ? input : 'url' in input ? input.url : input.href;
-  return (method === 'POST' || method === 'PUT') && address.includes('/storage/v1/object/');
+  return (
+    (method === 'POST' || method === 'PUT') &&
+    address.includes('/storage/v1/object/') &&
+    !address.includes('/storage/v1/object/sign/')
+  );
 }
 
 /**
@@ -65,7 +69,9 @@ function isUpload(input: RequestInfo | URL, method: string): boolean {
  * storage upload under the longer one.
  */
 export function fetchWithDeadline(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+  const method = (
+    init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')
+  ).toUpperCase();
   const ms = isUpload(input, method) ? UPLOAD_DEADLINE_MS : REQUEST_DEADLINE_MS;
   return withDeadline(ms, (signal) => fetch(input, { ...init, signal }), init?.signal);
 }
