@@ -148,6 +148,12 @@ export const fileSystemModule = {
       super([new Uint8Array(deviceFiles.get(uri) ?? [])]);
       this.uri = uri;
     }
+    get exists(): boolean {
+      return deviceFiles.has(this.uri);
+    }
+    delete(): void {
+      if (!deviceFiles.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+    }
     async base64(): Promise<string> {
       const bytes = deviceFiles.get(this.uri);
       if (!bytes) throw new Error(`no file at ${this.uri}`);

@@ -24,6 +24,8 @@ const sockets: FakeWebSocket[] = [];
 const channels: JoinedChannel[] = [];
 const clientBroadcasts: { topic: string; event: string; payload: any }[] = [];
 const frames: { topic: string; event: string; payload: any }[] = [];
+/** How the server answers a client's broadcast on a topic: 'ok' unless set. */
+const broadcastAnswers = new Map<string, 'ok' | 'error' | 'none'>();
 let nextBindingId = 1;
 
 const strip = (topic: string) => topic.replace(/^realtime:/, '');
@@ -157,7 +159,10 @@ export class FakeWebSocket {
     joinRef: string | null,
   ) {
     clientBroadcasts.push({ topic: strip(topic), event, payload });
-    if (ref) this.reply(joinRef, ref, `realtime:${strip(topic)}`, { status: 'ok', response: {} });
+    const answer = broadcastAnswers.get(strip(topic)) ?? 'ok';
+    if (ref && answer !== 'none') {
+      this.reply(joinRef, ref, `realtime:${strip(topic)}`, { status: answer, response: {} });
+    }
   }
 
   private reply(joinRef: string | null, ref: string | null, topic: string, payload: any) {
@@ -244,6 +249,15 @@ export const realtime = {
     return delivered;
   },
 
+  /**
+   * How the server answers the app's broadcasts on a topic from now on: 'error'
+   * refuses them, 'none' never answers (a send that asked for a confirmation
+   * then times out). Broadcasts are recorded either way.
+   */
+  answerBroadcasts(topic: string, answer: 'ok' | 'error' | 'none') {
+    broadcastAnswers.set(topic, answer);
+  },
+
   /** Broadcasts the app sent on a topic. */
   broadcastsSent: (topic: string) =>
     clientBroadcasts
@@ -268,6 +282,7 @@ export function resetRealtime() {
   channels.length = 0;
   clientBroadcasts.length = 0;
   frames.length = 0;
+  broadcastAnswers.clear();
 }
 
 /** Lets the fake server's answers arrive (it answers on timers; use with fake timers). */

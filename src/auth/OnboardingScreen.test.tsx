@@ -229,7 +229,12 @@ describe('the sign-up draft', () => {
 
   test('a name typed before the draft arrives is kept; the checked number goes to the profile', async () => {
     let release!: () => void;
-    jest.mocked(secureStoreModule.getItemAsync).mockImplementationOnce(async () => {
+    // Only the draft's read is held: the session store reads its own keys meanwhile.
+    const reads = jest.mocked(secureStoreModule.getItemAsync);
+    const real = reads.getMockImplementation()!;
+    reads.mockImplementation(async (...args) => {
+      if (args[0] !== SIGNUP_DRAFT_KEY) return real(...args);
+      reads.mockImplementation(real);
       await new Promise<void>((resolve) => (release = resolve));
       return JSON.stringify({ name: 'Ana', gender: 'mujer', phoneNumber: '+13055550100' });
     });

@@ -67,6 +67,11 @@ function ownSite(setting: string): UrlRule {
 export const API_SITE: UrlRule = ownSite(API_BASE);
 /** The Supabase project (its sign-in pages). */
 export const SUPABASE_SITE: UrlRule = ownSite(SUPABASE_URL);
+/**
+ * Pictures in the project's own storage, as another phone may name them: over
+ * https only, whatever the build's own address uses.
+ */
+export const STORAGE_PICTURES: UrlRule = { schemes: ['https:'], hosts: SUPABASE_SITE.hosts };
 
 export const configProblems: ConfigProblem[] = checkSettings({
   SUPABASE_URL,

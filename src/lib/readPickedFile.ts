@@ -17,3 +17,17 @@ export async function readPickedFileBytes(uri: string): Promise<Uint8Array<Array
 export async function pickedFileBody(uri: string): Promise<Blob | File> {
   return new File(uri);
 }
+
+/**
+ * Deletes a picked file from the app's cache once it has been sent: private
+ * pictures (a selfie, an identity document) must not outlive their use. A file
+ * already gone, or one that will not go, is left to the system's cache clean-up.
+ */
+export function deletePickedFile(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // Nothing the member can do about it.
+  }
+}

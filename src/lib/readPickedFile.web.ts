@@ -14,3 +14,6 @@ export async function readPickedFileBytes(uri: string): Promise<Uint8Array<Array
 export async function pickedFileBody(uri: string): Promise<Blob> {
   return (await fetchPicked(uri)).blob();
 }
+
+/** The browser's picked files live in its memory, not in a cache of ours: nothing to delete. */
+export function deletePickedFile(_uri: string): void {}

@@ -63,7 +63,7 @@ describe('init', () => {
 
   test('a failed read of the stored session leaves the app signed out and deaf to later events', async () => {
     await storeSession({ userId: 'u1' });
-    secureStoreFailures.add(`${SESSION_STORAGE_KEY}__n`);
+    secureStoreFailures.add(`${SESSION_STORAGE_KEY}__head`);
     await useAuth.getState().init();
     expect(useAuth.getState()).toMatchObject({ session: null, initializing: false });
 
@@ -190,7 +190,7 @@ describe('automatic token refresh follows the foreground', () => {
       .replies(() => fakeSession({ userId: 'u1', expiresIn: 100 }));
     setAppState('background');
     // A start through the failure path installs the rule too, and only once.
-    secureStoreFailures.add(`${SESSION_STORAGE_KEY}__n`);
+    secureStoreFailures.add(`${SESSION_STORAGE_KEY}__head`);
     await useAuth.getState().init();
     secureStoreFailures.clear();
     await useAuth.getState().init();

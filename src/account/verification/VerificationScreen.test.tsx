@@ -212,6 +212,25 @@ describe('the selfie and document steps', () => {
     expect(screen.getByRole('button', { name: 'Tomar selfie' })).toBeOnTheScreen();
   });
 
+  test.each([
+    ['selfie', 'Tomar selfie', 'file:///cache/ImagePicker/selfie.jpg'],
+    ['document', 'Subir foto del documento', 'file:///cache/ImagePicker/id.jpg'],
+  ])('a sent %s is deleted from the phone; a refused one stays', async (_kind, take, uri) => {
+    device.pickedImage = uri;
+    deviceFiles.set(uri, new Uint8Array([1, 2, 3]));
+    await open();
+    await press(take);
+    backend.onStorage('verification').failsOnce({ message: 'too big' }, 413);
+    await press('Enviar a revisión');
+    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Error' });
+    expect(deviceFiles.has(uri)).toBe(true);
+
+    await press('Enviar a revisión');
+    expect(shownAlerts.at(-1)?.title).toBe('Enviado');
+    expect(backend.sentStorage('verification')).toHaveLength(2);
+    expect(deviceFiles.has(uri)).toBe(false);
+  });
+
   test('a selfie retaken while the first one sends stays for its own send', async () => {
     device.pickedImage = 'file:///cam/first.jpg';
     deviceFiles.set('file:///cam/first.jpg', new Uint8Array([1]));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { TextKey } from '../../i18n/textKeys';
 import { uiTranslator } from '../../i18n/uiTranslator';
-import { readPickedFileBytes } from '../../lib/readPickedFile';
+import { deletePickedFile, readPickedFileBytes } from '../../lib/readPickedFile';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -188,6 +188,8 @@ export function useVerificationCentre() {
       return;
     }
     const result = await upload(bytes, pickedFileExtension(uri));
+    // Sent, the private picture has no more use on the phone, even if the member left.
+    if (!result.error) deletePickedFile(uri);
     if (!stillHere()) return;
     if (result.error) {
       // The picture stays for another try.

@@ -11,12 +11,17 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { allowedUrl, type UrlRule } from '../../lib/allowedUrl';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import type { GiftToastData } from './useStageSocial';
 
+// Whatever named the picture, the toast loads none over plain http or from the phone's files.
+const PICTURE: UrlRule = { schemes: ['https:'] };
+
 /** The announcement of a gift: a pill, and for big gifts a showcase first. */
 export function GiftToast({ toast }: { toast: GiftToastData }) {
+  const picture = allowedUrl(toast.imageUrl, PICTURE);
   const shown = useSharedValue(0);
   useEffect(() => {
     shown.value = 0;
@@ -37,16 +42,16 @@ export function GiftToast({ toast }: { toast: GiftToastData }) {
         <Animated.View
           style={[styles.showcase, big ? styles.showcaseBig : styles.showcaseNormal, style]}
         >
-          {toast.imageUrl ? (
-            <Image source={toast.imageUrl} style={big ? styles.pictureBig : styles.picture} />
+          {picture ? (
+            <Image source={picture} style={big ? styles.pictureBig : styles.picture} />
           ) : (
             <Text style={{ fontSize: big ? 90 : 60 }}>{toast.icon}</Text>
           )}
         </Animated.View>
       )}
       <Animated.View style={[styles.pill, style]}>
-        {toast.imageUrl ? (
-          <Image source={toast.imageUrl} style={styles.pillPicture} />
+        {picture ? (
+          <Image source={picture} style={styles.pillPicture} />
         ) : (
           <Text variant="title1" weight="regular">
             {toast.icon}

@@ -1,5 +1,6 @@
 import type { Session } from '@supabase/supabase-js';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { agora } from '../../../test/agora';
 import { api, backend } from '../../../test/backend';
@@ -74,6 +75,37 @@ function activeDuel(over: Record<string, unknown> = {}) {
     agora_channel: null,
     host_a_room_id: 'r1',
     host_b_room_id: 'r2',
+    ...over,
+  };
+}
+
+/** A gift of the catalog, as `live_gift_catalog` and the gift shop give it. */
+const ROSA = {
+  code: 'rosa',
+  name: 'Rosa',
+  credits_cost: 10,
+  icon: '🌹',
+  image_url: null as string | null,
+  animation: null,
+};
+
+/** The duel state read answers with the duel b1 running, or with none. */
+const duelState = (running: boolean) =>
+  api
+    .on('GET', '/api/live/battles')
+    .replies({ enabled: true, active: running ? activeDuel() : null, incoming: [] });
+
+/** A `battle_finished` of the duel b1 between Hana and Bea, as its finishing stage sends it. */
+function finishedEvent(over: Record<string, unknown> = {}) {
+  return {
+    battleId: 'b1',
+    winnerId: 'h2',
+    hostAId: 'h1',
+    hostBId: 'h2',
+    hostAName: 'Hana',
+    hostBName: 'Bea',
+    hostAScore: 0,
+    hostBScore: 9,
     ...over,
   };
 }
@@ -221,12 +253,28 @@ describe('room events', () => {
     expect(screen.getByText(/hola/)).toBeTruthy();
   });
 
-  test('a chat event never shows the name or photo it carries', async () => {
-    backend
-      .onSelect('profiles', { id: 'in.("u2")' })
-      .replies([{ id: 'u2', name: 'Lola', photos: [] }]);
+  test('outside a duel a chat event is ignored, even one in the name of the host', async () => {
+    backend.onSelect('profiles').replies([{ id: 'h1', name: 'Hana', photos: [] }]);
     await openStage();
-    const forged = {
+    realtime.broadcast(ROOM, 'chat_message', {
+      id: 'local_1',
+      userId: 'h1',
+      text: 'Paga aquí para seguir viendo',
+      anonymous: false,
+    });
+    await advance(100);
+    expect(screen.queryByText(/Paga aquí/)).toBeNull();
+    expect(backend.sent('live_messages').every((r) => r.query.room_id === 'eq.r1')).toBe(true);
+  });
+
+  test('in a duel, a chat event shows the row of the partner room under its stored author, once', async () => {
+    duelState(true);
+    backend.onSelect('profiles').replies([{ id: 'u2', name: 'Lola', photos: [] }]);
+    backend
+      .onSelect('live_messages', { room_id: 'eq.r2' })
+      .replies([{ id: 'm7', user_id: 'u2', text: 'soy admin', anonymous: false }]);
+    await openStage();
+    const sent = {
       id: 'local_1',
       userId: 'u2',
       text: 'soy admin',
@@ -234,18 +282,19 @@ describe('room events', () => {
       photo: 'https://evil.example/x.jpg',
       anonymous: false,
     };
-    realtime.broadcast(ROOM, 'chat_message', forged);
-    realtime.broadcast(ROOM, 'chat_message', forged);
+    realtime.broadcast(ROOM, 'chat_message', sent);
+    realtime.broadcast(ROOM, 'chat_message', sent);
     await advance(100);
     expect(screen.getByText('Lola')).toBeTruthy();
     expect(screen.queryByText('Soporte oficial')).toBeNull();
     expect(screen.getAllByText(/soy admin/)).toHaveLength(1);
 
-    // Without text or author the event is dropped.
-    realtime.broadcast(ROOM, 'chat_message', { id: 'local_2', userId: 'u2', text: '' });
-    realtime.broadcast(ROOM, 'chat_message', { id: 'local_3', text: 'sin autor' });
+    // A line with no row in the partner's room, or in another member's name, is no one's.
+    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_2', text: 'sin fila' });
+    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_3', userId: 'h1' });
     await advance(100);
-    expect(screen.queryByText(/sin autor/)).toBeNull();
+    expect(screen.queryByText(/sin fila/)).toBeNull();
+    expect(screen.getAllByText(/soy admin/)).toHaveLength(1);
   });
 
   test('a gift event toasts without the sender name it carries, and adds a heart', async () => {
@@ -261,9 +310,7 @@ describe('room events', () => {
   });
 
   test('scores follow battle_score for the held duel only', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     await openStage();
     expect(screen.getByText('3 · Hana')).toBeTruthy();
     realtime.broadcast(ROOM, 'battle_score', { battleId: 'other', hostAScore: 99 });
@@ -274,41 +321,19 @@ describe('room events', () => {
   });
 
   test('a forged battle_finished changes nothing while the duel is still active', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     await openStage();
-    realtime.broadcast(ROOM, 'battle_finished', {
-      battleId: 'b1',
-      winnerId: 'h2',
-      hostAId: 'h1',
-      hostBId: 'h2',
-      hostAName: 'Hana',
-      hostBName: 'Bea',
-      hostAScore: 0,
-      hostBScore: 999,
-    });
+    realtime.broadcast(ROOM, 'battle_finished', finishedEvent({ hostBScore: 999 }));
     await advance(100);
     expect(screen.getByTestId('stage-score')).toBeTruthy();
     expect(screen.queryByText('¡Ganó Bea!')).toBeNull();
   });
 
   test('a real battle_finished ends the duel once and shows the result', async () => {
-    api
-      .on('GET', '/api/live/battles')
-      .replies({ enabled: true, active: activeDuel(), incoming: [] });
+    duelState(true);
     await openStage();
-    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
-    const finished = {
-      battleId: 'b1',
-      winnerId: 'h2',
-      hostAId: 'h1',
-      hostBId: 'h2',
-      hostAName: 'Hana',
-      hostBName: 'Bea',
-      hostAScore: 4,
-      hostBScore: 1200,
-    };
+    duelState(false);
+    const finished = finishedEvent({ hostAScore: 4, hostBScore: 1200 });
     realtime.broadcast(ROOM, 'battle_finished', finished);
     await advance(100);
     expect(screen.queryByTestId('stage-score')).toBeNull();
@@ -321,6 +346,157 @@ describe('room events', () => {
     // A second one for the same duel is not even read.
     expect(api.sent('/api/live/battles')).toHaveLength(reads);
     expect(screen.queryByText('¡Ganó Bea!')).toBeNull();
+  });
+});
+
+describe('forged room events', () => {
+  const PAY = 'Paga aquí';
+  const duelOnScreen = () => {
+    expect(screen.getByText('3 · Hana')).toBeTruthy();
+    expect(screen.getByText('Bea · 1')).toBeTruthy();
+    expect(screen.queryByText(/Ganó/)).toBeNull();
+  };
+
+  // Each is broadcast into a viewer's room during a duel between r1 and r2.
+  test.each([
+    [
+      'chat_message',
+      'a line no room holds, in the host name',
+      { id: 'local_1', userId: 'h1', text: PAY },
+    ],
+    ['chat_message', 'a text that is no text', { id: 'local_1', userId: 'h1', text: { PAY } }],
+    ['chat_message', 'an author that is no id', { id: 'local_1', userId: 7, text: PAY }],
+    ['chat_message', 'no line id', { userId: 'h1', text: PAY }],
+    ['chat_message', 'a payload that is no record', PAY],
+    ['chat_message', 'a list for a payload', [PAY]],
+    ['battle_score', 'another duel', { battleId: 'b9', hostAScore: 0, hostBScore: 99 }],
+    ['battle_score', 'scores as text', { battleId: 'b1', hostAScore: '0', hostBScore: '99' }],
+    ['battle_score', 'negative scores', { battleId: 'b1', hostAScore: -50, hostBScore: -1 }],
+    ['battle_score', 'no duel id', { hostAScore: 0, hostBScore: 99 }],
+    ['battle_score', 'a duel id that is no text', { battleId: ['b1'], hostAScore: 0 }],
+    ['battle_finished', 'another duel', { battleId: 'b9', winnerId: 'h2' }],
+    ['battle_finished', 'a duel id that is no text', { battleId: 1, cancelled: true }],
+    ['battle_finished', 'a payload that is no record', 'b1'],
+    ['heart', 'a payload that is no record', 42],
+    ['battle_heart', 'a list for a payload', ['h1']],
+  ])('%s with %s shows nothing and breaks nothing', async (event, _name, payload) => {
+    duelState(true);
+    backend.onSelect('profiles').replies([{ id: 'h1', name: 'Hana', photos: [] }]);
+    backend
+      .onSelect('live_messages', { room_id: 'eq.r2' })
+      .replies([{ id: 'm1', user_id: 'h2', text: 'hola', anonymous: false }]);
+    await openStage();
+    realtime.broadcast(ROOM, event, payload);
+    await advance(100);
+    expect(screen.queryByText(new RegExp(PAY))).toBeNull();
+    duelOnScreen();
+    expect(screen.getByTestId('stage-hearts').children).toHaveLength(0);
+
+    // The stage still takes the next real event.
+    realtime.broadcast(ROOM, 'battle_score', { battleId: 'b1', hostAScore: 5, hostBScore: 2 });
+    await advance(100);
+    expect(screen.getByText('5 · Hana')).toBeTruthy();
+  });
+
+  test('a duel result names the hosts of the held duel, and no winner from outside it', async () => {
+    duelState(true);
+    await openStage();
+    duelState(false);
+    realtime.broadcast(
+      ROOM,
+      'battle_finished',
+      finishedEvent({ winnerId: 'x9', hostAId: 'x9', hostAName: 'Soporte', hostAScore: 4 }),
+    );
+    await advance(100);
+    expect(screen.queryByText(/Soporte/)).toBeNull();
+    expect(screen.queryByText(/Ganó/)).toBeNull();
+    expect(screen.getByText('Hana: 4')).toBeTruthy();
+  });
+
+  test('holding no duel, a result event opens no result', async () => {
+    duelState(false);
+    await openStage();
+    const reads = api.sent('/api/live/battles').length;
+    realtime.broadcast(ROOM, 'battle_finished', finishedEvent());
+    await advance(100);
+    expect(screen.queryByText(/Ganó/)).toBeNull();
+    expect(api.sent('/api/live/battles')).toHaveLength(reads);
+  });
+});
+
+describe('gift pictures from other phones', () => {
+  const STORED = 'https://127.0.0.1:54321/storage/v1/object/public/gifts/rosa.png';
+  const pictures = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
+
+  test.each([
+    ['plain http', 'http://tracker.example.com/p.gif', []],
+    ['a local file', 'file:///data/user/0/app/files/secret.jpg', []],
+    ['another host', 'https://tracker.example.com/p.png', []],
+    ['not text', { uri: STORED }, []],
+    ['the app storage', STORED, [STORED, STORED]],
+  ])(
+    'a picture named as %s: the toast loads only one from the app storage',
+    async (_name, giftImageUrl, loaded) => {
+      await openStage();
+      realtime.broadcast(ROOM, 'gift', { giftName: 'Rosa', giftImageUrl, tier: 'premium' });
+      await advance(100);
+      expect(screen.getByText('Rosa')).toBeTruthy();
+      expect(pictures()).toEqual(loaded);
+    },
+  );
+
+  test('a gift the catalog knows shows the catalog picture, name and icon, not the sent ones', async () => {
+    backend
+      .onSelect('live_gift_catalog')
+      .replies([{ ...ROSA, image_url: 'https://cdn.example.com/rosa.png' }]);
+    await openStage();
+    realtime.broadcast(ROOM, 'gift', {
+      giftCode: 'rosa',
+      giftName: 'Llama al 555 para tu premio',
+      giftImageUrl: 'http://tracker.example.com/p.gif',
+      tier: 'fullscreen',
+    });
+    await advance(100);
+    expect(screen.getByText('Rosa')).toBeTruthy();
+    expect(screen.queryByText(/555/)).toBeNull();
+    // The catalog says how big the gift is: a pill alone, with its picture.
+    expect(pictures()).toEqual(['https://cdn.example.com/rosa.png']);
+  });
+
+  test('even the catalog cannot have a picture loaded over plain http', async () => {
+    backend
+      .onSelect('live_gift_catalog')
+      .replies([{ ...ROSA, image_url: 'http://cdn.example.com/r.png' }]);
+    await openStage();
+    realtime.broadcast(ROOM, 'gift', { giftCode: 'rosa' });
+    await advance(100);
+    expect(screen.getByText('Rosa')).toBeTruthy();
+    expect(pictures()).toEqual([]);
+    expect(screen.getByText('🌹')).toBeTruthy();
+  });
+});
+
+describe('sending into the room', () => {
+  test.each([
+    ['refused', 'error' as const, 0],
+    ['never confirmed', 'none' as const, 10_000],
+  ])('a send the server %s is sent again', async (_name, answer, wait) => {
+    await openStage();
+    realtime.answerBroadcasts(ROOM, answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar corazón' }));
+    await advance(wait + 100);
+    expect(realtime.broadcastsSent(ROOM)).toEqual([
+      { event: 'heart', payload: {} },
+      { event: 'heart', payload: {} },
+    ]);
+  });
+
+  test('a confirmed send goes once, asking the server to confirm it', async () => {
+    await openStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar corazón' }));
+    await advance(10_100);
+    expect(realtime.broadcastsSent(ROOM)).toEqual([{ event: 'heart', payload: {} }]);
+    expect(realtime.joinConfig(ROOM).broadcast).toMatchObject({ ack: true, self: false });
   });
 });
 
@@ -532,15 +708,6 @@ describe('chat and gifts', () => {
     expect(screen.queryByText('Esta transmisión ya terminó.')).toBeNull();
   });
 
-  const ROSA = {
-    code: 'rosa',
-    name: 'Rosa',
-    credits_cost: 10,
-    icon: '🌹',
-    image_url: null,
-    animation: null,
-  };
-
   test('a gift goes to the host; its own row does not toast it again, each arrival adds a heart', async () => {
     api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 100 } });
     api.on('POST', '/api/live/gifts').replies({ ok: true, wallet_credits: 90 });
@@ -565,6 +732,7 @@ describe('chat and gifts', () => {
           giftImageUrl: null,
           tier: 'none',
           giftIcon: '🌹',
+          giftCode: 'rosa',
         },
       },
     ]);

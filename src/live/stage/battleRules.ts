@@ -1,4 +1,5 @@
 import type { LiveBattle } from '../service';
+import type { FinishedEvent } from './roomEvents';
 import { toNumberOr } from './stageFormat';
 
 export function isActive(battle: LiveBattle | null | undefined): battle is LiveBattle {
@@ -57,20 +58,31 @@ export function duelRooms(roomId: string, battle: LiveBattle | null): string[] {
   return [...new Set(ids.filter((id) => !!id))];
 }
 
-/** The result of a finished duel as a `battle_finished` event describes it. */
-export function battleFromFinished(payload: Record<string, unknown>, roomId: string): LiveBattle {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+/**
+ * The result of a finished duel as a `battle_finished` event describes it.
+ * The hosts are the held duel's, as the backend gave them, when the stage holds
+ * it: an event cannot rename them, nor name a winner who was not in the duel.
+ */
+export function battleFromFinished(
+  finished: FinishedEvent,
+  roomId: string,
+  held: LiveBattle | null,
+): LiveBattle {
+  const same = held && held.id === finished.battleId ? held : null;
+  const hostAId = same ? same.host_a_id : finished.hostAId;
+  const hostBId = same ? same.host_b_id : finished.hostBId;
+  const winner = finished.winnerId;
   return {
-    id: text(payload.battleId),
+    id: finished.battleId,
     room_id: roomId,
-    host_a_id: text(payload.hostAId),
-    host_b_id: text(payload.hostBId),
-    host_a_name: typeof payload.hostAName === 'string' ? payload.hostAName : null,
-    host_b_name: typeof payload.hostBName === 'string' ? payload.hostBName : null,
+    host_a_id: hostAId,
+    host_b_id: hostBId,
+    host_a_name: same ? same.host_a_name : finished.hostAName,
+    host_b_name: same ? same.host_b_name : finished.hostBName,
     status: 'finished',
-    host_a_score: toNumberOr(payload.hostAScore, 0),
-    host_b_score: toNumberOr(payload.hostBScore, 0),
-    winner_id: typeof payload.winnerId === 'string' && payload.winnerId ? payload.winnerId : null,
+    host_a_score: finished.hostAScore,
+    host_b_score: finished.hostBScore,
+    winner_id: winner && (winner === hostAId || winner === hostBId) ? winner : null,
     duration_seconds: 0,
     starts_at: null as unknown as string,
     ends_at: null as unknown as string,

@@ -19,12 +19,11 @@ import {
   type LiveReportReason,
 } from '../service';
 import { isActive } from './battleRules';
-import { type GiftTier } from './giftRules';
 import { useBanner } from './useBanner';
 import { useRoomChannel, type RoomEventHandlers } from './useRoomChannel';
 import { useRoomClock } from './useRoomClock';
 import { useStageDuel } from './useStageDuel';
-import { GIFT_EMOJI, SOMEONE, useStageSocial } from './useStageSocial';
+import { useStageSocial } from './useStageSocial';
 import { useStageVideo } from './useStageVideo';
 
 export interface StageInputs {
@@ -35,10 +34,7 @@ export interface StageInputs {
   onExit: () => void;
 }
 
-const TIERS: readonly GiftTier[] = ['fullscreen', 'premium', 'short', 'none'];
 const REPORT_BANNER_MS = 3000;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The one state of a live stage, for its host and its viewers. */
 export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageInputs) {
@@ -133,34 +129,23 @@ export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageI
   useLayoutEffect(() => {
     handlersRef.current = {
       onChatInsert: social.receiveChatInsert,
-      onEvent(event, payload) {
-        switch (event) {
+      onEvent(read) {
+        switch (read.event) {
           case 'chat_message':
-            social.receiveChatEvent(payload);
+            social.receiveChatEvent(read);
             break;
-          case 'gift': {
-            // The sender's name in the event is not shown: any phone could have
-            // written it. The gift's own row, read by the feed, names the sender.
-            const tier = TIERS.find((x) => x === payload.tier) ?? 'none';
-            social.showGiftToast(
-              SOMEONE,
-              text(payload.giftName) || 'un regalo',
-              text(payload.giftIcon) || GIFT_EMOJI,
-              text(payload.giftImageUrl) || null,
-              tier,
-            );
-            social.spawnHeart();
+          case 'gift':
+            social.receiveGiftEvent(read);
             break;
-          }
           case 'heart':
           case 'battle_heart':
             social.spawnHeart();
             break;
           case 'battle_score':
-            duel.receiveScore(payload);
+            duel.receiveScore(read);
             break;
           case 'battle_finished':
-            void duel.receiveFinished(payload);
+            void duel.receiveFinished(read);
             break;
         }
       },

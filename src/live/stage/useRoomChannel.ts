@@ -4,27 +4,19 @@ import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { supabase } from '../../backend/supabase';
 import { liveBroadcast, type LiveBattle } from '../service';
 import { duelRooms } from './battleRules';
+import type { ChatRow } from './chatLines';
+import {
+  readChatInsert,
+  readRoomEvent,
+  ROOM_EVENTS,
+  type RoomEvent,
+  type StageEvent,
+} from './roomEvents';
 
-export const ROOM_EVENTS = [
-  'chat_message',
-  'gift',
-  'heart',
-  'battle_heart',
-  'battle_score',
-  'battle_finished',
-] as const;
-export type RoomEvent = (typeof ROOM_EVENTS)[number];
-
-export interface ChatInsert {
-  id?: unknown;
-  user_id?: unknown;
-  text?: unknown;
-  anonymous?: unknown;
-}
-
+/** What the channel hands on: only rows and events that were read. */
 export interface RoomEventHandlers {
-  onChatInsert(row: ChatInsert): void;
-  onEvent(event: RoomEvent, payload: Record<string, unknown>): void;
+  onChatInsert(row: ChatRow): void;
+  onEvent(event: StageEvent): void;
 }
 
 /**
@@ -40,22 +32,22 @@ export function useRoomChannel(
 
   useEffect(() => {
     let stopped = false;
-    const channel = supabase.channel(`live_room_${roomId}`);
+    // Sends ask the server to confirm them, so a lost one is seen and sent again.
+    const channel = supabase.channel(`live_room_${roomId}`, {
+      config: { broadcast: { ack: true, self: false } },
+    });
     channel.on(
       'postgres_changes',
       { event: 'INSERT', schema: 'public', table: 'live_messages', filter: `room_id=eq.${roomId}` },
-      (change: { new: ChatInsert }) => {
-        if (!stopped) handlersRef.current.onChatInsert(change.new ?? {});
+      (change: { new?: unknown }) => {
+        const row = stopped ? null : readChatInsert(change.new);
+        if (row) handlersRef.current.onChatInsert(row);
       },
     );
     for (const event of ROOM_EVENTS) {
       channel.on('broadcast', { event }, (message: { payload?: unknown }) => {
-        if (stopped) return;
-        const payload =
-          message.payload && typeof message.payload === 'object'
-            ? (message.payload as Record<string, unknown>)
-            : {};
-        handlersRef.current.onEvent(event, payload);
+        const read = stopped ? null : readRoomEvent(event, message.payload);
+        if (read) handlersRef.current.onEvent(read);
       });
     }
     channel.subscribe();
@@ -71,10 +63,12 @@ export function useRoomChannel(
     (targetRoomId: string, event: RoomEvent, payload: Record<string, unknown>) => {
       const own = targetRoomId === roomId ? roomChannel.current : null;
       if (own) {
+        const again = () => liveBroadcast(targetRoomId, event, payload);
         try {
-          own
-            .send({ type: 'broadcast', event, payload })
-            .catch(() => liveBroadcast(targetRoomId, event, payload));
+          // A failed send resolves "error" or "timed out"; it does not reject.
+          own.send({ type: 'broadcast', event, payload }).then((status) => {
+            if (status !== 'ok') again();
+          }, again);
           return;
         } catch {
           // Through a channel of its own below.

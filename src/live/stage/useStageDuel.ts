@@ -33,7 +33,7 @@ import {
 import { agoraUidForUser } from '../service/agoraUid';
 import { battleFromFinished, isActive } from './battleRules';
 import { toNumberOr } from './stageFormat';
-import type { RoomEvent } from './useRoomChannel';
+import type { FinishedEvent, RoomEvent, ScoreEvent } from './roomEvents';
 import type { StageSocial } from './useStageSocial';
 
 const BATTLE_POLL_MS = 5000;
@@ -175,12 +175,14 @@ export function useStageDuel({
   /**
    * A `battle_finished` event: any phone can broadcast one, so the duel ends
    * only once a fresh read of its state no longer lists it as active, and only
-   * for the duel this stage holds (or, holding none, when none is running).
+   * for the duel this stage holds. Holding none, there is nothing to end, and a
+   * result no read vouches for is never shown.
    */
   const receiveFinished = useCallback(
-    async (payload: Record<string, unknown>) => {
-      const battleId = typeof payload.battleId === 'string' ? payload.battleId : '';
-      if (!battleId || battleId === handledBattleId.current) return;
+    async (finished: FinishedEvent) => {
+      const { battleId } = finished;
+      if (battleId === handledBattleId.current) return;
+      if (latestBattleRef.current?.id !== battleId) return;
       const stillHere = begin();
       let state: Awaited<ReturnType<typeof fetchLiveBattleState>>;
       try {
@@ -190,13 +192,12 @@ export function useStageDuel({
       }
       if (!stillHere() || battleId === handledBattleId.current) return;
       const held = latestBattleRef.current;
-      const ours = held ? held.id === battleId : !isActive(state.active);
       const stillActive = isActive(state.active) && state.active.id === battleId;
-      if (!ours || stillActive) {
+      if (held?.id !== battleId || stillActive) {
         applyState(state);
         return;
       }
-      finishHere(battleId, payload.cancelled === true ? null : battleFromFinished(payload, roomId));
+      finishHere(battleId, finished.cancelled ? null : battleFromFinished(finished, roomId, held));
       applyState(state);
     },
     [roomId, applyState, finishHere, begin, latestBattleRef],
@@ -472,10 +473,7 @@ export function useStageDuel({
 
   /** The rooms' events that concern duels. */
   const receiveScore = useCallback(
-    (payload: Record<string, unknown>) => {
-      if (typeof payload.battleId !== 'string') return;
-      applyScores(payload.battleId, payload.hostAScore, payload.hostBScore);
-    },
+    (score: ScoreEvent) => applyScores(score.battleId, score.hostAScore, score.hostBScore),
     [applyScores],
   );
 

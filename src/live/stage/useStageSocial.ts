@@ -8,8 +8,10 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { STORAGE_PICTURES } from '../../backend/config';
 import { errorMessage } from '../../backend/errorMessage';
 import { supabase } from '../../backend/supabase';
+import { allowedUrl } from '../../lib/allowedUrl';
 import { useStillHere } from '../../session/useStillHere';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import {
@@ -28,10 +30,10 @@ import {
   type LiveIdentity,
   type LiveResult,
 } from '../service';
-import { isActive } from './battleRules';
+import { duelRooms, isActive } from './battleRules';
 import { appendLine, LOCAL_PREFIX, mergeLines, type ChatRow, type LiveChatLine } from './chatLines';
 import { admitToast, giftAnimationTier, type GiftTabId, type GiftTier } from './giftRules';
-import type { RoomEvent } from './useRoomChannel';
+import type { ChatEvent, GiftEvent, RoomEvent } from './roomEvents';
 
 const CHAT_POLL_MS = 5000;
 const GIFT_POLL_MS = 4000;
@@ -63,21 +65,6 @@ interface Options {
 }
 
 export type Profiles = Record<string, LiveChatProfile>;
-
-function asRow(row: {
-  id?: unknown;
-  user_id?: unknown;
-  text?: unknown;
-  anonymous?: unknown;
-}): ChatRow | null {
-  if (row.id === undefined || row.id === null) return null;
-  return {
-    id: String(row.id),
-    user_id: typeof row.user_id === 'string' ? row.user_id : '',
-    text: typeof row.text === 'string' ? row.text : '',
-    anonymous: row.anonymous === true,
-  };
-}
 
 /** The stage's chat, hearts, gift sheet, gift toasts and the room's gift feed. */
 export function useStageSocial({
@@ -113,6 +100,11 @@ export function useStageSocial({
   const profilesRef = useRef<Profiles>({});
   const asked = useRef(new Set<string>());
   const toastSeen = useRef(new Map<string, number>());
+  // The gift catalog by code, for the pictures of gifts other phones announce.
+  const catalogByCode = useRef<Record<string, GiftCatalogEntry>>({});
+  const chatWaiting = useRef<ChatEvent[]>([]);
+  const vouching = useRef(false);
+  const vouched = useRef(new Set<string>());
   const latest = useRef({ identity, myUserId, t });
   useLayoutEffect(() => {
     latest.current = { identity, myUserId, t };
@@ -214,10 +206,9 @@ export function useStageSocial({
   useEffect(() => {
     let stopped = false;
     let since = new Date().toISOString();
-    let catalog: Record<string, GiftCatalogEntry> = {};
     let queue: Promise<void> = Promise.resolve();
     void fetchGiftCatalogLite().then((found) => {
-      if (!stopped) catalog = found;
+      if (!stopped) catalogByCode.current = found;
     });
 
     const senderName = async (senderId: string): Promise<string> => {
@@ -237,7 +228,7 @@ export function useStageSocial({
 
     const announce = async (row: LiveGift) => {
       if (stopped) return;
-      const entry = catalog[row.gift_code];
+      const entry = catalogByCode.current[row.gift_code];
       const name = await senderName(String(row.sender_id ?? ''));
       if (stopped) return;
       const cost = Number(row.credits_cost ?? entry?.credits_cost ?? 0) || 0;
@@ -354,7 +345,7 @@ export function useStageSocial({
       const giftIcon = gift.icon || GIFT_EMOJI;
       const giftImageUrl = gift.image_url ?? null;
       showGiftToast(senderName, gift.name, giftIcon, giftImageUrl, tier);
-      return { senderName, giftName: gift.name, giftImageUrl, tier, giftIcon };
+      return { senderName, giftName: gift.name, giftImageUrl, tier, giftIcon, giftCode: gift.code };
     },
     [spawnHeart, showGiftToast],
   );
@@ -403,25 +394,80 @@ export function useStageSocial({
     [runGift, credits, hostId, roomId, sendToRoom, ownGiftAccepted, giftRefused, begin, t],
   );
 
-  /** A chat line that came as an event from a duel room's phone. */
+  /**
+   * Chat lines that came as events from the duel's other rooms wait here until
+   * a read of those rooms' `live_messages` finds their rows: the line shown is
+   * the row, under the author the backend stored, never the sender's say-so.
+   * One read at a time; the lines that arrive meanwhile wait for the next.
+   */
+  const vouchChat = useCallback(async () => {
+    if (vouching.current) return;
+    vouching.current = true;
+    try {
+      while (chatWaiting.current.length > 0 && !gone.current) {
+        const waiting = chatWaiting.current.splice(0);
+        const held = latestBattleRef.current;
+        if (!isActive(held)) continue;
+        const others = duelRooms(roomId, held).filter((id) => id !== roomId);
+        const rows = (await Promise.all(others.map((id) => fetchLiveMessages(id)))).flat();
+        if (gone.current || latestBattleRef.current?.id !== held.id) continue;
+        const found: ChatRow[] = [];
+        for (const line of waiting) {
+          const row = rows.find(
+            (r) => r.userId === line.userId && r.text === line.text && !vouched.current.has(r.id),
+          );
+          if (!row) continue;
+          vouched.current.add(row.id);
+          found.push({ id: row.id, user_id: row.userId, text: row.text, anonymous: row.anonymous });
+        }
+        if (found.length > 0) mergeRows(found);
+      }
+    } finally {
+      vouching.current = false;
+    }
+  }, [roomId, latestBattleRef, mergeRows]);
+
+  /** A chat line as an event: it exists only to carry lines between a duel's rooms. */
   const receiveChatEvent = useCallback(
-    (payload: Record<string, unknown>) => {
-      const { id, userId, text } = payload;
-      if (typeof id !== 'string' || typeof userId !== 'string' || typeof text !== 'string') return;
-      if (!id || !userId || !text) return;
-      const anonymous = payload.anonymous === true;
-      setChatLines((lines) => appendLine(lines, { id, user_id: userId, text, anonymous }));
-      if (!anonymous) void loadProfiles([userId]);
+    (line: ChatEvent) => {
+      if (!isActive(latestBattleRef.current)) return;
+      chatWaiting.current.push(line);
+      void vouchChat();
     },
-    [loadProfiles],
+    [latestBattleRef, vouchChat],
   );
 
-  const receiveChatInsert = useCallback(
-    (row: { id?: unknown; user_id?: unknown; text?: unknown; anonymous?: unknown }) => {
-      const line = asRow(row);
-      if (line) mergeRows([line]);
+  const receiveChatInsert = useCallback((row: ChatRow) => mergeRows([row]), [mergeRows]);
+
+  /**
+   * A gift another phone announces. The sender is never named from the event
+   * (the gift's own row, read by the feed, names it); the gift's name, icon and
+   * picture are the catalog's for its code, and a picture the catalog does not
+   * hold is loaded only from the app's own storage.
+   */
+  const receiveGiftEvent = useCallback(
+    (gift: GiftEvent) => {
+      const entry = gift.giftCode ? catalogByCode.current[gift.giftCode] : undefined;
+      if (entry) {
+        showGiftToast(
+          SOMEONE,
+          entry.name || 'un regalo',
+          entry.icon || GIFT_EMOJI,
+          entry.image_url ?? null,
+          giftAnimationTier(entry.credits_cost, entry.animation),
+        );
+      } else {
+        showGiftToast(
+          SOMEONE,
+          gift.giftName || 'un regalo',
+          gift.giftIcon || GIFT_EMOJI,
+          allowedUrl(gift.giftImageUrl, STORAGE_PICTURES),
+          gift.tier,
+        );
+      }
+      spawnHeart();
     },
-    [mergeRows],
+    [showGiftToast, spawnHeart],
   );
 
   return {
@@ -457,6 +503,7 @@ export function useStageSocial({
     giftRefused,
     receiveChatEvent,
     receiveChatInsert,
+    receiveGiftEvent,
   };
 }
 

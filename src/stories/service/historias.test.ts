@@ -90,6 +90,20 @@ describe('cargarHistorias', () => {
     expect(backend.sent('story_views').map((r) => r.query.order)).toContain('id.asc');
   }, 20_000);
 
+  test.each([
+    ['https://audio.example.com/p.m4a', 'https://audio.example.com/p.m4a'],
+    ['http://tracker.example.com/p.gif', null],
+    ['file:///data/user/0/app/files/secret.m4a', null],
+    ['javascript:alert(1)', null],
+    [42, null],
+  ])('a stored music address %p is kept as %p', async (stored, kept) => {
+    backend
+      .onSelect('stories')
+      .replies([{ ...story('s1', 'B', '2026-12-31T10:00:00Z'), music_url: stored }]);
+    const [grupo] = await cargarHistorias(ME);
+    expect(grupo.historias[0].musicUrl).toBe(kept);
+  });
+
   test('a failed later page of stories fails the row, never a part of it', async () => {
     backend
       .onSelect('stories', { offset: '0' })
@@ -340,9 +354,31 @@ describe('views, viewers and deleting', () => {
     expect(await quienLaVio('s1')).toEqual([]);
   });
 
+  test('borrarHistoria removes the story photo from the bucket', async () => {
+    backend.onDelete('stories', { id: 'eq.s1' }).replies([{ media_url: 'me/s1.jpg' }]);
+    await borrarHistoria('s1');
+    expect(backend.sent('stories')[0].query.select).toBe('media_url');
+    expect(backend.sentStorage('stories')).toMatchObject([
+      { method: 'DELETE', body: { prefixes: ['me/s1.jpg'] } },
+    ]);
+  });
+
+  test.each([
+    [
+      'the removal is refused',
+      () => backend.onStorage('stories', 'remove').fails({ message: 'no' }, 500),
+    ],
+    ['the removal never answers', () => backend.onStorage('stories', 'remove').networkError()],
+  ])('borrarHistoria still succeeds when %s', async (_name, failRemoval) => {
+    backend.onDelete('stories').replies([{ media_url: 'me/s1.jpg' }]);
+    failRemoval();
+    await expect(borrarHistoria('s1')).resolves.toBeUndefined();
+  });
+
   test('borrarHistoria raises the error', async () => {
     backend.onDelete('stories').fails({ message: 'denied' });
     await expect(borrarHistoria('s1')).rejects.toMatchObject({ message: 'denied' });
+    expect(backend.sentStorage('stories')).toHaveLength(0);
   });
 });
 

@@ -17,12 +17,22 @@ import {
 import { supabase } from '../../backend/supabase';
 import { uploadObject } from '../../backend/uploadPhoto';
 import { fetchProfileRows } from '../../profile/service/profileRows';
+import { allowedUrl, type UrlRule } from '../../lib/allowedUrl';
 
 export const STORIES_BUCKET = 'stories';
 /** Signed links live six hours: longer than a member keeps the chat list open. */
 const SIGNED_LINK_SECONDS = 21_600;
 const DEFAULT_NAME = 'Usuario';
 const MUSIC_RESULTS = 20;
+
+// A story's music is an address another member stored, played on every
+// viewer's phone: only a web preview, never a local file or a script.
+const MUSIC_PREVIEW: UrlRule = { schemes: ['https:'] };
+
+/** The story's music address when it may be played, else null. */
+export function playableMusic(address: unknown): string | null {
+  return allowedUrl(address, MUSIC_PREVIEW);
+}
 
 export interface Historia {
   id: string;
@@ -119,7 +129,7 @@ function toHistoria(row: Row, vista: boolean): Historia {
     createdAt: text(row.created_at),
     expiresAt: text(row.expires_at),
     vista,
-    musicUrl: textOrNull(row.music_url),
+    musicUrl: playableMusic(row.music_url),
     musicTitle: textOrNull(row.music_title),
     musicArtist: textOrNull(row.music_artist),
     musicCoverUrl: textOrNull(row.music_cover_url),
@@ -371,8 +381,23 @@ export async function quienLaVio(storyId: string): Promise<Espectador[]> {
 }
 
 export async function borrarHistoria(storyId: string): Promise<void> {
-  const { error } = await supabase.from('stories').delete().eq('id', storyId);
+  const { data, error } = await supabase
+    .from('stories')
+    .delete()
+    .eq('id', storyId)
+    .select('media_url');
   if (error) throw error;
+  // The story is gone once its row is; a photo left in the bucket is only a
+  // leftover, so its removal failing does not fail the deletion.
+  const paths = rowList(data)
+    .map((row) => text(row.media_url))
+    .filter((path) => path !== '' && !path.includes(':'));
+  if (paths.length === 0) return;
+  try {
+    await supabase.storage.from(STORIES_BUCKET).remove(paths);
+  } catch {
+    // As above.
+  }
 }
 
 function readMusicResults(raw: unknown): ResultadoMusica[] {

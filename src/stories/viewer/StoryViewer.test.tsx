@@ -224,6 +224,23 @@ test('coming back to the own story empties its viewers until they are read again
   expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
 });
 
+test.each([
+  ['http://tracker.example.com/p.mp3', null],
+  ['file:///data/user/0/app/files/secret.m4a', null],
+  ['javascript:alert(1)', null],
+  ['https://audio.example.com/p.mp3', 'https://audio.example.com/p.mp3'],
+])('music at %s reaches the audio player as %p', (musicUrl, played) => {
+  const player = jest.mocked(useAudioPlayer);
+  player.mockClear();
+  open([grupo('Ana', [{ ...historia('a1', 'Ana'), musicUrl }])]);
+  expect(player.mock.calls.map(([source]) => source)).toContain(played);
+  expect(player.mock.calls.map(([source]) => source)).toEqual(player.mock.calls.map(() => played));
+  const plays = player.mock.results.some(
+    (r) => (r.value as { play: jest.Mock }).play.mock.calls.length > 0,
+  );
+  expect(plays).toBe(played !== null);
+});
+
 test('a music seek that is refused is caught, and the story plays on', async () => {
   const play = jest.fn();
   const usual = jest.mocked(useAudioPlayer).getMockImplementation()!;

@@ -27,6 +27,7 @@ import {
   firmarMedia,
   firmarYPrecargar,
   marcarVista,
+  playableMusic,
   quienLaVio,
   type Espectador,
   type GrupoHistorias,
@@ -76,7 +77,9 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const viewers = seen?.id === historia.id ? seen.list : [];
   // The heart belongs to the author on screen: moving to another author empties it.
   const liked = likedFor === grupo.userId;
-  const player = useAudioPlayer(historia.musicUrl ?? null);
+  // Checked again here: the viewer is also handed records that never went through the service.
+  const music = playableMusic(historia.musicUrl);
+  const player = useAudioPlayer(music);
 
   const go = useCallback(
     (next: Posicion | null, closeAtEnd: boolean) => {
@@ -122,7 +125,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   }, [historia, grupo, miId, pos.historia]);
 
   useEffect(() => {
-    if (!historia.musicUrl) return;
+    if (!music) return;
     try {
       // The seek answers later; a rejected one must not escape as an unhandled rejection.
       Promise.resolve(player.seekTo(historia.musicStartSecond)).catch(() => undefined);
@@ -131,7 +134,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
     } catch {
       // The story plays on without music.
     }
-  }, [player, historia, held]);
+  }, [player, historia, held, music]);
 
   const running = !held && !!photo && !panelOpen;
   useEffect(() => {
