@@ -30,7 +30,7 @@ export interface DeviceState {
   notificationPermissionAnswer: 'granted' | 'denied';
   /** The device push token, or null when the push service gives none. */
   pushToken: string | null;
-  /** The link that opened the app (expo-linking / RN Linking). */
+  /** The link that opened the app (RN Linking). */
   initialURL: string | null;
   /** The app's foreground state (RN AppState); change it with `setAppState`. */
   appState: 'active' | 'background' | 'inactive';

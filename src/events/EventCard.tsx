@@ -53,8 +53,7 @@ function ActionButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      aria-selected={on}
+      selected={on}
       style={[styles.action, on && styles.actionOn]}
     >
       <Text variant="footnote" weight="bold" style={styles.actionText} numberOfLines={1}>

@@ -65,8 +65,7 @@ export function EditAboutSections({ form, change }: FormSectionProps) {
             onPress={() => change({ lookingFor: toggled(form.lookingFor, option.value) })}
             accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            selected={on}
             style={[styles.row, on && styles.rowOn]}
           >
             <Text variant="subtitle">{option.emoji}</Text>

@@ -37,8 +37,7 @@ export function ScopeCard({ icon, title, description, selected, onPress }: Scope
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      selected={selected}
       style={[styles.card, selected && styles.cardOn]}
     >
       <Ionicons name={icon} size={22} color={selected ? colors.brand[500] : colors.text.muted} />

@@ -14,6 +14,7 @@ import { MenuItem } from './Menu';
 import { Pressable, type PressHandler } from './Pressable';
 import { BackButton } from './ScreenHeader';
 import { SelectField } from './SelectField';
+import { Toggle } from './Toggle';
 import { MIN_TARGET } from './touchTarget';
 
 type Control = {
@@ -25,6 +26,9 @@ type Control = {
   /** The smallest the control is drawn, in points. */
   smallest: { width: number; height: number };
 };
+
+// The browser cases replace Platform.OS for their own test only.
+afterEach(() => jest.restoreAllMocks());
 
 const byName = (name: string) => () => screen.getByLabelText(name);
 
@@ -222,5 +226,45 @@ describe('a chip in the browser', () => {
     expect(chip('salsa')['aria-pressed']).toBe(true);
     expect(chip('bachata')['aria-pressed']).toBe(false);
     expect(chip('salsa')['aria-selected']).toBeUndefined();
+  });
+});
+
+describe('the switch', () => {
+  test('holds a running change, then takes the next one', async () => {
+    const run = deferred();
+    const onValueChange = jest.fn(() => run.promise);
+    render(<Toggle value={false} onValueChange={onValueChange} label="Módulo Live activo" />);
+    const toggle = screen.getByRole('switch', { name: 'Módulo Live activo' });
+    act(() => {
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', true);
+    });
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => run.resolve());
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledTimes(2);
+  });
+
+  test('drawn 40 × 20, it still gives a finger 44 points both ways', () => {
+    render(<Toggle value onValueChange={() => {}} label="Mensajes" />);
+    fireEvent(screen.getByRole('switch'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } },
+    });
+    expect(screen.getByRole('switch').props.hitSlop).toEqual({
+      top: 12,
+      bottom: 12,
+      left: 2,
+      right: 2,
+    });
+  });
+
+  test('in the browser, leaves its state to the checkbox inside it', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Toggle value onValueChange={() => {}} label="Mensajes" />);
+    const box = screen.getByLabelText('Mensajes').props;
+    expect(box['aria-checked']).toBeUndefined();
+    expect(box.accessibilityState).toBeUndefined();
+    expect(box.value).toBe(true);
   });
 });

@@ -42,8 +42,7 @@ export function NotificationRow({ item, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !item.read }}
-      aria-selected={!item.read}
+      selected={!item.read}
       style={[styles.row, !item.read && styles.unread]}
       testID={`notification-row-${item.id}`}
     >

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -13,6 +13,7 @@ import { Metric, MetricGrid } from '../console/Metric';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminEconomy, saveEconomySettings } from '../service';
 import { Text } from '../../ui/Text';
+import { Toggle } from '../../ui/Toggle';
 
 export function EconomyTab() {
   const economy = useScreenLoad(() => fetchAdminEconomy(), [], { on: 'focus' });
@@ -87,18 +88,11 @@ export function EconomyTab() {
                 Cuando esta apagado, los creadores no pueden retirar dinero.
               </Text>
             </View>
-            <Switch
+            <Toggle
               value={settings.payouts_enabled === true}
-              onValueChange={(value) => void setPayouts(value)}
+              onValueChange={(value) => setPayouts(value)}
               disabled={saving}
-              trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
-              accessibilityRole="switch"
-              accessibilityLabel="Permitir retiros"
-              accessibilityState={{
-                checked: settings.payouts_enabled === true,
-                disabled: saving,
-              }}
-              aria-checked={settings.payouts_enabled === true}
+              label="Permitir retiros"
             />
           </View>
         </Card>

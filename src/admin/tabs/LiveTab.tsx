@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
@@ -11,6 +11,7 @@ import { TabLoadState } from '../console/TabLoadState';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchLiveAdminSettings, setLiveFlag } from '../service';
 import { Text } from '../../ui/Text';
+import { Toggle } from '../../ui/Toggle';
 
 export const LIVE_FLAGS = [
   {
@@ -109,18 +110,11 @@ export function LiveTab() {
                 {flag.description}
               </Text>
             </View>
-            <Switch
+            <Toggle
               value={settings[flag.key] === true}
-              onValueChange={(value) => void toggle(flag.key, value)}
+              onValueChange={(value) => toggle(flag.key, value)}
               disabled={saving.busy(flag.key)}
-              trackColor={{ true: colors.brand[500], false: colors.dark[600] }}
-              accessibilityRole="switch"
-              accessibilityLabel={flag.label}
-              accessibilityState={{
-                checked: settings[flag.key] === true,
-                disabled: saving.busy(flag.key),
-              }}
-              aria-checked={settings[flag.key] === true}
+              label={flag.label}
             />
           </View>
         ))}

@@ -207,6 +207,21 @@ describe('report', () => {
     expect(chatRoute()?.name).toBe('Chat');
   });
 
+  test('two taps on a reason in one frame send one report and thank once', async () => {
+    await openChat();
+    const release = backend.onInsert('reports').hold();
+    await choose('Reportar');
+    const spam = within(sheet()!).getByRole('button', { name: 'Spam o estafa' });
+    act(() => {
+      fireEvent.press(spam);
+      fireEvent.press(spam);
+    });
+    await act(async () => release());
+    await flush(200);
+    expect(backend.sent('reports')).toHaveLength(1);
+    expect(shownAlerts.filter((a) => a.title === 'Gracias')).toHaveLength(1);
+  });
+
   test('a failed report says so', async () => {
     await openChat();
     backend.onInsert('reports').fails({ message: 'boom' }, 500);

@@ -69,8 +69,7 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
                 onPress={() => props.setDuration(minutes)}
                 accessibilityRole="button"
                 accessibilityLabel={`${minutes}m`}
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
+                selected={on}
                 style={[styles.duration, on && styles.durationOn]}
               >
                 <Text

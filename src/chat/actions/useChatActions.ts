@@ -66,8 +66,9 @@ export function useChatActions(target: ChatTarget, myId: string) {
   );
 
   const report = useCallback(
+    // The sheet's option holds this promise, so a second tap sends no second report.
     (reason: string) =>
-      void reportUser(otherId, reason).then(
+      reportUser(otherId, reason).then(
         () => showAlert(t('report.thanks'), t('report.sent')),
         () => showAlert(t('common.error'), t('chat.reportError')),
       ),

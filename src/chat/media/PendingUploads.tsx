@@ -16,7 +16,7 @@ function PendingItem({
 }: {
   item: PendingUpload;
   bubbleColor: string;
-  onRetry: (item: PendingUpload) => void;
+  onRetry: (item: PendingUpload) => Promise<void>;
 }) {
   const { t } = useTranslation();
   return (

@@ -112,6 +112,26 @@ describe('sending a picked file', () => {
     expect(screen.getByText('Foto para ver una vez enviada')).toBeTruthy();
   });
 
+  test("two taps on a failed photo's retry upload and send it once", async () => {
+    await openChat();
+    device.pickedImage = 'file:///pick/a.jpg';
+    backend.onStorage('chat-media', 'upload').failsOnce({ message: 'timeout' }, 500);
+    await press('Galería');
+    await flush();
+    expect(screen.getByTestId('pending-error')).toBeTruthy();
+
+    insertsAs('p1', 'p2');
+    const retry = screen.getByRole('button', { name: 'No se envió. Toca para reintentar' });
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await flush(200);
+    expect(backend.sentStorage('chat-media')).toHaveLength(2);
+    expect(sentMessages()).toHaveLength(1);
+    expect(screen.queryByTestId('pending-sending')).toBeNull();
+  });
+
   test('two photos picked one after the other are both pending, the newer one lower', async () => {
     await openChat();
     const first = backend.onStorage('chat-media', 'upload').hold({ Key: 'chat-media/a' });

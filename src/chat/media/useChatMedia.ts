@@ -57,7 +57,7 @@ export function useChatMedia(matchId: string, myId: string, addSent: (m: ChatMes
         viewOnce: wantsViewOnce,
       };
       setPending((list) => [...list, item]);
-      sendChatAsset(matchId, myId, uri, how, wantsViewOnce).then(
+      return sendChatAsset(matchId, myId, uri, how, wantsViewOnce).then(
         (message) => {
           if (!open.current) return;
           setPending((list) => list.filter((p) => p.id !== item.id));
@@ -73,10 +73,12 @@ export function useChatMedia(matchId: string, myId: string, addSent: (m: ChatMes
     [matchId, myId, addSent],
   );
 
+  // The send goes back to the retry's control, which holds it: a second tap
+  // before the list redraws would send the photo (a view-once one too) twice.
   const retry = useCallback(
     (item: PendingUpload) => {
       setPending((list) => list.filter((p) => p.id !== item.id));
-      upload(item.uri, item.kind === 'video', item.viewOnce);
+      return upload(item.uri, item.kind === 'video', item.viewOnce);
     },
     [upload],
   );

@@ -38,8 +38,7 @@ export const CommunityChips = memo(function CommunityChips({
             onPress={() => onChoose(c.id)}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            selected={selected}
             style={styles.target}
           >
             <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>

@@ -34,8 +34,7 @@ export function CommCard({ c, selected, onPress }: CardProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      selected={selected}
       style={[styles.card, selected && styles.cardOn]}
     >
       <LinearGradient

@@ -333,6 +333,23 @@ describe("a match's sheet", () => {
     expect(row('Ana')).toBeOnTheScreen();
   });
 
+  test('two taps on a reason in one frame send one report and thank once', async () => {
+    await openSheet();
+    await choose('Reportar');
+    const release = backend.onInsert('reports').hold();
+    const spam = within(screen.getByTestId('action-sheet')).getByRole('button', {
+      name: 'Spam o estafa',
+    });
+    act(() => {
+      fireEvent.press(spam);
+      fireEvent.press(spam);
+    });
+    await act(async () => release());
+    await settle();
+    expect(backend.sent('reports')).toHaveLength(1);
+    expect(shownAlerts.filter((a) => a.title === 'Reporte enviado')).toHaveLength(1);
+  });
+
   test('a report sends the chosen reason and keeps the match', async () => {
     await openSheet();
     await choose('Reportar');

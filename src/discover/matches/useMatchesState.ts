@@ -156,7 +156,8 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
         ...REPORT_REASONS.map((reason) => ({
           // The reasons' keys are catalog keys held as plain text by the profile service.
           text: t(reason.key as 'report.report'),
-          onPress: () => void sendReport(match, reason.value),
+          // The sheet holds the running report: a second tap sends no second one.
+          onPress: () => sendReport(match, reason.value),
         })),
         { text: t('common.cancel'), style: 'cancel' as const },
       ],

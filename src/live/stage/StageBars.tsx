@@ -33,8 +33,8 @@ function RoundButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: off }}
-      aria-selected={off}
+      accessibilityState={{ disabled }}
+      selected={off}
       style={[
         styles.round,
         fill ? { backgroundColor: fill } : null,

@@ -105,8 +105,7 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('stories.musicTitle')}
-            accessibilityState={{ selected: !!c.musica }}
-            aria-selected={!!c.musica}
+            selected={!!c.musica}
             onPress={c.abrirMusica}
           >
             <Ionicons

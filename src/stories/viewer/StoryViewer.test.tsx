@@ -178,6 +178,23 @@ test('the heart that makes a match offers the chat', async () => {
   expect(onMatch).toHaveBeenCalledWith('m9', 'Ana', 'Ana', null);
 });
 
+test('two taps on the heart in one frame send one like and show one match', async () => {
+  const release = backend.onUpsert('likes').hold();
+  backend
+    .onSelect('matches')
+    .replies([{ id: 'm9', profile_a: 'Ana', profile_b: ME, matched_at: 'x' }]);
+  backend.onSelect('profiles').replies([profileRow({ id: 'Ana', name: 'Ana' })]);
+  open();
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+  });
+  await act(async () => release());
+  await act(async () => undefined);
+  expect(backend.sent('likes')).toHaveLength(1);
+  expect(shownAlerts.filter((a) => a.title === '¡Es un match!')).toHaveLength(1);
+});
+
 test('a failed like leaves the heart empty', async () => {
   backend.onUpsert('likes').fails({ message: 'boom' });
   open();

@@ -66,7 +66,6 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const [held, setHeld] = useState(false);
   const [signed, setSigned] = useState<{ id: string; url: string } | null>(null);
   const [likedFor, setLikedFor] = useState<string | null>(null);
-  const [liking, setLiking] = useState(false);
   const [seen, setSeen] = useState<{ id: string; list: Espectador[] } | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
   const holding = useRef(false);
@@ -170,8 +169,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   };
 
   async function like() {
-    if (grupo.esMio || liked || liking) return;
-    setLiking(true);
+    if (grupo.esMio || liked) return;
     try {
       const match = await swipe(miId, grupo.userId, 'like');
       setLikedFor(grupo.userId);
@@ -189,8 +187,6 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
       }
     } catch {
       showAlert(t('stories.couldNot'), t('stories.tryAgain'));
-    } finally {
-      setLiking(false);
     }
   }
 
@@ -342,9 +338,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={liked ? t('stories.liked') : t('stories.like')}
-                    accessibilityState={{ disabled: liking, selected: liked }}
-                    aria-selected={liked}
-                    disabled={liking}
+                    selected={liked}
                     onPress={like}
                     style={[styles.heart, { bottom: bottom + 28 }]}
                   >
