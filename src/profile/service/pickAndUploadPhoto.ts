@@ -36,6 +36,7 @@ async function faceCheckRefuses(path: string): Promise<boolean> {
     );
     return allowed === false;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- the face check being down must not block uploads; only an explicit refusal stops a photo
     return false;
   }
 }
