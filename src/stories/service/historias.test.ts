@@ -96,12 +96,14 @@ describe('cargarHistorias', () => {
     ['file:///data/user/0/app/files/secret.m4a', null],
     ['javascript:alert(1)', null],
     [42, null],
-  ])('a stored music address %p is kept as %p', async (stored, kept) => {
+  ])('a stored music address %p, and a cover at it, is kept as %p', async (stored, kept) => {
     backend
       .onSelect('stories')
-      .replies([{ ...story('s1', 'B', '2026-12-31T10:00:00Z'), music_url: stored }]);
+      .replies([
+        { ...story('s1', 'B', '2026-12-31T10:00:00Z'), music_url: stored, music_cover_url: stored },
+      ]);
     const [grupo] = await cargarHistorias(ME);
-    expect(grupo.historias[0].musicUrl).toBe(kept);
+    expect(grupo.historias[0]).toMatchObject({ musicUrl: kept, musicCoverUrl: kept });
   });
 
   test('a failed later page of stories fails the row, never a part of it', async () => {

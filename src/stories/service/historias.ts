@@ -25,13 +25,13 @@ const SIGNED_LINK_SECONDS = 21_600;
 const DEFAULT_NAME = 'Usuario';
 const MUSIC_RESULTS = 20;
 
-// A story's music is an address another member stored, played on every
-// viewer's phone: only a web preview, never a local file or a script.
-const MUSIC_PREVIEW: UrlRule = { schemes: ['https:'] };
+// A story's music and its cover are addresses another member stored, loaded
+// on every viewer's phone: only from the web, never a local file or a script.
+const MUSIC_SITE: UrlRule = { schemes: ['https:'] };
 
-/** The story's music address when it may be played, else null. */
-export function playableMusic(address: unknown): string | null {
-  return allowedUrl(address, MUSIC_PREVIEW);
+/** The address of a story's music or of its cover when it may be loaded, else null. */
+export function musicAddress(address: unknown): string | null {
+  return allowedUrl(address, MUSIC_SITE);
 }
 
 export interface Historia {
@@ -129,10 +129,10 @@ function toHistoria(row: Row, vista: boolean): Historia {
     createdAt: text(row.created_at),
     expiresAt: text(row.expires_at),
     vista,
-    musicUrl: playableMusic(row.music_url),
+    musicUrl: musicAddress(row.music_url),
     musicTitle: textOrNull(row.music_title),
     musicArtist: textOrNull(row.music_artist),
-    musicCoverUrl: textOrNull(row.music_cover_url),
+    musicCoverUrl: musicAddress(row.music_cover_url),
     musicStartSecond: asNumber(row.music_start_second, 0),
     musicDurationSeconds: asNumber(row.music_duration_seconds, 15),
     musicStickerX: asNumber(row.music_sticker_x, 0.5),

@@ -27,7 +27,7 @@ import {
   firmarMedia,
   firmarYPrecargar,
   marcarVista,
-  playableMusic,
+  musicAddress,
   quienLaVio,
   type Espectador,
   type GrupoHistorias,
@@ -77,7 +77,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   // The heart belongs to the author on screen: moving to another author empties it.
   const liked = likedFor === grupo.userId;
   // Checked again here: the viewer is also handed records that never went through the service.
-  const music = playableMusic(historia.musicUrl);
+  const music = musicAddress(historia.musicUrl);
   const player = useAudioPlayer(music);
 
   const go = useCallback(
@@ -311,7 +311,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   <MusicStickerPill
                     title={historia.musicTitle}
                     artist={historia.musicArtist}
-                    coverUrl={historia.musicCoverUrl}
+                    coverUrl={musicAddress(historia.musicCoverUrl)}
                     pointerEvents="none"
                     style={{
                       left: historia.musicStickerX * W - STICKER_WIDTH / 2,
