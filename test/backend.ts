@@ -220,6 +220,17 @@ export class ReplyBuilder {
     });
     return () => release();
   }
+
+  /** Holds the next matching call, then fails it (a refusal that answers late). */
+  holdFailure(err: BackendError, status = 400): () => void {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    this.add(true, async () => {
+      await gate;
+      return this.toError(err, status);
+    });
+    return () => release();
+  }
 }
 
 // ---------------------------------------------------------------- Supabase

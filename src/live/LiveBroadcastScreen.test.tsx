@@ -86,11 +86,27 @@ test.each([
   expect(screen.getByRole('button', { name: START })).toBeTruthy();
 });
 
-test('a room created after the member went back is ended at once, and nothing is shown', async () => {
+// The room exists from the create's answer on: whichever await the host backs
+// out during, it is ended, never left live with nobody hosting it.
+test.each([
+  [
+    'the room is created',
+    () => api.on('POST', '/api/live/rooms').hold({ ok: true, room: { id: 'r9' } }),
+  ],
+  [
+    'the host profile is read',
+    () => {
+      api.on('POST', '/api/live/rooms').replies({ ok: true, room: { id: 'r9', host_id: 'me' } });
+      return backend
+        .onSelect('profiles', { id: 'eq.me' })
+        .hold([{ id: 'me', name: 'Marta', photos: [] }]);
+    },
+  ],
+])('a member who goes back while %s leaves no room live and is shown nothing', async (_, hold) => {
   await renderLiveTab('me', 'LiveRooms');
   act(() => liveNav.navigate('Live', { screen: 'LiveBroadcast' }));
   await settle();
-  const release = api.on('POST', '/api/live/rooms').hold({ ok: true, room: { id: 'r9' } });
+  const release = hold();
   fireEvent.press(screen.getByRole('button', { name: START }));
   await settle();
   act(() => liveNav.goBack());
@@ -104,6 +120,7 @@ test('a room created after the member went back is ended at once, and nothing is
   ]);
   expect(liveRoute()?.name).toBe('LiveRooms');
   expect(shownAlerts).toHaveLength(0);
+  expect(screen.queryByText('Marta')).toBeNull();
 });
 
 test('leaving the live, once confirmed, ends the room', async () => {

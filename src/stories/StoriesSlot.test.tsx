@@ -54,3 +54,55 @@ test('a failed own-profile read keeps the avatar shown', async () => {
   expect(backend.sent('profiles').filter((r) => r.query.id === 'eq.me').length).toBeGreaterThan(1);
   expect(avatar()).toHaveLength(1);
 });
+
+describe('a reload under the open viewer', () => {
+  const story = (id: string, userId: string, minute: number) => ({
+    id,
+    user_id: userId,
+    media_url: `${userId}/${id}.jpg`,
+    media_type: 'photo',
+    duration_seconds: 15,
+    created_at: `2026-05-01T10:0${minute}:00.000Z`,
+    expires_at: '2099-01-01T00:00:00Z',
+  });
+  const beaOnScreen = () => screen.queryByLabelText('Foto 1 de 1 de Bea');
+
+  // Opened on Bea's ring, or on Ana's and moved on to Bea's: either way the
+  // reload answers without Bea's story.
+  test.each([
+    ['opened on the story', 'Bea', false],
+    ['moved on to the story', 'Ana', true],
+  ])('keeps the story on screen when %s', async (_, ring, moveOn) => {
+    backend
+      .onSelect('profiles', { select: 'id,name,subscription_tier,photos(url,is_main)' })
+      .replies([
+        { id: 'ana', name: 'Ana', photos: [] },
+        { id: 'bea', name: 'Bea', photos: [] },
+      ]);
+    backend.onSelect('stories').repliesOnce([story('a1', 'ana', 1), story('b1', 'bea', 2)]);
+    await renderChatStack('me');
+    backend.onSelect('stories').replies([story('a1', 'ana', 1)]);
+
+    fireEvent.press(screen.getByRole('button', { name: ring }));
+    await settle();
+    if (moveOn) {
+      fireEvent.press(screen.getByTestId('story-zones'), { nativeEvent: { pageX: 700 } });
+      await settle();
+    }
+    expect(beaOnScreen()).toBeOnTheScreen();
+
+    const readsBefore = storyReads().length;
+    act(() => chatNav.navigate('PreMatchThread', { senderId: 'x', name: 'Xime' }));
+    await settle();
+    act(() => chatNav.goBack());
+    await settle();
+    expect(storyReads().length).toBeGreaterThan(readsBefore);
+    expect(beaOnScreen()).toBeOnTheScreen();
+
+    // Closed, the strip shows what the reload read, and nothing reopens.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[0]);
+    await settle();
+    expect(beaOnScreen()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Bea' })).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { ActionRow } from '../console/ActionRow';
+import { useStillHere } from '../../session/useStillHere';
 import { alertCouldNot } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -30,6 +31,7 @@ export function BattlesTab() {
   const battles = useScreenLoad(() => fetchAdminBattles(filter), [filter], { on: 'focus' });
   // One mark per duel: actions on different duels may run together.
   const acting = useSingleFlightById();
+  const begin = useStillHere();
 
   const act = (battle: AdminBattle, action: 'finish' | 'cancel') => {
     const verb = action === 'finish' ? 'Finalizar' : 'Cancelar';
@@ -40,11 +42,12 @@ export function BattlesTab() {
         style: action === 'cancel' ? 'destructive' : 'default',
         onPress: () =>
           acting.run(battle.id, async () => {
+            const stillHere = begin();
             try {
               await actOnBattle(battle.id, action);
               await battles.reload();
             } catch (failure) {
-              alertCouldNot(failure);
+              if (stillHere()) alertCouldNot(failure);
             }
           }),
       },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useStillHere } from '../../session/useStillHere';
 import { alertCouldNot } from '../console/alerts';
 import { Card, UppercaseSectionTitle } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -18,15 +19,17 @@ import { Toggle } from '../../ui/Toggle';
 export function EconomyTab() {
   const economy = useScreenLoad(() => fetchAdminEconomy(), [], { on: 'focus' });
   const { busy: saving, run: runSave } = useSingleFlight();
+  const begin = useStillHere();
 
   // The switch waits for the stored value: it moves only when the reload brings it.
   const setPayouts = (enabled: boolean) =>
     runSave(async () => {
+      const stillHere = begin();
       try {
         await saveEconomySettings({ payouts_enabled: enabled });
         await economy.reload();
       } catch (failure) {
-        alertCouldNot(failure);
+        if (stillHere()) alertCouldNot(failure);
       }
     });
 

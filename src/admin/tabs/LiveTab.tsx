@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
+import { useStillHere } from '../../session/useStillHere';
 import { alertError } from '../console/alerts';
 import { Card } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -65,19 +66,21 @@ export function LiveTab() {
   const live = useScreenLoad(() => fetchLiveAdminSettings(), [], { on: 'focus' });
   // One mark per switch: switches may save together, each locked until its own answer.
   const saving = useSingleFlightById();
+  const begin = useStillHere();
 
   const set = (key: string, value: boolean) =>
     live.setData((s) => (s ? { ...s, [key]: value } : s));
 
   const toggle = (key: string, value: boolean) =>
     saving.run(key, async () => {
+      const stillHere = begin();
       set(key, value);
       try {
         const stored = await setLiveFlag(key, value);
         if (stored) live.setData(() => stored);
       } catch (failure) {
         set(key, !value);
-        alertError(failure, 'No se pudo guardar el cambio.');
+        if (stillHere()) alertError(failure, 'No se pudo guardar el cambio.');
       }
     });
 

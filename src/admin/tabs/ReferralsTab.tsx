@@ -4,6 +4,7 @@ import { Pressable } from '../../ui/Pressable';
 import { lookupTable } from '../../lib/lookupTable';
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
+import { useStillHere } from '../../session/useStillHere';
 import { alertError } from '../console/alerts';
 import { Card, Tag, TagRow } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -29,6 +30,7 @@ function statusColor(status: string): string {
 export function ReferralsTab() {
   const referrals = useScreenLoad(() => fetchAdminReferrals(), [], { on: 'focus' });
   const moderating = useSingleFlightById();
+  const begin = useStillHere();
 
   const moderate = (
     referral: AdminReferral,
@@ -36,6 +38,7 @@ export function ReferralsTab() {
     change: Partial<AdminReferral>,
   ) =>
     moderating.run(referral.id, async () => {
+      const stillHere = begin();
       try {
         await call();
         // The reason stays as loaded: a fresh fraud mark reads "fraude" until the next load.
@@ -43,7 +46,7 @@ export function ReferralsTab() {
           rows.map((r) => (r.id === referral.id ? { ...r, ...change } : r)),
         );
       } catch (failure) {
-        alertError(failure, 'No se pudo actualizar el referido.');
+        if (stillHere()) alertError(failure, 'No se pudo actualizar el referido.');
       }
     });
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { colors, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
+import { useStillHere } from '../../session/useStillHere';
 import { alertError } from '../console/alerts';
 import { Card } from '../console/Card';
 import { LoadState } from '../../ui/LoadState';
@@ -19,14 +20,16 @@ type Verdict = 'dismissed' | 'action_taken';
 export function ReportsTab() {
   const reports = useScreenLoad(() => fetchAdminReports(), [], { on: 'focus' });
   const resolving = useSingleFlightById();
+  const begin = useStillHere();
 
   const resolve = (report: AdminReport, status: Verdict) =>
     resolving.run(report.id, async () => {
+      const stillHere = begin();
       try {
         await resolveReport(report.id, status);
         reports.setData((rows) => rows.map((r) => (r.id === report.id ? { ...r, status } : r)));
       } catch (failure) {
-        alertError(failure, 'No se pudo resolver el reporte.');
+        if (stillHere()) alertError(failure, 'No se pudo resolver el reporte.');
       }
     });
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useSingleFlightById } from '../../ui/useSingleFlightById';
 import { ActionRow } from '../console/ActionRow';
+import { useStillHere } from '../../session/useStillHere';
 import { alertError } from '../console/alerts';
 import { Avatar } from '../console/Avatar';
 import { Card } from '../console/Card';
@@ -33,15 +34,17 @@ function kindLine(request: AdminVerificationRequest): string {
 export function VerificationTab() {
   const queue = useScreenLoad(() => fetchAdminVerifications(), [], { on: 'focus' });
   const reviewing = useSingleFlightById();
+  const begin = useStillHere();
 
   const review = (request: AdminVerificationRequest, status: ReviewStatus) =>
     reviewing.run(request.id, async () => {
+      const stillHere = begin();
       try {
         await reviewVerification(request, status);
         // Whatever the verdict, the request leaves the queue; a suspicious one returns on the next load.
         queue.setData((rows) => rows.filter((r) => r.id !== request.id));
       } catch (failure) {
-        alertError(failure, 'No se pudo procesar la solicitud.');
+        if (stillHere()) alertError(failure, 'No se pudo procesar la solicitud.');
       }
     });
 

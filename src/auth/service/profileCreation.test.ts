@@ -168,6 +168,18 @@ describe('createProfile', () => {
     ]);
   });
 
+  test.each([
+    ['a refused', () => backend.onDelete('photos').fails({ message: 'photos locked' }, 500)],
+    ['an unanswered', () => backend.onDelete('photos').networkError()],
+  ])('%s delete of the old photo rows fails the submit and adds none', async (_, declare) => {
+    declare();
+    const result = await createProfile('u1', input({ photos: [photo('https://x/a')] }), {
+      rowCreatedEarlier: true,
+    });
+    expect(result.error).toEqual(expect.any(String));
+    expect(backend.sent('photos').map((r) => r.method)).toEqual(['DELETE']);
+  });
+
   describe('a profile row that already stood', () => {
     const picked = [photo('https://x/new', true)];
 

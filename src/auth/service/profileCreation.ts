@@ -139,12 +139,13 @@ export async function createProfile(
 
     if (input.photos.length > 0) {
       if (created || options.rowCreatedEarlier === true) {
-        // Replacing rather than adding keeps a repeated submit from doubling them.
-        try {
-          await supabase.from('photos').delete().eq('profile_id', profileId);
-        } catch {
-          // The insert below says whether the photos made it.
-        }
+        // Replacing rather than adding keeps a repeated submit from doubling
+        // them, so the insert waits for the old rows to be gone.
+        const { error: deleteError } = await supabase
+          .from('photos')
+          .delete()
+          .eq('profile_id', profileId);
+        if (deleteError) return { error: errorMessage(deleteError), created };
       } else {
         // The row stood already: either an earlier submit's insert committed and
         // its reply was lost (no photo rows yet: these are the member's), or the

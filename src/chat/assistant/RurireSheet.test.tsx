@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { resetApp } from '../../../test/app';
 import { api, backend } from '../../../test/backend';
@@ -10,7 +10,11 @@ import { closeRealtime } from '../../../test/realtime';
 import { recordAndSend, recordingsGoTo } from '../../../test/voiceNote';
 import { supabase } from '../../backend/supabase';
 import { uiTranslator } from '../../i18n/uiTranslator';
+import { Button } from '../../ui/Button';
 import { resetOverlayPermissionAsk } from '../conversation/overlayPermission';
+import type { ChatTarget } from '../service/chatTarget';
+import { RurireSheet } from './RurireSheet';
+import { useRurire } from './useRurire';
 
 const ME = 'me';
 const TARGET = { matchId: 'm1', otherId: 'ana', name: 'Ana', photoUrl: null };
@@ -231,6 +235,36 @@ describe('the answer', () => {
     await flush();
     expect(screen.getByText('Ideas')).toBeOnTheScreen();
   });
+});
+
+test('an answer asked for one member that arrives once the sheet serves another shows nothing', async () => {
+  // The sheet's hook outlives a change of conversation under a host that keeps it mounted.
+  function Host({ target }: { target: ChatTarget }) {
+    const rurire = useRurire({ target, myId: ME, messages: [], language: 'es', onPick: () => {} });
+    return (
+      <>
+        <Button label="abrir" onPress={rurire.openRurire} />
+        <RurireSheet {...rurire} />
+      </>
+    );
+  }
+  const release = api
+    .on('POST', '/api/ai-rurire')
+    .hold({ result: { title: 'Para Ana', suggestions: ['Hola Ana'] } });
+  render(<Host target={TARGET} />);
+  fireEvent.press(screen.getByRole('button', { name: 'abrir' }));
+  await flush();
+  await ask();
+
+  screen.rerender(
+    <Host target={{ matchId: 'm2', otherId: 'luis', name: 'Luis', photoUrl: null }} />,
+  );
+  release();
+  await flush(200);
+
+  expect(api.sent('/api/ai-rurire')[0].body.targetUserId).toBe('ana');
+  expect(screen.queryByText('Para Ana')).toBeNull();
+  expect(screen.queryByText('Hola Ana')).toBeNull();
 });
 
 test('the assistant waits while media is being sent', async () => {

@@ -95,6 +95,32 @@ describe('opening a conversation', () => {
     expect(backend.sent('messages')).toHaveLength(reads);
   });
 
+  test('switching chats while the first page loads shows and marks nothing of the old one', async () => {
+    ownMatch();
+    backend
+      .onSelect('matches', { id: 'eq.m2' })
+      .replies([{ profile_a: ME, profile_b: 'luis', matched_at: '2026-04-01T10:00:00Z' }]);
+    backend.onSelect('messages', { match_id: 'eq.m2' }).replies([row('7', { match_id: 'm2' })]);
+    const release = backend.onSelect('messages', { match_id: 'eq.m1' }).hold([row('1')]);
+    await renderChatStack(ME, ['Chat', TARGET]);
+    await flush(100);
+
+    act(() =>
+      chatNav.navigate('Chat', { matchId: 'm2', otherId: 'luis', name: 'Luis', photoUrl: null }),
+    );
+    await flush(200);
+    release();
+    await flush(200);
+
+    expect(screen.getByText('texto 7')).toBeVisible();
+    expect(screen.queryByText('texto 1')).toBeNull();
+    const marked = backend
+      .sent('messages')
+      .filter((r) => r.method === 'PATCH')
+      .map((r) => r.query.match_id);
+    expect(marked).toEqual(['eq.m2']);
+  });
+
   test('the overlay permission is offered once per run, only when the module says no', async () => {
     device.chatHead = true;
     device.overlayPermission = false;
@@ -174,6 +200,22 @@ describe('one bubble per message', () => {
     await flush();
     expect(shownAlerts.at(-1)?.title).toBe('No se pudo enviar');
     expect(screen.getByLabelText('Escribe un mensaje...').props.value).toBe('hola');
+  });
+
+  test('a send that fails while the next message is typed keeps the new words after the failed text', async () => {
+    await openChat();
+    const refuse = backend.onInsert('messages').holdFailure({ message: 'boom' });
+    const field = () => screen.getByLabelText('Escribe un mensaje...');
+    fireEvent.changeText(field(), 'hola');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await flush();
+    fireEvent.changeText(field(), '¿cómo estás?');
+    refuse();
+    await flush();
+    expect(backend.sent('messages').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(shownAlerts.at(-1)?.title).toBe('No se pudo enviar');
+    expect(field().props.value).toBe('hola\n¿cómo estás?');
+    expect(bubbles('hola')).toBe(0);
   });
 });
 

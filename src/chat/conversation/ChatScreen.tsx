@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchMatchBanner, type MatchBanner } from '../../discover/service/matches';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
+import { textAfterFailed } from '../../lib/sentText';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
@@ -161,7 +162,8 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
     void chat.send(text).then((ok) => {
       // A failure after the member left is not blamed on the screen now shown.
       if (ok || !stillHere()) return;
-      setInput(text);
+      // The member may have typed the next message meanwhile: it stays.
+      setInput((now) => textAfterFailed(now, text));
       showAlert(t('chat.sendErrorTitle'), t('chat.sendErrorBody'));
     });
   };

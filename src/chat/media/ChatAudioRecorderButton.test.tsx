@@ -204,6 +204,23 @@ describe('the preview', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  test('while the note sends, "Cancelar" and the backdrop leave the preview as it is', async () => {
+    let deliver!: () => void;
+    const send = jest.fn(() => new Promise<void>((resolve) => (deliver = resolve)));
+    await recorded(send);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Enviar audio'));
+    });
+    const cancel = screen.getByRole('button', { name: 'Cancelar' });
+    expect(cancel).toBeDisabled();
+    fireEvent.press(cancel);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.getByText('Audio grabado')).toBeTruthy();
+    await act(async () => deliver());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Audio grabado')).toBeNull();
+  });
+
   test('a failed send keeps the same recording for another try', async () => {
     const failing = jest.fn(async () => {
       throw new Error('offline');

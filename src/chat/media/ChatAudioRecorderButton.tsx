@@ -142,6 +142,11 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
     setPreview(null);
   };
 
+  // The note is on its way once sent: a cancel then would not stop it.
+  const cancelPreview = () => {
+    if (!sending) closePreview();
+  };
+
   const togglePlay = () => {
     if (preview === null) return;
     try {
@@ -250,7 +255,7 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
 
       <Sheet
         visible={preview !== null}
-        onClose={closePreview}
+        onClose={cancelPreview}
         animation="slide"
         testID="voice-preview"
       >
@@ -276,7 +281,8 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
             variant="outline"
             icon="trash"
             label={t('common.cancel')}
-            onPress={closePreview}
+            onPress={cancelPreview}
+            disabled={sending}
             style={styles.action}
           />
           <Button

@@ -95,3 +95,19 @@ test('text is sent trimmed; a refusal keeps it and shows the reason, and blanks 
   expect(screen.getByLabelText('Escribe un mensaje…').props.value).toBe('  ¿bailamos?  ');
   expect(backend.sentRpc('pre_match_thread')).toHaveLength(2);
 });
+
+test('a send that succeeds after the member typed more takes away only the sent text', async () => {
+  await open(thread({ can_send: true, remaining: 3 }, []));
+  const release = backend.onRpc('send_pre_match_message').hold({ ok: true });
+  const field = () => screen.getByLabelText('Escribe un mensaje…');
+  fireEvent.changeText(field(), 'hola');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+  await settle();
+  fireEvent.changeText(field(), 'hola, ¿bailamos?');
+  release();
+  await settle(100);
+  expect(backend.sentRpc('send_pre_match_message').map((r) => r.body)).toEqual([
+    { p_recipient: 'x', p_text: 'hola' },
+  ]);
+  expect(field().props.value).toBe(', ¿bailamos?');
+});

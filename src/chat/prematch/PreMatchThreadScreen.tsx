@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { textAfterSent } from '../../lib/sentText';
 import { Pressable } from '../../ui/Pressable';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { useStillHere } from '../../session/useStillHere';
@@ -66,13 +67,14 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
 
   const respond = () =>
     run(async () => {
-      const text = input.trim();
+      const sent = input;
+      const text = sent.trim();
       if (text === '') return;
       const stillHere = begin();
       setError(null);
       const result = await sendPreMatchMessage(senderId, text);
       if (!stillHere()) return;
-      if (result.ok) setInput('');
+      if (result.ok) setInput((now) => textAfterSent(now, sent));
       else setError(t(preMatchReasonKey(result.reason), { name: name ?? '' }));
       await thread.reload();
     });

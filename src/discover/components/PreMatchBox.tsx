@@ -10,6 +10,7 @@ import {
   sendPreMatchMessage,
   type PreMatchStatus,
 } from '../../chat/service/preMatch';
+import { textAfterSent } from '../../lib/sentText';
 import { useStillHere } from '../../session/useStillHere';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
@@ -67,13 +68,14 @@ export function PreMatchBox({ profileId, profileName }: Props) {
   const enviar = () =>
     run(async () => {
       if (trimmed === '') return;
+      const sent = text;
       const id = profileId;
       const stillHere = begin();
       setNote(null);
       const result = await sendPreMatchMessage(id, trimmed);
       if (!stillHere()) return;
       if (result.ok) {
-        setText('');
+        setText((now) => textAfterSent(now, sent));
         setNote(t('prematch.sent'));
       } else {
         setNote(t(preMatchReasonKey(result.reason), { name: profileName }));

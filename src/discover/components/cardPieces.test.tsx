@@ -90,6 +90,24 @@ describe('the pre-match box', () => {
     await settle();
     expect(backend.sentRpc('send_pre_match_message')).toHaveLength(1);
   });
+
+  test('a send that succeeds after the member typed more takes away only the sent text', async () => {
+    status({ can_send: true, remaining: 2 });
+    render(<PreMatchBox profileId="u2" profileName="Ana" />);
+    await settle();
+    const release = backend.onRpc('send_pre_match_message').hold({ ok: true });
+    fireEvent.changeText(field(), 'hola ');
+    fireEvent.press(send());
+    await settle();
+    fireEvent.changeText(field(), 'hola ¿salimos?');
+    release();
+    await settle();
+    expect(backend.sentRpc('send_pre_match_message').map((r) => r.body)).toEqual([
+      { p_recipient: 'u2', p_text: 'hola' },
+    ]);
+    expect(field().props.value).toBe('¿salimos?');
+    expect(screen.getByText('Mensaje enviado')).toBeOnTheScreen();
+  });
 });
 
 test('the searching view without a photo shows the person icon and its own text', () => {

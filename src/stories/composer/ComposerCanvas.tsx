@@ -93,12 +93,14 @@ export function MusicSticker({
   W,
   H,
   onQuitar,
+  quitarDesactivado = false,
 }: {
   musica: MusicaElegida;
   sticker: SharedValue<{ sx: number; sy: number }>;
   W: number;
   H: number;
   onQuitar: () => void;
+  quitarDesactivado?: boolean;
 }) {
   const { t } = useTranslation();
   const inicio = useSharedValue({ sx: 0, sy: 0 });
@@ -131,6 +133,8 @@ export function MusicSticker({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.delete')}
+          accessibilityState={{ disabled: quitarDesactivado }}
+          disabled={quitarDesactivado}
           onPress={onQuitar}
         >
           <Ionicons name="close-circle" size={20} color={colors.text.primary} />

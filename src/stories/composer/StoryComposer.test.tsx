@@ -269,6 +269,43 @@ describe('publishing', () => {
   });
 });
 
+test('while a story publishes, its photo and music cannot be removed, and a caption edited meanwhile stays', async () => {
+  api.on('GET', '/api/music/search').replies({
+    results: [{ id: '1', title: 'Suavemente', artist: 'Elvis', previewUrl: 'https://x/1.m4a' }],
+  });
+  const release = backend.onInsert('stories').hold([{ id: 's9' }]);
+  const onPublicada = renderComposer();
+  await pick('Elegir de la galería');
+  fireEvent.press(screen.getByRole('button', { name: 'Escribe algo…' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Escribe algo…'), 'Hola');
+  await chooseMusic();
+  await publish();
+
+  const close = screen.getByRole('button', { name: 'Cerrar' });
+  const removeMusic = screen.getByRole('button', { name: 'Eliminar' });
+  expect(close).toBeDisabled();
+  expect(removeMusic).toBeDisabled();
+  fireEvent.press(close);
+  fireEvent.press(removeMusic);
+  expect(publishButton()).toBeOnTheScreen();
+  expect(screen.getByText('Suavemente')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByDisplayValue('Hola'), 'Hola otra vez');
+
+  await act(async () => {
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  expect(inserted()).toHaveLength(1);
+  expect(inserted()[0].body).toMatchObject({ caption: 'Hola', music_title: 'Suavemente' });
+  expect(onPublicada).toHaveBeenCalledTimes(1);
+
+  // The next story starts with the caption typed during the upload, and no music.
+  fireEvent.press(screen.getByText('open composer'));
+  await pick('Elegir de la galería', 'file:///cache/IMG_8.jpg');
+  expect(screen.getByDisplayValue('Hola otra vez')).toBeOnTheScreen();
+  expect(screen.queryByText('Suavemente')).toBeNull();
+});
+
 async function chooseMusic() {
   fireEvent.press(screen.getByRole('button', { name: 'Música' }));
   fireEvent.changeText(screen.getByLabelText('Buscar canción'), 'suave');

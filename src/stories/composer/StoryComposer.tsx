@@ -89,6 +89,8 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
+          accessibilityState={{ disabled: c.publicando }}
+          disabled={c.publicando}
           onPress={c.quitarFoto}
         >
           <Ionicons name="close" size={28} color={colors.text.primary} />
@@ -117,7 +119,14 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
         </View>
       </View>
       {c.musica && (
-        <MusicSticker musica={c.musica} sticker={c.sticker} W={W} H={H} onQuitar={c.quitarMusica} />
+        <MusicSticker
+          musica={c.musica}
+          sticker={c.sticker}
+          W={W}
+          H={H}
+          onQuitar={c.quitarMusica}
+          quitarDesactivado={c.publicando}
+        />
       )}
       <KeyboardStickyView style={styles.captionArea} pointerEvents="box-none">
         {c.editorAbierto ? (

@@ -83,6 +83,7 @@ export function useStoryComposer(userId: string, onPublicada: () => void) {
     // The framing as it is on screen now, straight from the UI thread.
     const { s, ox, oy } = encuadre.get();
     const { sx, sy } = sticker.get();
+    const enviada = { foto, caption, musica };
     try {
       await publicarComposicion({
         userId,
@@ -97,9 +98,11 @@ export function useStoryComposer(userId: string, onPublicada: () => void) {
         W: marco.width,
         H: marco.height,
       });
-      setFoto(null);
-      setCaption('');
-      setMusica(null);
+      // The caption and music stay editable while the story uploads: what the
+      // member changed since is new work, not part of this story.
+      setFoto((f) => (f === enviada.foto ? null : f));
+      setCaption((c) => (c === enviada.caption ? '' : c));
+      setMusica((m) => (m === enviada.musica ? null : m));
       sticker.set(STICKER_INICIAL);
       onPublicada();
     } catch (e) {
@@ -113,7 +116,10 @@ export function useStoryComposer(userId: string, onPublicada: () => void) {
   return {
     marco,
     foto,
-    quitarFoto: () => setFoto(null),
+    // Removing the photo or the music would change the story being sent.
+    quitarFoto: () => {
+      if (!enCurso.current) setFoto(null);
+    },
     elegirFoto,
     caption,
     setCaption,
@@ -121,7 +127,9 @@ export function useStoryComposer(userId: string, onPublicada: () => void) {
     alternarEditor: () => setEditorAbierto((open) => !open),
     abrirEditor: () => setEditorAbierto(true),
     musica,
-    quitarMusica: () => setMusica(null),
+    quitarMusica: () => {
+      if (!enCurso.current) setMusica(null);
+    },
     musicaAbierta,
     abrirMusica: () => setMusicaAbierta(true),
     cerrarMusica: () => setMusicaAbierta(false),

@@ -51,8 +51,11 @@ export function cierraAlSoltar(dx: number, dy: number): boolean {
 }
 
 export function StoryViewer(props: StoryViewerProps) {
-  if (!props.grupos[props.indiceInicial]) return null;
-  return <StoryViewerOpen {...props} />;
+  // Held from the opening until the close: a host that reloads its list must
+  // not take away the story on screen, nor leave the position past its end.
+  const [abierto] = useState(() => ({ grupos: props.grupos, indice: props.indiceInicial }));
+  if (!abierto.grupos[abierto.indice]) return null;
+  return <StoryViewerOpen {...props} grupos={abierto.grupos} indiceInicial={abierto.indice} />;
 }
 
 function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: StoryViewerProps) {

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../ui/Pressable';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useSingleFlightById } from '../../../ui/useSingleFlightById';
+import { useStillHere } from '../../../session/useStillHere';
 import { alertCouldNot } from '../../console/alerts';
 import { Card, Tag } from '../../console/Card';
 import { LoadState } from '../../../ui/LoadState';
@@ -34,16 +35,18 @@ export function GiftsTab() {
     gifts.setData((rows) => rows.map((g) => (g.id === gift.id ? gift : g)));
 
   const toggling = useSingleFlightById();
+  const begin = useStillHere();
 
   // The row is locked while its write runs, and then shows what was sent.
   const toggle = (gift: AdminGift) =>
     toggling.run(gift.id, async () => {
+      const stillHere = begin();
       const active = !gift.active;
       try {
         await updateAdminGift(gift.id, { active });
         gifts.setData((rows) => rows.map((g) => (g.id === gift.id ? { ...g, active } : g)));
       } catch (failure) {
-        alertCouldNot(failure);
+        if (stillHere()) alertCouldNot(failure);
       }
     });
 

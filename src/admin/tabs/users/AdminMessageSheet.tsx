@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../session/useAuth';
-import { useStillHere } from '../../../session/useStillHere';
+import { useStillHere, type StillHere } from '../../../session/useStillHere';
 import { Field } from '../../../ui/Field';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
@@ -28,6 +28,9 @@ interface Props {
 const TYPE_CHIPS = ADMIN_MESSAGE_TYPES.map((t) => ({ key: t.value, label: t.label }));
 
 export function AdminMessageSheet({ user, onClose }: Props) {
+  // Lives with the tab, not the form: a send outlives a sheet closed while it
+  // runs, and its answer is still told while the tab is on screen.
+  const beginInTab = useStillHere();
   return (
     <Sheet
       visible={user != null}
@@ -36,12 +39,22 @@ export function AdminMessageSheet({ user, onClose }: Props) {
       testID="admin-message-sheet"
     >
       {/* Mounted per opening, so each one starts blank and on "general". */}
-      {user ? <MessageForm key={user.id} user={user} onClose={onClose} /> : null}
+      {user ? (
+        <MessageForm key={user.id} user={user} onClose={onClose} beginInTab={beginInTab} />
+      ) : null}
     </Sheet>
   );
 }
 
-function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }) {
+function MessageForm({
+  user,
+  onClose,
+  beginInTab,
+}: {
+  user: AdminUser;
+  onClose: () => void;
+  beginInTab: () => StillHere;
+}) {
   const adminId = useAuth((s) => s.session?.user?.id);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
@@ -57,15 +70,17 @@ function MessageForm({ user, onClose }: { user: AdminUser; onClose: () => void }
       showAlert('Faltan datos', 'Escribe un titulo y un mensaje.');
       return;
     }
-    const stillHere = begin();
+    const stillOpen = begin();
+    const stillInTab = beginInTab();
     try {
       await sendAdminMessageToUser(adminId, user.id, cleanTitle, cleanMessage, type);
-      if (!stillHere()) return;
+      if (!stillOpen()) return;
       onClose();
       showAlert('Enviado', `El mensaje se envio a ${user.name}.`);
     } catch (failure) {
-      // The sheet stays open with its texts.
-      if (stillHere()) alertError(failure, 'No se pudo enviar el mensaje.');
+      // An open sheet keeps its texts for another try; a closed one must still
+      // say the message did not go, or the admin would take it as sent.
+      if (stillInTab()) alertError(failure, 'No se pudo enviar el mensaje.');
     }
   };
 

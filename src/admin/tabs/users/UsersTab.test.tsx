@@ -429,6 +429,22 @@ describe('the message sheet', () => {
     expect(screen.getByDisplayValue('Texto')).toBeTruthy();
   });
 
+  test('a send that fails after its sheet was closed still says it did not go', async () => {
+    const sheet = await openSheetFor();
+    fireEvent.changeText(sheet.getByPlaceholderText('Titulo'), 'Hola');
+    fireEvent.changeText(sheet.getByPlaceholderText('Escribe el mensaje...'), 'Texto');
+    const refuse = backend.onInsert('admin_messages').holdFailure({ message: 'boom' }, 500);
+    fireEvent.press(sheet.getByRole('button', { name: 'Enviar' }));
+    await settle();
+    fireEvent.press(sheet.getByRole('button', { name: 'Cancelar' }));
+    await settle();
+    expect(screen.queryByTestId('admin-message-sheet')).toBeNull();
+    refuse();
+    await settle();
+    expect(backend.sent('admin_messages')).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'No se pudo enviar el mensaje.' });
+  });
+
   test('reading "Enviando..." while it sends; opened again, it starts blank on "General"', async () => {
     const sheet = await openSheetFor();
     fireEvent.press(sheet.getByRole('button', { name: 'Soporte' }));

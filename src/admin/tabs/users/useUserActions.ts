@@ -43,31 +43,34 @@ export function useUserActions(users: Pick<ScreenLoad<AdminUser[]>, 'setData' | 
 
   const markSeen = (user: AdminUser) =>
     flights.run(`seen:${user.id}`, async () => {
+      const stillHere = begin();
       try {
         await markUserSeen(user.id);
         patch(user.id, { adminSeen: true });
       } catch (failure) {
-        alertError(failure, 'No se pudo marcar como revisado.');
+        if (stillHere()) alertError(failure, 'No se pudo marcar como revisado.');
       }
     });
 
   const markAllSeen = () =>
     flights.run('seen:all', async () => {
+      const stillHere = begin();
       try {
         await markAllUsersSeen();
         users.setData((rows) => rows.map((u) => ({ ...u, adminSeen: true })));
       } catch (failure) {
-        alertError(failure, 'No se pudo marcar a todos.');
+        if (stillHere()) alertError(failure, 'No se pudo marcar a todos.');
       }
     });
 
   const changeStatus = (user: AdminUser, status: SetStatus) =>
     flights.run(`status:${user.id}`, async () => {
+      const stillHere = begin();
       try {
         await setUserStatus(user.id, status);
         patch(user.id, { status });
       } catch (failure) {
-        alertError(failure, 'No se pudo cambiar el estado.');
+        if (stillHere()) alertError(failure, 'No se pudo cambiar el estado.');
       }
     });
 
@@ -82,11 +85,12 @@ export function useUserActions(users: Pick<ScreenLoad<AdminUser[]>, 'setData' | 
           style: 'destructive',
           onPress: () =>
             flights.run(`delete:${user.id}`, async () => {
+              const stillHere = begin();
               try {
                 await deleteAdminUser(user.id);
                 users.setData((rows) => rows.filter((u) => u.id !== user.id));
               } catch (failure) {
-                alertError(failure, 'No se pudo eliminar el perfil.');
+                if (stillHere()) alertError(failure, 'No se pudo eliminar el perfil.');
               }
             }),
         },
