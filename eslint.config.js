@@ -66,6 +66,34 @@ const serviceZones = SERVICE_ORDER.flatMap((name, index) => [
     : []),
 ]);
 
+// A read a screen shows raises on failure, so the screen can say it failed and offer
+// a retry; an empty value handed back instead reads as a fact ("nobody liked you").
+// These selectors catch a service that turns a failure into an empty value. A side
+// task whose failure may pass unseen says why on an eslint-disable-next-line.
+const EMPTY_VALUE = [
+  "[type='ArrayExpression'][elements.length=0]",
+  "[type='ObjectExpression'][properties.length=0]",
+  "[type='Literal'][raw=/^(null|0|false|''|\"\")$/]",
+];
+// `error`, `err`, `x.error`, and the same on the left of `||`.
+const ERROR_TEST = ['test', 'test.left']
+  .flatMap((at) => [`[${at}.name=/^(error|err)$/]`, `[${at}.property.name='error']`])
+  .join(', ');
+const SWALLOW_MESSAGE =
+  'a service read raises on failure: an empty value here would reach the screen as "none". A side task whose failure may pass unseen says why on an eslint-disable-next-line.';
+const swallowedReads = EMPTY_VALUE.flatMap((empty) => {
+  const as = (key) => `[${key}]${empty.replace(/\[/g, `[${key}.`)}`;
+  return [
+    `CatchClause ReturnStatement${as('argument')}`,
+    `CallExpression[callee.property.name='catch'] > ArrowFunctionExpression${as('body')}`,
+    `CallExpression[callee.property.name='catch'] > :function ReturnStatement${as('argument')}`,
+    `CallExpression[callee.property.name='then'][arguments.length=2] > ArrowFunctionExpression:last-child${as('body')}`,
+    `IfStatement:matches(${ERROR_TEST}) > ReturnStatement${as('argument')}`,
+    `IfStatement:matches(${ERROR_TEST}) > BlockStatement > ReturnStatement${as('argument')}`,
+    `ConditionalExpression:matches(${ERROR_TEST})${as('consequent')}`,
+  ].map((selector) => ({ selector, message: SWALLOW_MESSAGE }));
+});
+
 // The barrel pulls every icon family's fonts and glyph maps into the bundle.
 const ICON_BARREL = {
   name: '@expo/vector-icons',
@@ -132,6 +160,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/*/service/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...swallowedReads] },
   },
   {
     files: ['src/ui/alert.tsx'],

@@ -73,6 +73,19 @@ test('nobody blocked says so', async () => {
   expect(screen.getByText('No has bloqueado a nadie.')).toBeOnTheScreen();
 });
 
+test('a refused first load says so with a retry, never "nobody blocked"; the retry shows the rows', async () => {
+  backend.onSelect('blocks', BLOCKS).fails({ message: 'boom' }, 500);
+  await renderProfileTab('me', 'BlockedUsers');
+  expect(screen.queryByText('No has bloqueado a nadie.')).toBeNull();
+  expect(screen.getByText('No se pudo cargar la lista de bloqueados.')).toBeOnTheScreen();
+
+  blocked(ANA);
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByText('Ana')).toBeOnTheScreen();
+  expect(screen.queryByText('No se pudo cargar la lista de bloqueados.')).toBeNull();
+});
+
 test('a failed first load says so; a failed reload keeps the former list', async () => {
   backend.onSelect('blocks', BLOCKS).failsOnce({ message: 'boom' });
   await renderProfileTab('me', 'BlockedUsers');

@@ -39,16 +39,16 @@ export function BlockedUsersScreen() {
       { text: t('profile.unblock'), onPress: () => void unblock(person) },
     ]);
 
-  let empty: string | null = null;
-  if (list.length === 0 && blocked.status !== 'loading' && !blocked.reloading) {
-    empty =
-      blocked.status === 'failed' ? t('profile.blockedLoadError') : t('profile.noBlockedUsers');
-  }
+  // Until a first read answers there is no list: loading, or the failure with its retry.
+  const unread = blocked.data === undefined;
+  const empty = !unread && list.length === 0 && !blocked.reloading;
 
   return (
     <AccountPage title={t('profile.blockedUsers')} scroll={false}>
-      {empty ? (
-        <LoadState emptyText={empty} />
+      {unread ? (
+        <LoadState load={blocked} failedText={t('profile.blockedLoadError')} />
+      ) : empty ? (
+        <LoadState emptyText={t('profile.noBlockedUsers')} />
       ) : (
         <FlatList
           data={list}

@@ -73,10 +73,19 @@ test('a member who never chose sees the interface language', async () => {
   expect(screen.getByText('English')).toBeOnTheScreen();
 });
 
-test('a failed read changes nothing', async () => {
-  backend.onSelect('profiles', PREFERRED).fails({ message: 'boom' });
+test('a refused read shows no language but the failure and a retry; the retry shows the choice', async () => {
+  backend.onSelect('profiles', PREFERRED).fails({ message: 'boom' }, 500);
   await renderProfileTab('me', 'Settings');
-  expect(screen.getByText('Español')).toBeOnTheScreen();
+  expect(screen.queryByText('Español')).toBeNull();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+  fireEvent.press(languageRow());
+  expect(markedRows()).toEqual([]);
+
+  backend.onSelect('profiles', PREFERRED).replies([{ preferred_language: 'fr' }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(markedRows()).toEqual(['Français']);
+  expect(screen.queryByText('Ocurrió un error. Intenta de nuevo.')).toBeNull();
 });
 
 test('the rows open preferences, the system settings and the blocked members', async () => {

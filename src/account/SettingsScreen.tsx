@@ -12,6 +12,7 @@ import { MenuItem, MenuSection } from '../ui/Menu';
 import { useAuth } from '../session/useAuth';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
+import { LoadState } from '../ui/LoadState';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { AccountPage } from './AccountPage';
 import { LANGUAGE_OPTIONS, languageName } from './service/languageOptions';
@@ -32,10 +33,11 @@ export function SettingsScreen() {
   const [picked, setPicked] = useState<{ code: string; over: unknown } | null>(null);
   const [open, setOpen] = useState(false);
 
-  const selected =
-    picked && picked.over === stored.data
-      ? picked.code
-      : (stored.data?.code ?? currentAppLanguage().slice(0, 2));
+  // Only a member who never chose reads as the interface language; a read that
+  // has not answered shows no language at all rather than a guess.
+  let selected: string | null = null;
+  if (picked && picked.over === stored.data) selected = picked.code;
+  else if (stored.data) selected = stored.data.code ?? currentAppLanguage().slice(0, 2);
 
   const pickLang = async (code: string) => {
     setPicked({ code, over: stored.data });
@@ -62,15 +64,20 @@ export function SettingsScreen() {
           <Text variant="callout" weight="semibold" style={styles.label}>
             {t('settings.languageMessagesAndUi')}
           </Text>
-          <Text variant="body" style={styles.current}>
-            {languageName(selected)}
-          </Text>
+          {selected !== null ? (
+            <Text variant="body" style={styles.current}>
+              {languageName(selected)}
+            </Text>
+          ) : null}
           <Ionicons
             name={open ? 'chevron-up' : 'chevron-down'}
             size={18}
             color={colors.text.muted}
           />
         </Pressable>
+        {selected === null && stored.status === 'failed' ? (
+          <LoadState load={stored} inline />
+        ) : null}
         {open
           ? LANGUAGE_OPTIONS.map((option) => {
               const isSelected = option.code === selected;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
+import { LoadState } from '../ui/LoadState';
 import { MemberGrid, MemberTile, MemberTileMeta, MemberTilePlaceholder } from '../ui/MemberTile';
 import { BackButton } from '../ui/ScreenHeader';
 import { Text } from '../ui/Text';
@@ -39,6 +40,8 @@ export function NearbyScreen() {
   });
   const loading = load.status === 'loading' || load.reloading;
   const members = load.data ?? [];
+  // A failure is never "nobody near": it says so with a retry, above the grid it kept.
+  const failed = load.status === 'failed';
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -57,13 +60,14 @@ export function NearbyScreen() {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
+        {failed ? <LoadState load={load} inline /> : null}
         {loading ? (
           <MemberGrid accessibilityLabel={TEXTS.loading} testID="nearby-placeholders">
             {PLACEHOLDERS.map((i) => (
               <MemberTilePlaceholder key={i} />
             ))}
           </MemberGrid>
-        ) : members.length === 0 ? (
+        ) : failed && load.data === undefined ? null : members.length === 0 ? (
           <View style={styles.empty}>
             <View style={styles.emptyIcon}>
               <Ionicons name="location-outline" size={36} color={colors.brand[500]} />

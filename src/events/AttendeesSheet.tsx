@@ -9,12 +9,13 @@ import { LoadState, WAITING } from '../ui/LoadState';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
+import type { ScreenLoad } from '../ui/useScreenLoad';
 import type { EventAttendee, EventItem } from './service/events';
 
 interface Props {
   event: EventItem | null;
-  attendees: EventAttendee[];
-  loading: boolean;
+  /** The open event's attendees read. */
+  load: ScreenLoad<EventAttendee[]>;
   onClose: () => void;
   onOpenProfile: (userId: string) => void;
 }
@@ -58,7 +59,8 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => 
   );
 }
 
-export function AttendeesSheet({ event, attendees, loading, onClose, onOpenProfile }: Props) {
+export function AttendeesSheet({ event, load, onClose, onOpenProfile }: Props) {
+  const attendees = load.data ?? [];
   const { t } = useTranslation();
   return (
     <Sheet visible={event !== null} onClose={onClose} maxHeight={0.75} testID="attendees-sheet">
@@ -70,8 +72,10 @@ export function AttendeesSheet({ event, attendees, loading, onClose, onOpenProfi
           {t('events.attendeesConfirmed', { count: event?.attendeesCount ?? 0 })}
         </Text>
         <ScrollView style={styles.list}>
-          {loading ? (
+          {load.status === 'loading' ? (
             <LoadState load={WAITING} spinner style={styles.spinner} />
+          ) : load.status === 'failed' ? (
+            <LoadState load={load} inline style={styles.failed} />
           ) : attendees.length === 0 ? (
             <Text variant="body" style={styles.empty}>
               {t('events.noAttendeesYet')}
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
   title: { color: colors.text.primary },
   list: { flexGrow: 0, marginVertical: spacing(2) },
   spinner: { flex: 0, marginVertical: spacing(6) },
+  failed: { marginVertical: spacing(3) },
   empty: { color: colors.text.muted, textAlign: 'center', marginVertical: spacing(6) },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing(3), paddingVertical: spacing(2) },
   photo: { width: 44, height: 44, borderRadius: radius.full },

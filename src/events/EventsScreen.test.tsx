@@ -82,6 +82,77 @@ test('nothing to list shows the providers texts', async () => {
   expect(screen.getByText('Conecta proveedores de eventos')).toBeOnTheScreen();
 });
 
+describe('a refused read is a failure with a retry, never "none"', () => {
+  const ERROR = 'Ocurrió un error. Intenta de nuevo.';
+
+  test.each([
+    ['the community events', () => backend.onSelect('events').fails({ message: 'down' }, 500)],
+    [
+      'their attendance',
+      () =>
+        backend
+          .onSelect('event_attendees', { select: 'event_id,user_id,status' })
+          .fails({ message: 'down' }, 500),
+    ],
+  ])('%s', async (_n, refuse) => {
+    backend.onSelect('events').replies([eventRow('e1')]);
+    refuse();
+    await openEvents();
+    expect(screen.queryByText('Conecta proveedores de eventos')).toBeNull();
+    expect(screen.queryByText('Salsa e1')).toBeNull();
+    expect(screen.getByText(ERROR)).toBeOnTheScreen();
+
+    backend.onSelect('events').replies([eventRow('e1')]);
+    backend
+      .onSelect('event_attendees', { select: 'event_id,user_id,status' })
+      .replies(goingRows('e1', 2));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('Salsa e1')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  const ATTENDEE_PROFILES = { select: 'id,name,birthdate,city,country,photos(url,is_main)' };
+  test.each([
+    [
+      'the attendees',
+      () =>
+        backend.onSelect('event_attendees', { select: 'user_id' }).fails({ message: 'down' }, 500),
+    ],
+    [
+      'their profiles',
+      () => backend.onSelect('profiles', ATTENDEE_PROFILES).fails({ message: 'down' }, 500),
+    ],
+  ])('%s of an event two are going to', async (_n, refuse) => {
+    backend.onSelect('events').replies([eventRow('e1')]);
+    backend
+      .onSelect('event_attendees', { select: 'event_id,user_id,status' })
+      .replies(goingRows('e1', 2));
+    await openEvents();
+    const declareAttendees = () => {
+      backend.onSelect('event_attendees', { select: 'user_id' }).replies([{ user_id: 'p0' }]);
+      backend
+        .onSelect('profiles', ATTENDEE_PROFILES)
+        .replies([
+          { id: 'p0', name: 'Ana', birthdate: null, city: null, country: null, photos: [] },
+        ]);
+    };
+    declareAttendees();
+    refuse();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver asistentes' }));
+    await settle();
+    const sheet = within(screen.getByTestId('attendees-sheet'));
+    expect(sheet.getByText('2 personas confirmadas')).toBeOnTheScreen();
+    expect(sheet.queryByText('Todavía no hay asistentes.')).toBeNull();
+    expect(sheet.getByText(ERROR)).toBeOnTheScreen();
+
+    declareAttendees();
+    fireEvent.press(sheet.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(sheet.getByText('Ana')).toBeOnTheScreen();
+  });
+});
+
 test('going and interested change at once; a failed write alerts and reloads', async () => {
   backend.onSelect('events').replies([eventRow('e1')]);
   backend

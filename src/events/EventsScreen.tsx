@@ -93,6 +93,13 @@ export function EventsScreen() {
           </View>
           <LoadState load={WAITING} spinner caption={t('events.searching')} />
         </>
+      ) : state.failed ? (
+        <>
+          <View style={styles.header}>
+            <Heading subtitle={t('events.nearYou')} />
+          </View>
+          <LoadState load={state.load} />
+        </>
       ) : (
         <FlashList<EventItem>
           data={state.view.items}
@@ -120,8 +127,7 @@ export function EventsScreen() {
       )}
       <AttendeesSheet
         event={state.selected}
-        attendees={state.attendees}
-        loading={state.attendeesLoading}
+        load={state.attendeesLoad}
         onClose={state.closeAttendees}
         onOpenProfile={openProfile}
       />

@@ -53,9 +53,12 @@ export function useEventsState() {
       if (userId) {
         isAdminUser(userId).then(setIsAdmin, () => setIsAdmin(false));
       }
+      // The ticketed events come from outside providers: without them the community
+      // events still list, and an empty list says the providers are not connected.
+      // A failed community read fails the load: it is never "no events".
       const [external, community] = await Promise.all([
         fetchExternalEvents(point?.lat, point?.lng, userId).catch(() => []),
-        fetchSupabaseEvents(userId, point).catch(() => []),
+        fetchSupabaseEvents(userId, point),
       ]);
       return {
         items: sortEvents([...external, ...community]),
@@ -118,9 +121,9 @@ export function useEventsState() {
     }).catch(() => {});
   };
 
-  // A list for an event no longer open is dropped; a failed read lists nobody.
+  // A list for an event no longer open is dropped; a failed read says so, never "nobody".
   const attendeesLoad = useScreenLoad<EventAttendee[]>(
-    () => (selected ? fetchEventAttendees(selected.id).catch(() => []) : Promise.resolve([])),
+    () => (selected ? fetchEventAttendees(selected.id) : Promise.resolve([])),
     [selected?.id],
     { enabled: selected !== null },
   );
@@ -142,10 +145,14 @@ export function useEventsState() {
   };
 
   const view: EventsView = load.data ?? { items: [], providersConnected: null };
+  // Only a load that never gave a list fails the screen; a failed reload keeps the last one.
+  const failed = load.status === 'failed' && load.data === undefined;
   const showLoading = load.status === 'loading' || (load.reloading && !quiet);
 
   return {
     view,
+    load,
+    failed,
     showLoading,
     refreshing,
     refresh,
@@ -154,7 +161,7 @@ export function useEventsState() {
     share,
     selected,
     attendees: attendeesLoad.data ?? [],
-    attendeesLoading: attendeesLoad.status === 'loading',
+    attendeesLoad,
     openAttendees,
     closeAttendees,
     creating,

@@ -174,6 +174,22 @@ describe('on fake timers', () => {
     expect(screen.queryByText('Sin conexión')).toBeNull();
   });
 
+  test('while the first read is refused the tabs count nothing; the next poll counts the rows', async () => {
+    liveSettings();
+    inbox();
+    api.on('GET', '/api/live/private').failsOnce({ message: 'Sin conexión' }, 500);
+    await openInbox();
+    expect(screen.getByText('Sin conexión')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Recibidas' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Enviadas' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Sesiones' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: /\(0\)/ })).toBeNull();
+
+    await advance(5_000);
+    expect(screen.getByRole('tab', { name: 'Recibidas (1)' })).toBeTruthy();
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+
   test.each([
     ['switched off', () => liveSettings({ private_live_enabled: false })],
     [

@@ -163,11 +163,19 @@ export function LivePrivateScreen() {
     );
   }
 
-  const tabs: { id: Tab; label: string }[] = [
-    { id: 'in', label: t('live.tabReceived', { count: received.length }) },
-    { id: 'out', label: t('live.tabSent', { count: sent.length }) },
-    { id: 'sess', label: t('live.tabSessions', { count: sessions.length }) },
-  ];
+  // Counts only of rows that were read: a read that never answered counts nothing, not 0.
+  const counted = inbox.data !== undefined;
+  const tabs: { id: Tab; label: string }[] = counted
+    ? [
+        { id: 'in', label: t('live.tabReceived', { count: received.length }) },
+        { id: 'out', label: t('live.tabSent', { count: sent.length }) },
+        { id: 'sess', label: t('live.tabSessions', { count: sessions.length }) },
+      ]
+    : [
+        { id: 'in', label: t('live.tabReceivedUncounted') },
+        { id: 'out', label: t('live.tabSentUncounted') },
+        { id: 'sess', label: t('live.tabSessionsUncounted') },
+      ];
   const emptyText = error
     ? t('live.inboxReadFailed')
     : t(tab === 'in' ? 'live.noIncoming' : tab === 'out' ? 'live.noOutgoing' : 'live.noSessions');

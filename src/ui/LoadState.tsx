@@ -23,6 +23,8 @@ interface LoadProps {
   /** The retry button's label; `common.retry` by default. */
   retryLabel?: string;
   retryVariant?: ButtonVariant;
+  /** In place of one section of a screen rather than the whole of it: takes only its own height. */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -54,7 +56,8 @@ export function LoadState(props: LoadProps | EmptyProps) {
       </View>
     );
   }
-  const { load, style, testID } = props;
+  const { load, testID } = props;
+  const style = [props.inline && styles.inline, props.style];
   if (load.status === 'loaded') return null;
   if (load.status === 'loading') {
     const line = props.loadingText ?? t('common.loading');
@@ -101,4 +104,5 @@ export function LoadState(props: LoadProps | EmptyProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing(4) },
   text: { color: colors.text.muted, textAlign: 'center' },
+  inline: { flex: 0, paddingVertical: spacing(3), paddingHorizontal: spacing(4), gap: spacing(2) },
 });

@@ -140,6 +140,20 @@ test('hidden hides the audience at once and keeps it stored; another mode shows 
   expect(isSelected('Solo matches')).toBe(true);
 });
 
+test('a refused first read is a failure with a retry, never "no location"; the retry shows the settings', async () => {
+  backend.onSelect('profiles', ROW).fails({ message: 'boom' }, 500);
+  await renderProfileTab('me', 'Location');
+  expect(screen.queryByText('Sin ubicación')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Activar ubicación' })).toBeNull();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+  stored({ latitude: 1, longitude: 2, location_enabled: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByText('Activada')).toBeOnTheScreen();
+  expect(screen.getAllByRole('switch')).toHaveLength(3);
+});
+
 test('a failed reload keeps what was shown', async () => {
   stored({ latitude: 1, longitude: 2, location_enabled: true });
   await renderProfileTab('me', 'Location');

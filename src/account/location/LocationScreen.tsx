@@ -8,6 +8,7 @@ import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
+import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -107,6 +108,18 @@ export function LocationScreen() {
   let buttonLabel = t('settings.enableLocation');
   if (busy) buttonLabel = t('settings.gettingLocation');
   else if (located) buttonLabel = t('settings.updateMyLocation');
+
+  // Until a first read answers, nothing is known: no "location off", no settings.
+  if (stored.data === undefined) {
+    return (
+      <AccountPage title={t('profile.localization')}>
+        <Text variant="body" style={styles.intro}>
+          {t('settings.locationIntro')}
+        </Text>
+        <LoadState load={stored} inline />
+      </AccountPage>
+    );
+  }
 
   return (
     <AccountPage title={t('profile.localization')}>

@@ -72,7 +72,7 @@ test('rows are grouped with their counts; opening marks every kind but messages'
   expect(within(rowOf('m-a')).getByTestId('notification-dot')).toBeOnTheScreen();
 });
 
-test('a failed load shows the error with a retry, and offers no mark-all', async () => {
+test('a failed load shows the error with a retry, and marks nothing until the list loads', async () => {
   backend.onSelect('notifications', LIST).fails({ message: 'boom' }, 500);
   await renderSignedIn('me');
   act(() => navRef.navigate('Profile', { screen: 'Notifications' }));
@@ -80,11 +80,13 @@ test('a failed load shows the error with a retry, and offers no mark-all', async
   expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
   expect(screen.queryByText('No tienes notificaciones nuevas.')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Marcar todas como leídas' })).toBeNull();
+  expect(updates()).toEqual([]);
 
   backend.onSelect('notifications', LIST).replies([row({ id: 'm-a', match_id: 'm1' })]);
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   await wait(200);
   expect(rowOf('m-a')).toBeOnTheScreen();
+  expect(updates().map((r) => r.query.type)).toEqual(['neq.new_message']);
   expect(screen.getByRole('button', { name: 'Marcar todas como leídas' })).toBeOnTheScreen();
 });
 

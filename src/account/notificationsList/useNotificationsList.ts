@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { resolveChatTarget } from '../../chat/service/chatTarget';
 import { openChat as openChatScreen } from '../../navigation/navRef';
@@ -21,9 +21,16 @@ export function useNotificationsList(userId: string) {
   });
   const { setData } = list;
   const begin = useStillHere(userId);
+  // Data is there only after a read succeeded (a failed reload keeps it).
+  const loaded = list.data !== undefined;
 
+  // Opening reads every kind but messages, once the member has the list before
+  // them: a list that did not load leaves the likes, matches and visits unseen,
+  // here and on the bell.
+  const markedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (!userId) return;
+    if (!userId || !loaded || markedFor.current === userId) return;
+    markedFor.current = userId;
     let alive = true;
     markNonMessageNotificationsRead(userId).then(
       () => {
@@ -33,22 +40,26 @@ export function useNotificationsList(userId: string) {
       },
       () => {},
     );
+    return () => {
+      alive = false;
+    };
+  }, [userId, loaded, setData]);
+
+  useEffect(() => {
+    if (!userId) return;
     const stop = subscribeNotifications(userId, (incoming) => {
       setData((items) =>
         items.some((n) => n.id === incoming.id) ? items : groupNotifications([incoming, ...items]),
       );
     });
-    return () => {
-      alive = false;
-      stop();
-    };
+    return stop;
   }, [userId, setData]);
 
   const markAll = useCallback(() => {
-    if (!userId) return;
+    if (!userId || !loaded) return;
     setData((items) => items.map(markedRead));
     markAllNotificationsRead(userId).catch(() => {});
-  }, [userId, setData]);
+  }, [userId, loaded, setData]);
 
   // Only a conversation the member is part of opens, under the name and photo the check reads.
   const openChat = useCallback(

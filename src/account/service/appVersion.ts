@@ -50,6 +50,7 @@ export async function fetchLatestVersion(): Promise<AppVersionInfo | null> {
     // No session token goes along: the check is the same for everyone.
     return await apiFetch('/api/app-version', { auth: false }, readAppVersion);
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- null is the failure here: the updates screen says the check failed and the tab dot stays off
     return null;
   }
 }

@@ -14,11 +14,13 @@ export async function creditReferral(typed: string): Promise<number> {
   try {
     const code = typed.trim() || (await getPendingReferralCode()) || '';
     if (!code) return 0;
+    // eslint-disable-next-line no-restricted-syntax -- a referral is a bonus: a failed credit must never stop a finished onboarding
     const result = await attributeReferral(parseReferralCode(code)).catch(() => null);
     // Spent either way: a refused code would be refused again on the next onboarding.
     await clearPendingReferralCode();
     return result?.ok && result.welcomeCredits ? result.welcomeCredits : 0;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a referral is a bonus: a failed credit must never stop a finished onboarding
     return 0;
   }
 }

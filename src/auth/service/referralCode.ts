@@ -35,6 +35,7 @@ export async function getPendingReferralCode(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(PENDING_REFERRAL_KEY);
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a pending code the device cannot read only loses the credit; the member can type it
     return null;
   }
 }

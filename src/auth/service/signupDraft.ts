@@ -31,6 +31,7 @@ export async function readSignupDraft(): Promise<SignupDraft | null> {
       ? (value as SignupDraft)
       : null;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a draft the device cannot read starts the sign-up form blank, as on a new phone
     return null;
   }
 }

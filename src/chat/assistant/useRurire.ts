@@ -49,7 +49,9 @@ export function useRurire({ target, myId, messages, language, onPick }: Options)
       void fetchOwnProfile(myId).then((p) => stillHere() && p && setOwnProfile(p));
     }
     if (!otherProfile) {
-      void fetchProfileById(otherId).then((p) => stillHere() && p && setOtherProfile(p));
+      fetchProfileById(otherId)
+        .then((p) => stillHere() && p && setOtherProfile(p))
+        .catch(() => undefined);
     }
   }, [myId, otherId, ownProfile, otherProfile, begin]);
 

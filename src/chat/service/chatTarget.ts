@@ -26,6 +26,7 @@ async function readMember(
     .select('name, photos(url, is_main)')
     .eq('id', profileId)
     .maybeSingle();
+  // eslint-disable-next-line no-restricted-syntax -- a missing name or photo opens the chat under a neutral title
   if (error || !data) return null;
   const photos: PhotoRow[] = Array.isArray(data.photos) ? data.photos : [];
   const main = photos.find((p) => p.is_main === true);
@@ -55,12 +56,13 @@ export async function resolveChatTarget(
       .select('profile_a, profile_b')
       .eq('id', matchId)
       .maybeSingle();
+    // eslint-disable-next-line no-restricted-syntax -- a tap or link that cannot be checked opens nothing; the conversation stays in the chat list
     if (error || !match) return null;
     let otherId: unknown;
     if (match.profile_a === viewerId) otherId = match.profile_b;
     else if (match.profile_b === viewerId) otherId = match.profile_a;
     if (typeof otherId !== 'string' || otherId === '') return null;
-    // A missing profile still opens the chat, under a neutral title.
+    // eslint-disable-next-line no-restricted-syntax -- a missing profile still opens the chat, under a neutral title
     const member = await readMember(otherId).catch(() => null);
     return {
       matchId,
@@ -69,6 +71,7 @@ export async function resolveChatTarget(
       photoUrl: member?.photoUrl ?? null,
     };
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a tap or link that cannot be checked opens nothing; the conversation stays in the chat list
     return null;
   }
 }

@@ -203,6 +203,7 @@ export async function signChatMedia(messageId: string): Promise<string | null> {
     }
     return null;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- null is the failure here: the media bubble says it could not load and offers a retry
     return null;
   }
 }
@@ -215,6 +216,7 @@ async function okOfProcedure(
     const { data, error } = await supabase.rpc(name, { p_match_id: matchId });
     return !error && data !== null && typeof data === 'object' && (data as Row).ok === true;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a write, not a read: false is the refusal its callers show as a failure
     return false;
   }
 }

@@ -12,7 +12,6 @@ import {
 } from './preMatch';
 
 const EMPTY_STATUS = { canSend: false, reason: null, sent: 0, remaining: 0, threadExists: false };
-const NETWORK_STATUS = { ...EMPTY_STATUS, reason: 'network' };
 
 describe('fetchPreMatchStatus', () => {
   test('maps the reply, the flags true only when exactly true', async () => {
@@ -34,21 +33,26 @@ describe('fetchPreMatchStatus', () => {
   });
 
   test.each<[string, () => void, object]>([
-    [
-      'an answer with the backend’s error',
-      () => backend.onRpc('pre_match_status').fails({ message: 'boom' }, 500),
-      EMPTY_STATUS,
-    ],
     ['an answer without data', () => backend.onRpc('pre_match_status').replies(null), EMPTY_STATUS],
     [
       'null counts',
       () => backend.onRpc('pre_match_status').replies({ sent: null, reason: 'limit_reached' }),
       { ...EMPTY_STATUS, reason: 'limit_reached' },
     ],
-    ['no answer at all', () => backend.onRpc('pre_match_status').networkError(), NETWORK_STATUS],
   ])('%s', async (_name, declare, status) => {
     declare();
     expect(await fetchPreMatchStatus('ana')).toEqual(status);
+  });
+
+  test.each([
+    [
+      'an answer with the backend’s error',
+      () => backend.onRpc('pre_match_status').fails({ message: 'boom' }, 500),
+    ],
+    ['no answer at all', () => backend.onRpc('pre_match_status').networkError()],
+  ])('%s raises: an unknown status is not one used up', async (_name, declare) => {
+    declare();
+    await expect(fetchPreMatchStatus('ana')).rejects.toBeTruthy();
   });
 });
 
@@ -202,9 +206,9 @@ describe('the list, the seen mark and the close', () => {
   test.each([
     ['not a list', () => backend.onRpc('pre_match_conversations').replies({ rows: [] })],
     ['an error', () => backend.onRpc('pre_match_conversations').fails({ message: 'boom' }, 500)],
-  ])('a list reply that is %s gives none', async (_name, declare) => {
+  ])('a list reply that is %s raises, never reads as no requests', async (_name, declare) => {
     declare();
-    expect(await fetchPreMatchConversations()).toEqual([]);
+    await expect(fetchPreMatchConversations()).rejects.toBeTruthy();
   });
 
   test('the seen mark sends the other id and never fails', async () => {

@@ -1,10 +1,7 @@
-import type { Database } from '../../backend/database.types';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { TextKey } from '../../i18n/textKeys';
 import { asNumber, asRow, asText } from '../../backend/rowReaders';
-
-type Procedures = Database['public']['Functions'];
 
 // The backend owns every rule of these threads (how many messages, whose turn,
 // blocks, closing); the app shows what it answers and enforces none of it.
@@ -65,10 +62,6 @@ export function mapEstado(reply: unknown): PreMatchStatus {
   };
 }
 
-function fallbackStatus(): PreMatchStatus {
-  return { canSend: false, reason: 'network', sent: 0, remaining: 0, threadExists: false };
-}
-
 function mapMessage(input: unknown): PreMatchMessage {
   const row = asRow(input);
   return {
@@ -97,29 +90,13 @@ function mapConversation(input: unknown): PreMatchConversation {
 }
 
 /**
- * The reply's data (null when the backend answered with an error). A call that
- * got no answer at all (the client reports it with status 0 rather than
- * raising) raises here: the member is offline, not refused.
- */
-async function procedureData<N extends keyof Procedures>(
-  name: N,
-  args: Procedures[N]['Args'],
-): Promise<unknown> {
-  const { data, error, status } = await supabase.rpc(name, args);
-  if (error && status === 0) throw error;
-  return error ? null : data;
-}
-
-/**
- * An answer carrying the backend's error maps as an empty reply (reason null);
- * only a call that got no answer gives the "network" fallback.
+ * Raises when the status cannot be read (an error answer or none at all): an
+ * unknown status is never shown as messages used up.
  */
 export async function fetchPreMatchStatus(recipientId: string): Promise<PreMatchStatus> {
-  try {
-    return mapEstado(await procedureData('pre_match_status', { p_recipient: recipientId }));
-  } catch {
-    return fallbackStatus();
-  }
+  const { data, error } = await supabase.rpc('pre_match_status', { p_recipient: recipientId });
+  if (error) throw error;
+  return mapEstado(data);
 }
 
 /** Callers trim the text first. */
@@ -168,20 +145,17 @@ export async function markPreMatchSeen(otherId: string): Promise<void> {
   }
 }
 
+/** Raises when the list cannot be read: the requests screen says so, never "no requests". */
 export async function fetchPreMatchConversations(): Promise<PreMatchConversation[]> {
-  try {
-    // One row per person: a member written to by many passes the reply cap.
-    const rows = await readAllRows((from, to) =>
-      supabase
-        .rpc('pre_match_conversations')
-        .order('last_at', { ascending: false, nullsFirst: false })
-        .order('other_id')
-        .range(from, to),
-    );
-    return rows.map(mapConversation);
-  } catch {
-    return [];
-  }
+  // One row per person: a member written to by many passes the reply cap.
+  const rows = await readAllRows((from, to) =>
+    supabase
+      .rpc('pre_match_conversations')
+      .order('last_at', { ascending: false, nullsFirst: false })
+      .order('other_id')
+      .range(from, to),
+  );
+  return rows.map(mapConversation);
 }
 
 /** Closes the thread for both people; true only when the backend says ok. */
@@ -190,6 +164,7 @@ export async function closePreMatchThread(otherId: string): Promise<boolean> {
     const { data, error } = await supabase.rpc('close_pre_match_thread', { p_other: otherId });
     return !error && asRow(data).ok === true;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a write, not a read: false is the refusal its caller shows by reloading the list
     return false;
   }
 }

@@ -60,6 +60,7 @@ export async function translateBatch(
       (reply) => translationsOf(field(reply, 'translations')),
     );
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- translation is a side task: without it the messages show as written
     return {};
   }
 }

@@ -10,6 +10,7 @@ async function readOpened(): Promise<string[]> {
     const stored: unknown = JSON.parse((await AsyncStorage.getItem(VIEW_ONCE_OPENED_KEY)) ?? '[]');
     return Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- the device list of opened photos only guards a reopening; the backend marks the photo viewed
     return [];
   }
 }

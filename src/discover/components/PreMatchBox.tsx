@@ -12,6 +12,7 @@ import {
 } from '../../chat/service/preMatch';
 import { textAfterSent } from '../../lib/sentText';
 import { useStillHere } from '../../session/useStillHere';
+import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -27,7 +28,8 @@ interface Props {
 /** A few messages to someone before a match; the backend decides how many and whether at all. */
 export function PreMatchBox({ profileId, profileName }: Props) {
   const { t } = useTranslation();
-  const [status, setStatus] = useState<PreMatchStatus | null>(null);
+  // 'failed': the status could not be read, which is not "no messages left".
+  const [status, setStatus] = useState<PreMatchStatus | 'failed' | null>(null);
   const [text, setText] = useState('');
   const { busy: sending, run } = useSingleFlight();
   const begin = useStillHere(profileId);
@@ -44,26 +46,31 @@ export function PreMatchBox({ profileId, profileName }: Props) {
     setStatus(null);
   }
 
+  const reloadStatus = async (id: string) => {
+    const next = await fetchPreMatchStatus(id).catch(() => 'failed' as const);
+    if (current.current === id) setStatus(next);
+  };
+
   useEffect(() => {
     current.current = profileId;
-    fetchPreMatchStatus(profileId).then((next) => {
-      if (current.current === profileId) setStatus(next);
-    });
+    void reloadStatus(profileId);
     return () => {
       current.current = '';
     };
   }, [profileId]);
 
+  if (status === 'failed') {
+    return (
+      <View style={styles.wrap}>
+        <LoadState load={{ status: 'failed', reload: () => reloadStatus(profileId) }} inline />
+      </View>
+    );
+  }
   if (!status || status.reason === 'already_matched' || status.reason === 'invalid') return null;
 
   const trimmed = text.trim();
   const canSend = status.canSend;
   const sendDisabled = !canSend || sending || trimmed === '';
-
-  const reloadStatus = async (id: string) => {
-    const next = await fetchPreMatchStatus(id);
-    if (current.current === id) setStatus(next);
-  };
 
   const enviar = () =>
     run(async () => {

@@ -38,6 +38,21 @@ describe('the pre-match box', () => {
     expect(screen.queryByLabelText('Escribe un mensaje…')).toBeNull();
   });
 
+  test('a refused status is a failure with a retry, never "messages used up"', async () => {
+    backend.onRpc('pre_match_status').fails({ message: 'down' }, 500);
+    render(<PreMatchBox profileId="u2" profileName="Ana" />);
+    await settle();
+    expect(screen.queryByText('Ya usaste tus 3 mensajes con Ana.')).toBeNull();
+    expect(screen.queryByPlaceholderText('No te quedan mensajes')).toBeNull();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+    status({ can_send: true, remaining: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('2 mensajes disponibles')).toBeOnTheScreen();
+    expect(field().props.editable).toBe(true);
+  });
+
   test('without messages left the field is disabled', async () => {
     status({ can_send: false, reason: 'limit_reached', remaining: 0 });
     render(<PreMatchBox profileId="u2" profileName="Ana" />);

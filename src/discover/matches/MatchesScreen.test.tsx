@@ -168,6 +168,21 @@ describe('loading', () => {
     ).toHaveLength(2);
   });
 
+  test('a refused first likes read is a failure with a retry, never "nobody liked you"', async () => {
+    declareMatches([], []);
+    backend.onRpc('get_likes_received').fails({ message: 'down' }, 500);
+    backend.onSelect('likes').fails({ message: 'down' }, 500);
+    await openMatchesTab();
+    expect(screen.queryByText('Todavía nadie te dio like.')).toBeNull();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+    declareLikes([profileRow({ id: 'lia', name: 'Lia' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('Lia, 30')).toBeOnTheScreen();
+    expect(screen.queryByText('Ocurrió un error. Intenta de nuevo.')).toBeNull();
+  });
+
   test('a failed likes load keeps the likes shown before', async () => {
     declareLikes([profileRow({ id: 'lia', name: 'Lia' })]);
     await openMatchesTab();

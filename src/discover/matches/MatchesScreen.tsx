@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pressable } from '../../ui/Pressable';
 import { ActionSheet } from '../../ui/ActionSheet';
+import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { MatchSummary } from '../service/matches';
@@ -72,9 +73,13 @@ export function MatchesScreen() {
           {t('matches.whoLikesYou')}
         </Text>
       </View>
-      <Text variant="footnote" style={[styles.muted, styles.inset]}>
-        {view.likesCount === 0 ? t('matches.noLikesYet') : t('matches.whoLikesYouUnlocked')}
-      </Text>
+      {state.likesFailed ? (
+        <LoadState load={{ status: 'failed', reload: state.retry }} inline />
+      ) : (
+        <Text variant="footnote" style={[styles.muted, styles.inset]}>
+          {view.likesCount === 0 ? t('matches.noLikesYet') : t('matches.whoLikesYouUnlocked')}
+        </Text>
+      )}
       {view.likes.length > 0 ? (
         <FlatList
           horizontal

@@ -21,9 +21,17 @@ export interface MatchesView {
   likes: MemberProfile[];
   likesCount: number;
   matchesFailed: boolean;
+  /** The last likes read failed: the count is unknown, never "nobody liked you". */
+  likesFailed: boolean;
 }
 
-const EMPTY: MatchesView = { matches: [], likes: [], likesCount: 0, matchesFailed: false };
+const EMPTY: MatchesView = {
+  matches: [],
+  likes: [],
+  likesCount: 0,
+  matchesFailed: false,
+  likesFailed: false,
+};
 
 export interface SheetState {
   title: string;
@@ -51,6 +59,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
         matchesFailed: matches.status === 'rejected',
         likes: likes.status === 'fulfilled' ? likes.value.profiles : last.likes,
         likesCount: likes.status === 'fulfilled' ? likes.value.count : last.likesCount,
+        likesFailed: likes.status === 'rejected',
       };
     },
     [viewerId],
@@ -184,6 +193,7 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
     view,
     loading: load.status === 'loading' || retrying,
     matchesFailed: view.matchesFailed && !retrying,
+    likesFailed: view.likesFailed && !retrying,
     retry,
     likingBack,
     handleLikeBack,

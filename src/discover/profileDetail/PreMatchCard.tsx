@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Pressable } from '../../ui/Pressable';
 import type { PreMatchStatus } from '../../chat/service/preMatch';
+import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
@@ -12,7 +13,9 @@ import { MIN_TARGET } from '../../ui/touchTarget';
 const MAX_LENGTH = 1000;
 
 interface Props {
-  status: PreMatchStatus;
+  /** 'failed': the status could not be read; the card offers a retry, never "used up". */
+  status: PreMatchStatus | 'failed';
+  onRetry: () => Promise<void>;
   name: string;
   text: string;
   onText: (text: string) => void;
@@ -21,7 +24,7 @@ interface Props {
 }
 
 /** A few words to the member before a match, as many as the backend still allows. */
-export function PreMatchCard({ status, name, text, onText, sending, onSend }: Props) {
+export function PreMatchCard({ status, onRetry, name, text, onText, sending, onSend }: Props) {
   const { t } = useTranslation();
   const off = sending || text.trim() === '';
   // Closed, it takes one line: the name and the first photo show on a small phone.
@@ -47,7 +50,12 @@ export function PreMatchCard({ status, name, text, onText, sending, onSend }: Pr
           style={styles.chevron}
         />
       </Pressable>
-      {open ? <Composer {...{ status, name, text, onText, onSend, off }} /> : null}
+      {open && status === 'failed' ? (
+        <LoadState load={{ status: 'failed', reload: onRetry }} inline />
+      ) : null}
+      {open && status !== 'failed' ? (
+        <Composer {...{ status, name, text, onText, onSend, off }} />
+      ) : null}
     </View>
   );
 }
@@ -59,7 +67,7 @@ function Composer({
   onText,
   onSend,
   off,
-}: Omit<Props, 'sending'> & { off: boolean }) {
+}: Omit<Props, 'sending' | 'onRetry' | 'status'> & { status: PreMatchStatus; off: boolean }) {
   const { t } = useTranslation();
   return (
     <>

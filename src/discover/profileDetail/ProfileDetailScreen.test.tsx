@@ -67,6 +67,20 @@ describe('the main load', () => {
     expect(currentRoute()?.name).toBe('ProfileHome');
   });
 
+  test('a refused member read is a failure with a retry, never "not found"', async () => {
+    backend
+      .onSelect('profiles', { id: `eq.${ANA}`, select: '*,photos(*)' })
+      .fails({ message: 'down' }, 500);
+    await openPage();
+    expect(screen.queryByText('No se encontró este perfil.')).toBeNull();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+    declareMember();
+    fireEvent.press(button('Reintentar'));
+    await settle();
+    expect(screen.getByText(/^Ana/)).toBeOnTheScreen();
+  });
+
   test('one’s own page: no visit, no pre-match status, no compatibility or action bar; options stay', async () => {
     backend
       .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(*)' })
@@ -358,6 +372,21 @@ describe('cards and sheets', () => {
       message: 'Te queda 1 mensaje antes del match.',
     });
     expect(backend.sentRpc('pre_match_status')).toHaveLength(2);
+  });
+
+  test('a refused pre-match status is a failure with a retry, never "messages used up"', async () => {
+    declareMember();
+    backend.onRpc('pre_match_status').fails({ message: 'down' }, 500);
+    await openPage();
+    fireEvent.press(button('Escríbele antes del match'));
+    expect(screen.queryByText(/Ya enviaste tus 3 mensajes/)).toBeNull();
+    expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+    backend.onRpc('pre_match_status').replies({ can_send: true, remaining: 2 });
+    fireEvent.press(button('Reintentar'));
+    await settle();
+    expect(screen.getByText('Puedes enviarle hasta 3 mensajes. Te quedan 2.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Escribe un mensaje…')).toBeOnTheScreen();
   });
 
   test('block leaves the page without a confirmation', async () => {

@@ -36,6 +36,15 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
   if (page.main.status === 'loading' || page.main.reloading) {
     return <LoadState load={WAITING} spinner style={styles.screen} testID="profile-loading" />;
   }
+  if (page.main.status === 'failed' && page.main.data === undefined) {
+    // A page that could not be read is not a member who does not exist.
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <LoadState load={page.main} inline />
+        <Button variant="outline" label={t('common.back')} onPress={page.goBack} />
+      </View>
+    );
+  }
   if (!member) {
     return (
       <View style={[styles.screen, styles.centre]}>
@@ -53,7 +62,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
     other &&
     page.matchId === null &&
     page.preMatchStatus !== null &&
-    page.preMatchStatus.reason !== 'already_matched';
+    (page.preMatchStatus === 'failed' || page.preMatchStatus.reason !== 'already_matched');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -104,6 +113,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
           <PreMatchCard
             key={member.id}
             status={page.preMatchStatus}
+            onRetry={page.retryPreMatch}
             name={member.name}
             text={page.preMatchText}
             onText={page.setPreMatchText}

@@ -96,13 +96,22 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
   // earlier run is ever shown.
   const preMatchKey = `${viewer}|${userId}`;
   const wantsPreMatch = viewer !== '' && !isSelf && matchId === null;
-  const [preMatch, setPreMatch] = useState<{ key: string; status: PreMatchStatus } | null>(null);
+  // 'failed': the status could not be read, which is not "no messages left".
+  const [preMatch, setPreMatch] = useState<{
+    key: string;
+    status: PreMatchStatus | 'failed';
+  } | null>(null);
   useEffect(() => {
     if (!wantsPreMatch) return;
     let open = true;
-    void fetchPreMatchStatus(userId).then((status) => {
-      if (open) setPreMatch({ key: preMatchKey, status });
-    });
+    fetchPreMatchStatus(userId).then(
+      (status) => {
+        if (open) setPreMatch({ key: preMatchKey, status });
+      },
+      () => {
+        if (open) setPreMatch({ key: preMatchKey, status: 'failed' });
+      },
+    );
     return () => {
       open = false;
     };
@@ -220,9 +229,10 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
   const [preMatchText, setPreMatchText] = useState('');
   const { busy: preMatchSending, run: runPreMatch } = useSingleFlight();
   const reloadPreMatch = async (key: string) => {
-    const status = await fetchPreMatchStatus(userId);
+    const status = await fetchPreMatchStatus(userId).catch(() => 'failed' as const);
     setPreMatch({ key, status });
   };
+  const retryPreMatch = () => reloadPreMatch(preMatchKey);
   const enviarPreMatch = () =>
     runPreMatch(async () => {
       const text = preMatchText.trim();
@@ -297,6 +307,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
     setPhotoIndex,
     ownPhoto: ownPhoto?.viewer === viewer ? ownPhoto.url : null,
     preMatchStatus,
+    retryPreMatch,
     busy,
     onPass,
     onLike,

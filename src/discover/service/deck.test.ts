@@ -188,17 +188,21 @@ describe('who leaves the deck', () => {
     await expect(fetchDeck(ME, prefs())).rejects.toMatchObject({ message: 'timeout' });
   });
 
-  test('failed reads of own swipes and of the own row count as none', async () => {
-    declare({
-      candidates: [profileRow({ id: 'liked', latitude: 0, longitude: kmEast(300) })],
-    });
-    backend.onSelect('likes').fails({ message: 'boom' }, 500);
-    backend.onSelect('profiles', { id: 'eq.me' }).fails({ message: 'boom' }, 500);
-    const deck = await fetchDeck(ME, prefs({ maxDistanceKm: 10 }));
-    // No position: no distance, no radius.
-    expect(deck).toEqual([expect.objectContaining({ id: 'liked' })]);
-    expect(deck[0].distanceKm).toBeUndefined();
-  });
+  test.each([
+    ['own swipes', 'likes', {}],
+    ['the own row', 'profiles', { id: 'eq.me' }],
+  ])(
+    'a failed read of %s raises: the deck never shows who was swiped, or ranks as if nowhere',
+    async (_n, table, query) => {
+      declare({
+        candidates: [profileRow({ id: 'liked', latitude: 0, longitude: kmEast(300) })],
+      });
+      backend.onSelect(table, query).fails({ message: 'boom' }, 500);
+      await expect(fetchDeck(ME, prefs({ maxDistanceKm: 10 }))).rejects.toMatchObject({
+        message: 'boom',
+      });
+    },
+  );
 
   describe('past the backend’s row cap', () => {
     const swipesOn = (n: number, liked: string) =>
@@ -243,7 +247,7 @@ describe('who leaves the deck', () => {
       expect(candidateQuery()).toHaveLength(0);
     });
 
-    test('a failed later page of own swipes counts as no swipes, never as the first page alone', async () => {
+    test('a failed later page of own swipes raises, never counts as the first page alone', async () => {
       declare({ candidates: ['liked-early', 'new'].map((id) => profileRow({ id })) });
       const rows = Array.from({ length: 1_000 }, (_, i) => ({
         to_profile: i === 0 ? 'liked-early' : `old-${i}`,
@@ -251,7 +255,7 @@ describe('who leaves the deck', () => {
       }));
       backend.onSelect('likes', { offset: '0' }).replies(rows);
       backend.onSelect('likes', { offset: '1000' }).fails({ message: 'boom' }, 500);
-      expect(ids(await fetchDeck(ME, prefs()))).toEqual(['liked-early', 'new']);
+      await expect(fetchDeck(ME, prefs())).rejects.toMatchObject({ message: 'boom' });
     });
   });
 

@@ -57,7 +57,7 @@ export async function fetchDeck(
         .eq('from_profile', viewerId)
         .order('to_profile')
         .range(from, to),
-    ).catch(() => []),
+    ),
     fetchBlocksBothWays(viewerId).then(
       (rows) => ({ rows, error: null }),
       (error: unknown) => ({ rows: null, error }),
@@ -69,8 +69,10 @@ export async function fetchDeck(
       .maybeSingle(),
   ]);
   if (!blocks.rows) throw blocks.error;
+  // Without the member's own country and position the deck would rank as if they had none.
+  if (ownRow.error) throw ownRow.error;
 
-  const viewer = deckViewer(viewerId, ownRow.error ? null : ownRow.data, preferences);
+  const viewer = deckViewer(viewerId, ownRow.data, preferences);
 
   let query = supabase
     .from('profiles')
@@ -120,6 +122,7 @@ async function readMatch(fromProfileId: string, toProfileId: string): Promise<Sw
     .eq('profile_a', profileA)
     .eq('profile_b', profileB)
     .maybeSingle();
+  // eslint-disable-next-line no-restricted-syntax -- the match pop-up after a swipe is decoration: the like is stored and the match lists in Matches
   if (match.error || !match.data) return null;
 
   const profile = await supabase
@@ -127,6 +130,7 @@ async function readMatch(fromProfileId: string, toProfileId: string): Promise<Sw
     .select(PROFILE_WITH_PHOTOS_COLUMNS)
     .eq('id', toProfileId)
     .maybeSingle();
+  // eslint-disable-next-line no-restricted-syntax -- the match pop-up after a swipe is decoration: the like is stored and the match lists in Matches
   if (profile.error || !profile.data) return null;
 
   return {
@@ -158,6 +162,7 @@ export async function swipe(
   try {
     return await readMatch(fromProfileId, toProfileId);
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- the match pop-up after a swipe is decoration: the like is stored and the match lists in Matches
     return null;
   }
 }

@@ -62,6 +62,7 @@ async function likesReceivedByProcedure(): Promise<LikesReceived | null> {
       profiles: await withOnline(profiles),
     };
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- null falls back to the same list worked out on the device, which raises its own failures
     return null;
   }
 }

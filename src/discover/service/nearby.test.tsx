@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetApp, settle } from '../../../test/app';
 import { backend } from '../../../test/backend';
+import { textIn } from '../../../test/catalogs';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { profileNav, profileRoute, renderProfileTab } from '../../../test/profileTab';
 import { distanceKm } from '../../lib/distance';
@@ -95,6 +96,12 @@ describe('fetchNearby', () => {
     expect(backend.sent('profiles').filter((r) => r.query.is_hidden !== undefined)).toHaveLength(0);
   });
 
+  test('a failed read of the viewer\'s position fails the list, not "no position"', async () => {
+    declare({ candidates: [at('near', 1)] });
+    backend.onSelect('profiles', { id: `eq.${ME}` }).fails({ message: 'own down' }, 500);
+    await expect(fetchNearby(ME)).rejects.toMatchObject({ message: 'own down' });
+  });
+
   test('a failed blocks read fails the list', async () => {
     declare({ candidates: [at('near', 1)] });
     backend.onSelect('blocks', { blocked_id: `eq.${ME}` }).fails({ message: 'blocks down' }, 500);
@@ -124,6 +131,24 @@ describe('NearbyScreen', () => {
     await renderProfileTab(ME, 'Nearby');
     expect(screen.getByText('Sin resultados')).toBeTruthy();
     expect(screen.getByText(/Activa tu ubicación/)).toBeTruthy();
+  });
+
+  test.each([
+    ['the candidates', { is_hidden: 'eq.false' }],
+    ["the viewer's position", { id: `eq.${ME}` }],
+  ])('a refused read of %s is a failure with a retry, never "nobody near"', async (_n, query) => {
+    declare({ candidates: [at('ana', 10, { name: 'Ana' })] });
+    backend.onSelect('profiles', query).fails({ message: 'down' }, 500);
+    await renderProfileTab(ME, 'Nearby');
+    expect(screen.queryByText('Sin resultados')).toBeNull();
+    expect(screen.queryByText(/Activa tu ubicación/)).toBeNull();
+    expect(screen.getByText(textIn('es', 'common.error'))).toBeTruthy();
+
+    declare({ candidates: [at('ana', 10, { name: 'Ana' })] });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('Ana, 30')).toBeTruthy();
+    expect(screen.queryByText(textIn('es', 'common.error'))).toBeNull();
   });
 
   test('a new focus shows the placeholders; a failed load keeps the grid', async () => {

@@ -20,8 +20,9 @@ function isNumber(value: unknown): value is number {
 
 /**
  * Members within 200 km of the viewer, nearest first, with no preference filter.
- * Empty when the viewer has no position. Raises the candidate read's error or
- * either blocks read's: the list is never built without both sides of the blocks.
+ * Empty when the viewer has no position. Raises the own position's, the candidate
+ * read's or either blocks read's error: a position that could not be read is not
+ * "no position", and the list is never built without both sides of the blocks.
  */
 export async function fetchNearby(viewerId: string): Promise<NearbyMember[]> {
   const [own, blocks] = await Promise.all([
@@ -31,10 +32,11 @@ export async function fetchNearby(viewerId: string): Promise<NearbyMember[]> {
       (error: unknown) => ({ rows: null, error }),
     ),
   ]);
-  const lat: unknown = own.error ? null : own.data?.latitude;
-  const lng: unknown = own.error ? null : own.data?.longitude;
-  if (!isNumber(lat) || !isNumber(lng)) return [];
+  if (own.error) throw own.error;
   if (!blocks.rows) throw blocks.error;
+  const lat: unknown = own.data?.latitude;
+  const lng: unknown = own.data?.longitude;
+  if (!isNumber(lat) || !isNumber(lng)) return [];
 
   const excluded = blockedIds(blocks.rows);
   excluded.add(viewerId);

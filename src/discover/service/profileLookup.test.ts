@@ -25,12 +25,10 @@ describe('fetchProfileById', () => {
     expect(backend.sentRpc('get_online_statuses')[0].body).toEqual({ target_ids: ['ana'] });
   });
 
-  test.each([
-    ['no row', () => {}],
-    ['a read error', () => backend.onSelect('profiles').fails({ message: 'boom' }, 500)],
-  ])('%s gives null', async (_name, declare) => {
-    declare();
+  test('no row gives null; a read error raises, never "no such member"', async () => {
     expect(await fetchProfileById('ana')).toBeNull();
+    backend.onSelect('profiles').fails({ message: 'boom' }, 500);
+    await expect(fetchProfileById('ana')).rejects.toMatchObject({ message: 'boom' });
   });
 
   test('a failed presence read leaves the member offline', async () => {
@@ -120,13 +118,12 @@ describe('fetchProfileRelationship', () => {
     });
   });
 
-  test('failed reads count as nothing found', async () => {
-    backend.onSelect('matches').fails({ message: 'boom' }, 500);
-    backend.onSelect('likes').fails({ message: 'permission denied' }, 403);
-    expect(await fetchProfileRelationship('me', 'ana')).toEqual({
-      matchId: null,
-      receivedLike: false,
-    });
+  test.each([
+    ['matches', 'boom'],
+    ['likes', 'permission denied'],
+  ])('a failed %s read raises rather than count as nothing found', async (table, message) => {
+    backend.onSelect(table).fails({ message }, 500);
+    await expect(fetchProfileRelationship('me', 'ana')).rejects.toMatchObject({ message });
   });
 
   test.each([

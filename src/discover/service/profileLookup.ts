@@ -25,21 +25,18 @@ export interface ProfileRelationship {
 
 type Row = Record<string, unknown>;
 
-/** Another member's full profile with presence; null when it cannot be read. */
+/** Another member's full profile with presence; null when there is no such member. Raises when it cannot be read. */
 export async function fetchProfileById(targetId: string): Promise<MemberProfile | null> {
-  try {
-    const { data, error } = await supabase
-      .from('profiles')
-      .select(PROFILE_WITH_PHOTOS_COLUMNS)
-      .eq('id', targetId)
-      .maybeSingle();
-    if (error || !data) return null;
-    const profile = mapProfileRow(data);
-    const statuses = await fetchOnlineStatuses([profile.id]);
-    return applyOnlineStatuses([profile], statuses)[0];
-  } catch {
-    return null;
-  }
+  const { data, error } = await supabase
+    .from('profiles')
+    .select(PROFILE_WITH_PHOTOS_COLUMNS)
+    .eq('id', targetId)
+    .maybeSingle();
+  if (error) throw error;
+  if (!data) return null;
+  const profile = mapProfileRow(data);
+  const statuses = await fetchOnlineStatuses([profile.id]);
+  return applyOnlineStatuses([profile], statuses)[0];
 }
 
 /** Records the viewer's visit to another member's page; the backend knows the viewer by the session. */
@@ -71,15 +68,13 @@ export async function fetchProfileMapInfo(targetId: string): Promise<ProfileMapI
   }
 }
 
+/** The row, or null when there is none; raises when it cannot be read (no match is not "could not tell"). */
 async function rowOrNull(
   read: PromiseLike<{ data: unknown; error: unknown }>,
 ): Promise<Row | null> {
-  try {
-    const { data, error } = await read;
-    return error || data == null ? null : (data as Row);
-  } catch {
-    return null;
-  }
+  const { data, error } = await read;
+  if (error) throw error;
+  return data == null ? null : (data as Row);
 }
 
 export async function fetchProfileRelationship(

@@ -43,6 +43,7 @@ export async function registerSwipeServerSide(): Promise<{ limitReached: boolean
     const limitReached = field(reply, 'limitReached');
     return typeof limitReached === 'boolean' ? { limitReached } : null;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- null means no verdict: the caller then counts by the device, as it does offline
     return null;
   }
 }

@@ -258,12 +258,10 @@ describe('community events', () => {
       ]);
     });
 
-    test('a failed page of the attendance counts nobody rather than a part', async () => {
+    test('a failed page of the attendance raises rather than count a part', async () => {
       declareCrowd();
       backend.onSelect('event_attendees', { offset: '1000' }).fails({ message: 'timeout' }, 500);
-      const [e1] = await fetchSupabaseEvents(ME);
-      expect(e1.attendeesCount).toBe(0);
-      expect(e1.myStatus).toBeUndefined();
+      await expect(fetchSupabaseEvents(ME)).rejects.toMatchObject({ message: 'timeout' });
     });
 
     test('1,200 coming events are all listed, once', async () => {
@@ -284,14 +282,18 @@ describe('community events', () => {
     expect(backend.sent('event_attendees')[0].query.event_id).toBe('in.("a),id.neq.(x")');
   });
 
-  test('failed side reads leave the events with zero counts; no rows read nothing more', async () => {
+  test.each([
+    ['attendance', 'event_attendees'],
+    ['likes', 'likes'],
+    ['matches', 'matches'],
+    ['profiles of the people going', 'profiles'],
+  ])('a failed %s read raises: no count stands for "could not read"', async (_n, table) => {
     backend.onSelect('events').replies([eventRow('e1')]);
-    backend.onSelect('event_attendees').fails({ message: 'down' });
-    backend.onSelect('likes').fails({ message: 'down' });
-    const [e1] = await fetchSupabaseEvents(ME);
-    expect(e1).toMatchObject({ attendeesCount: 0, compatibleCount: 0, likedYouCount: 0 });
-    expect(e1.myStatus).toBeUndefined();
-    expect(backend.sent('profiles')).toHaveLength(0);
+    backend
+      .onSelect('event_attendees')
+      .replies([{ event_id: 'e1', user_id: 'p1', status: 'going' }]);
+    backend.onSelect(table).fails({ message: 'down' }, 500);
+    await expect(fetchSupabaseEvents(ME)).rejects.toMatchObject({ message: 'down' });
   });
 
   test('the events read raises; an empty one reads nothing more', async () => {
@@ -368,10 +370,10 @@ describe('fetchProfileCoords', () => {
     expect(await fetchProfileCoords(ME)).toEqual(point);
   });
 
-  test('no member or a failed read give null', async () => {
+  test('no member gives null; a failed read raises, never "no position"', async () => {
     expect(await fetchProfileCoords()).toBeNull();
     backend.onSelect('profiles').fails({ message: 'down' });
-    expect(await fetchProfileCoords(ME)).toBeNull();
+    await expect(fetchProfileCoords(ME)).rejects.toMatchObject({ message: 'down' });
   });
 });
 
@@ -418,7 +420,7 @@ describe('fetchEventAttendees', () => {
     });
   });
 
-  test('1,200 people going are all listed, once; a failed page lists none', async () => {
+  test('1,200 people going are all listed, once; a failed page raises', async () => {
     const going = Array.from({ length: 1_200 }, (_, i) => `g${String(i).padStart(4, '0')}`);
     backend
       .onSelect('event_attendees', { event_id: 'eq.e1' })
@@ -435,14 +437,14 @@ describe('fetchEventAttendees', () => {
     expect(backend.sent('event_attendees').map((r) => r.query.offset)).toEqual(['0', '1000']);
 
     backend.onSelect('profiles').failsOnce({ message: 'timeout' }, 500);
-    expect(await fetchEventAttendees('e1')).toEqual([]);
+    await expect(fetchEventAttendees('e1')).rejects.toMatchObject({ message: 'timeout' });
   });
 
-  test('nobody going reads no profiles; a failed read is an empty list', async () => {
+  test('nobody going reads no profiles; a failed read raises', async () => {
     expect(await fetchEventAttendees('e1')).toEqual([]);
     expect(backend.sent('profiles')).toHaveLength(0);
     backend.onSelect('event_attendees').fails({ message: 'down' });
-    expect(await fetchEventAttendees('e1')).toEqual([]);
+    await expect(fetchEventAttendees('e1')).rejects.toMatchObject({ message: 'down' });
   });
 
   test('an adult of 30 years and a day', async () => {

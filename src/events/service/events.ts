@@ -207,25 +207,15 @@ function mapCommunityRow(row: Row): EventItem {
   };
 }
 
-/** Every row of a paged read, or none when any page fails: a part would pass for the whole. */
-async function allRowsOrNone(read: () => Promise<readonly unknown[]>): Promise<Row[]> {
-  try {
-    return (await read()) as Row[];
-  } catch {
-    return [];
-  }
-}
-
-function readProfiles(ids: string[]): Promise<MemberProfile[]> {
-  return allRowsOrNone(() => fetchProfileRows(ids, PROFILE_WITH_PHOTOS_COLUMNS)).then((rows) =>
-    rows.map(mapProfileRow),
-  );
+async function readProfiles(ids: string[]): Promise<MemberProfile[]> {
+  const rows = (await fetchProfileRows(ids, PROFILE_WITH_PHOTOS_COLUMNS)) as Row[];
+  return rows.map(mapProfileRow);
 }
 
 /**
  * Every coming community event with the viewer's status and who among the people
- * going matters to the viewer. Only the events read raises: without the other
- * reads the events are still listed, with zero counts.
+ * going matters to the viewer. Raises when any read fails: a count the card shows
+ * is never a zero that stands for "could not read".
  */
 export async function fetchSupabaseEvents(
   viewerId?: string,
@@ -246,42 +236,36 @@ export async function fetchSupabaseEvents(
   const eventIds = rows.map((row) => idText(row.id));
 
   // Every attendance row counts: the viewer's own may come after any number of others.
-  const [attendance, likes, matches] = await Promise.all([
-    allRowsOrNone(() =>
-      readInIdChunks(eventIds, (chunk, from, to) =>
-        supabase
-          .from('event_attendees')
-          .select('event_id, user_id, status')
-          .filter('event_id', 'in', chunk.list)
-          .neq('status', 'canceled')
-          .order('event_id')
-          .order('user_id')
-          .range(from, to),
-      ),
+  const [attendance, likes, matches]: Row[][] = await Promise.all([
+    readInIdChunks(eventIds, (chunk, from, to) =>
+      supabase
+        .from('event_attendees')
+        .select('event_id, user_id, status')
+        .filter('event_id', 'in', chunk.list)
+        .neq('status', 'canceled')
+        .order('event_id')
+        .order('user_id')
+        .range(from, to),
     ),
     viewerId
-      ? allRowsOrNone(() =>
-          readAllRows((from, to) =>
-            supabase
-              .from('likes')
-              .select('from_profile')
-              .eq('to_profile', viewerId)
-              .in('type', ['like', 'superlike'])
-              .order('from_profile')
-              .range(from, to),
-          ),
+      ? readAllRows((from, to) =>
+          supabase
+            .from('likes')
+            .select('from_profile')
+            .eq('to_profile', viewerId)
+            .in('type', ['like', 'superlike'])
+            .order('from_profile')
+            .range(from, to),
         )
       : Promise.resolve([]),
     viewerId
-      ? allRowsOrNone(() =>
-          readAllRows((from, to) =>
-            supabase
-              .from('matches')
-              .select('profile_a, profile_b')
-              .or(anyColumnEquals(['profile_a', 'profile_b'], viewerId))
-              .order('id')
-              .range(from, to),
-          ),
+      ? readAllRows((from, to) =>
+          supabase
+            .from('matches')
+            .select('profile_a, profile_b')
+            .or(anyColumnEquals(['profile_a', 'profile_b'], viewerId))
+            .order('id')
+            .range(from, to),
         )
       : Promise.resolve([]),
   ]);
@@ -329,19 +313,17 @@ export async function fetchSupabaseEvents(
 /** The member's stored position, or null for anything less than two numbers. */
 export async function fetchProfileCoords(userId?: string): Promise<Point | null> {
   if (!userId) return null;
-  try {
-    const { data, error } = await supabase
-      .from('profiles')
-      .select('latitude, longitude')
-      .eq('id', userId)
-      .maybeSingle();
-    if (error || !data) return null;
-    const { latitude, longitude } = data as Row;
-    if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-    return { lat: latitude, lng: longitude };
-  } catch {
-    return null;
-  }
+  // A position that could not be read is not "no position": it would list no nearby events.
+  const { data, error } = await supabase
+    .from('profiles')
+    .select('latitude, longitude')
+    .eq('id', userId)
+    .maybeSingle();
+  if (error) throw error;
+  if (!data) return null;
+  const { latitude, longitude } = data as Row;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  return { lat: latitude, lng: longitude };
 }
 
 function attendeeAge(birthdate: unknown, now: Date): number | null {
@@ -357,24 +339,23 @@ function attendeePhoto(photos: unknown): string | null {
   return optionalText(main?.url) ?? null;
 }
 
-/** The people going to one event, in id order by chunk of ids; an empty list when a read fails. */
+/** The people going to one event, in id order by chunk of ids; raises when a read fails. */
 export async function fetchEventAttendees(eventId: string): Promise<EventAttendee[]> {
-  const going = await allRowsOrNone(() =>
-    readAllRows((from, to) =>
-      supabase
-        .from('event_attendees')
-        .select('user_id')
-        .eq('event_id', eventId)
-        .eq('status', 'going')
-        .order('user_id')
-        .range(from, to),
-    ),
+  const going: Row[] = await readAllRows((from, to) =>
+    supabase
+      .from('event_attendees')
+      .select('user_id')
+      .eq('event_id', eventId)
+      .eq('status', 'going')
+      .order('user_id')
+      .range(from, to),
   );
   const ids = [...new Set(going.map((row) => idText(row.user_id)))];
   if (ids.length === 0) return [];
-  const rows = await allRowsOrNone(() =>
-    fetchProfileRows(ids, 'id, name, birthdate, city, country, photos(url, is_main)'),
-  );
+  const rows = (await fetchProfileRows(
+    ids,
+    'id, name, birthdate, city, country, photos(url, is_main)',
+  )) as Row[];
   const now = new Date();
   return rows.map((row) => ({
     id: idText(row.id),

@@ -84,6 +84,7 @@ export async function fetchGiftCatalogLite(): Promise<Record<string, GiftCatalog
     for (const row of data as GiftCatalogEntry[]) catalog[row.code] = row;
     return catalog;
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- the catalog only names and draws the gifts that fly in; without it they pass unseen
     return {};
   }
 }
@@ -102,8 +103,10 @@ export async function fetchRecentGifts(roomId: string, since: string): Promise<L
       .gt('created_at', since)
       .order('created_at', { ascending: true })
       .limit(RECENT_GIFTS);
+    // eslint-disable-next-line no-restricted-syntax -- a failed poll leaves `since` where it was, so the next poll catches the gifts up
     return error || !Array.isArray(data) ? [] : (data as LiveGift[]);
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a failed poll leaves `since` where it was, so the next poll catches the gifts up
     return [];
   }
 }

@@ -32,6 +32,7 @@ function asSettings(value: unknown): LiveSettings | null {
 
 async function readSettings(): Promise<LiveSettings | null> {
   const viaRpc = await supabase.rpc('get_live_settings');
+  // eslint-disable-next-line no-restricted-syntax -- not a swallow: an unanswered procedure falls back to the settings table, whose failure is handled below
   const fromRpc = viaRpc.error ? null : asSettings(viaRpc.data);
   if (fromRpc) return fromRpc;
   // Older back ends have the table but not the procedure.

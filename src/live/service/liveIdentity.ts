@@ -20,6 +20,7 @@ export async function fetchLiveIdentity(): Promise<LiveIdentity | null> {
       .select('id, name, photos(url, is_main, position)')
       .eq('id', id)
       .maybeSingle();
+    // eslint-disable-next-line no-restricted-syntax -- the member's own name and photo in a room fall back to "you" and no photo
     if (error) return null;
     const you = String(uiTranslator.t('live.you'));
     if (!data) return { id, name: you, photo: null };
@@ -29,6 +30,7 @@ export async function fetchLiveIdentity(): Promise<LiveIdentity | null> {
       photo: mainPhotoUrl(data.photos),
     };
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- the member's own name and photo in a room fall back to "you" and no photo
     return null;
   }
 }

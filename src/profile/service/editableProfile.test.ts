@@ -89,13 +89,17 @@ describe('getMyProfile', () => {
     });
   });
 
+  test('no row gives null', async () => {
+    backend.onSelect('profiles').replies([]);
+    await expect(getMyProfile('u1')).resolves.toBeNull();
+  });
+
   test.each([
-    ['no row', () => backend.onSelect('profiles').replies([])],
     ['a refused read', () => backend.onSelect('profiles').fails({ message: 'denied' }, 401)],
     ['a network failure', () => backend.onSelect('profiles').networkError()],
-  ])('%s gives null', async (_name, declare) => {
+  ])('%s raises', async (_name, declare) => {
     declare();
-    await expect(getMyProfile('u1')).resolves.toBeNull();
+    await expect(getMyProfile('u1')).rejects.toBeTruthy();
   });
 });
 

@@ -124,19 +124,15 @@ function mapEditableProfileRow(input: unknown): EditableProfile {
   return record as unknown as EditableProfile;
 }
 
-/** The member's own answers, or null when the row cannot be read (for whatever reason). */
+/** The member's own answers, or null when there is no row; raises when it cannot be read. */
 export async function getMyProfile(profileId: string): Promise<EditableProfile | null> {
-  try {
-    const { data, error } = await supabase
-      .from('profiles')
-      .select(COLUMNS)
-      .eq('id', profileId)
-      .maybeSingle();
-    if (error || !data) return null;
-    return mapEditableProfileRow(data);
-  } catch {
-    return null;
-  }
+  const { data, error } = await supabase
+    .from('profiles')
+    .select(COLUMNS)
+    .eq('id', profileId)
+    .maybeSingle();
+  if (error) throw error;
+  return data ? mapEditableProfileRow(data) : null;
 }
 
 /** Writes only the fields present in the patch, free texts trimmed. */

@@ -8,9 +8,11 @@ export async function isAdminUser(profileId: string): Promise<boolean> {
       .select('role')
       .eq('id', profileId)
       .maybeSingle();
+    // eslint-disable-next-line no-restricted-syntax -- a role that cannot be read denies the console: the safe answer
     if (error || !data) return false;
     return (data as { role?: unknown }).role === 'admin';
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- a role that cannot be read denies the console: the safe answer
     return false;
   }
 }

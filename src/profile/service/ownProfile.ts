@@ -20,6 +20,7 @@ export async function fetchOwnProfile(profileId: string): Promise<MemberProfile 
   try {
     return await readOwnProfile(profileId);
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- the own record is decoration where it is read (one's photo in the celebration, the assistant's context)
     return null;
   }
 }

@@ -83,6 +83,7 @@ export function isValidSocialUrl(text: string): boolean {
   try {
     return new URL(address).hostname.includes('.');
   } catch {
+    // eslint-disable-next-line no-restricted-syntax -- not a read: an address the URL parser refuses is invalid
     return false;
   }
 }

@@ -77,11 +77,18 @@ test('an empty box hints, blanks start no search, and only the search key search
   expect(screen.getByText('Suavemente')).toBeOnTheScreen();
 });
 
-test('a failed search lists nothing and says so', async () => {
-  api.on('GET', '/api/music/search').fails({ message: 'down' }, 503);
+test('a failed search says it failed, never "no results", and its retry lists the songs', async () => {
+  api.on('GET', '/api/music/search').fails({ message: 'down' }, 500);
   renderSheet();
   await search('salsa');
-  expect(screen.getByText('Sin resultados. Prueba con otro nombre.')).toBeOnTheScreen();
+  expect(screen.queryByText('Sin resultados. Prueba con otro nombre.')).toBeNull();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+  api.on('GET', '/api/music/search').replies({ results: SONGS });
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: 'Suavemente, Elvis' })).toBeOnTheScreen();
+  expect(screen.queryByText('Ocurrió un error. Intenta de nuevo.')).toBeNull();
 });
 
 test('the chosen clip goes back with its start and length in tenths', async () => {

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
+import { LoadState } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { colors, spacing, textStyle } from '../../ui/theme';
@@ -52,6 +53,8 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
   const [texto, setTexto] = useState('');
   const [buscando, setBuscando] = useState(false);
   const [resultados, setResultados] = useState<ResultadoMusica[]>([]);
+  // The last search failed: that is not "no song by that name".
+  const [fallo, setFallo] = useState(false);
   const [cancion, setCancion] = useState<ResultadoMusica | null>(null);
   const [fragmento, setFragmento] = useState<Fragmento>({ inicio: 0, duracion: DURACION_INICIAL });
   // Only the newest search may fill the list, and none once the sheet was hidden.
@@ -66,6 +69,7 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
       setCancion(null);
       setTexto('');
       setResultados([]);
+      setFallo(false);
       setBuscando(false);
       setFragmento((f) => ({ ...f, inicio: 0 }));
     }
@@ -89,14 +93,16 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
     if (!texto.trim()) return;
     const id = ++busqueda.current;
     setBuscando(true);
-    let encontrados: ResultadoMusica[] = [];
+    setFallo(false);
+    let encontrados: ResultadoMusica[] | null = null;
     try {
       encontrados = await buscarMusica(texto);
     } catch {
-      // A failed search reads as no results.
+      // Shown below with a retry.
     }
     if (id !== busqueda.current) return;
-    setResultados(encontrados);
+    setResultados(encontrados ?? []);
+    setFallo(encontrados === null);
     setBuscando(false);
   }
 
@@ -180,7 +186,9 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
               style={styles.list}
               renderItem={({ item }) => <ResultRow item={item} onPress={elegirCancion} />}
               ListEmptyComponent={
-                buscando ? null : (
+                buscando ? null : fallo ? (
+                  <LoadState load={{ status: 'failed', reload: buscar }} inline />
+                ) : (
                   <Text variant="body" style={styles.empty}>
                     {texto.length > 0 ? t('stories.noResults') : t('stories.searchHint')}
                   </Text>

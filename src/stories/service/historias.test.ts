@@ -342,18 +342,18 @@ describe('views, viewers and deleting', () => {
     ]);
   });
 
-  test('quienLaVio gives an empty list, not a part, when a later page fails', async () => {
+  test('quienLaVio raises, never lists a part, when a later page fails', async () => {
     backend
       .onSelect('story_views', { offset: '0' })
       .replies(Array.from({ length: 1_000 }, (_, i) => ({ id: `v${i}`, viewer_id: `V${i}` })));
     backend.onSelect('story_views', { offset: '1000' }).fails({ message: 'timeout' }, 500);
     backend.onSelect('profiles').replies(cappedPagesOfIds([profile('V1', 'V1')], 'id'));
-    expect(await quienLaVio('s1')).toEqual([]);
+    await expect(quienLaVio('s1')).rejects.toMatchObject({ message: 'timeout' });
   });
 
-  test('quienLaVio gives an empty list when a query fails', async () => {
+  test('quienLaVio raises when a query fails', async () => {
     backend.onSelect('story_views').fails({ message: 'boom' });
-    expect(await quienLaVio('s1')).toEqual([]);
+    await expect(quienLaVio('s1')).rejects.toMatchObject({ message: 'boom' });
   });
 
   test('borrarHistoria removes the story photo from the bucket', async () => {

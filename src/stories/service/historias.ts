@@ -356,28 +356,25 @@ export async function marcarVista(storyId: string, authorId: string, viewerId: s
     );
 }
 
+/** Who saw one of the member's own stories; raises when the views or their profiles cannot be read. */
 export async function quienLaVio(storyId: string): Promise<Espectador[]> {
-  try {
-    // One row per showing: a story seen by many, often, passes the cap soon.
-    const views = await readAllRows((from, to) =>
-      supabase
-        .from('story_views')
-        .select('viewer_id')
-        .eq('story_id', storyId)
-        .order('id')
-        .range(from, to),
-    );
-    const ids = [...new Set(views.map((row) => idText(asRow(row).viewer_id)))];
-    if (ids.length === 0) return [];
-    const profiles = await fetchProfileRows(ids, 'id, name, photos(url, is_main)');
-    return profiles.map(asRow).map((row) => ({
-      id: idText(row.id),
-      nombre: text(row.name) || DEFAULT_NAME,
-      avatarUrl: avatarOf(row.photos),
-    }));
-  } catch {
-    return [];
-  }
+  // One row per showing: a story seen by many, often, passes the cap soon.
+  const views = await readAllRows((from, to) =>
+    supabase
+      .from('story_views')
+      .select('viewer_id')
+      .eq('story_id', storyId)
+      .order('id')
+      .range(from, to),
+  );
+  const ids = [...new Set(views.map((row) => idText(asRow(row).viewer_id)))];
+  if (ids.length === 0) return [];
+  const profiles = await fetchProfileRows(ids, 'id, name, photos(url, is_main)');
+  return profiles.map(asRow).map((row) => ({
+    id: idText(row.id),
+    nombre: text(row.name) || DEFAULT_NAME,
+    avatarUrl: avatarOf(row.photos),
+  }));
 }
 
 export async function borrarHistoria(storyId: string): Promise<void> {

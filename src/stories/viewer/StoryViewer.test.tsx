@@ -217,6 +217,27 @@ test('the own story shows who saw it and no heart', async () => {
   expect(backend.sent('story_views').filter((r) => r.body?.story_id === 'm1')).toHaveLength(0);
 });
 
+test.each([
+  ['the views', () => backend.onSelect('story_views').fails({ message: 'down' }, 500)],
+  ['the viewers’ profiles', () => backend.onSelect('profiles').fails({ message: 'down' }, 500)],
+])('a refused read of %s is a failure with a retry, never "no views"', async (_n, refuse) => {
+  backend.onSelect('story_views').replies([{ viewer_id: 'u1' }]);
+  backend.onSelect('profiles').replies([{ id: 'u1', name: 'Uno', photos: [] }]);
+  refuse();
+  open([grupo(ME, [historia('m1', ME)], true)]);
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.queryByText('Sin vistas todavía')).toBeNull();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+
+  backend.onSelect('story_views').replies([{ viewer_id: 'u1' }]);
+  backend.onSelect('profiles').replies([{ id: 'u1', name: 'Uno', photos: [] }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
+});
+
 test('a start past the end shows nothing', () => {
   open(GRUPOS, 5);
   expect(screen.queryByTestId('story-zones')).toBeNull();

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pressable } from '../../ui/Pressable';
 import { swipe } from '../../discover/service/deck';
 import { showAlert } from '../../ui/alert';
+import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { coloresAnillo } from '../coloresAnillo';
@@ -69,14 +70,16 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const [held, setHeld] = useState(false);
   const [signed, setSigned] = useState<{ id: string; url: string } | null>(null);
   const [likedFor, setLikedFor] = useState<string | null>(null);
-  const [seen, setSeen] = useState<{ id: string; list: Espectador[] } | null>(null);
+  // `list` null: the read failed, which is not "nobody saw it".
+  const [seen, setSeen] = useState<{ id: string; list: Espectador[] | null } | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
   const holding = useRef(false);
 
   const grupo = grupos[pos.grupo];
   const historia = grupo.historias[pos.historia];
   const photo = historia.mediaSignedUrl ?? (signed?.id === historia.id ? signed.url : null);
-  const viewers = seen?.id === historia.id ? seen.list : [];
+  const viewers = (seen?.id === historia.id ? seen.list : null) ?? [];
+  const viewersFailed = seen?.id === historia.id && seen.list === null;
   // The heart belongs to the author on screen: moving to another author empties it.
   const liked = likedFor === grupo.userId;
   // Checked again here: the viewer is also handed records that never went through the service.
@@ -101,6 +104,23 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const forward = useCallback(() => go(siguiente(grupos, pos), true), [go, grupos, pos]);
   const back = () => go(anterior(grupos, pos), false);
 
+  // The story on screen: a retried viewers read applies only while its story shows.
+  const shownId = useRef(historia.id);
+  useEffect(() => {
+    shownId.current = historia.id;
+  });
+  const retryViewers = (id: string) => {
+    setSeen(null);
+    quienLaVio(id).then(
+      (list) => {
+        if (shownId.current === id) setSeen({ id, list });
+      },
+      () => {
+        if (shownId.current === id) setSeen({ id, list: null });
+      },
+    );
+  };
+
   // Showing a story: its photo, its view, and on the member's own story its viewers.
   useEffect(() => {
     let current = true;
@@ -115,9 +135,14 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
     }
     void marcarVista(historia.id, historia.userId, miId);
     if (grupo.esMio) {
-      void quienLaVio(historia.id).then((list) => {
-        if (current) setSeen({ id: historia.id, list });
-      });
+      quienLaVio(historia.id).then(
+        (list) => {
+          if (current) setSeen({ id: historia.id, list });
+        },
+        () => {
+          if (current) setSeen({ id: historia.id, list: null });
+        },
+      );
     }
     const following = grupo.historias[pos.historia + 1];
     if (following) void firmarYPrecargarSiFalta(following);
@@ -355,7 +380,10 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     </Text>
                   </Pressable>
                 )}
-                {grupo.esMio && (
+                {grupo.esMio && viewersFailed && (
+                  <ViewersFailed bottom={bottom} onRetry={() => retryViewers(historia.id)} />
+                )}
+                {grupo.esMio && !viewersFailed && (
                   <SeenBar
                     viewers={viewers}
                     open={panelOpen}
@@ -394,6 +422,20 @@ function Avatar({ url, size }: { url: string | null; size: number }) {
     <Image source={{ uri: url }} style={style} accessible={false} aria-hidden />
   ) : (
     <View style={[style, styles.darkDisc]} />
+  );
+}
+
+/** In place of the seen bar when the viewers could not be read. */
+function ViewersFailed({ bottom, onRetry }: { bottom: number; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.seenBar, { bottom }]}>
+      <Ionicons name="eye-off-outline" size={18} color={colors.text.primary} />
+      <Text variant="footnote" style={styles.seenText}>
+        {t('common.error')}
+      </Text>
+      <Button variant="pill" label={t('common.retry')} onPress={onRetry} />
+    </View>
   );
 }
 
