@@ -25,4 +25,8 @@ describe('after a send fails, the failed text comes back and nothing typed is lo
   ])('%s', (_, now, field) => {
     expect(textAfterFailed(now, 'hola')).toBe(field);
   });
+
+  test('a one-line field joins them with its own separator', () => {
+    expect(textAfterFailed('otra cosa', 'hola', ' ')).toBe('hola otra cosa');
+  });
 });

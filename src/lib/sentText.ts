@@ -17,10 +17,11 @@ export function textAfterSent(now: string, sent: string): string {
 
 /**
  * The field once a send that had emptied it failed: the failed text comes back
- * first, as it was written first, and anything typed since follows it.
+ * first, as it was written first, and anything typed since follows it, on a new
+ * line or, in a one-line field, after a space.
  */
-export function textAfterFailed(now: string, failed: string): string {
+export function textAfterFailed(now: string, failed: string, separator = '\n'): string {
   if (now.trim() === '') return failed;
   if (now.startsWith(failed)) return now;
-  return `${failed}\n${now}`;
+  return `${failed}${separator}${now}`;
 }

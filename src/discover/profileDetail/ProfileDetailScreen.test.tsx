@@ -374,6 +374,25 @@ describe('cards and sheets', () => {
     expect(backend.sentRpc('pre_match_status')).toHaveLength(2);
   });
 
+  test('a pre-match send that succeeds after the member typed more takes away only the sent text', async () => {
+    declareMember();
+    backend.onRpc('pre_match_status').replies({ can_send: true, remaining: 2 });
+    const release = backend.onRpc('send_pre_match_message').hold({ ok: true, remaining: 1 });
+    await openPage();
+    fireEvent.press(button('Escríbele antes del match'));
+    const field = () => screen.getByLabelText('Escribe un mensaje…');
+    fireEvent.changeText(field(), 'hola');
+    fireEvent.press(button('Enviar'));
+    await settle();
+    fireEvent.changeText(field(), 'hola ¿bailamos?');
+    release();
+    await settle();
+    expect(backend.sentRpc('send_pre_match_message').map((r) => r.body)).toEqual([
+      { p_recipient: ANA, p_text: 'hola' },
+    ]);
+    expect(field().props.value).toBe('¿bailamos?');
+  });
+
   test('a refused pre-match status is a failure with a retry, never "messages used up"', async () => {
     declareMember();
     backend.onRpc('pre_match_status').fails({ message: 'down' }, 500);

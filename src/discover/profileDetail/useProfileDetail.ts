@@ -11,6 +11,7 @@ import {
   sendPreMatchMessage,
   type PreMatchStatus,
 } from '../../chat/service/preMatch';
+import { textAfterSent } from '../../lib/sentText';
 import { openChat } from '../../navigation/navRef';
 import { blockUser } from '../../profile/service/blocks';
 import { fetchOwnProfile } from '../../profile/service/ownProfile';
@@ -235,7 +236,8 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
   const retryPreMatch = () => reloadPreMatch(preMatchKey);
   const enviarPreMatch = () =>
     runPreMatch(async () => {
-      const text = preMatchText.trim();
+      const sent = preMatchText;
+      const text = sent.trim();
       if (text === '' || !member) return;
       const stillHere = begin();
       const key = preMatchKey;
@@ -249,7 +251,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
         await reloadPreMatch(key);
         return;
       }
-      setPreMatchText('');
+      setPreMatchText((now) => textAfterSent(now, sent));
       await reloadPreMatch(key);
       if (!stillHere()) return;
       const remaining = result.remaining ?? 0;

@@ -683,6 +683,21 @@ describe('chat and gifts', () => {
     expect(screen.queryByText('Esta transmisión ya terminó.')).toBeNull();
   });
 
+  test('a line refused while the next one is typed comes back before the new words', async () => {
+    const release = backend.onRpc('send_live_comment').hold({ ok: false, reason: 'room_not_live' });
+    await openStage();
+    const field = () => screen.getByLabelText('Di algo…');
+    fireEvent.changeText(field(), 'hola');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await advance(100);
+    fireEvent.changeText(field(), 'qué tal');
+    release();
+    await advance(100);
+    expect(backend.sentRpc('send_live_comment')).toHaveLength(1);
+    expect(field().props.value).toBe('hola qué tal');
+    expect(screen.getByText('Esta transmisión ya terminó.')).toBeTruthy();
+  });
+
   test('a gift goes to the host; its own row does not toast it again, each arrival adds a heart', async () => {
     api.on('GET', '/api/live/gifts').replies({ gifts: [ROSA], wallet: { credits: 100 } });
     api.on('POST', '/api/live/gifts').replies({ ok: true, wallet_credits: 90 });

@@ -12,6 +12,7 @@ import { STORAGE_PICTURES } from '../../backend/config';
 import { errorMessage } from '../../backend/errorMessage';
 import { supabase } from '../../backend/supabase';
 import { allowedUrl } from '../../lib/allowedUrl';
+import { textAfterFailed } from '../../lib/sentText';
 import { useStillHere } from '../../session/useStillHere';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import {
@@ -297,7 +298,8 @@ export function useStageSocial({
     if (!stillHere()) return;
     if (!reply.ok) {
       setChatLines((lines) => lines.filter((l) => l.id !== localId));
-      setChatText(text);
+      // The field is one line, and the member may have typed the next comment meanwhile.
+      setChatText((now) => textAfterFailed(now, text, ' '));
       showBanner(String(tr(liveReasonKey(reply.reason))), REFUSED_BANNER_MS);
       return;
     }
