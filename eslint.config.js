@@ -94,6 +94,12 @@ const swallowedReads = EMPTY_VALUE.flatMap((empty) => {
   ].map((selector) => ({ selector, message: SWALLOW_MESSAGE }));
 });
 
+const BOOLEAN_FLAG = {
+  selector: "CallExpression[callee.name='Boolean']",
+  message:
+    'Read a flag with flag() or optionalFlag() of src/backend/rowReaders, or compare with === true.',
+};
+
 // The barrel pulls every icon family's fonts and glyph maps into the bundle.
 const ICON_BARREL = {
   name: '@expo/vector-icons',
@@ -162,9 +168,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A reply's flag is on only when it is `true`: Boolean("false") and Boolean({}) are true.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', BOOLEAN_FLAG] },
+  },
+  {
+    // Listed again here: this block's options replace the one above for services.
     files: ['src/*/service/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...swallowedReads] },
+    rules: { 'no-restricted-syntax': ['error', ...swallowedReads, BOOLEAN_FLAG] },
   },
   {
     files: ['src/ui/alert.tsx'],

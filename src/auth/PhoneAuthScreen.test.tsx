@@ -71,6 +71,17 @@ describe('the number', () => {
     expect(await screen.findByText('HTTP 503')).toBeOnTheScreen();
   });
 
+  test('a start refused on 200 stays on the number with the error text', async () => {
+    api.on('POST', '/api/auth/phone/start').replies({ ok: false, error: 'Phone already exists' });
+    openPhoneScreen('signup');
+    fireEvent.changeText(numberInput(), '7025551234');
+    fireEvent.press(screen.getByRole('button', { name: t('auth.sendCodeShort') }));
+    expect(await screen.findByText(t('auth.errPhoneExists'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('auth.codeSentSms'))).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(t('auth.codePlaceholder'))).not.toBeOnTheScreen();
+    expect(numberInput()).toHaveDisplayValue('7025551234');
+  });
+
   test('choosing another country empties the digits; Cuba shows the notice instead of the button', () => {
     openPhoneScreen('signin');
     fireEvent.changeText(numberInput(), '7025551234');

@@ -1,6 +1,7 @@
 import { api, backend, fakeSession } from '../../test/backend';
 import { secureStoreModule } from '../../test/native';
-import { apiFetch } from './api';
+import { actionDone, apiAction, apiFetch, ApiRefusal, readAction, readsOwnRefusal } from './api';
+import { REQUEST_DEADLINE_MS, RequestTimeout } from './deadline';
 import { supabase } from './supabase';
 
 async function signIn() {
@@ -106,7 +107,7 @@ describe('apiFetch requests', () => {
       return original(input, init);
     });
     api.on('POST', '/api/y').replies({});
-    await apiFetch('/api/y', { method: 'POST', auth: false, ...options });
+    await apiFetch('/api/y', { method: 'POST', auth: false, ...options }, actionDone);
     spy.mockRestore();
     expect(seen).toEqual([raw]);
   });
@@ -114,7 +115,7 @@ describe('apiFetch requests', () => {
   test('signed in, the member token goes as a Bearer header', async () => {
     await signIn();
     api.on('POST', '/api/account/delete').replies({ ok: true });
-    await apiFetch('/api/account/delete', { method: 'POST' });
+    await apiFetch('/api/account/delete', { method: 'POST' }, actionDone);
     const { data } = await supabase.auth.getSession();
     expect(api.sent('/api/account/delete')[0].headers.authorization).toBe(
       `Bearer ${data.session!.access_token}`,
@@ -133,10 +134,103 @@ describe('apiFetch requests', () => {
     const getSession = jest.spyOn(supabase.auth, 'getSession');
     secureStoreModule.getItemAsync.mockClear();
     api.on('POST', '/api/auth/phone/start').replies({ ok: true });
-    await apiFetch('/api/auth/phone/start', { method: 'POST', body: { phone: '+1' }, auth: false });
+    await apiFetch(
+      '/api/auth/phone/start',
+      { method: 'POST', body: { phone: '+1' }, auth: false },
+      actionDone,
+    );
     expect(getSession).not.toHaveBeenCalled();
     expect(secureStoreModule.getItemAsync).not.toHaveBeenCalled();
     expect(api.sent('/api/auth/phone/start')[0].headers.authorization).toBeUndefined();
     getSession.mockRestore();
   });
+});
+
+describe('an action reads its verdict', () => {
+  test.each<[string, unknown, string | null]>([
+    ['ok false with a reason', { ok: false, reason: 'not_your_match' }, 'not_your_match'],
+    [
+      'ok false with an error text',
+      { ok: false, error: 'Demasiados intentos' },
+      'Demasiados intentos',
+    ],
+    [
+      'ok false with an error record',
+      { ok: false, error: { message: 'Código vencido' } },
+      'Código vencido',
+    ],
+    ['ok false alone', { ok: false }, null],
+    ['ok as the text "true"', { ok: 'true' }, null],
+    ['ok as 1', { ok: 1 }, null],
+  ])('%s, on 200, is a refusal', async (_name, reply, reason) => {
+    api.on('POST', '/api/x').replies(reply);
+    const read = jest.fn();
+    const failure = await apiAction('/api/x', {}, read).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiRefusal);
+    expect((failure as ApiRefusal).reason).toBe(reason);
+    // With no text of its own the message is empty, so callers fall back to their own.
+    expect((failure as ApiRefusal).message).toBe(reason ?? '');
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['ok true', { ok: true, matchId: 'm1' }],
+    ['a reply without ok', { matchId: 'm1' }],
+    ['an empty reply', {}],
+  ])('%s is done, and its reader reads it', async (_name, reply) => {
+    api.on('POST', '/api/x').replies(reply);
+    await expect(apiAction('/api/x', { a: 1 }, (raw) => raw)).resolves.toEqual(reply);
+    expect(api.sent('/api/x')[0].body).toEqual({ a: 1 });
+  });
+
+  test('a reader that reads ok itself gets the refusal as its result', async () => {
+    api.on('POST', '/api/x').replies({ ok: false, reason: 'insufficient_credits' });
+    const read = readsOwnRefusal((raw) => raw);
+    await expect(apiFetch('/api/x', { method: 'POST' }, read)).resolves.toEqual({
+      ok: false,
+      reason: 'insufficient_credits',
+    });
+    // The shared reader on the same reply raises.
+    await expect(
+      apiFetch(
+        '/api/x',
+        { method: 'POST' },
+        readAction((raw) => raw),
+      ),
+    ).rejects.toThrow(ApiRefusal);
+  });
+
+  test('an error status stays a plain failure', async () => {
+    api.on('POST', '/api/x').status(403, { ok: false, error: 'FORBIDDEN' });
+    const failure = await apiAction('/api/x', {}).catch((e: unknown) => e);
+    expect(failure).not.toBeInstanceOf(ApiRefusal);
+    expect(failure).toEqual(new Error('FORBIDDEN'));
+  });
+});
+
+describe('apiFetch deadline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a read', 'GET', () => apiFetch('/api/x', { auth: false })],
+    ['an action', 'POST', () => apiAction('/api/x', {})],
+  ])(
+    '%s never answered fails as a network failure at the deadline',
+    async (_name, method, call) => {
+      const release = api.on(method, '/api/x').hold({ ok: true });
+      let settled: unknown = 'pending';
+      const done = call().then(
+        () => (settled = 'resolved'),
+        (e: unknown) => (settled = e),
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(settled).toBeInstanceOf(RequestTimeout);
+      expect(settled).toBeInstanceOf(TypeError);
+      release();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import {
   flag,
   idText,
   numberOrNull,
+  optionalNumber,
   text,
   textList,
   textOrNull,
@@ -25,6 +26,19 @@ test.each<[string, (value: unknown) => unknown, unknown[], unknown[]]>([
   ['idText', idText, ['u1', 42, null, {}], ['u1', '42', '', '']],
   ['numberOrNull', numberOrNull, [5, '5', NaN, Infinity, null], [5, null, null, null, null]],
   ['asNumber', (v) => asNumber(v, 9), [5, '5', 'x', null, ''], [5, 5, 9, 9, 0]],
+  // JSON's 1e400 arrives as Infinity: no duration, price or count is endless.
+  [
+    'asNumber, endless',
+    (v) => asNumber(v, 9),
+    ['Infinity', '-Infinity', Infinity, JSON.parse('1e400')],
+    [9, 9, 9, 9],
+  ],
+  [
+    'optionalNumber',
+    optionalNumber,
+    [5, '5', '', '  ', 'Infinity', JSON.parse('1e400'), true, null],
+    [5, 5, undefined, undefined, undefined, undefined, undefined, undefined],
+  ],
   ['flag', flag, [true, 'true', 1, null], [true, false, false, false]],
   ['textList', textList, [['a', 1, 'b'], 'a', null], [['a', 'b'], [], []]],
   ['asRow', asRow, [{ id: 1 }, [1], null, 'x'], [{ id: 1 }, {}, {}, {}]],

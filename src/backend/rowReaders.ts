@@ -81,7 +81,9 @@ export function rowOrNull(value: unknown): Row | null {
 
 /** The value read as a number (numeric text counts), or undefined: for the fields a reply may leave out. */
 export function optionalNumber(value: unknown): number | undefined {
-  if (value == null || value === '' || typeof value === 'boolean') return undefined;
+  // Blank text is no figure: Number would read it as 0.
+  if (value == null || typeof value === 'boolean') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
   const n = Number(value);
   return Number.isFinite(n) ? n : undefined;
 }

@@ -2,6 +2,7 @@ import { createClient } from '@supabase/supabase-js';
 
 import { configProblems, SUPABASE_ANON_KEY, SUPABASE_URL } from './config';
 import type { Database } from './database.types';
+import { fetchWithDeadline } from './deadline';
 import { getLarge, removeLarge, setLarge } from './largeSecureStore';
 
 // With a bad setting the root shows the configuration screen and nothing calls
@@ -34,4 +35,6 @@ export const supabase = createClient<Database>(url, key, {
     detectSessionInUrl: false,
     flowType: 'pkce',
   },
+  // Every request to the project, uploads included, gets a deadline; realtime runs on its socket.
+  global: { fetch: fetchWithDeadline },
 });

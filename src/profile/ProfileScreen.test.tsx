@@ -271,9 +271,19 @@ describe('leaving', () => {
     expect(backend.sent('device_push_tokens')[0].query).toMatchObject({ profile_id: 'eq.me' });
   });
 
-  test('a refused deletion says so and keeps the member signed in', async () => {
+  test.each([
+    [
+      'an error status',
+      () => api.on('POST', '/api/account/delete').fails({ message: 'later' }, 503),
+    ],
+    ['ok false on 200', () => api.on('POST', '/api/account/delete').replies({ ok: false })],
+    [
+      'ok false with a reason on 200',
+      () => api.on('POST', '/api/account/delete').replies({ ok: false, reason: 'pending_payout' }),
+    ],
+  ])('a refused deletion (%s) says so and keeps the member signed in', async (_name, refuse) => {
     ownProfile({});
-    api.on('POST', '/api/account/delete').fails({ message: 'later' }, 503);
+    refuse();
     await renderProfileTab();
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
     act(() => pressAlertButton('Continuar'));

@@ -50,9 +50,11 @@ export function NotificationRow({ item, onPress }: Props) {
         <Ionicons name={look.icon} size={20} color={look.color} testID="notification-icon" />
       </View>
       <View style={styles.texts}>
-        <Text variant="callout" weight="bold" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        {title ? (
+          <Text variant="callout" weight="bold" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
         {body ? (
           <Text variant="body" style={styles.body} numberOfLines={2}>
             {body}

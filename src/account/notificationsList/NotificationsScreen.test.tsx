@@ -42,6 +42,12 @@ async function openNotifications(rows: object[] = []) {
   await wait(200);
 }
 
+// The Discover bell listens too; the screen's channel is the one joined last.
+const screenChannel = () =>
+  realtime
+    .joined()
+    .filter((t) => t.startsWith('notifications:me:'))
+    .at(-1)!;
 const updates = () => backend.sent('notifications').filter((r) => r.method === 'PATCH');
 const rowOf = (id: string) => screen.getByTestId(`notification-row-${id}`);
 
@@ -107,11 +113,7 @@ test('a live row joins its conversation and moves it up; a row already held chan
     row({ id: 'like', type: 'new_like', sender_id: 's1', created_at: minutesAgo(1) }),
     row({ id: 'm-a', match_id: 'm1', created_at: minutesAgo(10) }),
   ]);
-  // The Discover bell listens too; the screen's channel is the one joined last.
-  const topic = realtime
-    .joined()
-    .filter((t) => t.startsWith('notifications:me:'))
-    .at(-1)!;
+  const topic = screenChannel();
   act(() => {
     realtime.insert(
       topic,
@@ -135,6 +137,53 @@ test('a live row joins its conversation and moves it up; a row already held chan
   });
   await wait();
   expect(within(rowOf('m-new')).getByTestId('notification-badge')).toHaveTextContent('2');
+});
+
+describe('a row whose texts are records', () => {
+  const record = { es: 'Hola', en: 'Hi' };
+
+  test('in the list: the stored key gives the text, else the row goes without that line', async () => {
+    await openNotifications([
+      row({
+        id: 'keyed',
+        type: 'new_like',
+        title: record,
+        body: record,
+        i18n_body_key: 'notif.newLikeBody',
+      }),
+      row({
+        id: 'bare',
+        type: 'profile_view',
+        title: record,
+        body: record,
+        created_at: minutesAgo(9),
+      }),
+    ]);
+    expect(within(rowOf('keyed')).getByText('¡Alguien te dio like!')).toBeOnTheScreen();
+    expect(within(rowOf('bare')).getByText('hace 9 min')).toBeOnTheScreen();
+    expect(screen.queryByText('Hola')).toBeNull();
+  });
+
+  test('from the live insert, the screen keeps drawing', async () => {
+    await openNotifications([row({ id: 'like', type: 'new_like', sender_id: 's1' })]);
+    const topic = screenChannel();
+    act(() => {
+      realtime.insert(
+        topic,
+        'notifications',
+        row({
+          id: 'odd',
+          type: 'profile_view',
+          title: record,
+          body: record,
+          created_at: minutesAgo(0),
+        }),
+      );
+    });
+    await wait();
+    expect(rowOf('odd')).toBeOnTheScreen();
+    expect(rowOf('like')).toBeOnTheScreen();
+  });
 });
 
 describe('opening a conversation', () => {

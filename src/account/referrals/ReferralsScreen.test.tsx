@@ -130,6 +130,17 @@ test('an ambassador sees the achievement', async () => {
   expect(screen.getByText(/Ya eres embajador/)).toBeOnTheScreen();
 });
 
+test.each(['false', 'true', 1, {}])(
+  'ambassador sent as %p is no ambassador',
+  async (ambassador) => {
+    summary({ ambassador, verified: 3 });
+    leaders([]);
+    await renderProfileTab('me', 'Referrals');
+    expect(screen.queryByText(/Ya eres embajador/)).toBeNull();
+    expect(screen.getByText(/\(3\/10\)/)).toBeOnTheScreen();
+  },
+);
+
 test('the three figures show what was read: invited from total, verified, credits earned', async () => {
   summary({ total: 7, verified: 3, credits_earned: 45 });
   leaders([]);

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiAction } from '../../backend/api';
 import { supabase } from '../../backend/supabase';
 import { clearSignupDraft } from '../../auth/service/signupDraft';
 
@@ -15,7 +15,8 @@ export async function deleteAccount(profileId?: string | null): Promise<void> {
       // The backend drops them with the account anyway.
     }
   }
-  await apiFetch('/api/account/delete', { method: 'POST', body: {} });
+  // A refusal raises too: the member must never be signed out of an account that stays.
+  await apiAction('/api/account/delete', {});
   // Half-finished sign-up answers must not prefill anyone's next onboarding.
   await clearSignupDraft();
 }

@@ -1,5 +1,6 @@
 import { anyColumnEquals } from '../../backend/filterValues';
 import { readAllRows } from '../../backend/readAllRows';
+import { flag, idText, text } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import { isTextKey, type TextKey } from '../../i18n/textKeys';
 
@@ -29,14 +30,15 @@ type Row = Record<string, unknown>;
 /** A `notifications` row as an `AppNotification`. */
 export function mapNotificationRow(input: unknown): AppNotification {
   const row: Row = input !== null && typeof input === 'object' ? (input as Row) : {};
-  const notification = {
-    id: row.id,
-    type: row.type,
-    title: row.title,
-    body: row.body,
-    read: row.read,
-    createdAt: row.created_at,
-  } as AppNotification;
+  // Texts only: a stored record (`{es, en}`) drawn as a child would crash the list.
+  const notification: AppNotification = {
+    id: idText(row.id),
+    type: text(row.type),
+    title: text(row.title),
+    body: text(row.body),
+    read: flag(row.read),
+    createdAt: text(row.created_at),
+  };
   if (row.match_id != null) notification.matchId = String(row.match_id);
   if (row.sender_id != null) notification.senderId = String(row.sender_id);
   if (row.latest_message != null) notification.latestMessage = String(row.latest_message);

@@ -1,6 +1,6 @@
 import { API_BASE } from '../../backend/config';
 import { readAllRows } from '../../backend/readAllRows';
-import { asNumber, asText, rowList, rowOrNull } from '../../backend/rowReaders';
+import { asNumber, asText, flag, rowList, rowOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 
 /** The member's invitation link: the code as issued, unescaped (the capture reads what follows "/ref/"). */
@@ -47,7 +47,7 @@ export async function fetchReferralSummary(_profileId: string): Promise<Referral
     rewards: asNumber(reply.credits_earned, 0),
     link: buildReferralLink(code),
     verified: asNumber(reply.verified, 0),
-    ambassador: reply.ambassador == null ? false : Boolean(reply.ambassador),
+    ambassador: flag(reply.ambassador),
     ambassadorThreshold: asNumber(reply.ambassador_threshold, 10),
     foundersCount: asNumber(reply.founders_count, 0),
     foundersCap: asNumber(reply.founders_cap, 1000),

@@ -246,6 +246,16 @@ describe('e-mail and phone', () => {
       'blocked',
     ],
     ['no body', () => api.on('POST', '/api/auth/phone/start').status(500), 'HTTP 500'],
+    [
+      'a refusal on 200',
+      () => api.on('POST', '/api/auth/phone/start').replies({ ok: false, error: 'blocked' }),
+      'blocked',
+    ],
+    [
+      'a bare refusal on 200',
+      () => api.on('POST', '/api/auth/phone/start').replies({ ok: false }),
+      'No pudimos enviar el codigo.',
+    ],
   ])('a failed start with %s returns it', async (_name, declare, message) => {
     declare();
     expect(await startPhoneVerification('+17025551234')).toEqual({ error: message });

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { actionDone, apiFetch, readsOwnRefusal } from '../../backend/api';
 import { errorMessage } from '../../backend/errorMessage';
 import { readAllRows } from '../../backend/readAllRows';
 import { asRow, flag, optionalText, text, textOrNull } from '../../backend/rowReaders';
@@ -207,7 +207,7 @@ export async function resendVerificationEmail(email: string): Promise<Submission
 
 export async function startPhoneVerification(phoneNumber: string): Promise<SubmissionResult> {
   try {
-    await apiFetch('/api/auth/phone/start', { method: 'POST', body: { phoneNumber } });
+    await apiFetch('/api/auth/phone/start', { method: 'POST', body: { phoneNumber } }, actionDone);
     return {};
   } catch (e) {
     return { error: errorMessage(e) || 'No pudimos enviar el codigo.' };
@@ -239,7 +239,7 @@ export async function checkPhoneVerification(
     return await apiFetch(
       '/api/auth/phone/check',
       { method: 'POST', body: { phoneNumber, code, purpose: 'profile_verification' } },
-      readPhoneCheck,
+      readsOwnRefusal(readPhoneCheck),
     );
   } catch (e) {
     return { error: errorMessage(e) || 'No pudimos verificar el código.' };

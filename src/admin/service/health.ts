@@ -5,6 +5,8 @@ import { asNumber, asText, isRow, type Row, rowList } from '../../backend/rowRea
 /** One row per key of a set of variables, in the object's order: set when truthy. */
 function toRows(vars: unknown): AdminHealthCard['rows'] {
   if (!isRow(vars)) return [];
+  // The server sends each setting's value or nothing: any value at all means it is set.
+  // eslint-disable-next-line no-restricted-syntax
   return Object.entries(vars).map(([label, value]) => ({ label, ok: Boolean(value) }));
 }
 

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readAction } from '../../backend/api';
 import type { LiveSettings } from './records';
 import { isRow } from '../../backend/rowReaders';
 
@@ -10,11 +10,11 @@ export async function fetchLiveAdminSettings(): Promise<LiveSettings | null> {
   return apiFetch('/api/admin/live-settings', {}, settingsOf);
 }
 
-/** Stores one switch; gives the settings as now stored, or null. */
+/** Stores one switch; gives the settings as now stored, or null. A refusal raises ApiRefusal. */
 export async function setLiveFlag(key: string, value: boolean): Promise<LiveSettings | null> {
   return apiFetch(
     '/api/admin/live-settings',
     { method: 'POST', body: { [key]: value } },
-    settingsOf,
+    readAction(settingsOf),
   );
 }

@@ -1,3 +1,4 @@
+import { raiseRefusal } from '../../backend/api';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { AdminReferral } from './records';
@@ -31,11 +32,13 @@ export async function setReferralStatus(
   fraud?: boolean | null,
   reason?: string | null,
 ): Promise<void> {
-  const { error } = await supabase.rpc('admin_set_referral_status', {
+  const { data, error } = await supabase.rpc('admin_set_referral_status', {
     p_id: referralId,
     p_status: status,
     p_fraud: fraud ?? null,
     p_reason: reason ?? null,
   });
   if (error) throw error;
+  // A procedure may say no in its answer, as the web API does.
+  raiseRefusal(data);
 }

@@ -1,4 +1,5 @@
 import { api, backend, TEST_API_BASE, wireLog } from '../../../test/backend';
+import { ApiRefusal } from '../../backend/api';
 import {
   adjustCredits,
   deleteAdminUser,
@@ -97,9 +98,29 @@ describe('member actions', () => {
     expect(api.sent('/api/admin/users/action').map((r) => r.body)).toEqual([body]);
   });
 
-  test('an action ignores the body of a successful reply, even ok false', async () => {
-    api.on('POST', '/api/admin/users/action').replies({ ok: false, error: 'ignored' });
-    await expect(markUserSeen('u1')).resolves.toBeUndefined();
+  test.each<[string, string, () => Promise<void>, unknown]>([
+    [
+      'a suspension',
+      '/api/admin/users/action',
+      () => setUserStatus('u1', 'suspended'),
+      { ok: false },
+    ],
+    [
+      'credits',
+      '/api/admin/users/action',
+      () => adjustCredits('u1', 50, 'x'),
+      { ok: false, error: 'limit' },
+    ],
+    ['a mark as seen', '/api/admin/users/action', () => markUserSeen('u1'), { ok: false }],
+    [
+      'a deletion',
+      '/api/admin/users/delete',
+      () => deleteAdminUser('u1'),
+      { ok: false, reason: 'is_admin' },
+    ],
+  ])('%s refused with a success status raises the refusal', async (_name, path, run, reply) => {
+    api.on('POST', path).replies(reply);
+    await expect(run()).rejects.toBeInstanceOf(ApiRefusal);
   });
 
   test('a refused action raises the server’s text', async () => {

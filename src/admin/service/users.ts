@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiAction, apiFetch } from '../../backend/api';
 import { PASSWORD_RESET_TARGET } from '../../backend/mailRedirects';
 import { supabase } from '../../backend/supabase';
 import type { AdminUser } from './records';
@@ -53,7 +53,7 @@ export async function fetchAdminUsers(): Promise<AdminUser[]> {
 }
 
 async function userAction(body: Record<string, unknown>): Promise<void> {
-  await apiFetch('/api/admin/users/action', { method: 'POST', body });
+  await apiAction('/api/admin/users/action', body);
 }
 
 export async function setUserStatus(
@@ -81,10 +81,7 @@ export async function revokeVerification(memberId: string): Promise<void> {
 
 /** Deletes the member's account, profile and photos for good (done by the server). */
 export async function deleteAdminUser(memberId: string): Promise<void> {
-  await apiFetch('/api/admin/users/delete', {
-    method: 'POST',
-    body: { targetUserId: memberId },
-  });
+  await apiAction('/api/admin/users/delete', { targetUserId: memberId });
 }
 
 export async function sendAdminPasswordReset(

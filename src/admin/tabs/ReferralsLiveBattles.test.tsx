@@ -79,9 +79,15 @@ describe('referrals', () => {
     expect(backend.sentRpc('admin_list_referrals')).toHaveLength(1);
   });
 
-  test('a failure alerts and leaves the row', async () => {
+  test.each([
+    ['an error', () => backend.onRpc('admin_set_referral_status').fails({ message: 'x' }, 500)],
+    [
+      'an answer that says no',
+      () => backend.onRpc('admin_set_referral_status').replies({ ok: false, error: 'not_pending' }),
+    ],
+  ])('%s alerts and leaves the row', async (_name, refuse) => {
     backend.onRpc('admin_list_referrals').replies([referral]);
-    backend.onRpc('admin_set_referral_status').fails({ message: 'x' }, 500);
+    refuse();
     await openAdminTab('Referidos');
     await press('Ana → Luis');
     act(() => pressAlertButton('Revocar'));
@@ -162,9 +168,15 @@ describe('live switches', () => {
     expect(screen.getByLabelText('Agora (video)').props.accessibilityState.checked).toBe(true);
   });
 
-  test('a failed save rolls the switch and the card back', async () => {
+  test.each([
+    ['an error status', () => api.on('POST', '/api/admin/live-settings').status(500)],
+    [
+      'a refusal on 200',
+      () => api.on('POST', '/api/admin/live-settings').replies({ ok: false, error: 'no' }),
+    ],
+  ])('a failed save (%s) rolls the switch and the card back', async (_name, declare) => {
     api.on('GET', '/api/admin/live-settings').replies({ settings });
-    api.on('POST', '/api/admin/live-settings').status(500);
+    declare();
     await openAdminTab('Live');
     fireEvent(screen.getByLabelText('Módulo Live activo'), 'valueChange', false);
     await settle();

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { actionDone, apiFetch, readsOwnRefusal } from '../../backend/api';
 import { errorMessage } from '../../backend/errorMessage';
 import { asRow, text } from '../../backend/rowReaders';
 
@@ -36,11 +36,11 @@ export function readPhoneCheck(raw: unknown): PhoneCheck {
 
 /** Asks the web API to text a code to the number; raises its refusal. */
 export async function sendPhoneAuthCode(phoneNumber: string, mode: PhoneMode): Promise<void> {
-  await apiFetch('/api/auth/phone/start', {
-    method: 'POST',
-    body: { phoneNumber, mode },
-    auth: false,
-  });
+  await apiFetch(
+    '/api/auth/phone/start',
+    { method: 'POST', body: { phoneNumber, mode }, auth: false },
+    actionDone,
+  );
 }
 
 /** Checks the typed code; raises when the call itself fails. */
@@ -52,6 +52,6 @@ export async function checkPhoneCode(
   return apiFetch(
     '/api/auth/phone/check',
     { method: 'POST', body: { phoneNumber, code, mode }, auth: false },
-    readPhoneCheck,
+    readsOwnRefusal(readPhoneCheck),
   );
 }

@@ -167,6 +167,28 @@ describe('unmatch and block end the conversation', () => {
   );
 });
 
+describe('a refused unmatch keeps the conversation', () => {
+  test.each([
+    ['with its reason', { ok: false, reason: 'El match ya no existe' }, 'El match ya no existe'],
+    ['without one', { ok: false }, 'No pudimos quitar el match. Inténtalo de nuevo.'],
+  ])(
+    'a 200 refusal %s: the chat and the bubble stay, an alert says why',
+    async (_n, reply, text) => {
+      await openChat();
+      api.on('POST', '/api/matches/delete').replies(reply);
+      await choose('Quitar match');
+      act(() => pressAlertButton('Quitar match'));
+      await flush(200);
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Ocurrió un error. Intenta de nuevo.',
+        message: text,
+      });
+      expect(chatRoute()?.name).toBe('Chat');
+      expect(useFloatingChat.getState().conversation).toEqual(TARGET);
+    },
+  );
+});
+
 describe('report', () => {
   test('the reasons sheet replaces the menu; a reason is stored in Spanish and the chat stays', async () => {
     await openChat();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { refusalReason } from '../../backend/api';
 import { blockUser } from '../../profile/service/blocks';
 import { REPORT_REASONS, reportUser } from '../../profile/service/reports';
 import { unmatchUser } from '../../profile/service/unmatchUser';
@@ -51,8 +52,9 @@ export function useChatActions(target: ChatTarget, myId: string) {
               const stillHere = begin();
               try {
                 await run();
-              } catch {
-                if (stillHere()) showAlert(t('common.error'), t(errorKey));
+              } catch (failure) {
+                // A refusal keeps the conversation open and says why.
+                if (stillHere()) showAlert(t('common.error'), refusalReason(failure, t(errorKey)));
                 return;
               }
               // Left meanwhile, the chat must not pop whatever screen shows now.

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { refusalReason } from '../../backend/api';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
@@ -90,7 +91,8 @@ export function ChatListScreen({ HeaderRow }: { HeaderRow?: ChatListHeaderRow })
                   // The bubble would otherwise open a conversation that is refused.
                   useFloatingChat.getState().closeFor(c.matchId);
                 },
-                () => showAlert(t('common.error'), t('chat.unmatchError')),
+                (failure: unknown) =>
+                  showAlert(t('common.error'), refusalReason(failure, t('chat.unmatchError'))),
               ),
           },
         ]);

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readAction } from '../../backend/api';
 import { asRow, field, numberOrNull, text, textList } from '../../backend/rowReaders';
 
 export type RurireType =
@@ -97,5 +97,5 @@ export async function askRurire(request: RurireRequest): Promise<RurireResult> {
     targetProfile: request.target ?? {},
   };
   if (request.message !== undefined) body.message = request.message;
-  return apiFetch('/api/ai-rurire', { method: 'POST', body }, readRurireAnswer);
+  return apiFetch('/api/ai-rurire', { method: 'POST', body }, readAction(readRurireAnswer));
 }

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readAction } from '../../backend/api';
 import { field } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 
@@ -57,7 +57,7 @@ export async function translateBatch(
     return await apiFetch(
       '/api/translate/batch',
       { method: 'POST', body: { matchId, messageIds, deviceLanguageHint } },
-      (reply) => translationsOf(field(reply, 'translations')),
+      readAction((reply) => translationsOf(field(reply, 'translations'))),
     );
   } catch {
     // eslint-disable-next-line no-restricted-syntax -- translation is a side task: without it the messages show as written
@@ -72,11 +72,11 @@ export async function translateIncoming(
   deviceLanguageHint: string,
 ): Promise<string> {
   try {
-    const reply = await apiFetch('/api/translate', {
-      method: 'POST',
-      body: { messageId, text, deviceLanguageHint },
-    });
-    const translated = field(reply, 'translatedText');
+    const translated = await apiFetch(
+      '/api/translate',
+      { method: 'POST', body: { messageId, text, deviceLanguageHint } },
+      readAction((reply) => field(reply, 'translatedText')),
+    );
     return typeof translated === 'string' && translated.length > 0 ? translated : text;
   } catch {
     return text;

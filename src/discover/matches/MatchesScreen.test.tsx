@@ -212,18 +212,24 @@ describe('like back', () => {
     });
   });
 
-  test('no match: the card goes, the screen stays, the count line waits for the next load', async () => {
-    api.on('POST', '/api/matches/create').replies({ matched: false });
-    await openMatchesTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Dar like de vuelta' }));
-    await settle();
-    expect(screen.queryByText('Lia, 30')).toBeNull();
-    expect(currentRoute()?.name).toBe('Matches');
-    expect(
-      screen.getByText('Mira quién ya te dio like y haz match al instante.'),
-    ).toBeOnTheScreen();
-    expect(shownAlerts).toHaveLength(0);
-  });
+  test.each([
+    ['matched false', { matched: false }],
+    ['matched as the text "true"', { matched: 'true', matchId: 'm9' }],
+  ])(
+    'no match (%s): the card goes, the screen stays, the count line waits for the next load',
+    async (_name, reply) => {
+      api.on('POST', '/api/matches/create').replies(reply);
+      await openMatchesTab();
+      fireEvent.press(screen.getByRole('button', { name: 'Dar like de vuelta' }));
+      await settle();
+      expect(screen.queryByText('Lia, 30')).toBeNull();
+      expect(currentRoute()?.name).toBe('Matches');
+      expect(
+        screen.getByText('Mira quién ya te dio like y haz match al instante.'),
+      ).toBeOnTheScreen();
+      expect(shownAlerts).toHaveLength(0);
+    },
+  );
 
   test('another member signed in before the match answers: no conversation opens', async () => {
     ownMatch(ME, 'm9', 'lia');
@@ -240,6 +246,15 @@ describe('like back', () => {
     await settle(200);
     expect(currentRoute()?.name).not.toBe('Chat');
     expect(shownAlerts).toHaveLength(0);
+  });
+
+  test('a like back refused on 200 alerts and keeps the card', async () => {
+    api.on('POST', '/api/matches/create').replies({ ok: false, reason: 'blocked' });
+    await openMatchesTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Dar like de vuelta' }));
+    await settle();
+    expect(shownAlerts.at(-1)).toMatchObject({ title: 'No se pudo dar like' });
+    expect(screen.getByText('Lia, 30')).toBeOnTheScreen();
   });
 
   test('a failure alerts and keeps the card; a second tap while one runs sends nothing', async () => {

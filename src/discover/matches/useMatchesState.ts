@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { refusalReason } from '../../backend/api';
 import { showAlert } from '../../ui/alert';
 
 import { openChat } from '../../navigation/navRef';
@@ -120,8 +121,8 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
           try {
             await unmatchUser(match.matchId);
             removeMatch(match.matchId);
-          } catch {
-            showAlert(t('report.unmatchError'), t('billing.tryAgain'));
+          } catch (failure) {
+            showAlert(t('report.unmatchError'), refusalReason(failure, t('billing.tryAgain')));
           }
         },
       },

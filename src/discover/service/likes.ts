@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readAction } from '../../backend/api';
 import { asNumber, field, idText, rowList } from '../../backend/rowReaders';
 import { anyColumnEquals } from '../../backend/filterValues';
 import { readAllRows } from '../../backend/readAllRows';
@@ -122,10 +122,12 @@ export async function fetchLikesReceived(viewerId: string): Promise<LikesReceive
 
 /** Likes back someone who liked the viewer; the web API makes the match. The new match's id, or null. */
 export async function likeBack(targetProfileId: string): Promise<string | null> {
-  const reply = await apiFetch('/api/matches/create', {
-    method: 'POST',
-    body: { targetProfileId },
-  });
-  const matchId = idText(field(reply, 'matchId'));
-  return field(reply, 'matched') && matchId !== '' ? matchId : null;
+  return apiFetch(
+    '/api/matches/create',
+    { method: 'POST', body: { targetProfileId } },
+    readAction((reply) => {
+      const matchId = idText(field(reply, 'matchId'));
+      return field(reply, 'matched') === true && matchId !== '' ? matchId : null;
+    }),
+  );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readsOwnRefusal } from '../../backend/api';
 import { field } from '../../backend/rowReaders';
 
 // Shared by every account signed in on the device, and never reset by the app:
@@ -39,8 +39,12 @@ export async function storeDeviceSwipeLock(): Promise<void> {
  */
 export async function registerSwipeServerSide(): Promise<{ limitReached: boolean } | null> {
   try {
-    const reply = await apiFetch('/api/discover/swipe', { method: 'POST', body: {} });
-    const limitReached = field(reply, 'limitReached');
+    const limitReached = await apiFetch(
+      '/api/discover/swipe',
+      { method: 'POST', body: {} },
+      // `limitReached` is the verdict; without it the device's count decides.
+      readsOwnRefusal((reply) => field(reply, 'limitReached')),
+    );
     return typeof limitReached === 'boolean' ? { limitReached } : null;
   } catch {
     // eslint-disable-next-line no-restricted-syntax -- null means no verdict: the caller then counts by the device, as it does offline

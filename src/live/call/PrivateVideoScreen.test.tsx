@@ -254,6 +254,13 @@ describe('finishing', () => {
     ['refunded false', { released: false, refunded: false }, 200, es('call.liveRefunded')],
     ['refunded null', { released: false, refunded: null }, 200, es('call.liveEnded')],
     ['a failed report', {}, 500, es('call.livePaymentUnconfirmed')],
+    [
+      'a refused report',
+      { ok: false, reason: 'session_not_active' },
+      200,
+      es('call.livePaymentUnconfirmed'),
+    ],
+    ['a bare refusal', { ok: false }, 200, es('call.livePaymentUnconfirmed')],
   ])('hanging up with %s shows the settlement alone', async (_name, complete, status, text) => {
     if (status === 200) privateReplies({ complete });
     else api.on('POST', '/api/live/private').fails({ message: 'boom' }, status);

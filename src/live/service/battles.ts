@@ -1,7 +1,14 @@
-import { apiFetch, type ReplyReader } from '../../backend/api';
+import {
+  actionDone,
+  apiFetch,
+  readAction,
+  readsOwnRefusal,
+  type ActionReader,
+} from '../../backend/api';
 import {
   asRow,
   asText,
+  flag,
   optionalNumber,
   rowList,
   rowOrNull,
@@ -9,7 +16,7 @@ import {
   textOrNull,
   type Row,
 } from '../../backend/rowReaders';
-import { readLiveResult, type LiveResult } from './liveResult';
+import { liveResultReply, readLiveResult, type LiveResult } from './liveResult';
 
 /** One duel between two hosts, as the battles endpoint sends it. */
 export interface LiveBattle {
@@ -48,7 +55,7 @@ export interface LiveBattleState {
 
 const PATH = '/api/live/battles';
 
-function post<T>(body: Record<string, unknown>, read: ReplyReader<T>): Promise<T> {
+function post<T>(body: Record<string, unknown>, read: ActionReader<T>): Promise<T> {
   return apiFetch(PATH, { method: 'POST', body }, read);
 }
 
@@ -91,7 +98,7 @@ function readInvite(row: Row): LiveBattleInvite {
 function readBattleState(raw: unknown): LiveBattleState {
   const reply = asRow(raw);
   return {
-    enabled: Boolean(reply.enabled),
+    enabled: flag(reply.enabled),
     active: readLiveBattle(reply.active),
     incoming: rowList(reply.incoming).map(readInvite),
   };
@@ -116,11 +123,11 @@ export function inviteLiveBattle(
   toUserId: string,
   durationSeconds: number,
 ): Promise<LiveResult> {
-  return post({ action: 'invite', roomId, toUserId, durationSeconds }, readLiveResult);
+  return post({ action: 'invite', roomId, toUserId, durationSeconds }, liveResultReply);
 }
 
 export function respondLiveBattleInvite(inviteId: string, accept: boolean): Promise<LiveResult> {
-  return post({ action: 'respond', inviteId, accept }, readLiveResult);
+  return post({ action: 'respond', inviteId, accept }, liveResultReply);
 }
 
 export interface BattleScoreReply extends LiveResult {
@@ -138,18 +145,25 @@ export function sendBattleGift(
   giftCode: string,
   receiverId: string,
 ): Promise<BattleGiftReply> {
-  return post({ action: 'sendGift', battleId, roomId, giftCode, receiverId }, readScoreReply);
+  return post(
+    { action: 'sendGift', battleId, roomId, giftCode, receiverId },
+    readsOwnRefusal(readScoreReply),
+  );
 }
 
 export function sendBattleTap(battleId: string, receiverId: string): Promise<BattleScoreReply> {
-  return post({ action: 'tap', battleId, receiverId }, readScoreReply);
+  return post({ action: 'tap', battleId, receiverId }, readsOwnRefusal(readScoreReply));
 }
 
-/** `winner_id` absent or null is a draw. */
+/**
+ * `winner_id` absent or null is a draw. A refusal (the duel no longer active,
+ * or not yet at its end) raises ApiRefusal: it is no draw.
+ */
 export function finishLiveBattle(battleId: string): Promise<{ winner_id?: string | null }> {
-  return post({ action: 'finish', battleId }, (raw) => ({
-    winner_id: textOrNull(asRow(raw).winner_id),
-  }));
+  return post(
+    { action: 'finish', battleId },
+    readAction((raw) => ({ winner_id: textOrNull(asRow(raw).winner_id) })),
+  );
 }
 
 export type BattleCancelReason = 'host_left' | 'peer_disconnected';
@@ -158,5 +172,5 @@ export async function cancelLiveBattle(
   battleId: string,
   reason: BattleCancelReason,
 ): Promise<void> {
-  await apiFetch(PATH, { method: 'POST', body: { action: 'cancel', battleId, reason } });
+  await post({ action: 'cancel', battleId, reason }, actionDone);
 }

@@ -7,7 +7,7 @@ import {
   rowOrNull,
   text,
 } from '../../backend/rowReaders';
-import { readLiveResult, type LiveResult } from './liveResult';
+import { liveResultReply, type LiveResult } from './liveResult';
 
 export type WithdrawalStatus =
   'pending' | 'approved' | 'processing' | 'paid' | 'rejected' | 'failed';
@@ -102,6 +102,6 @@ export function requestPayout(provider: PayoutProvider, account: string): Promis
       method: 'POST',
       body: { paymentMethod: `${provider}:${account}`, provider, termsAccepted: true },
     },
-    readLiveResult,
+    liveResultReply,
   );
 }

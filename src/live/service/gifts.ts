@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readsOwnRefusal } from '../../backend/api';
 import {
   asRow,
   asText,
@@ -124,9 +124,9 @@ export async function sendGift(
   return apiFetch(
     '/api/live/gifts',
     { method: 'POST', body: { receiverId, giftCode, roomId } },
-    (raw) => ({
+    readsOwnRefusal((raw) => ({
       ...readLiveResult(raw),
       wallet_credits: optionalNumber(asRow(raw).wallet_credits),
-    }),
+    })),
   );
 }

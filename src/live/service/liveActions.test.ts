@@ -1,6 +1,7 @@
 // The web API wrappers of gifts, duels, video tokens, the wallet and private
 // dates: what each sends, and that refusals come back while failures raise.
 import { api, backend } from '../../../test/backend';
+import { ApiRefusal } from '../../backend/api';
 import { signInAs, signOutLocally } from '../../../test/session';
 import {
   cancelLiveBattle,
@@ -23,6 +24,7 @@ import {
   rejectPrivateLive,
   requestPrivateLive,
 } from './privateDates';
+import { heartbeatLiveRoom } from './liveRooms';
 import { fetchLiveSummary } from './liveSummary';
 import { fetchAgoraToken, getPrivateLiveToken } from './videoTokens';
 
@@ -261,7 +263,7 @@ describe('light results', () => {
   });
 
   test('the duel state of a room with a space and an ampersand, and its defaults', async () => {
-    api.on('GET', '/api/live/battles').replies({ enabled: 1 });
+    api.on('GET', '/api/live/battles').replies({ enabled: true });
     await expect(fetchLiveBattleState('sala 1&2')).resolves.toEqual({
       enabled: true,
       active: null,
@@ -330,5 +332,67 @@ describe('gift tables', () => {
     backend.onSelect('live_gifts').fails({ message: 'denied' }, 401);
     await expect(fetchGiftCatalogLite()).resolves.toEqual({});
     await expect(fetchRecentGifts('r1', 'x')).resolves.toEqual([]);
+  });
+});
+
+describe('flags are on only when they are true', () => {
+  test.each(['false', 'true', 0, 1, {}, null])('duels with enabled %p are off', async (enabled) => {
+    api.on('GET', '/api/live/battles').replies({ enabled });
+    await expect(fetchLiveBattleState('r1')).resolves.toMatchObject({ enabled: false });
+  });
+
+  test.each(['false', 'true', 1, {}])(
+    'a beat answering closed %p does not end the live',
+    async (closed) => {
+      api.on('POST', '/api/live/rooms').replies({ viewers: 3, closed });
+      await expect(heartbeatLiveRoom('r1')).resolves.toMatchObject({ viewers: 3, closed: false });
+    },
+  );
+
+  test('a beat answering closed true ends it', async () => {
+    api.on('POST', '/api/live/rooms').replies({ closed: true, reason: 'time_limit_reached' });
+    await expect(heartbeatLiveRoom('r1')).resolves.toMatchObject({
+      closed: true,
+      reason: 'time_limit_reached',
+    });
+  });
+});
+
+describe('a refusal with a success status', () => {
+  test.each(['battle_not_active', 'battle_not_in_time'])(
+    'a duel finish refused with %s is no draw: it raises the refusal',
+    async (reason) => {
+      api.on('POST', '/api/live/battles').replies({ ok: false, reason });
+      const failure = await finishLiveBattle('b1').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiRefusal);
+      expect((failure as ApiRefusal).reason).toBe(reason);
+    },
+  );
+
+  test('a refused private-date completion raises, whatever else it carries', async () => {
+    api
+      .on('POST', '/api/live/private')
+      .replies({ ok: false, reason: 'session_not_active', released: true });
+    await expect(completePrivateLive('s1', 60)).rejects.toBeInstanceOf(ApiRefusal);
+  });
+
+  test.each([
+    ['a request', () => requestPrivateLive('u2', 15)],
+    ['a rejection', () => rejectPrivateLive('q1')],
+    ['a payout', () => requestPayout('paypal', 'a@b.co')],
+  ])('%s keeps its refusal as a result for the screen', async (_name, call) => {
+    api.on('POST', '/api/live/private').replies({ ok: false, reason: 'insufficient_credits' });
+    api.on('POST', '/api/live/withdrawals').replies({ ok: false, reason: 'insufficient_credits' });
+    await expect(call()).resolves.toMatchObject({ ok: false, reason: 'insufficient_credits' });
+  });
+
+  test.each([
+    ['a text', 's9', 's9'],
+    ['a number', 42, '42'],
+    ['missing', undefined, undefined],
+  ])('an accept whose session id is %s', async (_name, id, expected) => {
+    api.on('POST', '/api/live/private').replies({ ok: true, session_id: id, channel: 'c1' });
+    const reply = await acceptPrivateLive('q1');
+    expect(reply.session_id).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { readsOwnRefusal } from '../../backend/api';
 import { asRow, flag, optionalNumber, optionalText } from '../../backend/rowReaders';
 
 /**
@@ -21,3 +22,6 @@ export function readLiveResult(raw: unknown): LiveResult {
     have: optionalNumber(row.have),
   };
 }
+
+/** The same as a write's reader: the refusal stays a result for the screen to show. */
+export const liveResultReply = readsOwnRefusal(readLiveResult);

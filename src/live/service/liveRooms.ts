@@ -1,6 +1,12 @@
-import { apiFetch, type ReplyReader } from '../../backend/api';
+import {
+  actionDone,
+  apiFetch,
+  readAction,
+  readsOwnRefusal,
+  type ActionReader,
+} from '../../backend/api';
 import { uiTranslator } from '../../i18n/uiTranslator';
-import { readLiveResult, type LiveResult } from './liveResult';
+import { liveResultReply, readLiveResult, type LiveResult } from './liveResult';
 import {
   asRow,
   asTextOrNull,
@@ -97,7 +103,7 @@ export async function createLiveRoom(title?: string): Promise<CreateLiveRoomRepl
   const body: Record<string, unknown> = { action: 'create' };
   if (title !== undefined) body.title = title;
   body.visibility = 'public';
-  return apiFetch('/api/live/rooms', { method: 'POST', body }, readCreateReply);
+  return apiFetch('/api/live/rooms', { method: 'POST', body }, readsOwnRefusal(readCreateReply));
 }
 
 /** A created room without an id is no room: the caller then counts the create as failed. */
@@ -137,7 +143,7 @@ export interface HeartbeatReply extends Partial<LiveResult> {
 async function roomStep<T extends LiveResult | HeartbeatReply>(
   action: string,
   roomId: string,
-  read: ReplyReader<T>,
+  read: ActionReader<T>,
 ): Promise<T | LiveResult> {
   try {
     return await apiFetch('/api/live/rooms', { method: 'POST', body: { action, roomId } }, read);
@@ -148,28 +154,29 @@ async function roomStep<T extends LiveResult | HeartbeatReply>(
 
 /** Counts the member in as a viewer; never raises. */
 export function joinLiveRoom(roomId: string): Promise<LiveResult> {
-  return roomStep('join', roomId, readLiveResult);
+  return roomStep('join', roomId, liveResultReply);
 }
 
 /** The room's viewer count, time left and whether it closed; never raises. */
 export function heartbeatLiveRoom(roomId: string): Promise<HeartbeatReply> {
-  return roomStep('heartbeat', roomId, readHeartbeat);
+  return roomStep('heartbeat', roomId, readAction(readHeartbeat));
 }
 
 export async function leaveLiveRoom(roomId: string): Promise<void> {
-  await roomStep('leave', roomId, readLiveResult);
+  await roomStep('leave', roomId, liveResultReply);
 }
 
 export async function endLiveRoom(roomId: string): Promise<void> {
-  await roomStep('end', roomId, readLiveResult);
+  await roomStep('end', roomId, liveResultReply);
 }
 
 /** The reasons offered in the stage's report dialog. */
 export type LiveReportReason = 'sexual' | 'minor' | 'harassment' | 'scam' | 'abuse' | 'other';
 
 export async function reportLiveRoom(roomId: string, reason: LiveReportReason): Promise<void> {
-  await apiFetch('/api/live/report', {
-    method: 'POST',
-    body: { targetType: 'room', targetId: roomId, reason },
-  });
+  await apiFetch(
+    '/api/live/report',
+    { method: 'POST', body: { targetType: 'room', targetId: roomId, reason } },
+    actionDone,
+  );
 }

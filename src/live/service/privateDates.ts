@@ -1,15 +1,15 @@
-import { apiFetch, type ReplyReader } from '../../backend/api';
+import { apiFetch, readAction, readsOwnRefusal, type ActionReader } from '../../backend/api';
 import {
   asRow,
   asText,
+  idText,
   isRow,
   optionalFlag,
   optionalNumber,
-  optionalText,
   rowList,
   textOrNull,
 } from '../../backend/rowReaders';
-import { readLiveResult, type LiveResult } from './liveResult';
+import { liveResultReply, readLiveResult, type LiveResult } from './liveResult';
 
 /** The private date lengths offered, in minutes. */
 export const PRIVATE_LIVE_DURATIONS = Object.freeze([5, 10, 15, 30, 60] as const);
@@ -67,7 +67,7 @@ export interface CompletePrivateLiveReply {
 
 const PATH = '/api/live/private';
 
-function post<T>(body: Record<string, unknown>, read: ReplyReader<T>): Promise<T> {
+function post<T>(body: Record<string, unknown>, read: ActionReader<T>): Promise<T> {
   return apiFetch(PATH, { method: 'POST', body }, read);
 }
 
@@ -117,7 +117,8 @@ function readAccept(raw: unknown): AcceptPrivateLiveReply {
   const row = asRow(raw);
   return {
     ...readLiveResult(raw),
-    session_id: optionalText(row.session_id) || undefined,
+    // Some servers send the id as a number: it is the same session.
+    session_id: idText(row.session_id) || undefined,
     channel: textOrNull(row.channel),
   };
 }
@@ -143,29 +144,33 @@ export function requestPrivateLive(
   targetId: string,
   durationMinutes: PrivateLiveDuration,
 ): Promise<LiveResult> {
-  return post({ action: 'request', targetId, durationMinutes }, readLiveResult);
+  return post({ action: 'request', targetId, durationMinutes }, liveResultReply);
 }
 
 export function acceptPrivateLive(requestId: string): Promise<AcceptPrivateLiveReply> {
-  return post({ action: 'accept', requestId }, readAccept);
+  return post({ action: 'accept', requestId }, readsOwnRefusal(readAccept));
 }
 
 export function rejectPrivateLive(requestId: string): Promise<LiveResult> {
-  return post({ action: 'reject', requestId }, readLiveResult);
+  return post({ action: 'reject', requestId }, liveResultReply);
 }
 
-/** Reports the call's length in whole seconds (fraction dropped, never below 0). */
+/**
+ * Reports the call's length in whole seconds (fraction dropped, never below 0).
+ * A refusal raises ApiRefusal: the payment is then unsettled, not a plain end.
+ */
 export function completePrivateLive(
   sessionId: string,
   seconds: number,
 ): Promise<CompletePrivateLiveReply> {
   const actualSeconds = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
-  return post({ action: 'complete', sessionId, actualSeconds }, readComplete);
+  return post({ action: 'complete', sessionId, actualSeconds }, readAction(readComplete));
 }
 
 /** `active` false once the other side has ended the date. */
 export function fetchPrivateSessionStatus(sessionId: string): Promise<{ active?: boolean }> {
-  return post({ action: 'status', sessionId }, (raw) => ({
-    active: optionalFlag(asRow(raw).active),
-  }));
+  return post(
+    { action: 'status', sessionId },
+    readAction((raw) => ({ active: optionalFlag(asRow(raw).active) })),
+  );
 }

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readAction } from '../../backend/api';
 import { asRow, optionalNumber, text } from '../../backend/rowReaders';
 
 export type TokenRole = 'host' | 'audience';
@@ -32,13 +32,17 @@ export function fetchAgoraToken(
   role: TokenRole,
   uid: number,
 ): Promise<AgoraToken> {
-  return apiFetch(PATH, { method: 'POST', body: { channel, uid, role } }, readAgoraToken);
+  return apiFetch(
+    PATH,
+    { method: 'POST', body: { channel, uid, role } },
+    readAction(readAgoraToken),
+  );
 }
 
 export function getPrivateLiveToken(channel: string, uid: number): Promise<PrivateLiveToken> {
   return apiFetch(
     PATH,
     { method: 'POST', body: { channel, uid, role: 'host' } },
-    readPrivateLiveToken,
+    readAction(readPrivateLiveToken),
   );
 }

@@ -524,6 +524,31 @@ describe('duels and late answers', () => {
     expect(screen.getByText('¡Ganó Hana!')).toBeTruthy();
   });
 
+  test.each(['battle_not_active', 'battle_not_in_time'])(
+    'a finish refused with %s shows no result, tells no room, and reads the duel again',
+    async (reason) => {
+      api.on('GET', '/api/live/battles').replies({
+        enabled: true,
+        active: activeDuel({ host_a_id: 'me' }),
+        incoming: [],
+      });
+      await openStage({ isHost: true, hostId: 'me' });
+      const reads = api.sent('/api/live/battles').filter((r) => r.method === 'GET').length;
+      api.on('POST', '/api/live/battles').replies({ ok: false, reason });
+      fireEvent.press(screen.getByRole('button', { name: 'Terminar' }));
+      await advance(100);
+      expect(finishes()).toHaveLength(1);
+      expect(screen.queryByText('¡Empate!')).toBeNull();
+      expect(realtime.broadcastsSent(ROOM).filter((b) => b.event === 'battle_finished')).toEqual(
+        [],
+      );
+      expect(api.sent('/api/live/battles').filter((r) => r.method === 'GET').length).toBe(
+        reads + 1,
+      );
+      expect(screen.getByTestId('stage-score')).toBeTruthy();
+    },
+  );
+
   test('a battle_finished for another duel changes nothing while the held one runs', async () => {
     api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
     await openStage();

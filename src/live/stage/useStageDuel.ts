@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ApiRefusal } from '../../backend/api';
 import { errorMessage } from '../../backend/errorMessage';
 import { useStillHere } from '../../session/useStillHere';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -230,7 +231,11 @@ export function useStageDuel({
       endChallengeRoom();
       void refreshBattle();
     } catch (failure) {
-      if (stillHere()) showBanner(errorMessage(failure) || t('live.finishDuelFailed'), NOTICE_MS);
+      if (!stillHere()) return;
+      // The server holds another state of the duel (over already, or not yet
+      // at its end): no result is known, so the stage takes the server's.
+      if (failure instanceof ApiRefusal) void refreshBattle();
+      else showBanner(errorMessage(failure) || t('live.finishDuelFailed'), NOTICE_MS);
     } finally {
       finishing.current = null;
       setFinishingShown(false);

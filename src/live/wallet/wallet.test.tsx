@@ -81,8 +81,14 @@ describe('the wallet', () => {
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 
-  test('the button opens the withdrawal with the wallet figures', async () => {
-    withWallet({ economy: { payouts_enabled: true, stripe_enabled: true, paypal_enabled: false } });
+  test.each([
+    ['no minimum', {}],
+    ['a blank minimum', { minimum_payout_cents: '' }],
+    ['a minimum of spaces', { minimum_payout_cents: '  ' }],
+  ])('with %s the button opens the withdrawal with the wallet figures', async (_name, minimum) => {
+    withWallet({
+      economy: { payouts_enabled: true, stripe_enabled: true, paypal_enabled: false, ...minimum },
+    });
     await renderLiveTab('me', 'LiveWallet');
     // No minimum line without a minimum; 5000 is used for the withdrawal.
     expect(screen.queryByText(/Mínimo para retirar/)).toBeNull();

@@ -1,4 +1,4 @@
-import { apiFetch } from '../../backend/api';
+import { apiFetch, readsOwnRefusal } from '../../backend/api';
 import { field } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import { uploadPhoto } from '../../backend/uploadPhoto';
@@ -28,8 +28,13 @@ function objectName(profileId: string, extension: string): string {
 /** Only an explicit refusal stops a photo: the check being down must not block uploads. */
 async function faceCheckRefuses(path: string): Promise<boolean> {
   try {
-    const reply = await apiFetch('/api/photos/verify-face', { method: 'POST', body: { path } });
-    return field(reply, 'allowed') === false;
+    const allowed = await apiFetch(
+      '/api/photos/verify-face',
+      { method: 'POST', body: { path } },
+      // `allowed` is the verdict, whatever `ok` says.
+      readsOwnRefusal((reply) => field(reply, 'allowed')),
+    );
+    return allowed === false;
   } catch {
     // eslint-disable-next-line no-restricted-syntax -- the face check being down must not block uploads; only an explicit refusal stops a photo
     return false;

@@ -1,6 +1,6 @@
-import { apiFetch } from '../../backend/api';
+import { apiAction } from '../../backend/api';
 
-/** Ends a match; the web API removes it with the server's authority. */
+/** Ends a match; the web API removes it with the server's authority. A refusal raises ApiRefusal. */
 export async function unmatchUser(matchId: string): Promise<void> {
-  await apiFetch('/api/matches/delete', { method: 'POST', body: { matchId } });
+  await apiAction('/api/matches/delete', { matchId });
 }

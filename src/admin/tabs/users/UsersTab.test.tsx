@@ -4,6 +4,7 @@ import { ADMIN_ID, openAdminTab, press } from '../../../../test/adminConsole';
 import { resetApp, settle } from '../../../../test/app';
 import { api, backend } from '../../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../../test/native';
+import { REQUEST_DEADLINE_MS } from '../../../backend/deadline';
 import * as userRules from './userRules';
 
 afterEach(resetApp);
@@ -259,6 +260,68 @@ describe('deletion', () => {
     });
     expect(screen.getByRole('button', { name: 'Eliminar perfil' })).toBeTruthy();
   });
+});
+
+describe('a refusal with a success status changes nothing', () => {
+  test.each<[string, string, () => Promise<void>, string]>([
+    [
+      'a refused suspension keeps "Activo"',
+      '/api/admin/users/action',
+      () => press('Suspender'),
+      'No se pudo cambiar el estado.',
+    ],
+    [
+      'a refused deletion keeps the row',
+      '/api/admin/users/delete',
+      async () => {
+        await press('Eliminar perfil');
+        act(() => pressAlertButton('Eliminar'));
+        await settle();
+      },
+      'No se pudo eliminar el perfil.',
+    ],
+    [
+      'refused credits never say "Creditos añadidos."',
+      '/api/admin/users/action',
+      async () => {
+        await press('Más acciones');
+        await press('Dar 50 creditos');
+      },
+      'No se pudo completar la accion.',
+    ],
+  ])('%s, and alerts', async (_name, path, run, message) => {
+    declareUsers([ana]);
+    await openAdminTab('Usuarios');
+    api.on('POST', path).replies({ ok: false, error: 'refused' });
+    await run();
+    expect(lastAlert()).toMatchObject({ title: 'Error', message });
+    expect(shownAlerts.some((a) => a.title === 'Listo')).toBe(false);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('Activo')).toBeTruthy();
+  });
+});
+
+test('a status change never answered gives up at the deadline: an alert, and the button again', async () => {
+  declareUsers([ana]);
+  await openAdminTab('Usuarios');
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    const release = api.on('POST', '/api/admin/users/action').hold({ ok: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Suspender' }));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1_000));
+    expect(
+      screen.getByRole('button', { name: 'Suspender' }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'No se pudo cambiar el estado.' });
+    expect(
+      screen.getByRole('button', { name: 'Suspender' }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+    expect(screen.getByText('Activo')).toBeTruthy();
+    release();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('more actions', () => {
