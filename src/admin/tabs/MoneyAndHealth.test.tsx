@@ -167,6 +167,23 @@ describe('gifts', () => {
     expect(posts()[0].body.credits_cost).toBe(0);
   });
 
+  test('a save that fails after its sheet was closed still says it was not saved', async () => {
+    await openGifts();
+    await press('Editar Rosa');
+    const sheet = within(screen.getByTestId('gift-edit-sheet'));
+    fireEvent.changeText(sheet.getByLabelText('Nombre'), 'Rosa roja');
+    const refuse = api.on('POST', '/api/admin/gifts').holdFailure({ message: 'Código duplicado' });
+    fireEvent.press(sheet.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    fireEvent.press(sheet.getByRole('button', { name: 'Cancelar' }));
+    await settle();
+    refuse();
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({ title: 'No se pudo', message: 'Código duplicado' });
+    expect(screen.getByText('Rosa')).toBeTruthy();
+  });
+
   test('a failed save keeps the sheet open', async () => {
     await openGifts();
     await press('Editar Rosa');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStillHere } from '../../../session/useStillHere';
+import { useStillHere, type StillHere } from '../../../session/useStillHere';
 import { Field } from '../../../ui/Field';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
@@ -20,15 +20,31 @@ interface Props {
 }
 
 export function GiftEditSheet({ gift, onClose, onSaved }: Props) {
+  // Lives with the tab, not the form: a save outlives a sheet closed while it
+  // runs, and its failure is still told while the tab is on screen.
+  const beginInTab = useStillHere();
   return (
     <Sheet visible={gift != null} onClose={onClose} style={styles.sheet} testID="gift-edit-sheet">
       {/* Mounted per opening, so the fields start from the gift as loaded. */}
-      {gift ? <GiftForm key={gift.id} gift={gift} onClose={onClose} onSaved={onSaved} /> : null}
+      {gift ? (
+        <GiftForm
+          key={gift.id}
+          gift={gift}
+          onClose={onClose}
+          onSaved={onSaved}
+          beginInTab={beginInTab}
+        />
+      ) : null}
     </Sheet>
   );
 }
 
-function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
+function GiftForm({
+  gift,
+  onClose,
+  onSaved,
+  beginInTab,
+}: Props & { gift: AdminGift; beginInTab: () => StillHere }) {
   const [name, setName] = useState(gift.name);
   const [price, setPrice] = useState(String(gift.creditsCost));
   const saving = useSingleFlight();
@@ -42,6 +58,7 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
       return;
     }
     const stillHere = begin();
+    const stillInTab = beginInTab();
     try {
       await updateAdminGift(gift.id, { name: cleanName, credits_cost: credits });
       // The list shows what was saved even when the sheet was closed meanwhile;
@@ -49,7 +66,8 @@ function GiftForm({ gift, onClose, onSaved }: Props & { gift: AdminGift }) {
       onSaved({ ...gift, name: cleanName, creditsCost: credits });
       if (stillHere()) onClose();
     } catch (failure) {
-      if (stillHere()) alertCouldNot(failure);
+      // A closed sheet must still say the gift was not saved.
+      if (stillInTab()) alertCouldNot(failure);
     }
   };
 
