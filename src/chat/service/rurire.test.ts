@@ -65,6 +65,19 @@ describe('askRurire', () => {
       'Sin sugerencias',
     ],
     [
+      'a refusal on 200, even beside a result',
+      () =>
+        api
+          .on('POST', '/api/ai-rurire')
+          .replies({ ok: false, error: 'Límite diario', result: { title: 'Hola' } }),
+      'Límite diario',
+    ],
+    [
+      '"Sin sugerencias" for a bare refusal',
+      () => api.on('POST', '/api/ai-rurire').replies({ ok: false }),
+      'Sin sugerencias',
+    ],
+    [
       'the web API client’s error on a refusal',
       () => api.on('POST', '/api/ai-rurire').status(429, { error: 'Demasiadas solicitudes' }),
       'Demasiadas solicitudes',

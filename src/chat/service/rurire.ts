@@ -1,4 +1,4 @@
-import { apiFetch, readAction } from '../../backend/api';
+import { apiFetch, isRefusal, readsOwnRefusal } from '../../backend/api';
 import { asRow, field, numberOrNull, text, textList } from '../../backend/rowReaders';
 
 export type RurireType =
@@ -60,6 +60,8 @@ const NO_SUGGESTIONS = 'Sin sugerencias';
  * own `error` text, else "Sin sugerencias".
  */
 export function readRurireAnswer(raw: unknown): RurireResult {
+  // A refusal is no answer, whatever result it carries.
+  if (isRefusal(raw)) throw new Error(refusalOrDefault(field(raw, 'error')));
   const result = asRow(field(raw, 'result'));
   const read: RurireResult = {
     title: text(result.title),
@@ -78,8 +80,11 @@ export function readRurireAnswer(raw: unknown): RurireResult {
     highlights.length > 0 ||
     warnings.length > 0;
   if (readable) return read;
-  const error = field(raw, 'error');
-  throw new Error(typeof error === 'string' && error !== '' ? error : NO_SUGGESTIONS);
+  throw new Error(refusalOrDefault(field(raw, 'error')));
+}
+
+function refusalOrDefault(error: unknown): string {
+  return typeof error === 'string' && error !== '' ? error : NO_SUGGESTIONS;
 }
 
 /**
@@ -97,5 +102,5 @@ export async function askRurire(request: RurireRequest): Promise<RurireResult> {
     targetProfile: request.target ?? {},
   };
   if (request.message !== undefined) body.message = request.message;
-  return apiFetch('/api/ai-rurire', { method: 'POST', body }, readAction(readRurireAnswer));
+  return apiFetch('/api/ai-rurire', { method: 'POST', body }, readsOwnRefusal(readRurireAnswer));
 }

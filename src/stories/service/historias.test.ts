@@ -52,6 +52,17 @@ describe('cargarHistorias', () => {
     expect(req.query.order).toBe('created_at.asc,id.asc');
   });
 
+  test.each(['Infinity', '1e400', 'quince'])(
+    'a duration of %p is no figure: the story runs its default 15 s',
+    async (duration) => {
+      backend
+        .onSelect('stories')
+        .replies([{ ...story('s1', 'u2', '2026-12-31T10:00:00Z'), duration_seconds: duration }]);
+      const [grupo] = await cargarHistorias(ME);
+      expect(grupo.historias[0].durationSeconds).toBe(15);
+    },
+  );
+
   test('ids off the rows reach the follow-up reads quoted, each one value', async () => {
     backend.onSelect('stories').replies([story('s"1', 'u,2)', '2026-12-31T10:00:00Z')]);
     await cargarHistorias(ME);
