@@ -75,7 +75,7 @@ interface ToggleRowProps {
   icon: Glyph;
   label: string;
   value: boolean;
-  onChange: (value: boolean) => void;
+  onChange: PressHandler<[boolean]>;
 }
 
 export function ToggleRow({ icon, label, value, onChange }: ToggleRowProps) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, type Insets } from 'react-native';
+import { Platform, type Insets } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ActionSheet } from './ActionSheet';
@@ -198,15 +198,6 @@ test('before it is laid out, the slop comes from the size its style gives', () =
     bottom: 0,
     left: 7,
     right: 7,
-  });
-});
-
-test('a faded pressable dims while pressed, as far as it is told', () => {
-  render(
-    <Pressable accessibilityLabel="Abrir" fade={0.6} style={{ opacity: 1 }} testOnly_pressed />,
-  );
-  expect(StyleSheet.flatten(screen.getByLabelText('Abrir').props.style)).toMatchObject({
-    opacity: 0.6,
   });
 });
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { slopFor } from './touchTarget';
+import { MIN_TARGET, slopFor } from './touchTarget';
 
 /** A press handler; a promise it returns holds the control until it settles. */
 export type PressHandler<A extends unknown[] = [GestureResponderEvent]> = (
@@ -68,16 +68,12 @@ export interface PressableProps extends Omit<
   onPress?: PressHandler;
   style?: StyleProp<ViewStyle> | ((state: KitPressState) => StyleProp<ViewStyle>);
   children?: ReactNode | ((state: KitPressState) => ReactNode);
-  /** Fades the control while a finger is on it; a number is the pressed opacity. */
-  fade?: boolean | number;
   /**
    * A chip's state. The phone reads it as selected; the browser's readers ignore
    * `aria-selected` on a button, so there it is a pressed toggle.
    */
   selected?: boolean;
 }
-
-const FADED = 0.2;
 
 interface Size {
   width: number;
@@ -104,7 +100,6 @@ export function Pressable({
   onPress,
   style,
   children,
-  fade,
   selected,
   accessibilityState,
   onLayout,
@@ -113,16 +108,14 @@ export function Pressable({
   const { busy, press } = usePressGuard(onPress);
   const [laidOut, setLaidOut] = useState<Size | null>(null);
 
-  const styleFor = (state: PressableStateCallbackType) => {
-    const kitState = { ...state, busy };
-    const own = typeof style === 'function' ? style(kitState) : style;
-    if (!fade || !state.pressed) return own;
-    return [own, { opacity: typeof fade === 'number' ? fade : FADED }];
-  };
+  const styleFor = (state: PressableStateCallbackType) =>
+    typeof style === 'function' ? style({ ...state, busy }) : style;
   const size = laidOut ?? styledSize(styleFor({ pressed: false }));
 
   const measure = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+    // Past a finger's size the slop is none, so growing further redraws nothing.
+    const width = Math.min(event.nativeEvent.layout.width, MIN_TARGET);
+    const height = Math.min(event.nativeEvent.layout.height, MIN_TARGET);
     setLaidOut((was) => (was?.width === width && was.height === height ? was : { width, height }));
     onLayout?.(event);
   };
