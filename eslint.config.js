@@ -159,6 +159,12 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native',
+              importNames: ['Image', 'ImageBackground'],
+              message:
+                'Draw pictures with the kit Photo (src/ui/Photo): it takes an alt text or `decorative`.',
+            },
+            {
+              name: 'react-native',
               importNames: [
                 'Pressable',
                 'TouchableOpacity',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Photo } from '../ui/Photo';
 import { BackButton } from '../ui/ScreenHeader';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
@@ -27,7 +28,8 @@ export function AuthShell({ title, subtitle, onBack, children }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.topRow}>
             <BackButton onPress={onBack} look="outlined" />
-            <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
+            {/* The brand mark beside the screen's own title: nothing to read. */}
+            <Photo decorative source={APP_ICON} style={styles.icon} />
           </View>
           <Text variant="display" style={styles.title} accessibilityRole="header">
             {title}

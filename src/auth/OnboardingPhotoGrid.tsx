@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Photo } from '../ui/Photo';
 import { Pressable } from '../ui/Pressable';
 import { MAX_PHOTOS } from '../profile/service/myPhotos';
 import { Text } from '../ui/Text';
@@ -27,7 +28,8 @@ export function OnboardingPhotoGrid({ photos, onAdd, onRemove }: Props) {
           accessibilityLabel={`${t('profile.photo')} ${index + 1}`}
           style={styles.cell}
         >
-          <Image source={{ uri }} style={styles.image} />
+          {/* The cell's button already reads "Foto 2". */}
+          <Photo decorative source={{ uri }} style={styles.image} contentFit="cover" />
           {index === 0 ? (
             <View style={styles.badge}>
               <Text variant="micro" style={styles.badgeText}>

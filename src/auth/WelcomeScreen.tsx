@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Photo } from '../ui/Photo';
 import { Pressable } from '../ui/Pressable';
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { Text } from '../ui/Text';
@@ -18,7 +19,7 @@ export function WelcomeScreen({ navigation }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <Image source={COVER} style={styles.cover} resizeMode="cover" />
+      <Photo decorative source={COVER} style={styles.cover} contentFit="cover" />
       <LinearGradient
         colors={colors.auth.coverFade}
         locations={[0, 0.72, 0.88]}

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AppState, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Photo } from '../ui/Photo';
 import { Pressable } from '../ui/Pressable';
 import { initialOf } from '../lib/initialOf';
 import { currentRouteName, navRef, openChat } from '../navigation/navRef';
@@ -115,7 +116,12 @@ export function FloatingChatBubble() {
             style={styles.face}
           >
             {conversation.photoUrl ? (
-              <Image source={{ uri: conversation.photoUrl }} style={styles.photo} />
+              <Photo
+                decorative
+                source={{ uri: conversation.photoUrl }}
+                style={styles.photo}
+                contentFit="cover"
+              />
             ) : (
               <View style={styles.initialFace}>
                 <Text variant="title1" weight="black" style={styles.initial}>

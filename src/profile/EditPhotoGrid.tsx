@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Photo } from '../ui/Photo';
 import { Pressable } from '../ui/Pressable';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { Text } from '../ui/Text';
@@ -101,7 +102,7 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
             accessibilityLabel={`${t('profile.photo')} ${index + 1}`}
             style={styles.cell}
           >
-            <Image source={{ uri: photo.url }} style={styles.image} />
+            <Photo decorative source={{ uri: photo.url }} style={styles.image} contentFit="cover" />
             {photo.isMain ? (
               <View style={styles.mainBadge}>
                 <Ionicons name="star" size={11} color={colors.text.onBrand} />

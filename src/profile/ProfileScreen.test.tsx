@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetApp, settle } from '../../test/app';
 import { api, backend, wireLog } from '../../test/backend';
@@ -43,13 +43,16 @@ describe('the summary', () => {
     expect(screen.getByText('Ana, 30')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-verified-tick')).toBeOnTheScreen();
     expect(screen.getByText('Miami, Estados Unidos')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: 'a.jpg' });
-    const strip = screen.getByTestId('profile-photo-strip');
+    expect(screen.getByTestId('profile-avatar')).toHaveAccessibleName('Foto 1 de 3 de Ana');
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual([{ uri: 'a.jpg' }]);
+    const strip = within(screen.getByTestId('profile-photo-strip'));
     expect(
-      strip
-        .findAll((n) => typeof n.type === 'string' && n.props.source?.uri)
-        .map((n) => n.props.source.uri),
-    ).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+      strip.getAllByRole('image').map((n) => [n.props.accessibilityLabel, n.props.source[0].uri]),
+    ).toEqual([
+      ['Foto 1 de 3 de Ana', 'a.jpg'],
+      ['Foto 2 de 3 de Ana', 'b.jpg'],
+      ['Foto 3 de 3 de Ana', 'c.jpg'],
+    ]);
     expect(screen.getByText('Me encanta bailar')).toBeOnTheScreen();
     expect(screen.getByText('Viajes')).toBeOnTheScreen();
     expect(screen.getByText('algo propio')).toBeOnTheScreen();

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Photo } from '../ui/Photo';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { catalogLabeller } from './service/catalogLabels';
@@ -13,13 +14,21 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
   const { t } = useTranslation();
   const label = useMemo(() => catalogLabeller(t), [t]);
   const avatar = profile.photos[0]?.url;
+  const photoLabel = (index: number) =>
+    t('common.photoOf', { index: index + 1, count: profile.photos.length, name: profile.name });
   const place = [profile.city, profile.country].filter((part) => part !== '').join(', ');
 
   return (
     <View>
       <View style={styles.identity}>
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
+          <Photo
+            alt={photoLabel(0)}
+            source={{ uri: avatar }}
+            style={styles.avatar}
+            contentFit="cover"
+            testID="profile-avatar"
+          />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]} testID="profile-avatar-empty">
             <Ionicons name="person" size={36} color={colors.text.muted} />
@@ -51,10 +60,12 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
           testID="profile-photo-strip"
         >
           {profile.photos.map((photo, index) => (
-            <Image
+            <Photo
               key={`${index}-${photo.url}`}
+              alt={photoLabel(index)}
               source={{ uri: photo.url }}
               style={styles.stripPhoto}
+              contentFit="cover"
             />
           ))}
         </ScrollView>
