@@ -26,10 +26,14 @@ export const rowStyles = StyleSheet.create({
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(3) },
   body: { flex: 1, gap: spacing(1) },
+  // The name owns the first line (two at a large font): nothing beside it
+  // competes for the width, so it is never cut to its first letters.
+  name: { color: colors.text.primary },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  // The time stays on one line, whole; the name beside it gives way.
+  // The time stays on one line, whole, at the end of the line under the name;
+  // the preview beside it gives way.
   time: { color: colors.text.muted, flexShrink: 0 },
-  preview: { color: colors.text.muted },
+  preview: { color: colors.text.muted, flexShrink: 1 },
   previewUnread: { color: colors.text.primary },
   badge: {
     minWidth: 22,

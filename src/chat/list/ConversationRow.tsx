@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Pressable } from '../../ui/Pressable';
 import { spokenLabel } from '../../lib/spokenLabel';
@@ -46,9 +46,17 @@ export const ConversationRow = memo(function ConversationRow({
       >
         <ChatAvatar uri={c.photoUrl} size={56} name={c.name || ' '} online={c.online} />
         <View style={rowStyles.body}>
+          <Text variant="bodyLarge" weight="bold" style={rowStyles.name} numberOfLines={2}>
+            {c.name}
+          </Text>
           <View style={rowStyles.line}>
-            <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
-              {c.name}
+            <Text
+              variant="body"
+              weight={unread ? 'bold' : undefined}
+              numberOfLines={1}
+              style={[rowStyles.preview, unread ? rowStyles.previewUnread : null]}
+            >
+              {preview}
             </Text>
             {time ? (
               <Text variant="caption" style={rowStyles.time} numberOfLines={1}>
@@ -56,14 +64,6 @@ export const ConversationRow = memo(function ConversationRow({
               </Text>
             ) : null}
           </View>
-          <Text
-            variant="body"
-            weight={unread ? 'bold' : undefined}
-            numberOfLines={1}
-            style={[rowStyles.preview, unread ? rowStyles.previewUnread : null]}
-          >
-            {preview}
-          </Text>
         </View>
         <UnreadBadge count={c.unreadCount} />
       </Pressable>
@@ -77,8 +77,4 @@ export const ConversationRow = memo(function ConversationRow({
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  name: { color: colors.text.primary, flex: 1 },
 });

@@ -72,41 +72,39 @@ export function PreMatchRequests() {
           >
             <ChatAvatar uri={entry.photo} size={56} />
             <View style={rowStyles.body}>
-              <View style={rowStyles.line}>
-                <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
-                  {entry.name}
-                </Text>
-                {entry.lastAt ? (
-                  <Text variant="caption" style={rowStyles.time} numberOfLines={1}>
-                    {preMatchAge(entry.lastAt)}
-                  </Text>
-                ) : null}
-              </View>
-              {/* The badge opens the second line, so the name keeps the first and the
-                  badge stays whole; the preview gives way. */}
-              <View style={styles.secondLine}>
-                {entry.pendiente ? (
-                  <View style={styles.pill}>
-                    <Ionicons name="mail" size={11} color={colors.brand[300]} />
-                    <Text variant="badge" style={styles.pillText} numberOfLines={1}>
-                      Te escribieron
+              <Text variant="bodyLarge" weight="bold" style={rowStyles.name} numberOfLines={2}>
+                {entry.name}
+              </Text>
+              {/* The badge and the time share a line and drop the time under the badge
+                  when both do not fit, so neither is cut; the preview gets its own line. */}
+              {entry.pendiente || entry.lastAt ? (
+                <View style={styles.metaLine}>
+                  {entry.pendiente ? (
+                    <View style={styles.pill}>
+                      <Ionicons name="mail" size={11} color={colors.brand[300]} />
+                      <Text variant="badge" style={styles.pillText} numberOfLines={1}>
+                        Te escribieron
+                      </Text>
+                    </View>
+                  ) : null}
+                  {entry.lastAt ? (
+                    <Text variant="caption" style={rowStyles.time} numberOfLines={1}>
+                      {preMatchAge(entry.lastAt)}
                     </Text>
-                  </View>
-                ) : null}
+                  ) : null}
+                </View>
+              ) : null}
+              {entry.lastText ? (
                 <Text
                   variant="body"
                   weight={entry.unread > 0 ? 'bold' : undefined}
                   numberOfLines={1}
-                  style={[
-                    rowStyles.preview,
-                    styles.previewText,
-                    entry.unread > 0 ? rowStyles.previewUnread : null,
-                  ]}
+                  style={[rowStyles.preview, entry.unread > 0 ? rowStyles.previewUnread : null]}
                 >
                   {entry.lastMine ? 'Tú: ' : ''}
-                  {entry.lastText ?? ''}
+                  {entry.lastText}
                 </Text>
-              </View>
+              ) : null}
             </View>
             <UnreadBadge count={entry.unread} />
           </Pressable>
@@ -126,10 +124,13 @@ export function PreMatchRequests() {
 
 const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  // The name takes the free width; the time never gives way.
-  name: { color: colors.text.primary, flexGrow: 1, flexShrink: 1 },
-  secondLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
-  previewText: { flexShrink: 1 },
+  metaLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing(2),
+    rowGap: spacing(0.5),
+  },
   pill: {
     flexShrink: 0,
     flexDirection: 'row',
