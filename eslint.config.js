@@ -152,6 +152,12 @@ module.exports = defineConfig([
               message: 'Draw text with the kit Text (src/ui/Text) and a role of the type scale.',
             },
             {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message:
+                'Draw pictures with the kit Photo (src/ui/Photo): it takes an alt text or `decorative`.',
+            },
+            {
               name: 'react-native',
               importNames: [
                 'Pressable',

@@ -2,6 +2,7 @@
 // opens each screen from the Profile tab's menu, photographs it, and checks that
 // its back control returns to the Profile tab. Every backend call is answered
 // from the fixtures below.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -29,8 +30,17 @@ const OWN_PROFILE = {
   photos: [],
 };
 
+// Our own drawing stands in for the members' photos.
+const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'landing-cover.webp'));
+
 const BLOCKED = [
-  { id: 'b1', name: 'Carlos Ruiz', photos: [] },
+  {
+    id: 'b1',
+    name: 'Carlos Ruiz',
+    photos: [
+      { url: 'http://127.0.0.1:54321/storage/v1/object/public/avatars/b1-0.webp', is_main: true },
+    ],
+  },
   { id: 'b2', name: 'Sofía Marín', photos: [] },
 ];
 
@@ -99,6 +109,7 @@ const NOTIFICATIONS = [
 ];
 
 const answer = fixtureRouter({
+  '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
   '/rest/v1/users': ({ rows }) => rows([{ role: 'member' }]),
   '/rest/v1/blocks': ({ request, route, rows }) =>
     request.method() === 'GET'

@@ -17,6 +17,11 @@ export const FAILING_RULES = [
   'aria-required-attr',
   'aria-valid-attr-value',
   'duplicate-id-aria',
+  'aria-allowed-attr',
+  'aria-required-parent',
+  'aria-required-children',
+  'aria-hidden-focus',
+  'aria-prohibited-attr',
 ] as const;
 
 /** Rules only counted: the palette comes as it is given, and the page frame is the preview's. */

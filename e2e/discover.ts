@@ -63,12 +63,14 @@ const DECK = [
 const answer = fixtureRouter({
   '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
   // The deck's read is the one that leaves out hidden members.
-  '/rest/v1/profiles': ({ url, route }) =>
-    route.fulfill({
-      json: url.searchParams.has('is_hidden')
-        ? DECK
-        : [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
-    }),
+  '/rest/v1/profiles': ({ url, rows }) => {
+    if (url.searchParams.has('is_hidden')) return rows(DECK);
+    // A member's page reads her by id; anything else is the viewer's own row.
+    const shown = DECK.filter((c) => url.searchParams.get('id') === `eq.${c.id}`);
+    return rows(
+      shown.length ? shown : [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
+    );
+  },
   '/rest/v1/likes': ({ request, route }) =>
     request.method() === 'GET'
       ? route.fulfill({ json: [] })
@@ -92,6 +94,23 @@ export async function visitDiscover(browser: Browser, siteUrl: string, artifacts
   const first = join(artifacts, 'web-discover-card.png');
   await page.screenshot({ path: first });
   console.log(`screenshot: ${first}`);
+
+  // The card's name opens her page; Back returns to the deck, on the same card.
+  await page
+    .getByRole('button', { name: /^Valentina, / })
+    .first()
+    .click();
+  await page.getByText('Sobre mí').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  const memberPage = join(artifacts, 'web-discover-member-page.png');
+  await page.screenshot({ path: memberPage });
+  console.log(`screenshot: ${memberPage}`);
+  await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+  try {
+    await page.getByTestId('top-card').getByText('Valentina').first().waitFor({ timeout: 10_000 });
+  } catch {
+    errors.push('discover: Back from a member page opened on Discover did not return to the deck');
+  }
 
   await page.getByRole('button', { name: 'Me gusta', exact: true }).click();
   // The next member is on the page already, beneath: wait for her on the top card.

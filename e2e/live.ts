@@ -1,6 +1,7 @@
 // The Live tab in the browser smoke test: a signed-in member with a profile
 // opens the hub, then the rooms list, each answered from the fixtures below,
 // and each leaves a screenshot in artifacts/.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
@@ -49,9 +50,32 @@ const CHAT = [
   { id: 'm2', user_id: 'u6', text: 'Saludos desde Miami', anonymous: true, room_id: 'r1' },
 ];
 
+// Our own drawing stands in for the members' photos.
+const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'landing-cover.webp'));
+// The chat lines' authors, read by id with their photos.
+const AUTHORS = [
+  {
+    id: 'u5',
+    name: 'Rosa',
+    photos: [
+      {
+        url: 'http://127.0.0.1:54321/storage/v1/object/public/avatars/u5-0.webp',
+        is_main: true,
+        position: 0,
+      },
+    ],
+  },
+];
+
 const answer = fixtureRouter({
+  '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
   '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
-  '/rest/v1/profiles': [{ id: MEMBER.userId, name: 'Marta', verified: false, photos: [] }],
+  '/rest/v1/profiles': ({ url, rows }) =>
+    rows(
+      (url.searchParams.get('id') ?? '').startsWith('in.')
+        ? AUTHORS
+        : [{ id: MEMBER.userId, name: 'Marta', verified: false, photos: [] }],
+    ),
   '/api/live/summary*': SUMMARY,
   '/api/live/rooms*': ROOMS,
   '/api/live/agora/token*': { token: 'tk', appId: 'app' },

@@ -1,11 +1,25 @@
 // The Matches tab and one member's page in the browser, signed in, every call
 // answered from the fixtures below.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { fixtureRouter, matchesWithNewest, messagesFor, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000b001';
 const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
+
+// Our own drawing stands in for the members' photos: every picture must be named or decorative.
+const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'landing-cover.webp'));
+const photoOf = (id: string) => [
+  {
+    id: `${id}-0`,
+    profile_id: id,
+    url: `http://127.0.0.1:54321/storage/v1/object/public/avatars/${id}-0.webp`,
+    is_main: true,
+    position: 0,
+  },
+];
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 
@@ -29,6 +43,7 @@ const member = (id: string, name: string, extra: object = {}) => ({
 });
 
 const SOFIA = member('l1', 'Sofía', {
+  photos: photoOf('l1'),
   city: 'Hialeah',
   verified: true,
   bio: 'Amo bailar salsa y la comida peruana.',
@@ -43,7 +58,7 @@ const SOFIA = member('l1', 'Sofía', {
 });
 
 const MEMBERS = [
-  member('a1', 'Camila', { verified: true }),
+  member('a1', 'Camila', { verified: true, photos: photoOf('a1') }),
   member('a2', 'Valentina', { city: 'Orlando' }),
   member('a3', 'Lucía', { city: 'Tampa' }),
   SOFIA,
@@ -74,10 +89,11 @@ const MESSAGES = [
 
 const LIKES = {
   count: 2,
-  profiles: [SOFIA, member('l2', 'Daniela')],
+  profiles: [SOFIA, member('l2', 'Daniela', { photos: photoOf('l2') })],
 };
 
 const answer = fixtureRouter({
+  '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
   '/rest/v1/profiles': ({ url, rows }) => {
     const id = url.searchParams.get('id') ?? '';
     if (id === `eq.${USER_ID}`) return rows([OWN_PROFILE]);
@@ -117,13 +133,28 @@ export async function visitMatches(
   await page.screenshot({ path: tab });
   const shots = [tab];
 
-  // A liker's page, from the photo of the like card.
-  await page.getByRole('button', { name: 'Sofía', exact: true }).first().click();
+  // A liker's page, from the photo of the like card (it reads her name and age).
+  await page
+    .getByRole('button', { name: /^Sofía, \d+$/ })
+    .first()
+    .click();
   await page.getByText('Sobre mí').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   const profile = shotPath('web-profile-detail.png');
   await page.screenshot({ path: profile });
   shots.push(profile);
+
+  // Back returns to Matches, not to the member's own profile.
+  await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+  try {
+    await page.getByText('¿Vamos por un café?').waitFor({ timeout: 10_000 });
+  } catch {
+    errors.push('matches: Back from a member page opened on Matches did not return to Matches');
+  }
+  await page.waitForTimeout(500);
+  const back = shotPath('web-matches-after-back.png');
+  await page.screenshot({ path: back });
+  shots.push(back);
 
   await page.close();
   return shots;

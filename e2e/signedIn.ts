@@ -399,6 +399,9 @@ export function crowdedWorld(photo: Buffer): Fixtures {
       request.method() === 'GET' ? rows([]) : route.fulfill({ status: 201, body: '' }),
     '/rest/v1/photos': ({ rows }) => rows([]),
     '/rest/v1/rpc/pre_match_conversations': CROWD_PRE_MATCH,
+    // A member's page reads where she is and what may be sent to her.
+    '/rest/v1/rpc/get_profile_map_info': { visible: true, distance_miles: 4.6 },
+    '/rest/v1/rpc/pre_match_status': { can_send: true, remaining: 3 },
     // The strip signs its photos in batches: the paths go in the body.
     '/storage/v1/object/sign/stories': ({ request, route }) => {
       const { paths } = request.postDataJSON() as { paths: string[] };

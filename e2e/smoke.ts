@@ -13,6 +13,7 @@ import { AxeReport, checkedBrowser } from './axe';
 import { visitChats } from './chat';
 import { visitDiscover } from './discover';
 import { visitEvents } from './events';
+import { visitLargeText } from './largeText';
 import { visitLive } from './live';
 import { visitLivePrivate } from './livePrivate';
 import { visitMatches } from './matches';
@@ -84,6 +85,7 @@ async function main() {
     errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNarrowPhone(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitLargeText(browser, site.url, ARTIFACTS)));
   } finally {
     await browser.close();
     site.close();

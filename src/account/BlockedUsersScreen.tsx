@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -57,7 +57,7 @@ export function BlockedUsersScreen() {
           renderItem={({ item }) => (
             <View style={styles.row}>
               {item.photoUrl ? (
-                <Image source={{ uri: item.photoUrl }} style={styles.photo} />
+                <Photo decorative source={{ uri: item.photoUrl }} style={styles.photo} />
               ) : (
                 <View style={[styles.photo, styles.noPhoto]}>
                   <Ionicons name="person" size={22} color={colors.text.muted} />

@@ -62,6 +62,8 @@ test.each([
   backend.onSelect('profiles', PREFERRED).replies([{ preferred_language: stored }]);
   await renderProfileTab('me', 'Settings');
   expect(screen.getByText(shown)).toBeOnTheScreen();
+  // The row reads the language chosen, as it shows it.
+  expect(languageRow()).toHaveAccessibleName(`Idioma de mensajes e interfaz, ${shown}`);
   fireEvent.press(languageRow());
   expect(markedRows()).toEqual(marked);
   expect(uiTranslator.language).toBe('es');

@@ -17,6 +17,7 @@ import { useScreenLoad } from '../ui/useScreenLoad';
 import { AccountPage } from './AccountPage';
 import { LANGUAGE_OPTIONS, languageName } from './service/languageOptions';
 import { fetchPreferredLanguage, savePreferredLanguage } from './service/preferredLanguage';
+import { spokenLabel } from '../lib/spokenLabel';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'Settings'>;
 
@@ -56,7 +57,10 @@ export function SettingsScreen() {
         <Pressable
           onPress={() => setOpen((was) => !was)}
           accessibilityRole="button"
-          accessibilityLabel={t('settings.languageMessagesAndUi')}
+          accessibilityLabel={spokenLabel(
+            t('settings.languageMessagesAndUi'),
+            selected !== null && languageName(selected),
+          )}
           accessibilityState={{ expanded: open }}
           style={styles.languageRow}
         >

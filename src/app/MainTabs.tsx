@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { AppState, StyleSheet, useWindowDimensions } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLatestVersion, isNewer } from '../account/service/appVersion';
@@ -16,6 +16,7 @@ import { MatchesScreen } from '../discover/matches/MatchesScreen';
 import { EventsScreen } from '../events/EventsScreen';
 import { LiveStack } from './stacks/LiveStack';
 import { ProfileStack } from './stacks/ProfileStack';
+import { useFontScale } from '../ui/fontScale';
 import { Text } from '../ui/Text';
 import { colors, textRoles } from '../ui/theme';
 import type { MainTabParamList } from '../navigation/navigationTypes';
@@ -79,8 +80,9 @@ function useUpdateAvailable(): boolean {
 }
 
 // Six labels share a 360-point bar: past this the longest ("Descubrir") would
-// be cut, so the labels stop growing here and the bar grows with them.
-export const TAB_LABEL_MAX_SCALE = 1.2;
+// be cut (in the browser's wider fallback font already at 1.1), so the labels
+// keep their size; the icons beside them carry the large-font reading.
+export const TAB_LABEL_MAX_SCALE = 1;
 
 function TabLabel({ color, children }: { color: string; children: string }) {
   return (
@@ -97,7 +99,7 @@ function TabLabel({ color, children }: { color: string; children: string }) {
 
 export function MainTabs() {
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const updateAvailable = useUpdateAvailable();
   const below = Math.max(insets.bottom, 8);
   const labelGrowth =
@@ -115,13 +117,16 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName="Discover"
       screenLayout={boundedScreen}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         tabBarStyle,
         tabBarActiveTintColor: colors.brand[500],
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabel: TabLabel,
-      }}
+        // A browser keeps the tabs left behind drawn under the one in front, where the
+        // keyboard would still reach their controls; a phone detaches them itself.
+        ...(Platform.OS === 'web' && !navigation.isFocused() ? { sceneStyle: styles.away } : null),
+      })}
     >
       <Tab.Screen
         name="Discover"
@@ -193,4 +198,5 @@ const styles = StyleSheet.create({
   // At 10 points (the micro role) "Descubrir" stays whole on a 360-point phone, in the browser's
   // wider fallback font too.
   label: { textAlign: 'center' },
+  away: { display: 'none' },
 });

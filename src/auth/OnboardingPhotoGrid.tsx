@@ -23,7 +23,7 @@ export function OnboardingPhotoGrid({ photos, onAdd, onRemove }: Props) {
         <Pressable
           key={`${index}-${uri}`}
           onLongPress={() => onRemove(uri)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${t('profile.photo')} ${index + 1}`}
           style={styles.cell}
         >

@@ -52,7 +52,8 @@ export function SloganShine() {
 
   return (
     <View style={styles.strip} pointerEvents="none">
-      <Text variant="title3" style={styles.slogan} numberOfLines={1}>
+      {/* At a large font the line wraps rather than run past the screen. */}
+      <Text variant="title3" style={styles.slogan}>
         {SLOGAN.map(([text, color], i) => (
           <Text key={i} style={{ color }}>
             {text}
@@ -73,7 +74,13 @@ export function SloganShine() {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'center', overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 4 },
+  strip: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   slogan: {
     textAlign: 'center',
     textShadowColor: colors.auth.slogan.shadow,

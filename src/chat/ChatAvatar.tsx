@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../ui/Photo';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -27,7 +27,13 @@ export function ChatAvatar({ uri, size, name, online = false }: Props) {
       importantForAccessibility="no-hide-descendants"
     >
       {uri ? (
-        <Image source={{ uri }} style={round} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Photo
+          decorative
+          source={{ uri }}
+          style={round}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={[round, styles.empty]}>
           {name ? (

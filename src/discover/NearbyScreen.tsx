@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackToTab } from '../navigation/backToTab';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
 import { LoadState } from '../ui/LoadState';
@@ -31,6 +32,7 @@ const TEXTS = {
 
 export function NearbyScreen() {
   const navigation = useNavigation<Nav>();
+  useBackToTab(useRoute<RouteProp<ProfileStackParamList, 'Nearby'>>().params?.backTo);
   const viewerId = useAuth((s) => s.session?.user?.id);
   // A failed load keeps the grid it had; every new focus shows the placeholders again.
   const load = useScreenLoad(() => fetchNearby(viewerId ?? ''), [viewerId], {

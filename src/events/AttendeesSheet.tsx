@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,9 +26,9 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => 
   return (
     <View style={styles.row}>
       {person.photoUrl ? (
-        <Image
+        <Photo
           source={{ uri: person.photoUrl }}
-          accessibilityLabel=""
+          decorative
           style={styles.photo}
           accessibilityIgnoresInvertColors
         />

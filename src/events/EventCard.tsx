@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../ui/Photo';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -77,10 +77,10 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
-        <Image
+        <Photo
           source={{ uri: item.imageUrl }}
           // The title on the picture says what it shows.
-          accessibilityLabel=""
+          decorative
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}

@@ -52,7 +52,11 @@ export function EventsScreen() {
 
   const openProfile = (userId: string) => {
     state.closeAttendees();
-    navigation.navigate('Profile', { screen: 'ProfileDetail', params: { userId }, initial: false });
+    navigation.navigate('Profile', {
+      screen: 'ProfileDetail',
+      params: { userId, backTo: 'Events' },
+      initial: false,
+    });
   };
 
   const header = (
@@ -69,7 +73,13 @@ export function EventsScreen() {
         </Pressable>
       </View>
       <Pressable
-        onPress={() => navigation.navigate('Profile', { screen: 'Nearby', initial: false })}
+        onPress={() =>
+          navigation.navigate('Profile', {
+            screen: 'Nearby',
+            params: { backTo: 'Events' },
+            initial: false,
+          })
+        }
         accessibilityRole="button"
         accessibilityLabel={t('events.nearbyLink')}
         style={styles.chip}

@@ -183,7 +183,7 @@ export function LivePrivateScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       {header}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map(({ id, label }) => (
           <Pressable
             key={id}

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChatTarget } from '../lib/chatTarget';
+import type { BackTab } from './backToTab';
 
-export type { ChatTarget };
+export type { BackTab, ChatTarget };
 
 export type AuthMode = 'signup' | 'signin';
 
@@ -15,7 +16,8 @@ export type AuthStackParamList = {
   ForgotPassword: undefined;
 };
 
-export type ProfileDetailParams = { userId: string; matchId?: string };
+/** `backTo`: the tab that opened the page from outside the Profile tab, where Back returns. */
+export type ProfileDetailParams = { userId: string; matchId?: string; backTo?: BackTab };
 
 export type ChatStackParamList = {
   ChatList: undefined;
@@ -60,7 +62,7 @@ export type ProfileStackParamList = {
   Settings: undefined;
   BlockedUsers: undefined;
   ProfileVisits: undefined;
-  Nearby: undefined;
+  Nearby: { backTo?: BackTab } | undefined;
   Admin: undefined;
   ProfileDetail: ProfileDetailParams;
   Updates: undefined;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../ui/Photo';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -33,7 +33,7 @@ export function MusicStickerPill({
   return (
     <Animated.View style={[styles.pill, style]} pointerEvents={pointerEvents} testID={testID}>
       {coverUrl ? (
-        <Image source={{ uri: coverUrl }} style={styles.cover} />
+        <Photo decorative source={{ uri: coverUrl }} style={styles.cover} />
       ) : (
         <View style={[styles.cover, styles.noCover]} />
       )}

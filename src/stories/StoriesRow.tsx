@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../ui/Photo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useMemo } from 'react';
@@ -23,13 +23,7 @@ function Anillo({ colores, url }: { colores: ParColores | null; url: string | nu
   const inner = (
     <View style={styles.disc}>
       {url ? (
-        <Image
-          source={{ uri: url }}
-          style={styles.photo}
-          contentFit="cover"
-          accessible={false}
-          aria-hidden
-        />
+        <Photo decorative source={{ uri: url }} style={styles.photo} contentFit="cover" />
       ) : (
         <View style={[styles.photo, styles.noPhoto]} />
       )}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from './Photo';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -53,10 +53,10 @@ export function MemberTile(props: MemberTileProps) {
       testID={props.testID}
     >
       {photo ? (
-        <Image
+        <Photo
           source={{ uri: photo }}
           // The tile is one button named after the member; the photo adds nothing to read.
-          accessibilityLabel=""
+          decorative
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />

@@ -23,6 +23,12 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   backdropTestID?: string;
+  /**
+   * Drawn inside the window it is opened from (a full-screen modal) rather than in
+   * a window of its own: one window at a time, so the one below is not left marked
+   * modal without being the dialog. The window's system back must close it first.
+   */
+  inline?: boolean;
   children: ReactNode;
 }
 
@@ -35,29 +41,41 @@ export function Sheet({
   style,
   testID,
   backdropTestID,
+  inline = false,
   children,
 }: Props) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const layer = (
+    <View style={styles.layer}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        testID={backdropTestID}
+      />
+      {/* The sheet swallows its own touches so a tap between its rows does nothing. */}
+      <View
+        testID={testID}
+        style={[styles.sheet, maxHeight != null && { maxHeight: height * maxHeight }, style]}
+        onStartShouldSetResponder={() => true}
+      >
+        {children}
+      </View>
+    </View>
+  );
+  if (inline) {
+    if (!visible) return null;
+    return (
+      <View style={StyleSheet.absoluteFill} role="dialog" aria-modal>
+        {layer}
+      </View>
+    );
+  }
   return (
     <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          testID={backdropTestID}
-        />
-        {/* The sheet swallows its own touches so a tap between its rows does nothing. */}
-        <View
-          testID={testID}
-          style={[styles.sheet, maxHeight != null && { maxHeight: height * maxHeight }, style]}
-          onStartShouldSetResponder={() => true}
-        >
-          {children}
-        </View>
-      </View>
+      {layer}
     </Modal>
   );
 }

@@ -13,6 +13,7 @@ import {
   type Translate,
 } from '../service/notifications';
 import { notificationTime } from './notificationTime';
+import { spokenLabel } from '../../lib/spokenLabel';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -37,11 +38,12 @@ export function NotificationRow({ item, onPress }: Props) {
   const body = notificationBody(item, translate);
   const [timeKey, count] = notificationTime(item.createdAt);
   const pending = item.unreadCount ?? 0;
+  const when = t(timeKey, { count });
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel(title, body, when)}
       selected={!item.read}
       style={[styles.row, !item.read && styles.unread]}
       testID={`notification-row-${item.id}`}
@@ -61,7 +63,7 @@ export function NotificationRow({ item, onPress }: Props) {
           </Text>
         ) : null}
         <Text variant="caption" style={styles.time}>
-          {t(timeKey, { count })}
+          {when}
         </Text>
       </View>
       {pending > 1 ? (

@@ -69,6 +69,9 @@ test('rows are grouped with their counts; opening marks every kind but messages'
   expect(within(rowOf('m-a')).getByText('¿Vamos?')).toBeOnTheScreen();
   expect(within(rowOf('m-a')).getByText('hace 5 min')).toBeOnTheScreen();
   expect(within(rowOf('like')).getByText('hace 1 h')).toBeOnTheScreen();
+  // A screen reader hears what the row shows: title, message and time.
+  expect(rowOf('m-a')).toHaveAccessibleName(/^.+, ¿Vamos\?, hace 5 min$/);
+  expect(rowOf('like')).toHaveAccessibleName(/^.+, hace 1 h$/);
 
   const [mark] = updates();
   expect(mark.body).toEqual({ read: true, unread_count: 0 });

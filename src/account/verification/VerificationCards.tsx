@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -206,7 +206,7 @@ export function CaptureStep({
       )}
       {uri ? (
         <>
-          <Image source={{ uri }} style={styles.preview} contentFit="cover" />
+          <Photo decorative source={{ uri }} style={styles.preview} contentFit="cover" />
           <Button
             label={sending ? t('verification.sendingDots') : t('verification.submitForReview')}
             onPress={onSubmit}

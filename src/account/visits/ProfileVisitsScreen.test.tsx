@@ -53,7 +53,8 @@ test('asks for 60 visitors and shows each in order with its views, time, photo a
     'visit-u2',
   ]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
+  // The tile reads what it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Ana, 30, 3 visitas, ayer' }));
   await settle();
   expect(profileRoute()).toBe('ProfileDetail');
   expect(profileNav.getCurrentRoute()?.params).toEqual({ userId: 'u1' });

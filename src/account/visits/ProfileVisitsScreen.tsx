@@ -15,6 +15,7 @@ import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchProfileVisits, type ProfileVisit } from '../service/profileVisits';
+import { spokenLabel } from '../../lib/spokenLabel';
 
 type Nav = NativeStackNavigationProp<ProfileStackParamList, 'ProfileVisits'>;
 
@@ -125,7 +126,7 @@ function VisitorCard({ visit, onPress }: { visit: ProfileVisit; onPress: () => v
       online={visitor.online}
       verified={visitor.verified}
       meta={<MemberTileMeta>{`${views} · ${when}`}</MemberTileMeta>}
-      accessibilityLabel={visitor.name}
+      accessibilityLabel={spokenLabel(visitor.name, visitor.age, views, when)}
       onPress={onPress}
       testID={`visit-${visitor.id}`}
     />

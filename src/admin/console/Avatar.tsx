@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, radius } from '../../ui/theme';
@@ -7,7 +7,7 @@ import { colors, radius } from '../../ui/theme';
 /** A member's photo in a circle, or a person glyph without one. */
 export function Avatar({ url }: { url?: string | null }) {
   return url ? (
-    <Image source={{ uri: url }} style={styles.avatar} contentFit="cover" />
+    <Photo decorative source={{ uri: url }} style={styles.avatar} contentFit="cover" />
   ) : (
     <View style={[styles.avatar, styles.none]}>
       <Ionicons name="person" size={22} color={colors.text.muted} />

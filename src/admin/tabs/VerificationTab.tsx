@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../ui/theme';
@@ -88,11 +88,11 @@ export function VerificationTab() {
               </View>
             </View>
             {item.fileUrl ? (
-              <Image
+              <Photo
+                alt="Imagen enviada"
                 source={{ uri: item.fileUrl }}
                 style={styles.file}
                 contentFit="contain"
-                accessibilityLabel="Imagen enviada"
               />
             ) : null}
             {item.challengeLabel ? (

@@ -130,6 +130,8 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
   const media = useChatMedia(matchId, myId, chat.addSent);
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The header draws its own title; this one names the browser's page.
+      title: name,
       headerTitle: () => (
         <ChatHeaderTitle
           name={name}
@@ -137,7 +139,8 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
           onPress={() =>
             navigation.navigate('Profile', {
               screen: 'ProfileDetail',
-              params: { userId: otherId, matchId },
+              params: { userId: otherId, matchId, backTo: 'Chats' },
+              initial: false,
             })
           }
         />

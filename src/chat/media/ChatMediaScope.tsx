@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet } from 'react-native';
@@ -47,10 +47,10 @@ export function ChatMediaScope({ media, children }: { media: ChatMedia; children
             testID="media-viewer"
           >
             {photo ? (
-              <Image
+              <Photo
+                alt={t('chat.previewPhoto')}
                 testID="media-viewer-photo"
                 source={{ uri: photo.link }}
-                accessibilityLabel={t('chat.previewPhoto')}
                 // The disk cache outlives the one viewing and the sign-out.
                 cachePolicy={photo.viewOnce ? 'none' : undefined}
                 style={styles.photo}

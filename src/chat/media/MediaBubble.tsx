@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -64,16 +64,11 @@ export function MediaBubble({ message, mine }: Props) {
     if (!link) return <Text variant="body" style={line}>{`📷 ${t('chat.mediaLoading')}`}</Text>;
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('chat.previewPhoto')}
         onPress={() => openViewer(link)}
       >
-        <Image
-          source={{ uri: link }}
-          accessibilityLabel=""
-          style={styles.photo}
-          contentFit="cover"
-        />
+        <Photo source={{ uri: link }} decorative style={styles.photo} contentFit="cover" />
       </Pressable>
     );
   }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -23,10 +23,10 @@ function PendingItem({
     <View style={styles.row} testID={`pending-${item.status}`}>
       <View style={[styles.bubble, { backgroundColor: bubbleColor }]}>
         <View style={styles.frame}>
-          <Image
+          <Photo
             testID="pending-picture"
             source={{ uri: item.uri }}
-            accessibilityLabel=""
+            decorative
             style={styles.picture}
             contentFit="cover"
           />

@@ -76,6 +76,15 @@ export function PreMatchRequests() {
                 <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
                   {entry.name}
                 </Text>
+                {entry.lastAt ? (
+                  <Text variant="caption" style={rowStyles.time} numberOfLines={1}>
+                    {preMatchAge(entry.lastAt)}
+                  </Text>
+                ) : null}
+              </View>
+              {/* The badge opens the second line, so the name keeps the first and the
+                  badge stays whole; the preview gives way. */}
+              <View style={styles.secondLine}>
                 {entry.pendiente ? (
                   <View style={styles.pill}>
                     <Ionicons name="mail" size={11} color={colors.brand[300]} />
@@ -84,21 +93,20 @@ export function PreMatchRequests() {
                     </Text>
                   </View>
                 ) : null}
-                {entry.lastAt ? (
-                  <Text variant="caption" style={rowStyles.time} numberOfLines={1}>
-                    {preMatchAge(entry.lastAt)}
-                  </Text>
-                ) : null}
+                <Text
+                  variant="body"
+                  weight={entry.unread > 0 ? 'bold' : undefined}
+                  numberOfLines={1}
+                  style={[
+                    rowStyles.preview,
+                    styles.previewText,
+                    entry.unread > 0 ? rowStyles.previewUnread : null,
+                  ]}
+                >
+                  {entry.lastMine ? 'Tú: ' : ''}
+                  {entry.lastText ?? ''}
+                </Text>
               </View>
-              <Text
-                variant="body"
-                weight={entry.unread > 0 ? 'bold' : undefined}
-                numberOfLines={1}
-                style={[rowStyles.preview, entry.unread > 0 ? rowStyles.previewUnread : null]}
-              >
-                {entry.lastMine ? 'Tú: ' : ''}
-                {entry.lastText ?? ''}
-              </Text>
             </View>
             <UnreadBadge count={entry.unread} />
           </Pressable>
@@ -118,12 +126,12 @@ export function PreMatchRequests() {
 
 const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  // The name takes the free width; the pill gives way first, the time never.
+  // The name takes the free width; the time never gives way.
   name: { color: colors.text.primary, flexGrow: 1, flexShrink: 1 },
+  secondLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(1.5) },
+  previewText: { flexShrink: 1 },
   pill: {
-    flexShrink: 100,
-    minWidth: 0,
-    overflow: 'hidden',
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing(1),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -55,7 +55,7 @@ export function BuscandoPersonas({ foto, texto }: Props) {
         ))}
         <View style={styles.avatar}>
           {foto ? (
-            <Image source={{ uri: foto }} style={styles.photo} contentFit="cover" />
+            <Photo decorative source={{ uri: foto }} style={styles.photo} contentFit="cover" />
           ) : (
             <Ionicons
               name="person"

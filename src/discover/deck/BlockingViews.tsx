@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -83,7 +83,8 @@ export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps)
         testID="locked-card"
       >
         {backgroundUrl ? (
-          <Image
+          <Photo
+            decorative
             source={{ uri: backgroundUrl }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

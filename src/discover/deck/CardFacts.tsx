@@ -10,6 +10,7 @@ import { formatLocation } from '../../profile/service/formatLocation';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
+import { useFontScale } from '../../ui/fontScale';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { VerifiedBadge } from '../components/VerifiedBadge';
@@ -17,6 +18,14 @@ import { approximatePublicDistanceMiles, formatApproxDistanceMiles } from '../..
 
 const COLLAPSED_INTERESTS = 4;
 const EXPANDED_BIO_LINES = 6;
+
+/**
+ * How many lines of bio the opened details show: fewer as the font grows, so the
+ * interests below still fit inside the card (a larger font takes more lines for them too).
+ */
+export function expandedBioLines(fontScale: number): number {
+  return Math.max(2, Math.floor(EXPANDED_BIO_LINES / Math.max(1, fontScale) ** 3));
+}
 // At the largest font sizes the name line still fits the card's width (the age's
 // role stops at the same scale).
 const NAME_MAX_SCALE = 1.4;
@@ -47,6 +56,7 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
   const flag = profile.nationality ? getCountryFlag(profile.nationality) : null;
   const interests = expanded ? profile.interests : profile.interests.slice(0, COLLAPSED_INTERESTS);
   const age = profile.age ? String(profile.age) : null;
+  const bioLines = expandedBioLines(useFontScale());
   // The card opens the member's page; the details toggle sits beside it, not inside it
   // (a button in a button is read as one), and is offered as the card's action too.
   return (
@@ -98,7 +108,7 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
           <Text
             variant="body"
             style={styles.bio}
-            numberOfLines={expanded ? EXPANDED_BIO_LINES : 2}
+            numberOfLines={expanded ? bioLines : 2}
             testID="card-bio"
           >
             {profile.bio}

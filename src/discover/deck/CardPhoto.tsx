@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,15 +31,13 @@ export const CardPhoto = memo(function CardPhoto({
 }: Props) {
   if (url) {
     return (
-      <Image
+      <Photo
+        alt={label}
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"
         onError={() => onError?.(url)}
-        accessible
-        accessibilityLabel={label}
-        alt={label}
         testID="card-photo"
       />
     );

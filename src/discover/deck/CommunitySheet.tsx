@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -44,7 +44,7 @@ export function CommCard({ c, selected, onPress }: CardProps) {
         style={StyleSheet.absoluteFill}
       />
       {picture ? (
-        <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Photo decorative source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
         <>
           <View

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,13 +28,7 @@ export const DiscoverHeader = memo(function DiscoverHeader({
     <View style={styles.row}>
       <View style={styles.brand}>
         {/* The name beside it says it all. */}
-        <Image
-          source={ICON}
-          style={styles.icon}
-          accessible={false}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <Photo decorative source={ICON} style={styles.icon} />
         {/* The brand's name, the same in every language. */}
         <Text weight="black" style={styles.name}>
           Velinto

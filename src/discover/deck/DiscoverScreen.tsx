@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { prefetchPhotos } from '../../ui/Photo';
 import { useCallback, useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -40,7 +40,7 @@ function useProfileRoutes() {
     (userId: string) =>
       navigation.navigate('Profile', {
         screen: 'ProfileDetail',
-        params: { userId },
+        params: { userId, backTo: 'Discover' },
         initial: false,
       }),
     [navigation],
@@ -164,7 +164,7 @@ export function DiscoverScreen() {
       .slice(deckPosition + 1, deckPosition + 2 + PREFETCH_AHEAD)
       .map((p) => p.photos[0]?.url)
       .filter((url): url is string => !!url);
-    if (ahead.length > 0) void Image.prefetch(ahead, 'memory-disk').catch(() => false);
+    if (ahead.length > 0) void prefetchPhotos(ahead, 'memory-disk').catch(() => false);
   }, [visibleDeck, deckPosition]);
 
   const showBanner = !state.viewerVerified && !state.hardLimitReached && state.currentCard != null;

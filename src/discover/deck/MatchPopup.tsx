@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -44,14 +44,16 @@ export const MatchPopup = memo(function MatchPopup({
             </Text>
             <View style={styles.photos}>
               {ownPhotoUrl ? (
-                <Image
+                <Photo
+                  decorative
                   source={{ uri: ownPhotoUrl }}
                   style={[styles.photo, styles.own]}
                   testID="match-own-photo"
                 />
               ) : null}
               {otherPhoto ? (
-                <Image
+                <Photo
+                  decorative
                   source={{ uri: otherPhoto }}
                   style={[styles.photo, ownPhotoUrl ? styles.otherTilted : null]}
                   testID="match-other-photo"

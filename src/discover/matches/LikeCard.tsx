@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Pressable } from '../../ui/Pressable';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
+import { spokenLabel } from '../../lib/spokenLabel';
 
 interface Props {
   member: MemberProfile;
@@ -24,11 +25,11 @@ export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={member.name}
+        accessibilityLabel={spokenLabel(member.name, member.age)}
         style={styles.photoBox}
       >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
         ) : (
           <Ionicons name="person" size={36} color={colors.text.muted} />
         )}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,7 @@ export function MatchRow({ match, onOpen, onMore }: Props) {
           importantForAccessibility="no-hide-descendants"
         >
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+            <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
           ) : (
             <Ionicons name="person" size={26} color={colors.text.muted} />
           )}
@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   name: { color: colors.text.primary, flexShrink: 1 },
   grow: { flex: 1 },
-  time: { color: colors.text.muted },
+  // The time stays whole; the name gives way.
+  time: { color: colors.text.muted, flexShrink: 0 },
   place: { color: colors.text.muted },
   preview: { color: colors.text.muted },
   previewUnread: { color: colors.text.primary },

@@ -274,7 +274,8 @@ describe('like back', () => {
 
   test('the photo opens the profile page', async () => {
     await openMatchesTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Lia' }));
+    // The photo reads the name and age under it.
+    fireEvent.press(screen.getByRole('button', { name: 'Lia, 30' }));
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'ProfileDetail', params: { userId: 'lia' } });
   });

@@ -22,7 +22,7 @@ export function MatchesScreen() {
   const openProfile = (userId: string, matchId?: string) =>
     navigation.navigate('Profile', {
       screen: 'ProfileDetail',
-      params: matchId ? { userId, matchId } : { userId },
+      params: matchId ? { userId, matchId, backTo: 'Matches' } : { userId, backTo: 'Matches' },
       initial: false,
     });
   const state = useMatchesState(openProfile);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../ui/Pressable';
@@ -25,7 +25,7 @@ export function NewMatchBubble({ match, onOpen }: Props) {
     >
       <View style={styles.ring}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
         ) : (
           <Ionicons name="person" size={30} color={colors.text.muted} />
         )}

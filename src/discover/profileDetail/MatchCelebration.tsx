@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -86,12 +86,22 @@ export function MatchCelebration({
           <View style={styles.photos}>
             {fotoMia ? (
               <Animated.View style={[styles.ring, styles.mine, mineStyle]} testID="photo-mine">
-                <Image source={{ uri: fotoMia }} style={styles.photo} contentFit="cover" />
+                <Photo
+                  decorative
+                  source={{ uri: fotoMia }}
+                  style={styles.photo}
+                  contentFit="cover"
+                />
               </Animated.View>
             ) : null}
             {fotoSuya ? (
               <Animated.View style={[styles.ring, theirsStyle]} testID="photo-theirs">
-                <Image source={{ uri: fotoSuya }} style={styles.photo} contentFit="cover" />
+                <Photo
+                  decorative
+                  source={{ uri: fotoSuya }}
+                  style={styles.photo}
+                  contentFit="cover"
+                />
               </Animated.View>
             ) : null}
           </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,13 +33,11 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
   return (
     <View style={styles.area}>
       {url ? (
-        <Image
+        <Photo
+          alt={photoLabel}
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible
-          accessibilityLabel={photoLabel}
-          alt={photoLabel}
         />
       ) : (
         <View style={styles.placeholder} aria-hidden>
@@ -75,7 +73,8 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
       ) : null}
       <View style={styles.band}>
         <View style={styles.nameLine}>
-          <Text variant="largeTitle" weight="black" style={styles.name} numberOfLines={1}>
+          {/* The band has room for a long name on two lines. */}
+          <Text variant="largeTitle" weight="black" style={styles.name} numberOfLines={2}>
             {member.name}, {member.age}
           </Text>
           {member.verified ? (

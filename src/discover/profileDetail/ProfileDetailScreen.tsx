@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackToTab } from '../../navigation/backToTab';
 import { Pressable } from '../../ui/Pressable';
 import type { ProfileDetailParams } from '../../navigation/navigationTypes';
 import { Button } from '../../ui/Button';
@@ -23,6 +24,7 @@ import { useProfileDetail } from './useProfileDetail';
 
 export function ProfileDetailScreen() {
   const { params } = useRoute<RouteProp<{ ProfileDetail: ProfileDetailParams }, 'ProfileDetail'>>();
+  useBackToTab(params.backTo);
   // Opening another member on the same route starts a new page: nothing of the
   // last one (a score, a draft, a running call) carries over.
   return <ProfileDetailPage key={params.userId} userId={params.userId} matchId={params.matchId} />;

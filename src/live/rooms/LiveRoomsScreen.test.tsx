@@ -31,6 +31,9 @@ const ROOMS = [
   { id: 'r3', host_id: 'h3', title: 'Hola', host_name: '   ' },
 ];
 
+// A card reads its host, its line and how many watch.
+const ANA_CARD = 'Ana, En vivo, Espectadores: 12';
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const roomReads = () => api.sent('/api/live/rooms').filter((r) => r.method === 'GET').length;
 
@@ -54,8 +57,10 @@ test('the rooms as tiles, each opening its room as a viewer', async () => {
 
   expect(screen.getByText('En vivo ahora')).toBeTruthy();
   // A room without a title is "En vivo"; a duel shows both names; blanks give "?".
-  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Bea vs Carla, Devuvur Ozovid en vivo' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: ANA_CARD })).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: 'Bea vs Carla, Devuvur Ozovid en vivo, Espectadores: 3' }),
+  ).toBeTruthy();
   expect(screen.getByText('BATALLA')).toBeTruthy();
   expect(screen.getAllByText('EN VIVO')).toHaveLength(2);
   expect(screen.getByText('VS')).toBeTruthy();
@@ -63,7 +68,7 @@ test('the rooms as tiles, each opening its room as a viewer', async () => {
   expect(screen.getByText('?')).toBeTruthy();
   expect(screen.getByText('12')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ana, En vivo' }));
+  fireEvent.press(screen.getByRole('button', { name: ANA_CARD }));
   expect(liveRoute()).toMatchObject({
     name: 'LiveRoom',
     params: {
@@ -84,7 +89,7 @@ test.each([
   liveSettings();
   api.on('GET', '/api/live/rooms').replies({ rooms: [ROOMS[0], odd] });
   await openRooms();
-  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: ANA_CARD })).toBeTruthy();
   expect(screen.getAllByText('EN VIVO')).toHaveLength(1);
   expect(screen.queryByText('Error al cargar')).toBeNull();
 });
@@ -167,7 +172,7 @@ test('a failed read shows its message and retries; the next good poll brings the
   api.on('GET', '/api/live/rooms').replies({ rooms: ROOMS });
   await advance(6000);
   expect(screen.queryByText('Error al cargar')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: ANA_CARD })).toBeTruthy();
 });
 
 test('rooms switched off: the closed view, no pill, and back leaves', async () => {
@@ -185,11 +190,11 @@ test('rooms switched off between two polls hide the stored rooms', async () => {
   liveSettings();
   api.on('GET', '/api/live/rooms').replies({ rooms: ROOMS });
   await openRooms();
-  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: ANA_CARD })).toBeTruthy();
 
   liveSettings({ public_live_rooms_enabled: false });
   await advance(6000);
-  expect(screen.queryByRole('button', { name: 'Ana, En vivo' })).toBeNull();
+  expect(screen.queryByRole('button', { name: ANA_CARD })).toBeNull();
   expect(screen.getByText('Live Rooms no disponibles')).toBeTruthy();
 });
 
@@ -204,10 +209,10 @@ test('pull-to-refresh shows its indicator until the read ends', async () => {
   await advance(50);
   expect(indicator().refreshing).toBe(true);
   // The rooms stay on screen while it runs.
-  expect(screen.getByRole('button', { name: 'Ana, En vivo' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: ANA_CARD })).toBeTruthy();
 
   release();
   await advance(50);
   expect(indicator().refreshing).toBe(false);
-  expect(screen.queryByRole('button', { name: 'Ana, En vivo' })).toBeNull();
+  expect(screen.queryByRole('button', { name: ANA_CARD })).toBeNull();
 });

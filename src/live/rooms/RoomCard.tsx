@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { initialOf } from '../../lib/initialOf';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { LiveRoomSummary } from '../service/liveRooms';
+import { spokenLabel } from '../../lib/spokenLabel';
 
 interface Props {
   room: LiveRoomSummary;
@@ -38,7 +39,8 @@ function Picture({
 }) {
   if (!url || url === failedUrl) return <LetterTile name={name} />;
   return (
-    <Image
+    <Photo
+      decorative
       source={{ uri: url }}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
@@ -64,7 +66,11 @@ export function RoomCard({ room, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${line1}, ${line2}`}
+      accessibilityLabel={spokenLabel(
+        line1,
+        line2,
+        t('live.viewersCount', { count: room.viewers }),
+      )}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {battle ? (
@@ -79,7 +85,8 @@ export function RoomCard({ room, onPress }: Props) {
           </View>
           <View style={styles.half}>
             {battle.host_b_photo ? (
-              <Image
+              <Photo
+                decorative
                 source={{ uri: battle.host_b_photo }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ const ChatBubble = memo(function ChatBubble({
       {line.anonymous ? (
         <Text variant="bodyLarge">{SUNGLASSES}</Text>
       ) : photo ? (
-        <Image source={photo} style={styles.avatar} />
+        <Photo decorative source={photo} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.letter]}>
           <Text variant="badge" style={styles.letterText}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -101,7 +101,7 @@ export function GiftSheet({
                   </Text>
                 )}
                 {gift.image_url ? (
-                  <Image source={gift.image_url} style={styles.picture} />
+                  <Photo decorative source={gift.image_url} style={styles.picture} />
                 ) : (
                   <Text style={styles.icon}>{gift.icon || GIFT_EMOJI}</Text>
                 )}

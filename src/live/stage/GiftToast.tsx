@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -43,7 +43,7 @@ export function GiftToast({ toast }: { toast: GiftToastData }) {
           style={[styles.showcase, big ? styles.showcaseBig : styles.showcaseNormal, style]}
         >
           {picture ? (
-            <Image source={picture} style={big ? styles.pictureBig : styles.picture} />
+            <Photo decorative source={picture} style={big ? styles.pictureBig : styles.picture} />
           ) : (
             <Text style={{ fontSize: big ? 90 : 60 }}>{toast.icon}</Text>
           )}
@@ -51,7 +51,7 @@ export function GiftToast({ toast }: { toast: GiftToastData }) {
       )}
       <Animated.View style={[styles.pill, style]}>
         {picture ? (
-          <Image source={picture} style={styles.pillPicture} />
+          <Photo decorative source={picture} style={styles.pillPicture} />
         ) : (
           <Text variant="title1" weight="regular">
             {toast.icon}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -80,7 +80,7 @@ export function StageTopBar(props: TopBarProps) {
     <View style={styles.topBar}>
       <View style={styles.hostPill}>
         {props.hostPhoto ? (
-          <Image source={props.hostPhoto} style={styles.hostPhoto} />
+          <Photo decorative source={props.hostPhoto} style={styles.hostPhoto} />
         ) : (
           <View style={[styles.hostPhoto, styles.letter]}>
             <Text variant="body" weight="bold" style={styles.letterText}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -267,7 +267,7 @@ export function BattlePicker({
               style={[styles.pickRow, busy && styles.dim]}
             >
               {item.hostPhoto ? (
-                <Image source={item.hostPhoto} style={styles.pickPhoto} />
+                <Photo decorative source={item.hostPhoto} style={styles.pickPhoto} />
               ) : (
                 <View style={[styles.pickPhoto, styles.letter]}>
                   <Text variant="body" weight="bold" style={styles.letterText}>

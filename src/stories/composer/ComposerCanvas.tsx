@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -79,7 +79,7 @@ export function PhotoCanvas({
       <View style={styles.canvas} testID="story-composer-canvas">
         {/* The picture takes no touches: a browser would start dragging the image itself. */}
         <Animated.View pointerEvents="none" style={[{ width: W, height: H }, framed]}>
-          <Image source={{ uri }} accessibilityLabel="" contentFit="contain" style={styles.fill} />
+          <Photo source={{ uri }} decorative contentFit="contain" style={styles.fill} />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -349,3 +349,21 @@ test('closing keeps the work, and the photo close icon keeps caption and music',
   expect(screen.queryByText('Suavemente')).toBeNull();
   expect(screen.getByText('Hola')).toBeOnTheScreen();
 });
+
+test('the system back closes the music sheet first, then the composer', async () => {
+  renderComposer();
+  await pick('Elegir de la galería');
+  fireEvent.press(screen.getByRole('button', { name: 'Música' }));
+  expect(screen.getByLabelText('Buscar canción')).toBeOnTheScreen();
+  const back = () =>
+    act(() =>
+      screen
+        .UNSAFE_getByProps({ animationType: 'slide', statusBarTranslucent: true })
+        .props.onRequestClose(),
+    );
+  back();
+  expect(screen.queryByLabelText('Buscar canción')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Publicar historia' })).toBeOnTheScreen();
+  back();
+  expect(screen.queryByRole('button', { name: 'Publicar historia' })).toBeNull();
+});

@@ -30,16 +30,23 @@ export function StoryComposer({ visible, userId, onCerrar, onPublicada }: StoryC
   const c = useStoryComposer(userId, onPublicada);
   return (
     <>
-      <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onCerrar}>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        statusBarTranslucent
+        // The music sheet is drawn in this window: back closes it first.
+        onRequestClose={c.musicaAbierta ? c.cerrarMusica : onCerrar}
+      >
         <GestureHandlerRootView style={styles.root}>
           {c.foto ? <EditingStep c={c} foto={c.foto} /> : <PickerStep c={c} onCerrar={onCerrar} />}
+          <MusicSheet
+            visible={visible && c.musicaAbierta}
+            onCerrar={c.cerrarMusica}
+            onElegir={c.elegirMusica}
+            inline
+          />
         </GestureHandlerRootView>
       </Modal>
-      <MusicSheet
-        visible={visible && c.musicaAbierta}
-        onCerrar={c.cerrarMusica}
-        onElegir={c.elegirMusica}
-      />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useAudioPlayer } from 'expo-audio';
-import { Image } from 'expo-image';
+import { Photo } from '../../ui/Photo';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
@@ -37,6 +37,8 @@ export interface MusicSheetProps {
   visible: boolean;
   onCerrar: () => void;
   onElegir: (musica: MusicaElegida) => void;
+  /** Drawn inside the composer's window (see the kit's `Sheet`). */
+  inline?: boolean;
 }
 
 const BARRA_ANCHO = 4;
@@ -47,7 +49,7 @@ const ALTURAS = Array.from({ length: BARRAS }, (_, i) => altoBarra(i));
  * The sheet stays mounted while its host lives, so the clip length chosen
  * last is the one offered next time; hiding it clears everything else.
  */
-export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
+export function MusicSheet({ visible, onCerrar, onElegir, inline }: MusicSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [texto, setTexto] = useState('');
@@ -132,7 +134,13 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
   }
 
   return (
-    <Sheet visible={visible} onClose={onCerrar} maxHeight={0.88} style={styles.sheet}>
+    <Sheet
+      visible={visible}
+      onClose={onCerrar}
+      maxHeight={0.88}
+      style={styles.sheet}
+      inline={inline}
+    >
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.titleBar}>
           <Pressable
@@ -205,7 +213,7 @@ export function MusicSheet({ visible, onCerrar, onElegir }: MusicSheetProps) {
 function Cover({ url, size }: { url: string | undefined; size: number }) {
   const style = { width: size, height: size, borderRadius: 8 };
   return url ? (
-    <Image source={{ uri: url }} accessibilityLabel="" style={style} />
+    <Photo source={{ uri: url }} decorative style={style} />
   ) : (
     <View style={[style, styles.darkSquare]} />
   );

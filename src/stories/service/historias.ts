@@ -1,3 +1,5 @@
+// Only fetched ahead here; the kit's Photo draws them.
+// eslint-disable-next-line no-restricted-imports
 import { Image } from 'expo-image';
 
 import { apiFetch } from '../../backend/api';

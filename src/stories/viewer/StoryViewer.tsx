@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAudioPlayer } from 'expo-audio';
-import { Image } from 'expo-image';
+import { Photo, prefetchPhotos } from '../../ui/Photo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -249,12 +249,10 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
           <View style={styles.root}>
             <View style={styles.frame}>
               {photo ? (
-                <Image
+                <Photo
+                  alt={photoLabel}
                   source={{ uri: photo }}
                   contentFit="contain"
-                  accessible
-                  accessibilityLabel={photoLabel}
-                  alt={photoLabel}
                   style={[
                     { width: W, height: H },
                     {
@@ -301,11 +299,10 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     style={styles.ring}
                   >
                     {grupo.avatarUrl ? (
-                      <Image
+                      <Photo
+                        decorative
                         source={{ uri: grupo.avatarUrl }}
                         style={styles.ringPhoto}
-                        accessible={false}
-                        aria-hidden
                       />
                     ) : (
                       <View style={[styles.ringPhoto, styles.darkDisc]} />
@@ -409,7 +406,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
 
 async function firmarYPrecargarSiFalta(historia: GrupoHistorias['historias'][number]) {
   if (historia.mediaSignedUrl) {
-    Image.prefetch(historia.mediaSignedUrl).catch(() => undefined);
+    prefetchPhotos(historia.mediaSignedUrl).catch(() => undefined);
     return;
   }
   await firmarYPrecargar(historia);
@@ -419,7 +416,7 @@ async function firmarYPrecargarSiFalta(historia: GrupoHistorias['historias'][num
 function Avatar({ url, size }: { url: string | null; size: number }) {
   const style = { width: size, height: size, borderRadius: size / 2 };
   return url ? (
-    <Image source={{ uri: url }} style={style} accessible={false} aria-hidden />
+    <Photo decorative source={{ uri: url }} style={style} />
   ) : (
     <View style={[style, styles.darkDisc]} />
   );

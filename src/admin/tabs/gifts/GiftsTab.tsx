@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Photo } from '../../../ui/Photo';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -83,7 +83,8 @@ export function GiftsTab() {
             <Card style={[styles.row, !item.active && styles.hidden]}>
               <View style={styles.tile}>
                 {item.imageUrl ? (
-                  <Image
+                  <Photo
+                    decorative
                     source={{ uri: item.imageUrl }}
                     style={styles.image}
                     contentFit="contain"
