@@ -208,7 +208,14 @@ export function matchesWithNewest<T extends { id: string }>(
   messages: readonly FixtureMessage[],
   url: URL,
 ): object[] {
-  const picked = byId(matches, url);
+  // A pair's read (`profile_a=eq.…&profile_b=eq.…`) gets that pair's match alone.
+  const pair = (column: string) => url.searchParams.get(column)?.replace(/^eq\./, '');
+  const picked = byId(matches, url).filter((match) =>
+    ['profile_a', 'profile_b'].every((column) => {
+      const wanted = pair(column);
+      return !wanted || (match as Record<string, unknown>)[column] === wanted;
+    }),
+  );
   if (!(url.searchParams.get('select') ?? '').includes('messages(')) return picked;
   return picked.map((match) => {
     const newest = messages
