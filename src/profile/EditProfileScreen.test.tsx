@@ -182,6 +182,25 @@ describe('saving', () => {
     expect(patches()).toHaveLength(1);
   });
 
+  test('two taps on Save in one frame write one patch, and Save answers again after a failure', async () => {
+    await openEditor();
+    const release = backend.onUpdate('profiles').hold();
+    act(() => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
+    release();
+    await settle();
+    expect(patches()).toHaveLength(1);
+
+    backend.onUpdate('profiles').fails({ message: 'down' }, 500);
+    await pressSave();
+    expect(patches()).toHaveLength(2);
+    await pressSave();
+    expect(patches()).toHaveLength(3);
+  });
+
   test('an emptied height is saved as null; a member without gender writes none', async () => {
     await openEditor({ ...stored, gender: null });
     fireEvent.changeText(screen.getByLabelText('Estatura en cm (opcional)'), ' ');

@@ -8,7 +8,6 @@ import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
 import { useStillHere } from '../session/useStillHere';
 import { useScreenLoad } from '../ui/useScreenLoad';
-import { useSingleFlight } from '../ui/useSingleFlight';
 import { Button } from '../ui/Button';
 import { LoadState } from '../ui/LoadState';
 import { Text } from '../ui/Text';
@@ -54,7 +53,6 @@ export function EditProfileScreen({ navigation }: Props) {
     [userId],
     { enabled: !!userId },
   );
-  const { busy: saving, run } = useSingleFlight();
   const begin = useStillHere();
   const [error, setError] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
@@ -77,26 +75,26 @@ export function EditProfileScreen({ navigation }: Props) {
     ? SOCIAL_LINKS.every((link) => isValidSocialUrl(form[link.field]))
     : false;
 
-  const save = () =>
-    run(async () => {
-      if (!userId || !form) return;
-      setError(null);
-      setSaved(false);
-      if (!birthdateAccepted(form.birthdate)) {
-        setError(t('profile.birthdateError'));
-        return;
-      }
-      const stillHere = begin();
-      try {
-        await updateMyProfile(userId, patchFromForm(form));
-        // Closed meanwhile, the editor must not pop whatever screen is showing now.
-        if (!stillHere()) return;
-        setSaved(true);
-        closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
-      } catch (e) {
-        if (stillHere()) setError(errorMessage(e) || t('profile.saveErrorRetry'));
-      }
-    });
+  // The button holds this promise, so a second tap sends no second save.
+  const save = async () => {
+    if (!userId || !form) return;
+    setError(null);
+    setSaved(false);
+    if (!birthdateAccepted(form.birthdate)) {
+      setError(t('profile.birthdateError'));
+      return;
+    }
+    const stillHere = begin();
+    try {
+      await updateMyProfile(userId, patchFromForm(form));
+      // Closed meanwhile, the editor must not pop whatever screen is showing now.
+      if (!stillHere()) return;
+      setSaved(true);
+      closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
+    } catch (e) {
+      if (stillHere()) setError(errorMessage(e) || t('profile.saveErrorRetry'));
+    }
+  };
 
   const header = (
     <ScreenHeader title={t('profile.editProfile')} onBack={() => navigation.goBack()} />
@@ -141,12 +139,7 @@ export function EditProfileScreen({ navigation }: Props) {
           <Text variant="body" style={styles.saved}>{`${t('profile.savedShort')} ✓`}</Text>
         ) : null}
         <View style={styles.block}>
-          <Button
-            label={t('profile.saveChanges')}
-            onPress={() => void save()}
-            loading={saving}
-            disabled={!linksValid}
-          />
+          <Button label={t('profile.saveChanges')} onPress={save} disabled={!linksValid} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -8,7 +8,6 @@ import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
-import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { ChatMessage } from '../service/messages';
 import { openViewOnce, wasViewOnceOpened } from '../service/viewOnce';
 import { useOpenViewer } from './ChatMediaScope';
@@ -24,7 +23,6 @@ export function ViewOnceBubble({ message, mine }: { message: ChatMessage; mine: 
   const openViewer = useOpenViewer();
   // null until the phone's own record has been read.
   const [openedHere, setOpenedHere] = useState<boolean | null>(mine ? false : null);
-  const { busy: opening, run } = useSingleFlight();
   const begin = useStillHere(message.id);
 
   useEffect(() => {
@@ -51,27 +49,27 @@ export function ViewOnceBubble({ message, mine }: { message: ChatMessage; mine: 
   if (message.viewedAt !== null || openedHere === true) return line(t('chat.photoSeen'));
   if (mine) return line(t('chat.photoSentOnce'));
 
-  // Opening marks the photo seen: two taps in one frame must not open it twice.
-  const open = () =>
-    run(async () => {
-      const stillHere = begin();
-      const link = await openViewOnce(message.id);
-      if (!stillHere()) return;
-      if (link === null) {
-        showAlert(t('chat.previewPhoto'), t('chat.photoOpenError'));
-        return;
-      }
-      setOpenedHere(true);
-      openViewer(link, true);
-    });
+  // Opening marks the photo seen: the pressable holds this promise, so two
+  // taps in one frame do not open it twice.
+  const open = async () => {
+    const stillHere = begin();
+    const link = await openViewOnce(message.id);
+    if (!stillHere()) return;
+    if (link === null) {
+      showAlert(t('chat.previewPhoto'), t('chat.photoOpenError'));
+      return;
+    }
+    setOpenedHere(true);
+    openViewer(link, true);
+  };
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('chat.tapToSeePhoto')}
-      accessibilityState={{ disabled: openedHere === null || opening, busy: opening }}
-      disabled={openedHere === null || opening}
-      onPress={() => void open()}
+      accessibilityState={{ disabled: openedHere === null }}
+      disabled={openedHere === null}
+      onPress={open}
     >
       {line(t('chat.tapToSeePhoto'), true, 'eye')}
     </Pressable>

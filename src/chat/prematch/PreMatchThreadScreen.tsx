@@ -13,7 +13,6 @@ import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
-import { useSingleFlight } from '../../ui/useSingleFlight';
 import { ChatAvatar } from '../ChatAvatar';
 import {
   fetchPreMatchThread,
@@ -31,7 +30,6 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { senderId, name, photo } = route.params;
   const [input, setInput] = useState('');
-  const { busy: sending, run } = useSingleFlight();
   const begin = useStillHere(senderId);
   const [error, setError] = useState<string | null>(null);
   const list = useRef<FlatList<PreMatchMessage>>(null);
@@ -63,21 +61,21 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
   // Only a status that was read locks the input: after a failed read the backend
   // still decides when the member sends.
   const editable = status ? status.canSend : thread.status === 'failed';
-  const off = !editable || sending || input.trim() === '';
+  const off = !editable || input.trim() === '';
 
-  const respond = () =>
-    run(async () => {
-      const sent = input;
-      const text = sent.trim();
-      if (text === '') return;
-      const stillHere = begin();
-      setError(null);
-      const result = await sendPreMatchMessage(senderId, text);
-      if (!stillHere()) return;
-      if (result.ok) setInput((now) => textAfterSent(now, sent));
-      else setError(t(preMatchReasonKey(result.reason), { name: name ?? '' }));
-      await thread.reload();
-    });
+  // The send button holds this promise: a second tap sends nothing until it ends.
+  const respond = async () => {
+    const sent = input;
+    const text = sent.trim();
+    if (text === '') return;
+    const stillHere = begin();
+    setError(null);
+    const result = await sendPreMatchMessage(senderId, text);
+    if (!stillHere()) return;
+    if (result.ok) setInput((now) => textAfterSent(now, sent));
+    else setError(t(preMatchReasonKey(result.reason), { name: name ?? '' }));
+    await thread.reload();
+  };
 
   const counter = status ? preMatchCounterKey(status) : null;
 
@@ -155,10 +153,10 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('common.send')}
-            accessibilityState={{ disabled: off, busy: sending }}
+            accessibilityState={{ disabled: off }}
             disabled={off}
-            onPress={() => void respond()}
-            style={[styles.send, off ? styles.dimmed : null]}
+            onPress={respond}
+            style={({ busy }) => [styles.send, off || busy ? styles.dimmed : null]}
           >
             <Ionicons name="send" size={20} color={colors.text.onBrand} />
           </Pressable>

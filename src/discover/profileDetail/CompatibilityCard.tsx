@@ -9,12 +9,12 @@ import { TitledSection } from './ProfileSections';
 
 interface Props {
   result: RurireResult | null;
-  computing: boolean;
-  onCalculate: () => void;
+  /** The button holds the promise it returns, showing a spinner until it settles. */
+  onCalculate: () => Promise<unknown> | void;
 }
 
 /** The assistant's view of how the two members fit, asked for by a button. */
-export function CompatibilityCard({ result, computing, onCalculate }: Props) {
+export function CompatibilityCard({ result, onCalculate }: Props) {
   const { t } = useTranslation();
   return (
     <TitledSection title={t('profile.aiCompatibility')}>
@@ -43,19 +43,20 @@ export function CompatibilityCard({ result, computing, onCalculate }: Props) {
         </>
       ) : (
         <Pressable
-          onPress={computing ? undefined : onCalculate}
+          onPress={() => onCalculate()}
           accessibilityRole="button"
           accessibilityLabel={t('profile.calculateCompatibility')}
-          accessibilityState={{ busy: computing, disabled: computing }}
           style={styles.button}
         >
-          {computing ? (
-            <ActivityIndicator color={colors.text.onBrand} />
-          ) : (
-            <Text variant="body" weight="bold" style={styles.buttonText}>
-              {t('profile.calculateCompatibility')}
-            </Text>
-          )}
+          {({ busy }) =>
+            busy ? (
+              <ActivityIndicator color={colors.text.onBrand} />
+            ) : (
+              <Text variant="body" weight="bold" style={styles.buttonText}>
+                {t('profile.calculateCompatibility')}
+              </Text>
+            )
+          }
         </Pressable>
       )}
     </TitledSection>

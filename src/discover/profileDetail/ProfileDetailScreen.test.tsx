@@ -441,6 +441,28 @@ describe('cards and sheets', () => {
     });
     expect(shownAlerts.at(-1)?.message).toBe('Gracias. Nuestro equipo de moderación lo revisará.');
   });
+
+  test('two taps on the compatibility button in one frame ask once, busy meanwhile', async () => {
+    declareMember();
+    backend
+      .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(url,is_main,position)' })
+      .replies([profileRow({ id: ME })]);
+    const release = api
+      .on('POST', '/api/ai-rurire')
+      .hold({ result: { title: 'x', score: 64, suggestions: [], warnings: [] } });
+    await openPage();
+    const ask = button('Calcular compatibilidad');
+    act(() => {
+      fireEvent.press(ask);
+      fireEvent.press(ask);
+    });
+    await settle();
+    expect(ask).toBeBusy();
+    release();
+    await settle();
+    expect(api.sent('/api/ai-rurire')).toHaveLength(1);
+    expect(screen.getByText('64%')).toBeOnTheScreen();
+  });
 });
 
 describe('late answers', () => {

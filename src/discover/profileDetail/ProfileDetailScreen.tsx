@@ -103,8 +103,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
               other ? (
                 <CompatibilityCard
                   result={page.compatibility}
-                  computing={page.computing}
-                  onCalculate={() => void page.loadCompatibility()}
+                  onCalculate={page.loadCompatibility}
                 />
               ) : null
             }

@@ -202,30 +202,26 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
     });
 
   const [compatibility, setCompatibility] = useState<RurireResult | null>(null);
-  const { busy: computing, run: runCompute } = useSingleFlight();
-  const loadCompatibility = () =>
-    runCompute(async () => {
-      if (!viewer || !member) return;
-      const stillHere = begin();
-      try {
-        const own = await fetchOwnProfile(viewer);
-        if (!own) throw new Error(t('profile.loadError'));
-        const answer = await askRurire({
-          type: 'compatibility',
-          targetUserId: member.id,
-          language: (i18n.language || 'es').slice(0, 2),
-          currentUser: own,
-          target: member,
-        });
-        if (stillHere()) setCompatibility(answer);
-      } catch (error) {
-        if (!stillHere()) return;
-        showAlert(
-          t('profile.aiCompatibility'),
-          messageOf(error) || t('profile.compatibilityError'),
-        );
-      }
-    });
+  // The card's button holds this promise and shows it running.
+  const loadCompatibility = async () => {
+    if (!viewer || !member) return;
+    const stillHere = begin();
+    try {
+      const own = await fetchOwnProfile(viewer);
+      if (!own) throw new Error(t('profile.loadError'));
+      const answer = await askRurire({
+        type: 'compatibility',
+        targetUserId: member.id,
+        language: (i18n.language || 'es').slice(0, 2),
+        currentUser: own,
+        target: member,
+      });
+      if (stillHere()) setCompatibility(answer);
+    } catch (error) {
+      if (!stillHere()) return;
+      showAlert(t('profile.aiCompatibility'), messageOf(error) || t('profile.compatibilityError'));
+    }
+  };
 
   const [preMatchText, setPreMatchText] = useState('');
   const { busy: preMatchSending, run: runPreMatch } = useSingleFlight();
@@ -320,7 +316,6 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
     closeCelebration: () => setCelebrating(false),
     sendFirstMessage,
     compatibility,
-    computing,
     loadCompatibility,
     preMatchText,
     setPreMatchText,
