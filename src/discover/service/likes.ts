@@ -84,8 +84,8 @@ async function matchedIds(viewerId: string): Promise<Set<string>> {
   }
 }
 
-/** The same list as the backend's, worked out on the device. */
-async function likesReceivedOnDevice(viewerId: string): Promise<LikesReceived> {
+/** Who liked or super-liked the member, once each; raises when it cannot be read. */
+export async function fetchLikerIds(viewerId: string): Promise<string[]> {
   const likes = await readAllRows((from, to) =>
     supabase
       .from('likes')
@@ -95,7 +95,12 @@ async function likesReceivedOnDevice(viewerId: string): Promise<LikesReceived> {
       .order('from_profile')
       .range(from, to),
   );
-  const senders = [...new Set(likes.map((row) => row.from_profile))];
+  return [...new Set(likes.map((row) => idText(row.from_profile)))];
+}
+
+/** The same list as the backend's, worked out on the device. */
+async function likesReceivedOnDevice(viewerId: string): Promise<LikesReceived> {
+  const senders = await fetchLikerIds(viewerId);
   if (senders.length === 0) return NONE;
 
   const [matched, blocks] = await Promise.all([

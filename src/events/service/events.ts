@@ -12,6 +12,7 @@ import {
   PROFILE_WITH_PHOTOS_COLUMNS,
   type MemberProfile,
 } from '../../profile/service/memberProfile';
+import { fetchLikerIds } from '../../discover/service/likes';
 import { fetchProfileRows } from '../../profile/service/profileRows';
 import { isCompatible } from './compatibility';
 import { DEFAULT_EVENT_IMAGE } from './eventSettings';
@@ -236,7 +237,7 @@ export async function fetchSupabaseEvents(
   const eventIds = rows.map((row) => idText(row.id));
 
   // Every attendance row counts: the viewer's own may come after any number of others.
-  const [attendance, likes, matches]: Row[][] = await Promise.all([
+  const [attendance, likerIds, matches] = await Promise.all([
     readInIdChunks(eventIds, (chunk, from, to) =>
       supabase
         .from('event_attendees')
@@ -247,17 +248,7 @@ export async function fetchSupabaseEvents(
         .order('user_id')
         .range(from, to),
     ),
-    viewerId
-      ? readAllRows((from, to) =>
-          supabase
-            .from('likes')
-            .select('from_profile')
-            .eq('to_profile', viewerId)
-            .in('type', ['like', 'superlike'])
-            .order('from_profile')
-            .range(from, to),
-        )
-      : Promise.resolve([]),
+    viewerId ? fetchLikerIds(viewerId) : Promise.resolve([]),
     viewerId
       ? readAllRows((from, to) =>
           supabase
@@ -269,7 +260,7 @@ export async function fetchSupabaseEvents(
         )
       : Promise.resolve([]),
   ]);
-  const likedViewer = new Set(likes.map((row) => idText(row.from_profile)));
+  const likedViewer = new Set(likerIds);
   const matched = new Set(
     matches.map((row) =>
       idText(row.profile_a) === viewerId ? idText(row.profile_b) : idText(row.profile_a),
