@@ -43,19 +43,72 @@ describe('the backend client has a deadline', () => {
     release();
   });
 
-  test('an upload has the longer deadline', async () => {
-    const release = backend.onStorage('avatars', 'upload').hold({ Key: 'avatars/a.jpg' });
+  test('a request its caller aborts ends at once, before any deadline', async () => {
+    const release = backend.onSelect('profiles').hold([{ id: 'u1' }]);
+    const caller = new AbortController();
     const { state, done } = watch(() =>
-      uploadObject(
-        { bytes: new Uint8Array([1, 2, 3]) },
-        { path: 'u1/a.jpg', contentType: 'image/jpeg' },
-      ),
+      supabase.from('profiles').select('id').abortSignal(caller.signal),
     );
-    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS * 2);
+    await jest.advanceTimersByTimeAsync(0);
     expect(state.settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(UPLOAD_DEADLINE_MS - REQUEST_DEADLINE_MS * 2);
+    caller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state.settled).toBe(true);
     await done;
-    expect(state.error).toBeDefined();
+    const { data, error } = state.value as { data: unknown; error: unknown };
+    expect(data).toBeNull();
+    expect(error).not.toBeNull();
+    expect(backend.sent('profiles')).toHaveLength(1);
     release();
   });
+});
+
+describe('a storage request has the deadline of what it carries', () => {
+  const BYTES = new Uint8Array([1, 2, 3]);
+
+  /** The failure, raised or in the client's `{ error }`. */
+  const failure = (state: { error?: unknown; value?: unknown }) =>
+    state.error ?? (state.value as { error?: unknown } | undefined)?.error;
+
+  // A signing posts to the storage too, but carries no file: it is a read.
+  test.each([
+    [
+      'a signing',
+      'sign',
+      () => supabase.storage.from('avatars').createSignedUrl('u1/a.jpg', 60),
+      REQUEST_DEADLINE_MS,
+    ],
+    [
+      'an upload (POST)',
+      'upload',
+      () => uploadObject({ bytes: BYTES }, { path: 'u1/a.jpg', contentType: 'image/jpeg' }),
+      UPLOAD_DEADLINE_MS,
+    ],
+    [
+      'an upload that replaces the object (PUT)',
+      'upload',
+      () =>
+        supabase.storage.from('avatars').update('u1/a.jpg', BYTES, { contentType: 'image/jpeg' }),
+      UPLOAD_DEADLINE_MS,
+    ],
+  ] as const)(
+    '%s never answered fails at its deadline, not before',
+    async (_name, op, call, ms) => {
+      const release = backend.onStorage('avatars', op).hold({});
+      const { state, done } = watch(call);
+      // Still waiting at the common deadline when its own is longer, and just before its own.
+      let now = 0;
+      for (const at of ms > REQUEST_DEADLINE_MS ? [REQUEST_DEADLINE_MS, ms - 1] : [ms - 1]) {
+        await jest.advanceTimersByTimeAsync(at - now);
+        now = at;
+        expect(state.settled).toBe(false);
+      }
+      await jest.advanceTimersByTimeAsync(1);
+      expect(state.settled).toBe(true);
+      await done;
+      expect(String((failure(state) as { message?: unknown })?.message)).toMatch(/timed out/);
+      expect(backend.sentStorage('avatars')).toHaveLength(1);
+      release();
+    },
+  );
 });
