@@ -191,8 +191,11 @@ test('a handler that returns nothing runs on every press', () => {
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
-test('before it is laid out, the slop comes from the size its style gives', () => {
-  render(<Pressable accessibilityLabel="Me gusta" style={{ width: 30, height: 50 }} />);
+test.each([
+  ['its size', { width: 30, height: 50 }],
+  ['only its floor', { minWidth: 30, minHeight: 50 }],
+])('before it is laid out, the slop comes from the size its style gives: %s', (_name, style) => {
+  render(<Pressable accessibilityLabel="Me gusta" style={style} />);
   expect(screen.getByLabelText('Me gusta').props.hitSlop).toEqual({
     top: 0,
     bottom: 0,
