@@ -32,6 +32,11 @@ describe('a service read that fails never turns into an empty value', () => {
       `export const f = () => supabase.rpc('r').then((r) => r.data).catch(() => []);\n`,
     ],
     ['.catch(() => null)', `export const f = (p: Promise<number>) => p.catch(() => null);\n`],
+    [".catch(() => '')", `export const f = (p: Promise<string>) => p.catch(() => '');\n`],
+    [
+      '.catch(() => { return []; })',
+      `export const f = (p: Promise<number[]>) =>\n  p.catch(() => {\n    return [];\n  });\n`,
+    ],
     [
       'a .then rejection turned into 0',
       `export const f = (p: Promise<number>) => p.then((n) => n, () => 0);\n`,
@@ -39,6 +44,10 @@ describe('a service read that fails never turns into an empty value', () => {
     [
       'if (error) return {}',
       `export async function f() {\n  const { data, error } = await supabase.from('t').select('a');\n  if (error) return {};\n  return data;\n}\n`,
+    ],
+    [
+      'if (error) { return []; }',
+      `export async function f() {\n  const { data, error } = await supabase.from('t').select('a');\n  if (error) {\n    return [];\n  }\n  return data;\n}\n`,
     ],
     [
       'if (error || !data) return false',
