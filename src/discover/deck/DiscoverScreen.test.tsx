@@ -50,6 +50,24 @@ const chips = () => screen.getByTestId('community-chips');
 const popup = () => screen.getByTestId('match-popup');
 // The chat list reads messages too; only a write is a sent message.
 const messageWrites = () => backend.sent('messages').filter((r) => r.method === 'POST');
+const likeWrites = () => backend.sent('likes').filter((r) => r.method === 'POST');
+const actionButton = (name: string) =>
+  within(screen.getByTestId('discover-screen')).getByRole('button', { name });
+/** Two presses in one frame, before the first one's render. */
+const pressTwice = (first: string, second: string) =>
+  act(() => {
+    fireEvent.press(actionButton(first));
+    fireEvent.press(actionButton(second));
+  });
+const drag = (dx: number, dy: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(CARD_GESTURE_ID), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+      { state: State.ACTIVE, translationX: dx, translationY: dy },
+      { state: State.END, translationX: dx, translationY: dy },
+    ]),
+  );
 
 test('the card is read whole, its photo by its place in the set, its details as its own button', async () => {
   declareDeck([
@@ -123,20 +141,28 @@ describe('the main area', () => {
     expect(cardName()).toHaveAccessibleName(/^Ana, /);
   });
 
-  test('two presses before the next render while the swipe is held: one write, one advance', async () => {
+  // The second control comes while the first swipe's write is held; a control of the kit
+  // holds only its own presses, so the deck itself must turn away the others.
+  test.each([
+    ['"Me gusta" twice', () => pressTwice('Me gusta', 'Me gusta')],
+    ['"Me gusta" then "Pasar"', () => pressTwice('Me gusta', 'Pasar')],
+    [
+      '"Me gusta" then a throw of the card',
+      async () => {
+        act(() => void fireEvent.press(actionButton('Me gusta')));
+        drag(130, -200);
+        await settle(500);
+      },
+    ],
+  ])('%s before the swipe answers: one write, one advance', async (_name, swipeTwice) => {
     declareDeck([ANA, BEA, CAROL]);
     const release = backend.onUpsert('likes').hold();
     await renderSignedIn(ME);
-    const like = within(screen.getByTestId('discover-screen')).getByRole('button', {
-      name: 'Me gusta',
-    });
-    act(() => {
-      fireEvent.press(like);
-      fireEvent.press(like);
-    });
+    await swipeTwice();
     release();
     await settle();
-    expect(backend.sent('likes').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(likeWrites()).toHaveLength(1);
+    expect(likeWrites()[0].body).toMatchObject({ to_profile: 'u1', type: 'like' });
     expect(cardName()).toHaveAccessibleName(/^Bea, /);
   });
 
@@ -423,17 +449,6 @@ describe('the header', () => {
 });
 
 describe('the drag', () => {
-  const pan = () => getByGestureTestId(CARD_GESTURE_ID);
-  const drag = (dx: number, dy: number) =>
-    act(() =>
-      fireGestureHandler(pan(), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
-        { state: State.ACTIVE, translationX: dx, translationY: dy },
-        { state: State.END, translationX: dx, translationY: dy },
-      ]),
-    );
-
   test('a throw past the threshold likes once the fly-out ends; a short one springs back', async () => {
     declareDeck([ANA, BEA]);
     await renderSignedIn(ME);
