@@ -309,6 +309,51 @@ describe('room events', () => {
     expect(screen.getByTestId('stage-hearts').children).toHaveLength(0);
   });
 
+  // A gift the catalog does not know is toasted by what it carries, within a toast's room.
+  test.each([
+    [
+      'a name and icon that fit',
+      { giftName: 'R'.repeat(60), giftIcon: '🌹🌹🌹🌹' },
+      'R'.repeat(60),
+      '🌹🌹🌹🌹',
+    ],
+    [
+      'a 500-character name',
+      { giftName: 'Llama al 555. '.repeat(40).slice(0, 500), giftIcon: '🌹' },
+      'un regalo',
+      '🌹',
+    ],
+    ['a 61-character name', { giftName: 'R'.repeat(61), giftIcon: '🌹' }, 'un regalo', '🌹'],
+    [
+      'an icon longer than a few emoji',
+      { giftName: 'Rosa', giftIcon: 'Llama al 555' },
+      'Rosa',
+      '🎁',
+    ],
+  ])(
+    'a gift event with %s toasts its name and icon as they fit',
+    async (_name, sent, name, icon) => {
+      await openStage();
+      realtime.broadcast(ROOM, 'gift', { ...sent, tier: 'short' });
+      await advance(100);
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(icon)).toBeTruthy();
+      expect(screen.queryByText(/555/)).toBeNull();
+    },
+  );
+
+  // A showcase draws the icon a second time, over the pill.
+  test.each([
+    ['premium', 2],
+    ['short', 1],
+    ['mega', 1],
+  ])('a gift event of tier %s draws its icon %d time(s)', async (tier, icons) => {
+    await openStage();
+    realtime.broadcast(ROOM, 'gift', { giftName: 'Rosa', giftIcon: '🌹', tier });
+    await advance(100);
+    expect(screen.getAllByText('🌹')).toHaveLength(icons);
+  });
+
   test('scores follow battle_score for the held duel only', async () => {
     duelState(true);
     await openStage();
@@ -366,6 +411,7 @@ describe('forged room events', () => {
     ],
     ['chat_message', 'a text that is no text', { id: 'local_1', userId: 'h1', text: { PAY } }],
     ['chat_message', 'an author that is no id', { id: 'local_1', userId: 7, text: PAY }],
+    ['chat_message', 'no sender', { id: 'local_1', text: PAY }],
     ['chat_message', 'no line id', { userId: 'h1', text: PAY }],
     ['chat_message', 'a payload that is no record', PAY],
     ['chat_message', 'a list for a payload', [PAY]],
@@ -379,14 +425,18 @@ describe('forged room events', () => {
     ['battle_finished', 'a payload that is no record', 'b1'],
     ['heart', 'a payload that is no record', 42],
     ['battle_heart', 'a list for a payload', ['h1']],
+    ['live_messages', 'a row without an id', { room_id: 'r1', user_id: 'h1', text: PAY }],
   ])('%s with %s shows nothing and breaks nothing', async (event, _name, payload) => {
     duelState(true);
     backend.onSelect('profiles').replies([{ id: 'h1', name: 'Hana', photos: [] }]);
-    backend
-      .onSelect('live_messages', { room_id: 'eq.r2' })
-      .replies([{ id: 'm1', user_id: 'h2', text: 'hola', anonymous: false }]);
+    // The partner room holds the forged text too, in a row whose author is gone.
+    backend.onSelect('live_messages', { room_id: 'eq.r2' }).replies([
+      { id: 'm1', user_id: 'h2', text: 'hola', anonymous: false },
+      { id: 'm2', user_id: null, text: PAY, anonymous: false },
+    ]);
     await openStage();
-    realtime.broadcast(ROOM, event, payload);
+    if (event === 'live_messages') realtime.insert(ROOM, event, payload as Record<string, unknown>);
+    else realtime.broadcast(ROOM, event, payload);
     await advance(100);
     expect(screen.queryByText(new RegExp(PAY))).toBeNull();
     duelOnScreen();
