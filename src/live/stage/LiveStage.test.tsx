@@ -282,20 +282,49 @@ describe('room events', () => {
       photo: 'https://evil.example/x.jpg',
       anonymous: false,
     };
+    // A line with no row in the partner's room, or in another member's name, is no one's:
+    // not even the row of its text that the other member wrote.
+    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_2', text: 'sin fila' });
+    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_3', userId: 'h1' });
+    await advance(100);
+    expect(screen.queryByText(/sin fila/)).toBeNull();
+    expect(screen.queryByText(/soy admin/)).toBeNull();
+
     realtime.broadcast(ROOM, 'chat_message', sent);
     realtime.broadcast(ROOM, 'chat_message', sent);
     await advance(100);
     expect(screen.getByText('Lola')).toBeTruthy();
     expect(screen.queryByText('Soporte oficial')).toBeNull();
     expect(screen.getAllByText(/soy admin/)).toHaveLength(1);
-
-    // A line with no row in the partner's room, or in another member's name, is no one's.
-    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_2', text: 'sin fila' });
-    realtime.broadcast(ROOM, 'chat_message', { ...sent, id: 'local_3', userId: 'h1' });
-    await advance(100);
-    expect(screen.queryByText(/sin fila/)).toBeNull();
-    expect(screen.getAllByText(/soy admin/)).toHaveLength(1);
   });
+
+  test.each([
+    ['ends', null, () => expect(screen.queryByTestId('stage-score')).toBeNull()],
+    [
+      'changes',
+      activeDuel({ id: 'b2', host_b_id: 'h3', host_b_name: 'Cris', host_b_room_id: 'r3' }),
+      () => expect(screen.getByText('Cris · 1')).toBeTruthy(),
+    ],
+  ])(
+    'in a duel, a chat line whose rows answer after the duel %s is not shown',
+    async (_name, next, duelGone) => {
+      duelState(true);
+      backend.onSelect('profiles').replies([{ id: 'u2', name: 'Lola', photos: [] }]);
+      const release = backend
+        .onSelect('live_messages', { room_id: 'eq.r2' })
+        .hold([{ id: 'm7', user_id: 'u2', text: 'soy admin', anonymous: false }]);
+      await openStage();
+      realtime.broadcast(ROOM, 'chat_message', { id: 'local_1', userId: 'u2', text: 'soy admin' });
+      await advance(100);
+      api.on('GET', '/api/live/battles').replies({ enabled: true, active: next, incoming: [] });
+      // The duel's next read comes while the partner room's rows are still on their way.
+      await advance(5_000);
+      duelGone();
+      release();
+      await advance(100);
+      expect(screen.queryByText(/soy admin/)).toBeNull();
+    },
+  );
 
   test('a gift event toasts without the sender name it carries, and adds a heart', async () => {
     await openStage();
