@@ -34,7 +34,7 @@ export function openMap(item: EventItem) {
   if (lat === null || lng === null) return;
   const geo = `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(item.title)})`;
   const web = `${MAP_SEARCH_BASE}?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
-  void openAddress(geo, MAP_APP).then((opened) => opened || openAddress(web, MAP_PAGE));
+  return openAddress(geo, MAP_APP).then((opened) => opened || openAddress(web, MAP_PAGE));
 }
 
 function ActionButton({
