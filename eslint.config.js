@@ -100,6 +100,27 @@ const BOOLEAN_FLAG = {
     'Read a flag with flag() or optionalFlag() of src/backend/rowReaders, or compare with === true.',
 };
 
+// A press handler returns its promise: the kit holds the control until it settles, so a
+// second tap in the same frame waits. `() => void run()` drops the promise and the hold
+// with it. A handler that must not hold its control says why on an eslint-disable line.
+const PRESS_MESSAGE =
+  'Return the promise (`() => run()`): `void` drops it, and the kit then lets a second press run at once. A handler that must not hold its control says why on an eslint-disable-next-line.';
+const DROPPED = [
+  "> UnaryExpression.body[operator='void']",
+  "> BlockStatement.body[body.length=1] > ExpressionStatement > UnaryExpression[operator='void']",
+];
+// onValueChange is a press only on the kit's switch (a slider's is not); ToggleRow's is onChange.
+const PRESS_PROPS = [
+  'JSXAttribute[name.name=/^(onPress|onLongPress)$/] > JSXExpressionContainer > ArrowFunctionExpression',
+  "JSXOpeningElement[name.name='Toggle'] > JSXAttribute[name.name='onValueChange'] > JSXExpressionContainer > ArrowFunctionExpression",
+  "JSXOpeningElement[name.name='ToggleRow'] > JSXAttribute[name.name='onChange'] > JSXExpressionContainer > ArrowFunctionExpression",
+  // An option of an ActionSheet, a Menu or an alert.
+  "Property[key.name='onPress'] > ArrowFunctionExpression",
+];
+const DROPPED_PRESS = PRESS_PROPS.flatMap((prop) =>
+  DROPPED.map((dropped) => ({ selector: `${prop} ${dropped}`, message: PRESS_MESSAGE })),
+);
+
 // The barrel pulls every icon family's fonts and glyph maps into the bundle.
 const ICON_BARREL = {
   name: '@expo/vector-icons',
@@ -183,13 +204,18 @@ module.exports = defineConfig([
     // A reply's flag is on only when it is `true`: Boolean("false") and Boolean({}) are true.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', BOOLEAN_FLAG] },
+    rules: { 'no-restricted-syntax': ['error', BOOLEAN_FLAG, ...DROPPED_PRESS] },
   },
   {
     // Listed again here: this block's options replace the one above for services.
     files: ['src/*/service/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...swallowedReads, BOOLEAN_FLAG] },
+    rules: { 'no-restricted-syntax': ['error', ...swallowedReads, BOOLEAN_FLAG, ...DROPPED_PRESS] },
+  },
+  {
+    // A test presses as a member does; its handlers keep their promise too.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...DROPPED_PRESS] },
   },
   {
     files: ['src/ui/alert.tsx'],

@@ -25,7 +25,7 @@ export function AccountSecurityScreen() {
         </Text>
       </View>
       <Pressable
-        onPress={() => void openAddress(`${API_BASE}/account-security`, API_SITE)}
+        onPress={() => openAddress(`${API_BASE}/account-security`, API_SITE)}
         accessibilityRole="link"
         accessibilityLabel={t('settings.changePassword')}
         style={[styles.card, styles.row]}

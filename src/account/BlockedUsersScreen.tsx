@@ -36,7 +36,7 @@ export function BlockedUsersScreen() {
   const confirm = (person: BlockedUser) =>
     showAlert(t('profile.unblock'), t('profile.unblockConfirm', { name: person.name }), [
       { text: t('common.cancel'), style: 'cancel' },
-      { text: t('profile.unblock'), onPress: () => void unblock(person) },
+      { text: t('profile.unblock'), onPress: () => unblock(person) },
     ]);
 
   // Until a first read answers there is no list: loading, or the failure with its retry.

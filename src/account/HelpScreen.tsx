@@ -56,7 +56,7 @@ export function HelpScreen() {
       {/* The address is a setting of the deployment; without one there is nowhere to write. */}
       {SUPPORT_EMAIL ? (
         <Pressable
-          onPress={() => void openAddress(`mailto:${SUPPORT_EMAIL}`, MAIL)}
+          onPress={() => openAddress(`mailto:${SUPPORT_EMAIL}`, MAIL)}
           accessibilityRole="link"
           accessibilityLabel={t('settings.needMoreHelp', { email: SUPPORT_EMAIL })}
           style={styles.card}

@@ -19,7 +19,7 @@ export function PrivacyScreen() {
         {t('settings.privacyP2')}
       </Text>
       <Pressable
-        onPress={() => void openAddress(`${API_BASE}/privacy`, API_SITE)}
+        onPress={() => openAddress(`${API_BASE}/privacy`, API_SITE)}
         accessibilityRole="link"
         accessibilityLabel={t('settings.viewFullPrivacyPolicy')}
         style={styles.card}

@@ -88,7 +88,7 @@ export function SettingsScreen() {
               return (
                 <Pressable
                   key={option.code}
-                  onPress={() => void pickLang(option.code)}
+                  onPress={() => pickLang(option.code)}
                   accessibilityRole="radio"
                   accessibilityLabel={option.name}
                   accessibilityState={{ selected: isSelected }}
@@ -122,7 +122,7 @@ export function SettingsScreen() {
         <MenuItem
           icon="notifications-outline"
           label={t('settings.systemNotifications')}
-          onPress={() => void Linking.openSettings()}
+          onPress={() => Linking.openSettings()}
         />
       </MenuSection>
       <MenuSection title={t('profile.sectionSecurity')}>

@@ -67,7 +67,7 @@ export function UpdatesScreen() {
           label={t('updates.download')}
           // A reply without a package address that may open has nothing to download.
           disabled={apkUrl === null}
-          onPress={() => void openAddress(apkUrl, PACKAGE)}
+          onPress={() => openAddress(apkUrl, PACKAGE)}
           style={styles.download}
         />
         {info.notes ? (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { AuthStack } from './stacks/AuthStack';
 import { OnboardingScreen } from '../auth/OnboardingScreen';
 import { profileExists, type ProfileCheck } from '../auth/service/profileCreation';
@@ -39,16 +39,24 @@ type ProfileAnswer = { userId: string; check: ProfileCheck };
  * A check that failed says nothing about the profile, so neither the tabs nor
  * onboarding open: the member retries, or signs out rather than being stuck here.
  */
-function ProfileCheckFailed({ onRetry }: { onRetry: () => void }) {
+function ProfileCheckFailed({ onRetry }: { onRetry: PressHandler<[]> }) {
   const { t } = useTranslation();
   const signOut = useAuth((s) => s.signOut);
   return (
     <View style={styles.spinner} testID="profile-check-failed">
-      <LoadState load={{ status: 'failed', reload: async () => onRetry() }} style={styles.state} />
+      <LoadState
+        load={{
+          status: 'failed',
+          reload: async () => {
+            await onRetry();
+          },
+        }}
+        style={styles.state}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('profile.logout')}
-        onPress={() => void signOut()}
+        onPress={() => signOut()}
         style={styles.signOut}
       >
         <Text variant="callout" style={styles.signOutText}>

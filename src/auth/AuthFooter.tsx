@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '../ui/LinkButton';
+import type { PressHandler } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors, spacing } from '../ui/theme';
 
@@ -8,7 +9,7 @@ interface Props {
   /** The question before the link ("¿No tienes cuenta?"). */
   question: string;
   link: string;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 /** The line under a sign-in form that leads to the other way in. */

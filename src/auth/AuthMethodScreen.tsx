@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
@@ -24,7 +24,7 @@ function MethodButton({
 }: {
   icon: ReactNode;
   label: string;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }) {
   return (
     <Pressable

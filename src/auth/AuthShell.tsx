@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Photo } from '../ui/Photo';
+import type { PressHandler } from '../ui/Pressable';
 import { BackButton } from '../ui/ScreenHeader';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
@@ -12,7 +13,7 @@ const APP_ICON = require('../../assets/icon.png');
 interface Props {
   title: string;
   subtitle?: string;
-  onBack: () => void;
+  onBack: PressHandler<[]>;
   children: ReactNode;
 }
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
@@ -16,8 +16,8 @@ export function useDialCountryName(): (country: DialCountry) => string {
 
 interface Props {
   visible: boolean;
-  onChoose: (country: DialCountry) => void;
-  onClose: () => void;
+  onChoose: PressHandler<[country: DialCountry]>;
+  onClose: PressHandler<[]>;
 }
 
 /** The sheet listing every dial country; the backdrop and the system back close it. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { catalogLabeller } from '../profile/service/catalogLabels';
 import { LOOKING_FOR_OPTIONS } from '../profile/service/optionCatalogs';
 import { Text } from '../ui/Text';
@@ -11,7 +11,7 @@ import { colors, radius, spacing } from '../ui/theme';
 
 interface Props {
   chosen: readonly string[];
-  onToggle: (code: string) => void;
+  onToggle: PressHandler<[code: string]>;
 }
 
 /** One row per looking-for option; several may be chosen. */

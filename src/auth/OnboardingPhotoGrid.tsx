@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Photo } from '../ui/Photo';
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { MAX_PHOTOS } from '../profile/service/myPhotos';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
@@ -11,8 +11,8 @@ import { colors, radius, spacing } from '../ui/theme';
 interface Props {
   /** Local picture addresses; the first is the main photo. */
   photos: readonly string[];
-  onAdd: () => void;
-  onRemove: (uri: string) => void;
+  onAdd: PressHandler<[]>;
+  onRemove: PressHandler<[uri: string]>;
 }
 
 /** The chosen pictures in three columns; a long press removes one. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Session } from '@supabase/supabase-js';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { resetApp, settle } from '../../test/app';
 import { backend, TEST_SUPABASE_URL } from '../../test/backend';
@@ -281,6 +281,26 @@ describe('the photo grid', () => {
     await finish();
     expect(uploads()).toHaveLength(1);
     expect(objectPath(uploads()[0])).toMatch(/^me\/[0-9a-z]+-0\.jpg$/);
+  });
+
+  test('two taps on the add cell in one frame open the library once; the picture is stored once', async () => {
+    await renderOnboarding();
+    await answerUpToPhotos();
+    deviceFiles.set('file:///p/a.jpg', new Uint8Array([1, 2, 3]));
+    device.pickedImage = 'file:///p/a.jpg';
+    const add = screen.getByRole('button', { name: 'Agregar foto' });
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await settle(0);
+    expect(pickerLaunches).toHaveLength(1);
+    expect(screen.getByLabelText('Foto 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Foto 2')).toBeNull();
+
+    await finish();
+    expect(uploads()).toHaveLength(1);
+    expect(backend.sent('photos')[1].body).toHaveLength(1);
   });
 
   test('the add cell goes at 10 photos and comes back after a removal', async () => {

@@ -138,7 +138,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
           answers={answers}
           change={change}
           photos={photos}
-          onAddPhoto={() => void pickPhoto()}
+          onAddPhoto={() => pickPhoto()}
           onRemovePhoto={removePhoto}
         />
         {error ? (

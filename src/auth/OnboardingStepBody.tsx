@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TextKey } from '../i18n/textKeys';
 import { ChipRow } from '../ui/ChipRow';
+import type { PressHandler } from '../ui/Pressable';
 import { catalogLabeller } from '../profile/service/catalogLabels';
 import {
   DEGREE_FIELDS,
@@ -97,8 +98,8 @@ interface Props {
   answers: OnboardingAnswers;
   change: ChangeAnswers;
   photos: readonly string[];
-  onAddPhoto: () => void;
-  onRemovePhoto: (uri: string) => void;
+  onAddPhoto: PressHandler<[]>;
+  onRemovePhoto: PressHandler<[uri: string]>;
 }
 
 /** The title, subtitle and controls of one step. */

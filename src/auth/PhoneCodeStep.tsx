@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
+import type { PressHandler } from '../ui/Pressable';
 import { colors, radius, spacing } from '../ui/theme';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
 import { Button } from '../ui/Button';
@@ -13,8 +14,8 @@ interface Props {
   busy: boolean;
   secondsLeft: number;
   onCode: (text: string) => void;
-  onVerify: () => void;
-  onResend: () => void;
+  onVerify: PressHandler<[]>;
+  onResend: PressHandler<[]>;
 }
 
 export function PhoneCodeStep({

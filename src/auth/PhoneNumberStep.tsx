@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useDialCountryName } from './DialCountryPicker';
@@ -16,9 +16,9 @@ interface Props {
   busy: boolean;
   error: string;
   onDigits: (text: string) => void;
-  onOpenPicker: () => void;
-  onSend: () => void;
-  onOtherOptions: () => void;
+  onOpenPicker: PressHandler<[]>;
+  onSend: PressHandler<[]>;
+  onOtherOptions: PressHandler<[]>;
 }
 
 export function PhoneNumberStep({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { SignInField, FieldInput, formStyles } from '../ui/SignInField';
@@ -17,8 +17,8 @@ interface Props {
   busy: boolean;
   onName: (text: string) => void;
   onBirthdate: (text: string) => void;
-  onGender: (code: string) => void;
-  onContinue: () => void;
+  onGender: PressHandler<[code: string]>;
+  onContinue: PressHandler<[]>;
 }
 
 export function PhoneProfileStep({

@@ -8,6 +8,7 @@ import { useBackToTab } from '../navigation/backToTab';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
 import { LoadState } from '../ui/LoadState';
+import type { PressHandler } from '../ui/Pressable';
 import { MemberGrid, MemberTile, MemberTileMeta, MemberTilePlaceholder } from '../ui/MemberTile';
 import { BackButton } from '../ui/ScreenHeader';
 import { Text } from '../ui/Text';
@@ -97,7 +98,7 @@ export function NearbyScreen() {
   );
 }
 
-function MemberCard({ member, onPress }: { member: NearbyMember; onPress: () => void }) {
+function MemberCard({ member, onPress }: { member: NearbyMember; onPress: PressHandler<[]> }) {
   const distance = `a ${formatApproxDistanceMiles(member.distanceMiles)}`;
   return (
     <MemberTile

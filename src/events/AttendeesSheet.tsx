@@ -3,7 +3,7 @@ import { Photo } from '../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { Button } from '../ui/Button';
 import { LoadState, WAITING } from '../ui/LoadState';
 import { Sheet } from '../ui/Sheet';
@@ -16,11 +16,11 @@ interface Props {
   event: EventItem | null;
   /** The open event's attendees read. */
   load: ScreenLoad<EventAttendee[]>;
-  onClose: () => void;
-  onOpenProfile: (userId: string) => void;
+  onClose: PressHandler<[]>;
+  onOpenProfile: PressHandler<[userId: string]>;
 }
 
-function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: () => void }) {
+function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: PressHandler<[]> }) {
   const { t } = useTranslation();
   const place = [person.city, person.country].filter((p) => p).join(', ');
   return (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { errorMessage } from '../backend/errorMessage';
 import { localDateText } from '../lib/localDate';
 import { Button } from '../ui/Button';
@@ -39,7 +39,7 @@ export type EventForm = Omit<
 
 interface Props {
   visible: boolean;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
   onCreate: (form: EventForm) => Promise<void>;
   isAdmin: boolean;
 }
@@ -209,7 +209,7 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
           ) : null}
           <Button
             label={t('events.createEvent')}
-            onPress={() => void save()}
+            onPress={() => save()}
             disabled={!valid}
             loading={saving}
             style={styles.submit}

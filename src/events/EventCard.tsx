@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import type { UrlRule } from '../lib/allowedUrl';
 import { LinkButton } from '../ui/LinkButton';
 import { openAddress } from '../ui/openAddress';
@@ -19,9 +19,9 @@ import { TICKET_PAGES } from './service/ticketLink';
 
 interface Props {
   item: EventItem;
-  onAttend: (item: EventItem, button: 'going' | 'interested') => void;
-  onShare: (item: EventItem) => void;
-  onAttendees: (item: EventItem) => void;
+  onAttend: PressHandler<[item: EventItem, button: 'going' | 'interested']>;
+  onShare: PressHandler<[item: EventItem]>;
+  onAttendees: PressHandler<[item: EventItem]>;
 }
 
 const HEART = '\u2764\uFE0F';
@@ -34,7 +34,7 @@ export function openMap(item: EventItem) {
   if (lat === null || lng === null) return;
   const geo = `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(item.title)})`;
   const web = `${MAP_SEARCH_BASE}?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
-  void openAddress(geo, MAP_APP).then((opened) => opened || openAddress(web, MAP_PAGE));
+  return openAddress(geo, MAP_APP).then((opened) => opened || openAddress(web, MAP_PAGE));
 }
 
 function ActionButton({
@@ -46,7 +46,7 @@ function ActionButton({
   icon: string;
   label: string;
   on?: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }) {
   return (
     <Pressable
@@ -188,7 +188,7 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
 
         {item.ticketBuyUrl ? (
           <Pressable
-            onPress={() => void openAddress(item.ticketBuyUrl, TICKET_PAGES)}
+            onPress={() => openAddress(item.ticketBuyUrl, TICKET_PAGES)}
             accessibilityRole="link"
             accessibilityLabel={ticketLabel}
             style={styles.ticket}

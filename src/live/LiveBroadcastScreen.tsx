@@ -109,7 +109,7 @@ export function LiveBroadcastScreen({ navigation }: Props) {
         <Button
           icon="videocam"
           label={busy ? t('live.creatingRoom') : t('live.startBroadcast')}
-          onPress={() => void starting.run(start)}
+          onPress={() => starting.run(start)}
           disabled={busy}
           style={styles.start}
         />

@@ -58,9 +58,9 @@ test('accept opens the call with the booked length', async () => {
   inbox();
   api.on('POST', '/api/live/private').replies({ ok: true, session_id: 's1', channel: 'ch1' });
   await renderLiveTab('me', 'LivePrivate');
-  await act(async () =>
-    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]),
-  );
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]);
+  });
   await settle();
   expect(liveRoute()).toMatchObject({
     name: 'PrivateVideo',
@@ -94,9 +94,9 @@ test('an accept that answers after the member left opens no call', async () => {
   const release = api
     .on('POST', '/api/live/private')
     .hold({ ok: true, session_id: 's1', channel: 'ch1' });
-  await act(async () =>
-    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]),
-  );
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]);
+  });
   act(() => liveNav.goBack());
   await settle();
   release();
@@ -109,9 +109,9 @@ test('a refused accept shows the reason and stays', async () => {
   inbox();
   api.on('POST', '/api/live/private').replies({ ok: false, reason: 'expired' });
   await renderLiveTab('me', 'LivePrivate');
-  await act(async () =>
-    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]),
-  );
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]);
+  });
   await settle();
   expect(shownAlerts.at(-1)?.title).toBe('Radider Orod Evur');
   expect(liveRoute()?.name).toBe('LivePrivate');

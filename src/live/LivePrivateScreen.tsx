@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
@@ -257,8 +257,8 @@ export function LivePrivateScreen() {
               request={item}
               incoming={tab === 'in'}
               busy={acting.busy && actingOn === item.id}
-              onAccept={() => void act(item, 'accept')}
-              onReject={() => void act(item, 'reject')}
+              onAccept={() => act(item, 'accept')}
+              onReject={() => act(item, 'reject')}
             />
           )}
         />
@@ -271,8 +271,8 @@ interface RowProps {
   request: PrivateLiveRequest;
   incoming: boolean;
   busy: boolean;
-  onAccept: () => void;
-  onReject: () => void;
+  onAccept: PressHandler<[]>;
+  onReject: PressHandler<[]>;
 }
 
 function RequestRow({ request, incoming, busy, onAccept, onReject }: RowProps) {
@@ -327,7 +327,7 @@ function SmallButton(props: {
   label: string;
   color: string;
   disabled: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }) {
   return (
     <Pressable

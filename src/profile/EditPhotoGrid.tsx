@@ -41,8 +41,8 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
   const addPhoto = () => {
     if (busy) return;
     showAlert(t('profile.addPhotoTitle'), '', [
-      { text: t('profile.camera'), onPress: () => void doAddPhoto('camera') },
-      { text: t('profile.gallery'), onPress: () => void doAddPhoto('gallery') },
+      { text: t('profile.camera'), onPress: () => doAddPhoto('camera') },
+      { text: t('profile.gallery'), onPress: () => doAddPhoto('gallery') },
       { text: t('common.cancel'), style: 'cancel' },
     ]);
   };
@@ -56,13 +56,10 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
   };
 
   const makeMain = (url: string) => {
-    if (verified) {
-      void applySetMainPhoto(url);
-      return;
-    }
+    if (verified) return applySetMainPhoto(url);
     showAlert(t('profile.confirmMainPhotoTitle'), t('profile.confirmMainPhotoBody'), [
       { text: t('common.cancel'), style: 'cancel' },
-      { text: t('profile.photoMeetsRequirements'), onPress: () => void applySetMainPhoto(url) },
+      { text: t('profile.photoMeetsRequirements'), onPress: () => applySetMainPhoto(url) },
     ]);
   };
 
@@ -79,7 +76,7 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
       ...(photo.isMain
         ? []
         : [{ text: t('profile.makeMain'), onPress: () => makeMain(photo.url) }]),
-      { text: t('common.delete'), style: 'destructive', onPress: () => void remove(photo.url) },
+      { text: t('common.delete'), style: 'destructive', onPress: () => remove(photo.url) },
       { text: t('common.cancel'), style: 'cancel' },
     ]);
   };

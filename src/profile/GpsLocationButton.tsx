@@ -33,7 +33,7 @@ export function GpsLocationButton({ userId }: { userId: string }) {
   return (
     <>
       <Pressable
-        onPress={() => void locateMe()}
+        onPress={() => locateMe()}
         disabled={locating.busy}
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import type { Glyph } from '../ui/Menu';
@@ -28,7 +28,7 @@ interface ScopeCardProps {
   title: string;
   description: string;
   selected: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 export function ScopeCard({ icon, title, description, selected, onPress }: ScopeCardProps) {

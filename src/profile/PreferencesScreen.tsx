@@ -227,7 +227,7 @@ export function PreferencesScreen({ navigation }: Props) {
         <View style={styles.apply}>
           <Button
             label={saving ? t('profile.saving') : t('preferences.applyFilters')}
-            onPress={() => void save()}
+            onPress={() => save()}
             disabled={saving}
           />
         </View>

@@ -62,7 +62,7 @@ export function ProfileScreen({ navigation }: Props) {
 
   const toggleSound = (kind: 'messages' | 'notifications', value: boolean) => {
     sounds.setData((current) => ({ ...current, [kind]: value }));
-    void setSoundSetting(kind, value);
+    return setSoundSetting(kind, value);
   };
 
   // Log-out and deletion share one guard: either ends the session, and neither runs twice.
@@ -90,7 +90,7 @@ export function ProfileScreen({ navigation }: Props) {
             {
               text: t('profile.yesDelete'),
               style: 'destructive',
-              onPress: () => void reallyDelete(),
+              onPress: () => reallyDelete(),
             },
           ]),
       },
@@ -198,7 +198,7 @@ export function ProfileScreen({ navigation }: Props) {
                 icon="log-out"
                 label={t('profile.logout')}
                 disabled={leaving.busy}
-                onPress={() => void logOut()}
+                onPress={() => logOut()}
               />
               <MenuItem
                 icon="trash"

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { Pressable } from '../ui/Pressable';
+import { Pressable, type PressHandler } from '../ui/Pressable';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { ANILLO_VISTO, coloresAnillo, type ParColores } from './coloresAnillo';
@@ -15,8 +15,8 @@ export interface StoriesRowProps {
   grupos: GrupoHistorias[];
   miAvatar: string | null;
   miTier: string | null;
-  onAbrir: (index: number) => void;
-  onCrear: () => void;
+  onAbrir: PressHandler<[index: number]>;
+  onCrear: PressHandler<[]>;
 }
 
 function Anillo({ colores, url }: { colores: ParColores | null; url: string | null }) {

@@ -13,7 +13,13 @@ function setup(options: ActionSheetOption[], extra: { title?: string; message?: 
 test('a choice closes the sheet first, then runs its action', () => {
   const calls: string[] = [];
   const { calls: log } = setup([
-    { text: 'Bloquear', style: 'destructive', onPress: () => void calls.push('block') },
+    {
+      text: 'Bloquear',
+      style: 'destructive',
+      onPress: () => {
+        calls.push('block');
+      },
+    },
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Bloquear' }));
   expect([...log, ...calls]).toEqual(['close', 'block']);
@@ -26,7 +32,14 @@ test('the action runs after onClose even when it opens something else', () => {
     <ActionSheet
       visible
       onClose={onClose}
-      options={[{ text: 'Reportar', onPress: () => void order.push(`open while ${order.at(-1)}`) }]}
+      options={[
+        {
+          text: 'Reportar',
+          onPress: () => {
+            order.push(`open while ${order.at(-1)}`);
+          },
+        },
+      ]}
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Reportar' }));

@@ -95,7 +95,7 @@ export function LoadState(props: LoadProps | EmptyProps) {
       <Button
         variant={props.retryVariant ?? 'pill'}
         label={props.retryLabel ?? t('common.retry')}
-        onPress={() => void load.reload()}
+        onPress={() => load.reload()}
       />
     </View>
   );

@@ -191,6 +191,25 @@ test('a handler that returns nothing runs on every press', () => {
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
+test('a running long press holds the control: neither a tap nor another long press runs', async () => {
+  const hold = deferred();
+  const onLongPress = jest.fn(() => hold.promise);
+  const onPress = jest.fn();
+  render(<Pressable accessibilityLabel="Foto 1" onPress={onPress} onLongPress={onLongPress} />);
+  const cell = screen.getByLabelText('Foto 1');
+  act(() => {
+    fireEvent(cell, 'longPress');
+    fireEvent(cell, 'longPress');
+    fireEvent.press(cell);
+  });
+  expect(onLongPress).toHaveBeenCalledTimes(1);
+  expect(onPress).not.toHaveBeenCalled();
+
+  await act(async () => hold.resolve());
+  fireEvent.press(cell);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['its size', { width: 30, height: 50 }],
   ['only its floor', { minWidth: 30, minHeight: 50 }],

@@ -63,9 +63,11 @@ export type KitPressState = PressableStateCallbackType & { busy: boolean };
 
 export interface PressableProps extends Omit<
   NativePressableProps,
-  'onPress' | 'hitSlop' | 'style' | 'children'
+  'onPress' | 'onLongPress' | 'hitSlop' | 'style' | 'children'
 > {
   onPress?: PressHandler;
+  /** Held with `onPress`: while either one's promise runs, the control takes neither. */
+  onLongPress?: PressHandler;
   style?: StyleProp<ViewStyle> | ((state: KitPressState) => StyleProp<ViewStyle>);
   children?: ReactNode | ((state: KitPressState) => ReactNode);
   /**
@@ -98,6 +100,7 @@ function styledSize(style: StyleProp<ViewStyle>): Size {
  */
 export function Pressable({
   onPress,
+  onLongPress,
   style,
   children,
   selected,
@@ -105,7 +108,9 @@ export function Pressable({
   onLayout,
   ...rest
 }: PressableProps) {
-  const { busy, press } = usePressGuard(onPress);
+  const { busy, press } = usePressGuard((long: boolean, event: GestureResponderEvent) =>
+    (long ? onLongPress : onPress)?.(event),
+  );
   const [laidOut, setLaidOut] = useState<Size | null>(null);
 
   const styleFor = (state: PressableStateCallbackType) =>
@@ -123,7 +128,8 @@ export function Pressable({
   return (
     <NativePressable
       {...rest}
-      onPress={onPress ? press : undefined}
+      onPress={onPress ? (event) => press(false, event) : undefined}
+      onLongPress={onLongPress ? (event) => press(true, event) : undefined}
       onLayout={measure}
       hitSlop={slopFor(size.width, size.height)}
       accessibilityState={

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PressHandler } from './Pressable';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +10,9 @@ import { colors, radius, spacing } from './theme';
 
 interface FallbackProps {
   /** Draws the part again from the start. */
-  onRetry: () => void;
+  onRetry: PressHandler<[]>;
   /** Leaves the part, where there is somewhere to go back to. */
-  onBack?: () => void;
+  onBack?: PressHandler<[]>;
   /** A small card, for a part that floats over the screens. */
   compact?: boolean;
 }
@@ -22,7 +23,12 @@ export function CrashFallback({ onRetry, onBack, compact = false }: FallbackProp
   return (
     <View style={compact ? styles.card : styles.screen} testID="crash-fallback">
       <LoadState
-        load={{ status: 'failed', reload: async () => onRetry() }}
+        load={{
+          status: 'failed',
+          reload: async () => {
+            await onRetry();
+          },
+        }}
         style={compact ? styles.compact : undefined}
       />
       {onBack ? (
@@ -36,7 +42,7 @@ interface BoundaryProps {
   /** Named in the log line: a screen's route name, or the part's own name. */
   name: string;
   children: ReactNode;
-  onBack?: () => void;
+  onBack?: PressHandler<[]>;
   compact?: boolean;
 }
 

@@ -39,7 +39,7 @@ export function BackButton({ onPress, look = 'dark', disabled = false }: BackPro
 
 interface Props {
   title: string;
-  onBack: () => void;
+  onBack: PressHandler<[]>;
   /** Controls at the right end of the header. */
   right?: ReactNode;
 }

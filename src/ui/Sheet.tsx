@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pressable } from './Pressable';
+import { Pressable, type PressHandler } from './Pressable';
 import { colors, radius } from './theme';
 
 interface Props {
   visible: boolean;
   /** The backdrop and the system back call it; the caller owns `visible`. */
-  onClose: () => void;
+  onClose: PressHandler<[]>;
   /** The share of the window's height the sheet may take at most. */
   maxHeight?: number;
   animation?: 'fade' | 'slide';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { useAuth } from '../../session/useAuth';
 import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
@@ -30,7 +30,7 @@ export function BubbleStylesScreen() {
 
   const choose = (item: BubbleStyle) => {
     setPicked({ key: item.key, over: stored.data });
-    void setSelectedBubbleStyle(item.key);
+    return setSelectedBubbleStyle(item.key);
   };
 
   return (
@@ -61,7 +61,7 @@ export function BubbleStylesScreen() {
 interface CardProps {
   item: BubbleStyle;
   selected: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 function StyleCard({ item, selected, onPress }: CardProps) {

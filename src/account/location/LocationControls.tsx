@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { Toggle } from '../../ui/Toggle';
@@ -10,7 +10,7 @@ interface SwitchProps {
   label: string;
   description: string;
   value: boolean;
-  onChange: (value: boolean) => void;
+  onChange: PressHandler<[value: boolean]>;
 }
 
 export function SwitchCard({ label, description, value, onChange }: SwitchProps) {
@@ -33,7 +33,7 @@ interface ChoiceProps {
   label: string;
   description: string;
   selected: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 export function ChoiceCard({ label, description, selected, onPress }: ChoiceProps) {

@@ -134,7 +134,7 @@ export function LocationScreen() {
           {located ? t('settings.locationOn') : t('settings.locationOff')}
         </Text>
       </View>
-      <Button label={buttonLabel} onPress={() => void locate()} disabled={busy} />
+      <Button label={buttonLabel} onPress={() => locate()} disabled={busy} />
       {settings.enabled ? (
         <>
           {SWITCHES.map(([column, label, description]) => (
@@ -143,7 +143,7 @@ export function LocationScreen() {
               label={t(label)}
               description={t(description)}
               value={settings[column]}
-              onChange={(value) => void savePrivacyField(column, value)}
+              onChange={(value) => savePrivacyField(column, value)}
             />
           ))}
           <Text variant="caption" weight="bold" style={styles.section}>
@@ -155,7 +155,7 @@ export function LocationScreen() {
               label={t(label)}
               description={t(description)}
               selected={settings.location_privacy_mode === value}
-              onPress={() => void savePrivacyField('location_privacy_mode', value)}
+              onPress={() => savePrivacyField('location_privacy_mode', value)}
             />
           ))}
           {settings.location_privacy_mode !== 'hidden' ? (
@@ -169,7 +169,7 @@ export function LocationScreen() {
                   label={t(label)}
                   description={t(description)}
                   selected={settings.show_location_to === value}
-                  onPress={() => void savePrivacyField('show_location_to', value)}
+                  onPress={() => savePrivacyField('show_location_to', value)}
                 />
               ))}
             </>

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import {
@@ -27,7 +27,7 @@ const OTHER = { icon: 'information-circle' as Glyph, color: colors.account.notif
 
 interface Props {
   item: AppNotification;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 export function NotificationRow({ item, onPress }: Props) {

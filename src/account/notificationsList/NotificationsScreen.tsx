@@ -58,11 +58,11 @@ export function NotificationsScreen() {
         renderItem={({ item }) => (
           <NotificationRow
             item={item}
-            onPress={() => {
-              if ((item.type === 'new_message' || item.type === 'new_match') && item.matchId) {
-                void openChat(item.matchId);
-              }
-            }}
+            onPress={() =>
+              (item.type === 'new_message' || item.type === 'new_match') && item.matchId
+                ? openChat(item.matchId)
+                : undefined
+            }
           />
         )}
       />

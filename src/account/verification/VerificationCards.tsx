@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import type { TextKey } from '../../i18n/textKeys';
 import { Button } from '../../ui/Button';
 import { Field } from '../../ui/Field';
@@ -61,7 +61,7 @@ function Notice({ tone, icon, text }: { tone: 'green' | 'amber'; icon: IconName;
   );
 }
 
-function Link({ label, onPress }: { label: string; onPress: () => void }) {
+function Link({ label, onPress }: { label: string; onPress: PressHandler<[]> }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Text variant="body" weight="semibold" style={styles.link}>
@@ -84,7 +84,7 @@ export function EmailStep({ centre, verified }: { centre: VerificationCentre; ve
     <Button
       variant="outline"
       label={label}
-      onPress={() => void email.resend()}
+      onPress={() => email.resend()}
       disabled={email.sending || email.sent}
       style={styles.action}
     />
@@ -124,7 +124,7 @@ export function PhoneStep({
       {phone.step === 'input' ? (
         <Button
           label={phone.busy ? t('verification.sendingDots') : t('verification.sendSmsCode')}
-          onPress={() => void phone.sendCode()}
+          onPress={() => phone.sendCode()}
           disabled={phone.busy || phone.number.trim() === ''}
         />
       ) : (
@@ -143,7 +143,7 @@ export function PhoneStep({
           />
           <Button
             label={phone.busy ? t('verification.verifying') : t('verification.verifyCode')}
-            onPress={() => void phone.verifyCode()}
+            onPress={() => phone.verifyCode()}
             disabled={phone.busy || phone.code.length < 4}
           />
           <Link label={t('verification.changeNumber')} onPress={phone.changeNumber} />
@@ -165,8 +165,8 @@ interface CaptureProps {
   startLabel: TextKey;
   startIcon: IconName;
   againLabel: TextKey;
-  onStart: () => void;
-  onSubmit: () => void;
+  onStart: PressHandler<[]>;
+  onSubmit: PressHandler<[]>;
   /** The pose of a selfie; a document has none. */
   pose?: { labelKey: TextKey; instructionKey: TextKey };
 }

@@ -231,6 +231,22 @@ describe('the selfie and document steps', () => {
     expect(deviceFiles.has(uri)).toBe(false);
   });
 
+  test.each([
+    ['Tomar selfie', 'camera'],
+    ['Subir foto del documento', 'library'],
+  ])('two taps on "%s" in one frame open the %s once', async (take, source) => {
+    device.pickedImage = 'file:///cam/one.jpg';
+    deviceFiles.set('file:///cam/one.jpg', new Uint8Array([1]));
+    await open();
+    const button = screen.getByRole('button', { name: take });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(pickerLaunches.map((launch) => launch.source)).toEqual([source]);
+  });
+
   test('a selfie retaken while the first one sends stays for its own send', async () => {
     device.pickedImage = 'file:///cam/first.jpg';
     deviceFiles.set('file:///cam/first.jpg', new Uint8Array([1]));

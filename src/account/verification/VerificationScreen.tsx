@@ -76,8 +76,8 @@ export function VerificationScreen() {
             startLabel="verification.takeSelfie"
             startIcon="camera"
             againLabel="verification.retake"
-            onStart={() => void centre.selfie.capture()}
-            onSubmit={() => void centre.selfie.submit()}
+            onStart={() => centre.selfie.capture()}
+            onSubmit={() => centre.selfie.submit()}
             pose={centre.pose}
           />
         </StepCard>
@@ -94,8 +94,8 @@ export function VerificationScreen() {
             startLabel="verification.uploadDocument"
             startIcon="image-outline"
             againLabel="verification.chooseAnotherPhoto"
-            onStart={() => void centre.document.pick()}
-            onSubmit={() => void centre.document.submit()}
+            onStart={() => centre.document.pick()}
+            onSubmit={() => centre.document.submit()}
           />
         </StepCard>
         <Text variant="caption" style={styles.note}>

@@ -9,6 +9,7 @@ import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import { formatLastActive } from '../../profile/service/presence';
 import { useAuth } from '../../session/useAuth';
 import { LoadState, WAITING } from '../../ui/LoadState';
+import type { PressHandler } from '../../ui/Pressable';
 import { MemberGrid, MemberTile, MemberTileMeta } from '../../ui/MemberTile';
 import { BackButton } from '../../ui/ScreenHeader';
 import { Text } from '../../ui/Text';
@@ -110,7 +111,7 @@ export function ProfileVisitsScreen() {
   );
 }
 
-function VisitorCard({ visit, onPress }: { visit: ProfileVisit; onPress: () => void }) {
+function VisitorCard({ visit, onPress }: { visit: ProfileVisit; onPress: PressHandler<[]> }) {
   const { t } = useTranslation();
   const { visitor, totalViews } = visit;
   const views =

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonTone } from '../../ui/Button';
+import type { PressHandler } from '../../ui/Pressable';
 import { spacing } from '../../ui/theme';
 
 export interface RowAction {
   label: string;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
   tone?: ButtonTone;
   disabled?: boolean;
 }

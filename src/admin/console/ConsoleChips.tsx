@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChipRow } from '../../ui/ChipRow';
+import type { PressHandler } from '../../ui/Pressable';
 import { spacing } from '../../ui/theme';
 
 interface Props<K extends string> {
   options: readonly { key: K; label: string }[];
   selected: K;
-  onSelect: (key: K) => void;
+  onSelect: PressHandler<[key: K]>;
   /** A count shown in a badge on a chip, or nothing. */
   badgeOf?: (key: K) => number | null;
   /** Controls after the chips, in the same scrolling row. */

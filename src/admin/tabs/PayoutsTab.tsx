@@ -114,7 +114,7 @@ export function PayoutsTab() {
       `¿Rechazar el retiro de ${formatMoney(w.amountCents)} de ${w.userName}?`,
       [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Rechazar', style: 'destructive', onPress: () => void act(w, option) },
+        { text: 'Rechazar', style: 'destructive', onPress: () => act(w, option) },
       ],
     );
   };

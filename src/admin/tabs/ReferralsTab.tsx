@@ -55,7 +55,7 @@ export function ReferralsTab() {
       {
         text: 'Aprobar',
         onPress: () =>
-          void moderate(r, () => setReferralStatus(r.id, 'completed', false), {
+          moderate(r, () => setReferralStatus(r.id, 'completed', false), {
             status: 'completed',
             fraudFlag: false,
           }),
@@ -63,13 +63,13 @@ export function ReferralsTab() {
       {
         text: 'Revocar',
         onPress: () =>
-          void moderate(r, () => setReferralStatus(r.id, 'rejected'), { status: 'rejected' }),
+          moderate(r, () => setReferralStatus(r.id, 'rejected'), { status: 'rejected' }),
       },
       {
         text: 'Fraude',
         style: 'destructive',
         onPress: () =>
-          void moderate(r, () => setReferralStatus(r.id, 'rejected', true, 'manual_fraud'), {
+          moderate(r, () => setReferralStatus(r.id, 'rejected', true, 'manual_fraud'), {
             status: 'rejected',
             fraudFlag: true,
           }),

@@ -39,11 +39,11 @@ export function ReportsTab() {
       `Reporte a ${report.reportedName ?? 'usuario'} por "${report.reason}"`,
       [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Descartar', onPress: () => void resolve(report, 'dismissed') },
+        { text: 'Descartar', onPress: () => resolve(report, 'dismissed') },
         {
           text: 'Acción tomada',
           style: 'destructive',
-          onPress: () => void resolve(report, 'action_taken'),
+          onPress: () => resolve(report, 'action_taken'),
         },
       ],
     );

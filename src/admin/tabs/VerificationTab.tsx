@@ -50,9 +50,9 @@ export function VerificationTab() {
 
   const askApproval = (request: AdminVerificationRequest) => {
     showAlert(nameAndAge(request), 'Revisar verificación', [
-      { text: 'Aprobar', onPress: () => void review(request, 'approved') },
-      { text: 'Sospechoso', onPress: () => void review(request, 'suspicious') },
-      { text: 'Rechazar', style: 'destructive', onPress: () => void review(request, 'rejected') },
+      { text: 'Aprobar', onPress: () => review(request, 'approved') },
+      { text: 'Sospechoso', onPress: () => review(request, 'suspicious') },
+      { text: 'Rechazar', style: 'destructive', onPress: () => review(request, 'rejected') },
       { text: 'Cancelar', style: 'cancel' },
     ]);
   };
@@ -116,13 +116,13 @@ export function VerificationTab() {
                   label: 'Rechazar',
                   tone: 'nope',
                   disabled: reviewing.busy(item.id),
-                  onPress: () => void review(item, 'rejected'),
+                  onPress: () => review(item, 'rejected'),
                 },
                 {
                   label: 'Sospechoso',
                   tone: 'rewind',
                   disabled: reviewing.busy(item.id),
-                  onPress: () => void review(item, 'suspicious'),
+                  onPress: () => review(item, 'suspicious'),
                 },
                 {
                   label: 'Aprobar',

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { showAlert } from '../../ui/alert';
 import { colors, spacing } from '../../ui/theme';
@@ -22,7 +22,7 @@ export function ChatHeaderActions({ target, myId }: { target: ChatTarget; myId: 
   const openPaidCallInfo = () =>
     showAlert(t('chat.paidCallTitle'), t('chat.paidCallBody'), [
       { text: t('common.cancel'), style: 'cancel' },
-      { text: t('chat.seeOptions'), onPress: () => void video.openVideoOptions() },
+      { text: t('chat.seeOptions'), onPress: () => video.openVideoOptions() },
     ]);
 
   return (
@@ -31,7 +31,7 @@ export function ChatHeaderActions({ target, myId }: { target: ChatTarget; myId: 
       <HeaderIcon
         icon="videocam"
         label={t('chat.videoSheetTitle')}
-        onPress={() => void video.openVideoOptions()}
+        onPress={() => video.openVideoOptions()}
       />
       <HeaderIcon
         icon="ellipsis-horizontal"
@@ -53,7 +53,7 @@ export function ChatHeaderActions({ target, myId }: { target: ChatTarget; myId: 
 function HeaderIcon(props: {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }) {
   return (
     <Pressable

@@ -97,7 +97,7 @@ export function VideoOptionsSheet(props: VideoOptionsState) {
           </View>
         ) : null}
         <Pressable
-          onPress={() => void props.sendPrivateLiveRequest()}
+          onPress={() => props.sendPrivateLiveRequest()}
           disabled={startDisabled}
           accessibilityRole="button"
           accessibilityLabel={busy ? t('common.loading') : t('chat.startPrivateLive')}

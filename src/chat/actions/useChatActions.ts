@@ -48,7 +48,7 @@ export function useChatActions(target: ChatTarget, myId: string) {
           text: title,
           style: 'destructive',
           onPress: () =>
-            void runOnce(async () => {
+            runOnce(async () => {
               const stillHere = begin();
               try {
                 await run();

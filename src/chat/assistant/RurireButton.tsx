@@ -2,11 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { colors, radius } from '../../ui/theme';
 
 /** The composer's sparkles: opens the assistant. */
-export function RurireButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+export function RurireButton({
+  onPress,
+  disabled,
+}: {
+  onPress: PressHandler<[]>;
+  disabled: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
@@ -35,7 +35,7 @@ export function RurireSheet({ open, busy, answer, runRurire, close, pick }: Prop
           {RURIRE_TYPES.map(({ type, label, emoji }) => (
             <Pressable
               key={type}
-              onPress={() => void runRurire(type)}
+              onPress={() => runRurire(type)}
               disabled={busy}
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -68,7 +68,13 @@ export function RurireSheet({ open, busy, answer, runRurire, close, pick }: Prop
   );
 }
 
-function Answer({ answer, onPick }: { answer: RurireResult; onPick: (text: string) => void }) {
+function Answer({
+  answer,
+  onPick,
+}: {
+  answer: RurireResult;
+  onPick: PressHandler<[text: string]>;
+}) {
   const { t } = useTranslation();
   // A score of 0 is still a reading worth showing.
   const hasScore = typeof answer.score === 'number';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
@@ -11,7 +11,7 @@ const BESIDE_TITLE = 200;
 interface Props {
   name: string;
   typing: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 /** The other member's name (a tap opens the profile) and whether they are typing. */

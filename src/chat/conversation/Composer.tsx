@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Field } from '../../ui/Field';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 
@@ -12,7 +12,7 @@ export const MAX_TEXT_LENGTH = 1000;
 interface Props {
   text: string;
   onChangeText: (text: string) => void;
-  onSend: () => void;
+  onSend: PressHandler<[]>;
   sending: boolean;
   /** The media buttons' line above the input. */
   mediaBar?: ReactNode;

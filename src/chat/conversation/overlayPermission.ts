@@ -14,7 +14,7 @@ export function askOverlayPermissionOnce(t: TFunction): void {
     if (allowed) return;
     showAlert(t('chat.floatingTitle'), t('chat.floatingBody'), [
       { text: t('chat.notNow'), style: 'cancel' },
-      { text: t('chat.openSettings'), onPress: () => void chatHead.requestPermission() },
+      { text: t('chat.openSettings'), onPress: () => chatHead.requestPermission() },
     ]);
   });
 }

@@ -73,7 +73,7 @@ export function ChatListScreen({ HeaderRow }: { HeaderRow?: ChatListHeaderRow })
             text: t('common.delete'),
             style: 'destructive',
             onPress: () =>
-              void deleteChatKeepMatch(c.matchId).then((ok) =>
+              deleteChatKeepMatch(c.matchId).then((ok) =>
                 ok ? remove() : showAlert(t('common.error'), t('chat.deleteChatError')),
               ),
           },
@@ -85,7 +85,7 @@ export function ChatListScreen({ HeaderRow }: { HeaderRow?: ChatListHeaderRow })
             text: t('chat.unmatchTitle'),
             style: 'destructive',
             onPress: () =>
-              void unmatchUser(c.matchId).then(
+              unmatchUser(c.matchId).then(
                 () => {
                   remove();
                   // The bubble would otherwise open a conversation that is refused.

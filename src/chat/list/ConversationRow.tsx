@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
@@ -14,8 +14,8 @@ import { timeAgoKey } from '../../lib/timeAgo';
 
 interface Props {
   conversation: ConversationSummary;
-  onOpen: (conversation: ConversationSummary) => void;
-  onMenu: (conversation: ConversationSummary) => void;
+  onOpen: PressHandler<[conversation: ConversationSummary]>;
+  onMenu: PressHandler<[conversation: ConversationSummary]>;
 }
 
 export const ConversationRow = memo(function ConversationRow({

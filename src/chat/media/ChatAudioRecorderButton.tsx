@@ -287,7 +287,7 @@ export function ChatAudioRecorderButton({ disabled, maxDurationSec = 120, onSend
           />
           <Button
             label={sending ? t('chat.sending') : t('chat.voice.sendAudio')}
-            onPress={() => void sendPreview()}
+            onPress={() => sendPreview()}
             disabled={sending}
             style={[styles.action, sending && styles.half]}
           />

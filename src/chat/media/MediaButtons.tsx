@@ -3,7 +3,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { colors } from '../../ui/theme';
 import type { ChatSlotProps } from '../conversation/chatSlots';
@@ -26,7 +26,7 @@ function IconButton({
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
   disabled: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
   color?: string;
   checked?: boolean;
 }) {
@@ -57,7 +57,7 @@ export function MediaButtons({ assistant, ...slot }: Props) {
         icon="image-outline"
         label={t('chat.gallery')}
         disabled={off}
-        onPress={() => void media.fromGallery()}
+        onPress={() => media.fromGallery()}
       />
       <IconButton
         icon="camera-outline"
@@ -80,9 +80,9 @@ export function MediaButtons({ assistant, ...slot }: Props) {
         title={t('chat.attach')}
         onClose={() => setAttachOpen(false)}
         options={[
-          { text: `📷 ${t('chat.cameraPhoto')}`, onPress: () => void media.fromCamera('photo') },
-          { text: `🎬 ${t('chat.cameraVideo')}`, onPress: () => void media.fromCamera('video') },
-          { text: `🖼 ${t('chat.gallery')}`, onPress: () => void media.fromGallery() },
+          { text: `📷 ${t('chat.cameraPhoto')}`, onPress: () => media.fromCamera('photo') },
+          { text: `🎬 ${t('chat.cameraVideo')}`, onPress: () => media.fromCamera('video') },
+          { text: `🖼 ${t('chat.gallery')}`, onPress: () => media.fromGallery() },
           { text: t('common.cancel'), style: 'cancel' },
         ]}
       />

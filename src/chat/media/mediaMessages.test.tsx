@@ -204,6 +204,32 @@ describe('sending a picked file', () => {
     ).toBe(false);
   });
 
+  test.each([
+    ['the gallery button', null, 'Galería', 'library', false],
+    ['the gallery button in view-once mode', null, 'Galería', 'library', true],
+    ["the sheet's camera", 'Adjuntar', '📷 Cámara (foto)', 'camera', true],
+    ["the sheet's gallery", 'Adjuntar', '🖼 Galería', 'library', false],
+  ] as const)(
+    'two presses in one frame on %s open one picker and send one message',
+    async (_, sheet, option, source, viewOnce) => {
+      await openChat();
+      device.pickedImage = 'file:///pick/a.jpg';
+      insertsAs('p1', 'p2');
+      if (viewOnce) fireEvent.press(screen.getByRole('switch', { name: 'Ver una vez' }));
+      if (sheet) await press(sheet);
+      const control = screen.getByRole('button', { name: option });
+      act(() => {
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+      await flush(200);
+
+      expect(pickerLaunches.map((launch) => launch.source)).toEqual([source]);
+      expect(backend.sentStorage('chat-media')).toHaveLength(1);
+      expect(sentMessages()).toEqual([expect.objectContaining({ view_once: viewOnce })]);
+    },
+  );
+
   test('a cancelled camera sends nothing and still ends the view-once mode', async () => {
     await openChat();
     fireEvent.press(screen.getByRole('switch', { name: 'Ver una vez' }));

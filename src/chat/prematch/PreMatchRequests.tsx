@@ -42,7 +42,7 @@ export function PreMatchRequests() {
           text: 'Eliminar',
           style: 'destructive',
           // The reload shows whether the entry is gone.
-          onPress: () => void closePreMatchThread(entry.otherId).then(() => list.reload()),
+          onPress: () => closePreMatchThread(entry.otherId).then(() => list.reload()),
         },
       ],
     );

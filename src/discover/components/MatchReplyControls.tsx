@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
@@ -15,17 +15,15 @@ interface Props {
   /** The owner is busy with a choice: only the close button still answers. */
   enviando: boolean;
   /** A typed text as typed, a quick reply, or "" for the conversation without a message. */
-  onEnviar: (text: string) => void;
-  onCerrar: () => void;
+  onEnviar: PressHandler<[text: string]>;
+  onCerrar: PressHandler<[]>;
 }
 
 /** The controls of a match pop-up: a first message, four quick replies, the chat link and close. */
 export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onCerrar }: Props) {
   const { t } = useTranslation();
   // The field keeps its text through a choice: a send that fails loses nothing.
-  const send = () => {
-    if (!enviando) onEnviar(text);
-  };
+  const send = () => (enviando ? undefined : onEnviar(text));
   return (
     <>
       <View style={styles.inputRow}>
@@ -86,7 +84,7 @@ export function MatchReplyControls({ text, onChangeText, enviando, onEnviar, onC
         label={t('discover.matchKeepSwiping')}
         onPress={() => {
           onChangeText('');
-          onCerrar();
+          return onCerrar();
         }}
       />
     </>

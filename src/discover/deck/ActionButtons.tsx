@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../ui/IconButton';
+import type { PressHandler } from '../../ui/Pressable';
 import { colors, spacing } from '../../ui/theme';
 
 import type { SwipeType } from '../service/deck';
@@ -15,7 +16,7 @@ interface CircleProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
   disabled: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 function Circle({ size, iconSize, color, icon, label, disabled, onPress }: CircleProps) {
@@ -36,8 +37,8 @@ function Circle({ size, iconSize, color, icon, label, disabled, onPress }: Circl
 
 interface Props {
   disabled: boolean;
-  onRewind: () => void;
-  onSwipe: (kind: SwipeType) => void;
+  onRewind: PressHandler<[]>;
+  onSwipe: PressHandler<[kind: SwipeType]>;
 }
 
 export const ActionButtons = memo(function ActionButtons({ disabled, onRewind, onSwipe }: Props) {

@@ -10,13 +10,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { centredMessage } from './centredMessage';
 
-export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function ErrorView({ message, onRetry }: { message: string; onRetry: PressHandler<[]> }) {
   const { t } = useTranslation();
   return (
     <View style={centredMessage.centre}>
@@ -28,7 +28,7 @@ export function ErrorView({ message, onRetry }: { message: string; onRetry: () =
   );
 }
 
-export function HardLimitView({ onVerify }: { onVerify: () => void }) {
+export function HardLimitView({ onVerify }: { onVerify: PressHandler<[]> }) {
   const { t } = useTranslation();
   return (
     <View style={centredMessage.centre}>
@@ -53,7 +53,7 @@ interface LockedProps {
   backgroundUrl: string | null;
   /** Grows by one at every shake request. */
   shakeSignal: number;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps) {
@@ -119,7 +119,7 @@ export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps)
 export const VerificationBanner = memo(function VerificationBanner({
   onVerify,
 }: {
-  onVerify: () => void;
+  onVerify: PressHandler<[]>;
 }) {
   const { t } = useTranslation();
   return (

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { catalogLabeller, nationalityLabeller } from '../../profile/service/catalogLabels';
 import { getCountryFlag } from '../../profile/service/countries';
 import { formatLocation } from '../../profile/service/formatLocation';
@@ -45,8 +45,8 @@ function placeLine(profile: MemberProfile, unavailable: string): string {
 interface Props {
   profile: MemberProfile;
   expanded: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
+  onToggle: PressHandler<[]>;
+  onOpen: PressHandler<[]>;
 }
 
 export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, onOpen }: Props) {

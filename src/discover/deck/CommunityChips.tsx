@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { MIN_TARGET } from '../../ui/touchTarget';
@@ -11,8 +11,8 @@ import { COMMUNITIES } from '../service/communities';
 
 interface Props {
   selectedId: string;
-  onChoose: (id: string) => void;
-  onSeeAll: () => void;
+  onChoose: PressHandler<[id: string]>;
+  onSeeAll: PressHandler<[]>;
 }
 
 export const CommunityChips = memo(function CommunityChips({

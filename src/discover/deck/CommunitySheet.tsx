@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { COMMUNITIES, type DiscoverCommunity } from '../service/communities';
@@ -20,7 +20,7 @@ const GRADIENTS: Readonly<Record<string, readonly [string, string]>> =
 interface CardProps {
   c: DiscoverCommunity;
   selected: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 export function CommCard({ c, selected, onPress }: CardProps) {
@@ -87,8 +87,8 @@ export function CommCard({ c, selected, onPress }: CardProps) {
 interface Props {
   visible: boolean;
   selectedId: string;
-  onChoose: (id: string) => void;
-  onClose: () => void;
+  onChoose: PressHandler<[id: string]>;
+  onClose: PressHandler<[]>;
 }
 
 export const CommunitySheet = memo(function CommunitySheet({

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Photo } from '../../ui/Photo';
+import type { PressHandler } from '../../ui/Pressable';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,9 +13,9 @@ const HEADER_BUTTON = { size: 40, iconSize: 19, fill: colors.dark[850] } as cons
 
 interface Props {
   unread: boolean;
-  onPreferences: () => void;
-  onVisitors: () => void;
-  onNotifications: () => void;
+  onPreferences: PressHandler<[]>;
+  onVisitors: PressHandler<[]>;
+  onNotifications: PressHandler<[]>;
 }
 
 export const DiscoverHeader = memo(function DiscoverHeader({

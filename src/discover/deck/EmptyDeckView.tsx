@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -12,9 +12,9 @@ import { centredMessage } from './centredMessage';
 interface Props {
   suggestion: EmptyDiscoverSuggestion | null;
   busy: boolean;
-  onAction: () => void;
-  onAdjustFilters: () => void;
-  onRestart: () => void;
+  onAction: PressHandler<[]>;
+  onAdjustFilters: PressHandler<[]>;
+  onRestart: PressHandler<[]>;
 }
 
 export function EmptyDeckView({ suggestion, busy, onAction, onAdjustFilters, onRestart }: Props) {

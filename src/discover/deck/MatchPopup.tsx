@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Photo } from '../../ui/Photo';
+import type { PressHandler } from '../../ui/Pressable';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -16,8 +17,8 @@ interface Props {
   text: string;
   onChangeText: (text: string) => void;
   sending: boolean;
-  onSend: (text: string) => void;
-  onKeepSwiping: () => void;
+  onSend: PressHandler<[text: string]>;
+  onKeepSwiping: PressHandler<[]>;
   /** The system back button: closes, keeping the typed text. */
   onDismiss: () => void;
 }

@@ -3,15 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 
 interface Props {
   visible: boolean;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
   /** Closes the pop-up and opens the verification centre. */
-  onVerify: () => void;
+  onVerify: PressHandler<[]>;
 }
 
 export const VerifyPopup = memo(function VerifyPopup({ visible, onClose, onVerify }: Props) {

@@ -3,7 +3,7 @@ import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -12,8 +12,8 @@ import { spokenLabel } from '../../lib/spokenLabel';
 interface Props {
   member: MemberProfile;
   busy: boolean;
-  onOpen: () => void;
-  onLikeBack: () => void;
+  onOpen: PressHandler<[]>;
+  onLikeBack: PressHandler<[]>;
 }
 
 /** Someone who liked the viewer: the photo opens the profile, the heart likes back. */

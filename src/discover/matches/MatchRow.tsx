@@ -3,7 +3,7 @@ import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { timeAgoKey } from '../../lib/timeAgo';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { IconButton } from '../../ui/IconButton';
@@ -14,8 +14,8 @@ import { OnlineDot } from './OnlineDot';
 
 interface Props {
   match: MatchSummary;
-  onOpen: () => void;
-  onMore: () => void;
+  onOpen: PressHandler<[]>;
+  onMore: PressHandler<[]>;
 }
 
 /** One conversation: who, where and how present, the last message and what is unread. */

@@ -92,7 +92,7 @@ export function MatchesScreen() {
               member={item}
               busy={state.likingBack === item.id}
               onOpen={() => openProfile(item.id)}
-              onLikeBack={() => void state.handleLikeBack(item)}
+              onLikeBack={() => state.handleLikeBack(item)}
             />
           )}
         />
@@ -125,7 +125,7 @@ export function MatchesScreen() {
       </Text>
       {listLine && retryLine ? (
         <Pressable
-          onPress={() => void state.retry()}
+          onPress={() => state.retry()}
           accessibilityRole="button"
           accessibilityLabel={listLine}
         >

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from '../../ui/Photo';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { MatchSummary } from '../service/matches';
@@ -10,7 +10,7 @@ import { OnlineDot } from './OnlineDot';
 
 interface Props {
   match: MatchSummary;
-  onOpen: () => void;
+  onOpen: PressHandler<[]>;
 }
 
 /** A match with no message yet, in the row above the list. */

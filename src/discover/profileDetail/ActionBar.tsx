@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 
@@ -14,7 +14,7 @@ interface ButtonProps {
   icon: Glyph;
   filled: boolean;
   grow: number;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
   disabled?: boolean;
   shrinks: boolean;
 }
@@ -48,11 +48,11 @@ interface Props {
   matched: boolean;
   receivedLike: boolean;
   busy: boolean;
-  onMessage: () => void;
-  onNotInterested: () => void;
-  onLikeBack: () => void;
-  onPass: () => void;
-  onLike: () => void;
+  onMessage: PressHandler<[]>;
+  onNotInterested: PressHandler<[]>;
+  onLikeBack: PressHandler<[]>;
+  onPass: PressHandler<[]>;
+  onLike: PressHandler<[]>;
 }
 
 /** What the viewer can do about this member: write, answer their like, or decide. */

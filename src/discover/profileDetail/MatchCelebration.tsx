@@ -1,4 +1,5 @@
 import { Photo } from '../../ui/Photo';
+import type { PressHandler } from '../../ui/Pressable';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -23,8 +24,8 @@ interface Props {
   fotoSuya: string | null;
   fotoMia: string | null;
   enviando?: boolean;
-  onEnviar: (text: string) => void;
-  onCerrar: () => void;
+  onEnviar: PressHandler<[text: string]>;
+  onCerrar: PressHandler<[]>;
 }
 
 function usePhotoStyle(progress: SharedValue<number>, side: 1 | -1) {

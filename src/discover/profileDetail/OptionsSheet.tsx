@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { REPORT_REASONS } from '../../profile/service/reports';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { Sheet } from '../../ui/Sheet';
@@ -12,11 +12,11 @@ import { colors, spacing } from '../../ui/theme';
 interface Props {
   optionsShown: boolean;
   reportShown: boolean;
-  closeOptions: () => void;
-  openReport: () => void;
-  closeReport: () => void;
-  onReport: (reason: string) => void;
-  onBlock: () => void;
+  closeOptions: PressHandler<[]>;
+  openReport: PressHandler<[]>;
+  closeReport: PressHandler<[]>;
+  onReport: PressHandler<[reason: string]>;
+  onBlock: PressHandler<[]>;
 }
 
 /** Report or block the member; the reasons open over the options, which stay beneath. */

@@ -3,7 +3,7 @@ import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -11,7 +11,7 @@ import { colors, radius, spacing } from '../../ui/theme';
 interface Props {
   member: MemberProfile;
   index: number;
-  onIndex: (index: number) => void;
+  onIndex: PressHandler<[index: number]>;
 }
 
 const HEIGHT = 460;

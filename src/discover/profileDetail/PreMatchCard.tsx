@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import type { PreMatchStatus } from '../../chat/service/preMatch';
 import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
@@ -20,7 +20,7 @@ interface Props {
   text: string;
   onText: (text: string) => void;
   sending: boolean;
-  onSend: () => void;
+  onSend: PressHandler<[]>;
 }
 
 /** A few words to the member before a match, as many as the backend still allows. */

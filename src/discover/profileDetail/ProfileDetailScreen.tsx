@@ -119,7 +119,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
             text={page.preMatchText}
             onText={page.setPreMatchText}
             sending={page.preMatchSending}
-            onSend={() => void page.enviarPreMatch()}
+            onSend={() => page.enviarPreMatch()}
           />
         ) : null}
         {other ? (
@@ -141,8 +141,8 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
         closeOptions={() => page.setOptionsShown(false)}
         openReport={() => page.setReportShown(true)}
         closeReport={() => page.setReportShown(false)}
-        onReport={(reason) => void page.onReport(reason)}
-        onBlock={() => void page.onBlock()}
+        onReport={(reason) => page.onReport(reason)}
+        onBlock={() => page.onBlock()}
       />
       <MatchCelebration
         visible={page.celebrating}
@@ -150,7 +150,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
         fotoSuya={photo}
         fotoMia={page.ownPhoto}
         enviando={page.busy}
-        onEnviar={(text) => void page.sendFirstMessage(text)}
+        onEnviar={(text) => page.sendFirstMessage(text)}
         onCerrar={page.closeCelebration}
       />
     </SafeAreaView>

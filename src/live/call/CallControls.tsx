@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { colors, radius, spacing } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -12,11 +12,11 @@ interface Props {
   micMuted: boolean;
   cameraOff: boolean;
   speakerOn: boolean;
-  onMic: () => void;
-  onCamera: () => void;
-  onHangUp: () => void;
-  onSpeaker: () => void;
-  onFlip: () => void;
+  onMic: PressHandler<[]>;
+  onCamera: PressHandler<[]>;
+  onHangUp: PressHandler<[]>;
+  onSpeaker: PressHandler<[]>;
+  onFlip: PressHandler<[]>;
 }
 
 /** The call's five buttons; a switched-off control is drawn white with a dark icon. */
@@ -62,7 +62,7 @@ export function CallControls(props: Props) {
   );
 }
 
-function Toggle(props: { icon: IconName; label: string; on: boolean; onPress: () => void }) {
+function Toggle(props: { icon: IconName; label: string; on: boolean; onPress: PressHandler<[]> }) {
   return (
     <Pressable
       onPress={props.onPress}

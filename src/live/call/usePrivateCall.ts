@@ -203,7 +203,7 @@ export function usePrivateCall({
     const { t: tr } = latest.current;
     showAlert(tr('call.endDateTitle'), tr('call.endDateConfirm'), [
       { text: tr('call.stay'), style: 'cancel' },
-      { text: tr('call.hangUp'), style: 'destructive', onPress: () => void finish() },
+      { text: tr('call.hangUp'), style: 'destructive', onPress: () => finish() },
     ]);
   }, [finish]);
 

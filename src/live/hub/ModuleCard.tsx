@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { IconName } from './WalletCard';
@@ -16,7 +16,7 @@ interface Props {
   title: string;
   sub: string;
   enabled: boolean;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 /** One live feature: pressable when it is switched on, locked with "Pronto" when not. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { initialOf } from '../../lib/initialOf';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -13,7 +13,7 @@ import { spokenLabel } from '../../lib/spokenLabel';
 
 interface Props {
   room: LiveRoomSummary;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
 }
 
 function LetterTile({ name }: { name: string | null | undefined }) {

@@ -16,7 +16,7 @@ export interface LiveRoomsState {
   refreshing: boolean;
   error: string | null;
   /** The retry button: the full-screen spinner until this load ends. */
-  retry: () => void;
+  retry: () => Promise<void>;
   /** Pull-to-refresh. */
   refresh: () => void;
 }
@@ -71,7 +71,7 @@ export function useLiveRooms(): LiveRoomsState {
 
   const retry = useCallback(() => {
     setRetrying(true);
-    void reload().finally(() => setRetrying(false));
+    return reload().finally(() => setRetrying(false));
   }, [reload]);
 
   const refresh = useCallback(() => {

@@ -3,7 +3,7 @@ import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { isTextKey } from '../../i18n/textKeys';
 import { LoadState, WAITING } from '../../ui/LoadState';
@@ -15,15 +15,15 @@ import { GIFT_EMOJI } from './useStageSocial';
 
 interface Props {
   visible: boolean;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
   gifts: GiftCatalogEntry[];
   tab: GiftTabId;
-  onTab: (tab: GiftTabId) => void;
+  onTab: PressHandler<[tab: GiftTabId]>;
   loading: boolean;
   error: string | null;
   sending: string | null;
   credits: number | null;
-  onGift: (code: string) => void;
+  onGift: PressHandler<[code: string]>;
 }
 
 export function GiftSheet({

@@ -62,9 +62,9 @@ export function LiveStage(props: LiveStageProps) {
       battleBusy={duel.battleBusy}
       viewerCount={s.viewerCount}
       remainingSeconds={s.remainingSeconds}
-      onDuel={() => void duel.openBattlePicker()}
-      onEndDuel={() => void duel.endBattle()}
-      onChallenge={() => void duel.challengeCurrentHost()}
+      onDuel={() => duel.openBattlePicker()}
+      onEndDuel={() => duel.endBattle()}
+      onChallenge={() => duel.challengeCurrentHost()}
       onReport={() => s.setReportOpen(true)}
       onClose={s.leave}
     />
@@ -112,7 +112,7 @@ export function LiveStage(props: LiveStageProps) {
       onText={social.setChatText}
       anonymousOn={social.anonymousOn}
       onAnonymous={() => social.setAnonymousOn((on) => !on)}
-      onSend={() => void social.onSend()}
+      onSend={() => social.onSend()}
       publishes={s.publishesVideo}
       micOn={s.micOn}
       camOn={s.camOn}
@@ -121,8 +121,8 @@ export function LiveStage(props: LiveStageProps) {
       onCam={s.toggleCam}
       onFlip={s.flip}
       showGiftButton={!(s.isBattleParticipant && isActive(battle))}
-      onHeart={() => void duel.tapHeart()}
-      onGifts={() => void social.openGifts()}
+      onHeart={() => duel.tapHeart()}
+      onGifts={() => social.openGifts()}
     />
   );
   const bottomSpace = Math.max(insets.bottom, 8);
@@ -188,24 +188,24 @@ export function LiveStage(props: LiveStageProps) {
         error={s.banner}
         busy={duel.battleBusy}
         onClose={() => duel.setPickerOpen(false)}
-        onPick={(id) => void duel.inviteHost(id)}
+        onPick={(id) => duel.inviteHost(id)}
       />
       <SupportDialog
         battle={battle}
         gift={s.supportGift}
         sending={social.sendingGift !== null}
         onClose={() => duel.setBattleGift(null)}
-        onSupport={(id) => void duel.onBattleGift(id)}
+        onSupport={(id) => duel.onBattleGift(id)}
       />
       <ReportDialog
         visible={s.reportOpen}
         onClose={() => s.setReportOpen(false)}
-        onReport={(reason) => void s.report(reason)}
+        onReport={(reason) => s.report(reason)}
       />
       <InviteDialog
         invite={duel.battleInvites[0]}
         busy={duel.battleBusy}
-        onAnswer={(id, accept) => void duel.respondInvite(id, accept)}
+        onAnswer={(id, accept) => duel.respondInvite(id, accept)}
       />
       <ResultDialog result={duel.battleResult} onClose={() => duel.setBattleResult(null)} />
     </View>

@@ -3,7 +3,7 @@ import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import type { LiveBattle } from '../service';
@@ -22,7 +22,7 @@ function RoundButton({
 }: {
   icon: React.ComponentProps<typeof Ionicons>['name'];
   label: string;
-  onPress: () => void;
+  onPress: PressHandler<[]>;
   off?: boolean;
   disabled?: boolean;
   fill?: string;
@@ -56,11 +56,11 @@ interface TopBarProps {
   battleBusy: boolean;
   viewerCount: number;
   remainingSeconds: number | null;
-  onDuel: () => void;
-  onEndDuel: () => void;
-  onChallenge: () => void;
-  onReport: () => void;
-  onClose: () => void;
+  onDuel: PressHandler<[]>;
+  onEndDuel: PressHandler<[]>;
+  onChallenge: PressHandler<[]>;
+  onReport: PressHandler<[]>;
+  onClose: PressHandler<[]>;
 }
 
 export function StageTopBar(props: TopBarProps) {
@@ -197,18 +197,18 @@ interface InputRowProps {
   text: string;
   onText: (text: string) => void;
   anonymousOn: boolean;
-  onAnonymous: () => void;
-  onSend: () => void;
+  onAnonymous: PressHandler<[]>;
+  onSend: PressHandler<[]>;
   publishes: boolean;
   micOn: boolean;
   camOn: boolean;
   flipLocked: boolean;
-  onMic: () => void;
-  onCam: () => void;
-  onFlip: () => void;
+  onMic: PressHandler<[]>;
+  onCam: PressHandler<[]>;
+  onFlip: PressHandler<[]>;
   showGiftButton: boolean;
-  onHeart: () => void;
-  onGifts: () => void;
+  onHeart: PressHandler<[]>;
+  onGifts: PressHandler<[]>;
 }
 
 export function InputRow(p: InputRowProps) {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { colors, radius, spacing } from '../../ui/theme';
 
 interface Props {
   visible: boolean;
   /** A tap outside and the back action; absent for a dialog that must be answered. */
-  onDismiss?: () => void;
+  onDismiss?: PressHandler<[]>;
   children: ReactNode;
 }
 

@@ -3,7 +3,7 @@ import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { Button } from '../../ui/Button';
 import { LoadState, WAITING } from '../../ui/LoadState';
@@ -35,8 +35,8 @@ export function ReportDialog({
   onReport,
 }: {
   visible: boolean;
-  onClose: () => void;
-  onReport: (reason: LiveReportReason) => void;
+  onClose: PressHandler<[]>;
+  onReport: PressHandler<[reason: LiveReportReason]>;
 }) {
   const { t } = useTranslation();
   return (
@@ -67,7 +67,7 @@ export function InviteDialog({
 }: {
   invite: LiveBattleInvite | undefined;
   busy: boolean;
-  onAnswer: (inviteId: string, accept: boolean) => void;
+  onAnswer: PressHandler<[inviteId: string, accept: boolean]>;
 }) {
   const { t } = useTranslation();
   return (
@@ -112,8 +112,8 @@ export function SupportDialog({
   battle: LiveBattle | null;
   gift: GiftCatalogEntry | null;
   sending: boolean;
-  onClose: () => void;
-  onSupport: (receiverId: string) => void;
+  onClose: PressHandler<[]>;
+  onSupport: PressHandler<[receiverId: string]>;
 }) {
   const { t } = useTranslation();
   if (!battle || !gift) return null;
@@ -176,7 +176,7 @@ export function ResultDialog({
   onClose,
 }: {
   result: LiveBattle | null;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
 }) {
   const { t } = useTranslation();
   if (!result) return null;
@@ -220,8 +220,8 @@ export function BattlePicker({
   rooms: LiveRoomSummary[];
   error: string | null;
   busy: boolean;
-  onClose: () => void;
-  onPick: (hostId: string) => void;
+  onClose: PressHandler<[]>;
+  onPick: PressHandler<[hostId: string]>;
 }) {
   const { t } = useTranslation();
   return (

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { VideoView } from '../VideoView';
@@ -27,8 +27,8 @@ export interface VideoLayerProps {
   status: StageStatus;
   error: string | null;
   isHost: boolean;
-  onTapA: () => void;
-  onTapB: () => void;
+  onTapA: PressHandler<[]>;
+  onTapB: PressHandler<[]>;
 }
 
 interface HostTileProps {
@@ -38,7 +38,7 @@ interface HostTileProps {
   name: string;
   side: 'a' | 'b';
   tappable: boolean;
-  onTap: () => void;
+  onTap: PressHandler<[]>;
 }
 
 function HostTile({ uid, mine, present, name, side, tappable, onTap }: HostTileProps) {

@@ -228,7 +228,7 @@ export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageI
     }
     showAlert(t('live.endLiveTitle'), t('live.endLiveBody'), [
       { text: t('live.stayLive'), style: 'cancel' },
-      { text: t('live.yesEnd'), style: 'destructive', onPress: () => void doLeave() },
+      { text: t('live.yesEnd'), style: 'destructive', onPress: () => doLeave() },
     ]);
   }, [isHost, doLeave, t]);
 

@@ -167,7 +167,7 @@ export function LiveWithdrawScreen() {
         </Pressable>
 
         <Pressable
-          onPress={() => void withdraw.run(submit)}
+          onPress={() => withdraw.run(submit)}
           disabled={!canSubmit}
           accessibilityRole="button"
           accessibilityLabel={sending ? t('live.sending') : t('live.confirmWithdraw', { amount })}

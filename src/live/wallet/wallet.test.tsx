@@ -169,7 +169,9 @@ describe('the withdrawal', () => {
   test('a bad PayPal address is refused before anything is sent', async () => {
     await open({ availableCents: 6000 });
     await fill('ana@mail');
-    await act(async () => fireEvent.press(submit()));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
     expect(shownAlerts.at(-1)).toMatchObject({
       title: 'Faltan datos',
       message: 'Correo PayPal inválido.',
@@ -189,7 +191,9 @@ describe('the withdrawal', () => {
     await settle();
     api.on('POST', '/api/live/withdrawals').replies({ ok: true });
     await fill('  ana@mail.com ');
-    await act(async () => fireEvent.press(submit()));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
     await settle();
     expect(api.sent('/api/live/withdrawals')[0].body).toMatchObject({
       provider: 'paypal',
@@ -212,7 +216,9 @@ describe('the withdrawal', () => {
     await open({ availableCents: 6000 });
     api.on('POST', '/api/live/withdrawals').replies(reply);
     await fill('ana@mail.com');
-    await act(async () => fireEvent.press(submit()));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
     await settle();
     expect(shownAlerts.at(-1)).toEqual(expect.objectContaining({ title: 'No enviada', message }));
     expect(liveRoute()?.name).toBe('LiveWithdraw');
@@ -249,7 +255,9 @@ describe('the withdrawal', () => {
     await settle();
     const release = api.on('POST', '/api/live/withdrawals').hold({ ok: true });
     await fill('ana@mail.com');
-    await act(async () => fireEvent.press(submit()));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
     act(() => liveNav.goBack());
     await settle();
     act(() => liveNav.navigate('Profile' as never));

@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { colors } from '../../ui/theme';
 import type { MusicaElegida } from '../service/historias';
 import { MusicStickerPill, STICKER_WIDTH } from '../MusicStickerPill';
@@ -99,7 +99,7 @@ export function MusicSticker({
   sticker: SharedValue<{ sx: number; sy: number }>;
   W: number;
   H: number;
-  onQuitar: () => void;
+  onQuitar: PressHandler<[]>;
   quitarDesactivado?: boolean;
 }) {
   const { t } = useTranslation();

@@ -141,6 +141,22 @@ describe('the picker step', () => {
       expect(options).toMatchObject({ allowsEditing: false, quality: 0.9 });
     }
   });
+
+  test.each([
+    ['Elegir de la galería', 'library'],
+    ['Tomar foto', 'camera'],
+  ] as const)('two presses on "%s" in one frame open the %s once', async (label, source) => {
+    renderComposer();
+    device.pickedImage = PHOTO;
+    deviceFiles.set(PHOTO, BYTES);
+    const button = screen.getByRole('button', { name: label });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(pickerLaunches.map((l) => l.source)).toEqual([source]);
+    expect(publishButton()).toBeOnTheScreen();
+  });
 });
 
 describe('publishing', () => {

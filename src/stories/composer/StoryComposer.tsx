@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, spacing, textStyle } from '../../ui/theme';
@@ -16,7 +16,7 @@ import { useStoryComposer, type StoryComposerState } from './useStoryComposer';
 export interface StoryComposerProps {
   visible: boolean;
   userId: string;
-  onCerrar: () => void;
+  onCerrar: PressHandler<[]>;
   onPublicada: () => void;
 }
 
@@ -51,7 +51,7 @@ export function StoryComposer({ visible, userId, onCerrar, onPublicada }: StoryC
   );
 }
 
-function PickerStep({ c, onCerrar }: { c: StoryComposerState; onCerrar: () => void }) {
+function PickerStep({ c, onCerrar }: { c: StoryComposerState; onCerrar: PressHandler<[]> }) {
   const { t } = useTranslation();
   return (
     <View style={styles.picker}>
@@ -72,13 +72,13 @@ function PickerStep({ c, onCerrar }: { c: StoryComposerState; onCerrar: () => vo
       <Button
         label={t('stories.chooseFromGallery')}
         icon="images"
-        onPress={() => void c.elegirFoto('gallery')}
+        onPress={() => c.elegirFoto('gallery')}
         style={styles.pickerButton}
       />
       <Button
         label={t('stories.takePhoto')}
         icon="camera"
-        onPress={() => void c.elegirFoto('camera')}
+        onPress={() => c.elegirFoto('camera')}
         style={[styles.pickerButton, styles.cameraButton]}
       />
     </View>
@@ -168,7 +168,7 @@ function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
           label={t('stories.publishStory')}
           icon="arrow-forward"
           loading={c.publicando}
-          onPress={() => void c.publicar()}
+          onPress={() => c.publicar()}
           style={styles.publishButton}
         />
       </View>

@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Button } from '../../ui/Button';
 import { LoadState } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
@@ -35,7 +35,7 @@ import {
 
 export interface MusicSheetProps {
   visible: boolean;
-  onCerrar: () => void;
+  onCerrar: PressHandler<[]>;
   onElegir: (musica: MusicaElegida) => void;
   /** Drawn inside the composer's window (see the kit's `Sheet`). */
   inline?: boolean;
@@ -224,7 +224,7 @@ function ResultRow({
   onPress,
 }: {
   item: ResultadoMusica;
-  onPress: (item: ResultadoMusica) => void;
+  onPress: PressHandler<[item: ResultadoMusica]>;
 }) {
   return (
     <Pressable
@@ -257,7 +257,7 @@ function ClipStep({
   cancion: ResultadoMusica;
   fragmento: Fragmento;
   onFragmento: (update: (f: Fragmento) => Fragmento) => void;
-  onUsar: () => void;
+  onUsar: PressHandler<[]>;
   bottom: number;
 }) {
   const { t } = useTranslation();

@@ -15,7 +15,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable } from '../../ui/Pressable';
+import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { swipe } from '../../discover/service/deck';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
@@ -39,7 +39,7 @@ export interface StoryViewerProps {
   grupos: GrupoHistorias[];
   indiceInicial: number;
   miId: string;
-  onCerrar: () => void;
+  onCerrar: PressHandler<[]>;
   onMatch?: (matchId: string, userId: string, nombre: string, avatarUrl: string | null) => void;
 }
 
@@ -423,7 +423,7 @@ function Avatar({ url, size }: { url: string | null; size: number }) {
 }
 
 /** In place of the seen bar when the viewers could not be read. */
-function ViewersFailed({ bottom, onRetry }: { bottom: number; onRetry: () => void }) {
+function ViewersFailed({ bottom, onRetry }: { bottom: number; onRetry: PressHandler<[]> }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.seenBar, { bottom }]}>
@@ -445,7 +445,7 @@ function SeenBar({
   viewers: Espectador[];
   open: boolean;
   bottom: number;
-  onToggle: () => void;
+  onToggle: PressHandler<[]>;
 }) {
   const { t } = useTranslation();
   const label =
@@ -486,7 +486,7 @@ function ViewersPanel({
 }: {
   viewers: Espectador[];
   maxHeight: number;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
 }) {
   const { t } = useTranslation();
   return (

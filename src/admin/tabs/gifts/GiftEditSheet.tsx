@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useStillHere, type StillHere } from '../../../session/useStillHere';
 import { Field } from '../../../ui/Field';
+import type { PressHandler } from '../../../ui/Pressable';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
 import { useSingleFlight } from '../../../ui/useSingleFlight';
@@ -14,7 +15,7 @@ import { Text } from '../../../ui/Text';
 
 interface Props {
   gift: AdminGift | null;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
   /** The gift as saved; the sheet closes itself after, if it is still open. */
   onSaved: (gift: AdminGift) => void;
 }
@@ -97,7 +98,7 @@ function GiftForm({
             label: saving.busy ? 'Guardando…' : 'Guardar',
             tone: 'brand',
             disabled: saving.busy,
-            onPress: () => void saving.run(save),
+            onPress: () => saving.run(save),
           },
         ]}
       />

@@ -110,7 +110,7 @@ export function GiftsTab() {
                 <Ionicons name="pencil" size={18} color={colors.brand[400]} />
               </Pressable>
               <Pressable
-                onPress={() => void toggle(item)}
+                onPress={() => toggle(item)}
                 disabled={toggling.busy(item.id)}
                 accessibilityRole="switch"
                 accessibilityLabel={`Visible ${item.name}`}

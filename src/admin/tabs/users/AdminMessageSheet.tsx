@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../../session/useAuth';
 import { useStillHere, type StillHere } from '../../../session/useStillHere';
 import { Field } from '../../../ui/Field';
+import type { PressHandler } from '../../../ui/Pressable';
 import { Sheet } from '../../../ui/Sheet';
 import { colors, spacing } from '../../../ui/theme';
 import { useSingleFlight } from '../../../ui/useSingleFlight';
@@ -22,7 +23,7 @@ import { Text } from '../../../ui/Text';
 interface Props {
   /** The member to write to; none hides the sheet. */
   user: AdminUser | null;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
 }
 
 const TYPE_CHIPS = ADMIN_MESSAGE_TYPES.map((t) => ({ key: t.value, label: t.label }));
@@ -52,7 +53,7 @@ function MessageForm({
   beginInTab,
 }: {
   user: AdminUser;
-  onClose: () => void;
+  onClose: PressHandler<[]>;
   beginInTab: () => StillHere;
 }) {
   const adminId = useAuth((s) => s.session?.user?.id);
@@ -108,7 +109,7 @@ function MessageForm({
             label: sending.busy ? 'Enviando...' : 'Enviar',
             tone: 'brand',
             disabled: sending.busy,
-            onPress: () => void sending.run(send),
+            onPress: () => sending.run(send),
           },
         ]}
       />

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../../ui/theme';
+import type { PressHandler } from '../../../ui/Pressable';
 import { ActionRow } from '../../console/ActionRow';
 import { Avatar } from '../../console/Avatar';
 import { Card, Tag, TagRow } from '../../console/Card';
@@ -23,12 +24,12 @@ interface Props {
 
 /** What a card's buttons do, each given the card's member. */
 export interface UserCardActions {
-  viewProfile: (user: AdminUser) => void;
-  message: (user: AdminUser) => void;
-  markSeen: (user: AdminUser) => void;
-  setStatus: (user: AdminUser, status: 'active' | 'suspended' | 'banned') => void;
-  more: (user: AdminUser) => void;
-  remove: (user: AdminUser) => void;
+  viewProfile: PressHandler<[user: AdminUser]>;
+  message: PressHandler<[user: AdminUser]>;
+  markSeen: PressHandler<[user: AdminUser]>;
+  setStatus: PressHandler<[user: AdminUser, status: 'active' | 'suspended' | 'banned']>;
+  more: PressHandler<[user: AdminUser]>;
+  remove: PressHandler<[user: AdminUser]>;
 }
 
 const STATUS_BUTTONS = [

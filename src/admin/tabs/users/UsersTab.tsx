@@ -51,8 +51,8 @@ export function UsersTab() {
       viewProfile: (user) =>
         latest.current.navigation.navigate('ProfileDetail', { userId: user.id }),
       message: setWritingTo,
-      markSeen: (user) => void latest.current.actions.markSeen(user),
-      setStatus: (user, status) => void latest.current.actions.changeStatus(user, status),
+      markSeen: (user) => latest.current.actions.markSeen(user),
+      setStatus: (user, status) => latest.current.actions.changeStatus(user, status),
       more: (user) => latest.current.actions.openMore(user),
       remove: (user) => latest.current.actions.remove(user),
     }),
@@ -103,7 +103,7 @@ export function UsersTab() {
                       variant="outline"
                       icon="refresh"
                       label="Refrescar"
-                      onPress={() => void users.reload()}
+                      onPress={() => users.reload()}
                     />
                   }
                 />
@@ -113,7 +113,7 @@ export function UsersTab() {
                   variant="pill"
                   tone="like"
                   label={`Marcar todos como revisados (${fresh})`}
-                  onPress={() => void actions.markAllSeen()}
+                  onPress={() => actions.markAllSeen()}
                   loading={actions.markingAllSeen}
                   style={styles.wide}
                 />

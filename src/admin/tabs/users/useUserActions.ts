@@ -147,7 +147,7 @@ export function useUserActions(users: Pick<ScreenLoad<AdminUser[]>, 'setData' | 
       {
         text: 'Dar 50 creditos',
         onPress: () =>
-          void thenReload(
+          thenReload(
             `credits:${user.id}`,
             () => adjustCredits(user.id, 50, 'Ajuste manual del admin'),
             'Creditos añadidos.',
@@ -159,7 +159,7 @@ export function useUserActions(users: Pick<ScreenLoad<AdminUser[]>, 'setData' | 
         text: 'Revocar verificacion',
         style: 'destructive',
         onPress: () =>
-          void thenReload(
+          thenReload(
             `revoke:${user.id}`,
             () => revokeVerification(user.id),
             'Verificacion revocada.',
