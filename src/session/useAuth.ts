@@ -99,19 +99,16 @@ export const useAuth = create<AuthStore>()((set) => ({
       return;
     }
     const stored = read.data.session;
-    if (stored) {
-      applySession(stored);
-    } else if (read.error && !isAuthRetryableFetchError(read.error)) {
-      // A stored session the backend would not refresh: that member's end. The answered error
-      // still means "signed out": the client keeps reporting later sign-ins, refreshes and
-      // expiries, so only a raised failure goes without them.
-      applySession(null);
-    } else if (!read.error) {
-      // Nothing stored: no member's end, and a sign-up draft written while signed out stays.
-      memberOnPhone = false;
-    }
-    // Offline, a stored session the client could not refresh yet stays on the phone; its end,
-    // if the backend refuses it later, comes as an event.
+    // Offline, a stored session the client could not refresh yet stays on the phone: no end yet,
+    // and if the backend refuses it later, its end comes as an event.
+    const storedKept = !stored && read.error != null && isAuthRetryableFetchError(read.error);
+    // Nothing stored at all: no member's end, and a sign-up draft written while signed out stays.
+    if (!stored && !read.error) memberOnPhone = false;
+    // Otherwise an answered error is a stored session the backend would not refresh: that
+    // member's end. It still means "signed out" and the client keeps reporting later sign-ins,
+    // refreshes and expiries; only a raised failure goes without them.
+    if (storedKept) set({ session: null });
+    else applySession(stored);
     set({ initializing: false });
     following = true;
     startAutoRefreshOnForeground();
