@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -13,8 +12,12 @@ import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { RootNavigator } from './RootNavigator';
 import { registerSignOutCleanup } from './signOutCleanup';
 
+// Registered as the app loads, before anything can end a session: the backend client reads the
+// stored session on its own from the start, and a dead one ends the previous member's session
+// before the first screen is drawn.
+registerSignOutCleanup();
+
 export default function App() {
-  useEffect(() => registerSignOutCleanup(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

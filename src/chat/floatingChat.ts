@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onMatchEnded } from '../profile/service/endMatch';
+import { chatHead } from './chatHead';
 import type { ChatTarget } from './service/chatTarget';
 
 export interface FloatingChatState {
@@ -7,8 +9,6 @@ export interface FloatingChatState {
   conversation: ChatTarget | null;
   show: (target: ChatTarget) => void;
   close: () => void;
-  /** Closes the bubble only when it holds that conversation (one that was just ended). */
-  closeFor: (matchId: string) => void;
 }
 
 export const useFloatingChat = create<FloatingChatState>()((set) => ({
@@ -16,6 +16,15 @@ export const useFloatingChat = create<FloatingChatState>()((set) => ({
   show: ({ matchId, otherId, name, photoUrl }) =>
     set({ conversation: { matchId, otherId, name, photoUrl } }),
   close: () => set({ conversation: null }),
-  closeFor: (matchId) =>
-    set((s) => (s.conversation?.matchId === matchId ? { conversation: null } : s)),
 }));
+
+// A match ended anywhere (an unmatch or a block, from the chat, a list or a member's page) takes
+// its bubble and the native overlay with it: a tap would open a chat the backend refuses, or
+// after a block, a shortcut to that person. A bubble of another conversation stays.
+onMatchEnded(({ matchId, otherId }) => {
+  const held = useFloatingChat.getState().conversation;
+  if (!held) return;
+  if (held.matchId !== matchId && held.otherId !== otherId) return;
+  useFloatingChat.getState().close();
+  chatHead.hide();
+});

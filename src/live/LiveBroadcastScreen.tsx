@@ -15,7 +15,8 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { colors, spacing } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { fetchLiveIdentity } from './service/liveIdentity';
-import { createLiveRoom, endLiveRoom } from './service/liveRooms';
+import { heldRooms } from './heldRooms';
+import { createLiveRoom } from './service/liveRooms';
 import { LiveStage } from './stage/LiveStage';
 import { showAlert } from '../ui/alert';
 
@@ -48,15 +49,20 @@ export function LiveBroadcastScreen({ navigation }: Props) {
     try {
       const trimmed = title.trim();
       const reply = await createLiveRoom(trimmed === '' ? undefined : trimmed);
+      const roomId = reply.room?.id;
       // A room made for a member who has gone would stay live with nobody hosting it.
       if (!stillHere()) {
-        if (reply.room?.id) endLiveRoom(reply.room.id).catch(() => {});
+        if (roomId) void heldRooms.end(roomId);
         return;
       }
-      if (reply.ok !== true || !reply.room) throw new Error(t('live.createRoomFailed'));
+      if (reply.ok !== true || !reply.room || !roomId) {
+        if (roomId) void heldRooms.end(roomId);
+        throw new Error(t('live.createRoomFailed'));
+      }
+      void heldRooms.hold('broadcast', roomId);
       // A failed read leaves the host's name and photo to their defaults.
       const identity = await fetchLiveIdentity();
-      if (!stillHere()) return void endLiveRoom(reply.room.id).catch(() => {});
+      if (!stillHere()) return void heldRooms.end(roomId);
       setRoom({
         id: reply.room.id,
         channel: reply.room.agora_channel ?? '',

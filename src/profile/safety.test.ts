@@ -9,7 +9,7 @@ import { deleteAccount } from '../account/service/deleteAccount';
 import { isAdminUser } from './service/isAdminUser';
 import { REPORT_REASONS, reportUser } from './service/reports';
 import { getSoundSettings, setSoundSetting, SOUND_SETTINGS_KEY } from './service/soundSettings';
-import { unmatchUser } from './service/unmatchUser';
+import { endMatch, onMatchEnded, type MatchEnd } from './service/endMatch';
 
 async function signIn(userId: string) {
   backend.onAuth('token', { grant_type: 'password' }).replies(fakeSession({ userId }));
@@ -73,11 +73,11 @@ describe('blockUser', () => {
   });
 });
 
-describe('unmatchUser', () => {
+describe('endMatch', () => {
   test('asks the web API to delete the match, with the member’s token', async () => {
     await signIn('u1');
     api.on('POST', '/api/matches/delete').replies({ ok: true });
-    await unmatchUser('m1');
+    await endMatch('m1');
     const [req] = api.sent('/api/matches/delete');
     expect(req.body).toEqual({ matchId: 'm1' });
     expect(req.headers.authorization).toMatch(/^Bearer /);
@@ -85,7 +85,57 @@ describe('unmatchUser', () => {
 
   test('a refusal is raised with the server’s message', async () => {
     api.on('POST', '/api/matches/delete').fails({ message: 'not your match' }, 403);
-    await expect(unmatchUser('m1')).rejects.toThrow('not your match');
+    await expect(endMatch('m1')).rejects.toThrow('not your match');
+  });
+});
+
+describe('what the phone is told of an end', () => {
+  let told: MatchEnd[];
+  let stop: () => void;
+  beforeEach(() => {
+    told = [];
+    stop = onMatchEnded((end) => told.push(end));
+  });
+  afterEach(() => stop());
+
+  test.each([
+    [
+      'an unmatch',
+      () => api.on('POST', '/api/matches/delete').replies({ ok: true }),
+      () => endMatch('m1'),
+      [{ matchId: 'm1' }],
+    ],
+    [
+      'a refused unmatch',
+      () => api.on('POST', '/api/matches/delete').replies({ ok: false, reason: 'forbidden' }),
+      () => endMatch('m1').catch(() => {}),
+      [],
+    ],
+    [
+      'a block',
+      () => {
+        backend.onSelect('matches').replies([{ id: 'm1' }]);
+        api.on('POST', '/api/matches/delete').replies({ ok: true });
+      },
+      () => blockUser('me', 'ana'),
+      [{ matchId: 'm1' }, { otherId: 'ana' }],
+    ],
+    [
+      'a block whose match lookup fails',
+      () => backend.onSelect('matches').fails({ message: 'x' }, 500),
+      () => blockUser('me', 'ana'),
+      [{ otherId: 'ana' }],
+    ],
+    [
+      'a refused block',
+      () => backend.onInsert('blocks').fails({ code: '42501', message: 'no' }, 403),
+      () => blockUser('me', 'ana').catch(() => {}),
+      [],
+    ],
+  ])('%s', async (_name, declare, act, expected) => {
+    declare();
+    await act();
+    expect(told).toEqual(expected);
   });
 });
 

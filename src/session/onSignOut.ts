@@ -4,9 +4,10 @@ export type SignOutHandler = () => unknown;
 const handlers = new Set<SignOutHandler>();
 
 /**
- * Runs `handler` at every sign-out, after this phone's token row, the backend
- * session and the stored session are gone, in the order of registration.
- * Gives the function that removes it again.
+ * Runs `handler` at every end of a member's session, in the order of registration:
+ * the member's sign-out (after this phone's token row, the backend session and the
+ * stored session are gone), the backend refusing the session, a stored session
+ * found dead at start-up. Gives the function that removes it again.
  */
 export function onSignOut(handler: SignOutHandler): () => void {
   // A wrapper of our own, so the same function registered twice runs twice

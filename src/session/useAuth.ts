@@ -1,4 +1,4 @@
-import type { Session } from '@supabase/supabase-js';
+import { isAuthRetryableFetchError, type Session } from '@supabase/supabase-js';
 import { AppState } from 'react-native';
 import { create } from 'zustand';
 
@@ -20,10 +20,17 @@ export interface AuthStore {
 }
 
 // Process-wide companions of the store: at most one token listener at a time,
-// one subscription to the client's auth events, and the foreground rule once.
+// and the foreground rule once.
 let stopTokenListener: (() => void) | null = null;
-let authSubscription: { unsubscribe: () => void } | null = null;
 let foregroundRuleInstalled = false;
+// Set once `init` has read the stored session: from then on the client's events drive the store.
+let following = false;
+// Whether a member's session may be on this phone: held by the store, or stored and not read back
+// yet. It starts true: the client reads the stored session on its own as soon as it is built, and
+// one it finds dead is removed and reported before `init` runs.
+let memberOnPhone = true;
+// The sign-out steps of the last end, for `signOut` to wait on whichever way the end came.
+let ending: Promise<void> = Promise.resolve();
 
 function syncPushForSession(session: Session | null) {
   stopTokenListener?.();
@@ -51,30 +58,59 @@ function startAutoRefreshOnForeground() {
   AppState.addEventListener('change', applyAppState);
 }
 
+// Every change of session goes through here. A member's session ending, however it ends (the
+// member's press, a refresh the backend refuses, an account gone, a stored session found dead at
+// start-up), runs what the subsystems registered, once per end.
+function applySession(session: Session | null) {
+  const held = useAuth.getState().session;
+  useAuth.setState({ session });
+  syncPushForSession(session);
+  if (session?.user) {
+    memberOnPhone = true;
+    return;
+  }
+  if (!held?.user && !memberOnPhone) return;
+  memberOnPhone = false;
+  ending = runSignOutHandlers();
+}
+
+// Listening from the moment the store exists: the client reports a stored session it found dead
+// while the app was still loading, and no one else would hear that end. Before `init` only an end
+// is taken; the session itself is what `init` reads.
+supabase.auth.onAuthStateChange((event, session) => {
+  if (following) applySession(session);
+  else if (event === 'SIGNED_OUT') applySession(null);
+});
+
 export const useAuth = create<AuthStore>()((set) => ({
   session: null,
   initializing: true,
 
   init: async () => {
-    authSubscription?.unsubscribe();
-    authSubscription = null;
-    let stored: Session | null;
+    following = false;
+    // Until it is read back, a session may be stored, and the client may find it dead.
+    memberOnPhone = true;
+    let read: Awaited<ReturnType<typeof supabase.auth.getSession>>;
     try {
-      // An answered error (a stored session the backend would not refresh)
-      // still means "signed out": the client keeps reporting later sign-ins,
-      // refreshes and expiries, so only a raised failure goes without them.
-      stored = (await supabase.auth.getSession()).data.session;
+      read = await supabase.auth.getSession();
     } catch {
       set({ session: null, initializing: false });
       startAutoRefreshOnForeground();
       return;
     }
-    set({ session: stored, initializing: false });
-    syncPushForSession(stored);
-    authSubscription = supabase.auth.onAuthStateChange((_event, session) => {
-      set({ session });
-      syncPushForSession(session);
-    }).data.subscription;
+    const stored = read.data.session;
+    // Offline, a stored session the client could not refresh yet stays on the phone: no end yet,
+    // and if the backend refuses it later, its end comes as an event.
+    const storedKept = !stored && read.error != null && isAuthRetryableFetchError(read.error);
+    // Nothing stored at all: no member's end, and a sign-up draft written while signed out stays.
+    if (!stored && !read.error) memberOnPhone = false;
+    // Otherwise an answered error is a stored session the backend would not refresh: that
+    // member's end. It still means "signed out" and the client keeps reporting later sign-ins,
+    // refreshes and expiries; only a raised failure goes without them.
+    if (storedKept) set({ session: null });
+    else applySession(stored);
+    set({ initializing: false });
+    following = true;
     startAutoRefreshOnForeground();
   },
 
@@ -84,8 +120,7 @@ export const useAuth = create<AuthStore>()((set) => ({
       refresh_token: refreshToken,
     });
     if (error) throw error;
-    set({ session: data.session });
-    syncPushForSession(data.session);
+    applySession(data.session);
   },
 
   signOut: async () => {
@@ -101,9 +136,9 @@ export const useAuth = create<AuthStore>()((set) => ({
     // Offline, the client keeps its stored session after a failed sign-out,
     // and the next start would sign the same member in again.
     await removeLarge(SESSION_STORAGE_KEY).catch(() => {});
-    // Then what the subsystems registered (the floating conversation, the
-    // sign-up draft…): whoever uses the phone next must find none of it.
-    await runSignOutHandlers();
-    set({ session: null });
+    // Then what the subsystems registered (the floating conversation, the sign-up draft…), through
+    // the same end as every other: the client's own report of the sign-out may have started it.
+    applySession(null);
+    await ending;
   },
 }));

@@ -168,12 +168,16 @@ describe('unmatch and block end the conversation', () => {
 });
 
 describe('a refused unmatch keeps the conversation', () => {
+  // The reason is the server's, a code or a text in one language: the member reads the
+  // app's own sentence.
   test.each([
-    ['with its reason', { ok: false, reason: 'El match ya no existe' }, 'El match ya no existe'],
-    ['without one', { ok: false }, 'No pudimos quitar el match. Inténtalo de nuevo.'],
+    ['a code', { ok: false, reason: 'forbidden' }],
+    ['a text', { ok: false, reason: 'match missing' }],
+    ['no reason', { ok: false }],
   ])(
-    'a 200 refusal %s: the chat and the bubble stay, an alert says why',
-    async (_n, reply, text) => {
+    'a 200 refusal with %s: the chat and the bubble stay, the common error shows',
+    async (_n, reply) => {
+      const text = 'No pudimos quitar el match. Inténtalo de nuevo.';
       await openChat();
       api.on('POST', '/api/matches/delete').replies(reply);
       await choose('Quitar match');

@@ -2,16 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { refusalReason } from '../../backend/api';
 import { blockUser } from '../../profile/service/blocks';
+import { endMatch } from '../../profile/service/endMatch';
 import { REPORT_REASONS, reportUser } from '../../profile/service/reports';
-import { unmatchUser } from '../../profile/service/unmatchUser';
 import { useStillHere } from '../../session/useStillHere';
 import type { ActionSheetOption } from '../../ui/ActionSheet';
 import { showAlert } from '../../ui/alert';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { ChatTarget } from '../service/chatTarget';
-import { useFloatingChat } from '../floatingChat';
 
 export interface ActionSheetContent {
   title: string;
@@ -28,12 +26,9 @@ export function useChatActions(target: ChatTarget, myId: string) {
   const begin = useStillHere(matchId);
   const { run: runOnce } = useSingleFlight();
 
-  // The lists behind the chat read again when they regain focus. The floating
-  // bubble would otherwise keep offering a conversation that no longer exists.
-  const leave = useCallback(() => {
-    useFloatingChat.getState().closeFor(matchId);
-    navigation.goBack();
-  }, [navigation, matchId]);
+  // The lists behind the chat read again when they regain focus; the floating bubble
+  // went with the match.
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
 
   const confirm = useCallback(
     (
@@ -52,9 +47,9 @@ export function useChatActions(target: ChatTarget, myId: string) {
               const stillHere = begin();
               try {
                 await run();
-              } catch (failure) {
-                // A refusal keeps the conversation open and says why.
-                if (stillHere()) showAlert(t('common.error'), refusalReason(failure, t(errorKey)));
+              } catch {
+                // A refusal keeps the conversation open. Its reason is a code, never a sentence.
+                if (stillHere()) showAlert(t('common.error'), t(errorKey));
                 return;
               }
               // Left meanwhile, the chat must not pop whatever screen shows now.
@@ -105,7 +100,7 @@ export function useChatActions(target: ChatTarget, myId: string) {
               confirm(
                 t('chat.unmatchTitle'),
                 t('chat.unmatchConfirmBody', { name }),
-                () => unmatchUser(matchId),
+                () => endMatch(matchId),
                 'chat.unmatchError',
               ),
           },

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { refusalReason } from '../../backend/api';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
-import { unmatchUser } from '../../profile/service/unmatchUser';
+import { endMatch } from '../../profile/service/endMatch';
 import { useAuth } from '../../session/useAuth';
 import { LoadState } from '../../ui/LoadState';
 import { Title } from '../../ui/Title';
@@ -16,7 +15,6 @@ import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import type { ChatTarget } from '../service/chatTarget';
 import { fetchConversations, type ConversationSummary } from '../service/conversations';
-import { useFloatingChat } from '../floatingChat';
 import { deleteChatKeepMatch } from '../service/messages';
 import { PreMatchRequests } from '../prematch/PreMatchRequests';
 import { ConversationRow } from './ConversationRow';
@@ -85,14 +83,9 @@ export function ChatListScreen({ HeaderRow }: { HeaderRow?: ChatListHeaderRow })
             text: t('chat.unmatchTitle'),
             style: 'destructive',
             onPress: () =>
-              unmatchUser(c.matchId).then(
-                () => {
-                  remove();
-                  // The bubble would otherwise open a conversation that is refused.
-                  useFloatingChat.getState().closeFor(c.matchId);
-                },
-                (failure: unknown) =>
-                  showAlert(t('common.error'), refusalReason(failure, t('chat.unmatchError'))),
+              endMatch(c.matchId).then(remove, () =>
+                // A refusal's reason is a code, never a sentence for the member.
+                showAlert(t('common.error'), t('chat.unmatchError')),
               ),
           },
         ]);

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { refusalReason } from '../../backend/api';
 import { showAlert } from '../../ui/alert';
 
 import { openChat } from '../../navigation/navRef';
 import { blockUser } from '../../profile/service/blocks';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { REPORT_REASONS, reportUser } from '../../profile/service/reports';
-import { unmatchUser } from '../../profile/service/unmatchUser';
+import { endMatch } from '../../profile/service/endMatch';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import type { ActionSheetOption } from '../../ui/ActionSheet';
@@ -119,10 +118,11 @@ export function useMatchesState(navigateToProfile: (userId: string, matchId?: st
         style: 'destructive',
         onPress: async () => {
           try {
-            await unmatchUser(match.matchId);
+            await endMatch(match.matchId);
             removeMatch(match.matchId);
-          } catch (failure) {
-            showAlert(t('report.unmatchError'), refusalReason(failure, t('billing.tryAgain')));
+          } catch {
+            // A refusal's reason is a code, never a sentence for the member.
+            showAlert(t('report.unmatchError'), t('billing.tryAgain'));
           }
         },
       },

@@ -287,10 +287,9 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
       try {
         await blockUser(viewer, member.id);
         if (stillHere()) navigation.goBack();
-      } catch (error) {
-        if (stillHere()) {
-          showAlert(t('report.blockError'), messageOf(error) || t('common.tryAgain'));
-        }
+      } catch {
+        // The backend's text is in English and names a code, never what the member can do.
+        if (stillHere()) showAlert(t('report.blockError'), t('common.tryAgain'));
       }
     });
 

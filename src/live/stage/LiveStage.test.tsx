@@ -681,6 +681,30 @@ describe('duels and late answers', () => {
   });
 });
 
+describe('the rooms a viewer makes to challenge', () => {
+  test.each([
+    ['the invitation fails', () => api.on('POST', '/api/live/battles').status(500)],
+    ['the host never answers', () => api.on('POST', '/api/live/battles').replies({ ok: true })],
+  ])('%s, "Desafiar" again, then leaving: both rooms end, each once', async (_case, invite) => {
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    await openStage();
+    invite();
+    api.on('POST', '/api/live/rooms').repliesOnce({ ok: true, room: { id: 'c1' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Desafiar' }));
+    await advance(100);
+    api.on('POST', '/api/live/rooms').repliesOnce({ ok: true, room: { id: 'c2' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Desafiar' }));
+    await advance(100);
+    // The first room, with nobody in it, no longer waits to be listed to everyone.
+    expect(roomCalls('end').map((r) => r.body.roomId)).toEqual(['c1']);
+
+    act(() => unmount?.());
+    unmount = null;
+    await advance(100);
+    expect(roomCalls('end').map((r) => r.body.roomId)).toEqual(['c1', 'c2']);
+  });
+});
+
 describe('the battle picker', () => {
   test('leaves out every room the member hosts, not only the current one', async () => {
     api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });

@@ -6,10 +6,10 @@ import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { heldRooms } from '../heldRooms';
 import { agoraUidForUser } from '../service/agoraUid';
 import {
   cancelLiveBattle,
-  endLiveRoom,
   fetchLiveIdentity,
   leaveLiveRoom,
   reportLiveRoom,
@@ -214,7 +214,7 @@ export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageI
     if (isHost) {
       roomEndedRef.current = true;
       if (isActive(held)) await cancelLiveBattle(held.id, 'host_left').catch(() => {});
-      await endLiveRoom(roomId).catch(() => {});
+      await heldRooms.end(roomId);
     } else if (publishesRef.current && isActive(held)) {
       await cancelLiveBattle(held.id, 'host_left').catch(() => {});
     }
@@ -242,18 +242,21 @@ export function useLiveStage({ roomId, channel, hostId, isHost, onExit }: StageI
     () => () => {
       duelRef.current.cancelPeerTimer();
       closeEngine();
-      duelRef.current.endChallengeRoom();
       const { roomId: room, isHost: host } = latestInputs.current;
-      if (!room) return;
-      if (host) {
+      if (room && host) {
         const held = latestBattleRef.current;
         void (async () => {
           if (isActive(held)) await cancelLiveBattle(held.id, 'host_left').catch(() => {});
-          if (!roomEndedRef.current) await endLiveRoom(room).catch(() => {});
+          // Ended already by the host's press, or closed by the server.
+          if (roomEndedRef.current) heldRooms.forget(room);
+          else await heldRooms.end(room);
+          await heldRooms.endAll();
         })();
-      } else {
-        leaveLiveRoom(room).catch(() => {});
+        return;
       }
+      // Every room the member made here ends with the stage: a challenge's, whichever came last.
+      void heldRooms.endAll();
+      if (room) leaveLiveRoom(room).catch(() => {});
     },
     [closeEngine],
   );

@@ -16,7 +16,6 @@ import {
   battleReasonKey,
   cancelLiveBattle,
   createLiveRoom,
-  endLiveRoom,
   fetchLiveBattleState,
   fetchLiveRooms,
   finishLiveBattle,
@@ -30,6 +29,7 @@ import {
   type LiveIdentity,
   type LiveRoomSummary,
 } from '../service';
+import { heldRooms } from '../heldRooms';
 import { agoraUidForUser } from '../service/agoraUid';
 import { battleFromFinished, isActive } from './battleRules';
 import { toNumberOr } from './stageFormat';
@@ -125,7 +125,7 @@ export function useStageDuel({
     const id = challengeRoomId.current;
     if (!id) return;
     challengeRoomId.current = null;
-    endLiveRoom(id).catch(() => {});
+    void heldRooms.end(id);
   }, []);
 
   const cancelPeerTimer = useCallback(() => {
@@ -430,13 +430,20 @@ export function useStageDuel({
           const created = await createLiveRoom(
             `Devuvur Ozovid de ${latest.current.identity?.name || 'Host'}`,
           );
+          const madeId = created.room?.id;
           if (!stillHere()) {
-            if (created.room?.id) endLiveRoom(created.room.id).catch(() => {});
+            if (madeId) void heldRooms.end(madeId);
             return;
           }
-          if (!created.ok || !created.room) throw new Error('');
-          challengeRoomId.current = created.room.id;
-          const reply = await inviteLiveBattle(created.room.id, hostId, DUEL_SECONDS);
+          if (!created.ok || !madeId) {
+            if (madeId) void heldRooms.end(madeId);
+            throw new Error('');
+          }
+          // The room of an earlier challenge (refused, unanswered, or its invitation lost) ends
+          // here: it would stay live and listed with nobody in it.
+          void heldRooms.hold('challenge', madeId);
+          challengeRoomId.current = madeId;
+          const reply = await inviteLiveBattle(madeId, hostId, DUEL_SECONDS);
           if (!stillHere()) return;
           if (reply.ok) {
             showBanner('Reto enviado. Si acepta, la batalla empieza aquí.', NOTICE_MS);
@@ -503,7 +510,6 @@ export function useStageDuel({
     receiveFinished,
     receiveScore,
     cancelPeerTimer,
-    endChallengeRoom,
   };
 }
 

@@ -1,7 +1,7 @@
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
+import { endMatchOfPair } from './endMatch';
 import { fetchProfileRows } from './profileRows';
-import { unmatchUser } from './unmatchUser';
 
 export interface BlockedUser {
   id: string;
@@ -13,19 +13,6 @@ export interface BlockedUser {
 const UNIQUE_VIOLATION = '23505';
 
 type Row = Record<string, unknown>;
-
-// A match row names its pair in text order, the smaller id in `profile_a`.
-async function endMatchOfPair(oneId: string, otherId: string): Promise<void> {
-  const [profileA, profileB] = oneId < otherId ? [oneId, otherId] : [otherId, oneId];
-  const { data, error } = await supabase
-    .from('matches')
-    .select('id')
-    .eq('profile_a', profileA)
-    .eq('profile_b', profileB)
-    .maybeSingle();
-  if (error || !data) return;
-  await unmatchUser(String((data as Row).id));
-}
 
 /** Blocks a member and ends the match with them; blocking twice is no error. */
 export async function blockUser(blockerId: string, blockedId: string): Promise<void> {
