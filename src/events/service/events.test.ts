@@ -1,5 +1,6 @@
 import { api, backend } from '../../../test/backend';
 import { birthdateForAge, photoRow, profileRow } from '../../../test/fixtures/profiles';
+import { webPicture } from '../../../test/fixtures/pictures';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../../test/paging';
 import { DEFAULT_EVENT_IMAGE } from './eventSettings';
 import {
@@ -41,7 +42,7 @@ function item(over: Partial<EventItem> & { id: string }): EventItem {
     title: over.id,
     date: '2030-05-01',
     location: 'Miami',
-    imageUrl: DEFAULT_EVENT_IMAGE,
+    imageUrl: webPicture(DEFAULT_EVENT_IMAGE),
     attendeesCount: 0,
     maxAttendees: null,
     latitude: null,
