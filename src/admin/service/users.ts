@@ -38,7 +38,7 @@ function mapUser(row: Row): AdminUser {
     adminSeen: row.adminSeen === true,
     reportsCount: asNumber(row.reportsCount, 0),
     email: optionalText(row.email),
-    avatarUrl: storedPictureAddress(row.avatarUrl),
+    avatarUrl: storedPictureAddress(row.avatarUrl) ?? undefined,
     city: optionalText(row.city),
     state: optionalText(row.state),
     country: optionalText(row.country),
