@@ -83,7 +83,8 @@ export async function fetchGiftCatalogLite(): Promise<Record<string, GiftCatalog
       .select(GIFT_COLUMNS)
       .eq('active', true);
     if (error || !Array.isArray(data)) return catalog;
-    for (const row of data as GiftCatalogEntry[]) catalog[row.code] = row;
+    // Read like the shop's rows: its pictures are loaded on this phone too.
+    for (const entry of rowList(data).map(readGiftEntry)) catalog[entry.code] = entry;
     return catalog;
   } catch {
     // eslint-disable-next-line no-restricted-syntax -- the catalog only names and draws the gifts that fly in; without it they pass unseen

@@ -13,6 +13,7 @@ import {
   publicarHistoria,
   quienLaVio,
 } from './historias';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 
 const ME = 'me';
 
@@ -180,14 +181,14 @@ describe('cargarHistorias', () => {
     backend.onSelect('story_views').fails({ message: 'boom' });
     backend.onSelect('profiles').replies([
       profile('A', 'Ana', [
-        { url: 'a-1', is_main: false },
-        { url: 'a-2', is_main: false },
+        { url: storagePhoto('a-1'), is_main: false },
+        { url: storagePhoto('a-2'), is_main: false },
       ]),
       profile('B', null, []),
     ]);
     const grupos = await cargarHistorias(ME);
     expect(grupos.map((g) => [g.nombre, g.avatarUrl, g.tier, g.tieneSinVer])).toEqual([
-      ['Ana', 'a-1', 'gold', true],
+      ['Ana', storagePhoto('a-1'), 'gold', true],
       ['Usuario', null, 'gold', true],
       ['Usuario', null, null, true],
     ]);
@@ -361,8 +362,12 @@ describe('views, viewers and deleting', () => {
     backend
       .onSelect('story_views')
       .replies([{ viewer_id: 'B' }, { viewer_id: 'B' }, { viewer_id: 'B' }]);
-    backend.onSelect('profiles').replies([profile('B', 'Bea', [{ url: 'b', is_main: true }])]);
-    expect(await quienLaVio('s1')).toEqual([{ id: 'B', nombre: 'Bea', avatarUrl: 'b' }]);
+    backend
+      .onSelect('profiles')
+      .replies([profile('B', 'Bea', [{ url: storagePhoto('b'), is_main: true }])]);
+    expect(await quienLaVio('s1')).toEqual([
+      { id: 'B', nombre: 'Bea', avatarUrl: storagePhoto('b') },
+    ]);
     expect(backend.sent('profiles')[0].query.id).toBe('in.("B")');
   });
 
