@@ -32,21 +32,13 @@ function imageSource(source: PhotoSource): ImageProps['source'] {
 }
 
 /** The app's one picture: a photo, an avatar, a sticker, named or marked decorative. */
-export function Photo({ alt, decorative, source: from, ...rest }: PhotoProps) {
-  const source = imageSource(from);
+export function Photo({ alt, decorative, source, ...props }: PhotoProps) {
+  const rest = { ...props, source: imageSource(source) };
   if (decorative) {
     // An empty text is the browser's decorative picture; a phone skips it.
-    return <Image {...rest} source={source} accessible={false} accessibilityLabel="" />;
+    return <Image {...rest} accessible={false} accessibilityLabel="" />;
   }
-  return (
-    <Image
-      {...rest}
-      source={source}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={alt}
-    />
-  );
+  return <Image {...rest} accessible accessibilityRole="image" accessibilityLabel={alt} />;
 }
 
 /** Loads pictures into the cache ahead of their showing. */
