@@ -179,6 +179,12 @@ module.exports = defineConfig([
                 'Draw pictures with the kit Photo (src/ui/Photo): it takes an alt text or `decorative`.',
             },
             {
+              name: 'expo-audio',
+              importNames: ['useAudioPlayer'],
+              message:
+                "Play a story's sound with useStoryMusic (src/stories/useStoryMusic): it takes only a checked MusicAddress.",
+            },
+            {
               name: 'react-native',
               importNames: ['Image', 'ImageBackground'],
               message:

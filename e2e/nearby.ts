@@ -19,7 +19,8 @@ const OWN_PROFILE = {
   photos: [],
 };
 
-// Pictures of plain tones stand in for members' photos (the host is not reachable).
+// Pictures of plain tones stand in for members' photos, served as the project's storage.
+const PHOTO_BASE = 'http://127.0.0.1:54321/storage/v1/object/public/avatars';
 const TONES = [
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOo8koAAAJmASU3Ik4OAAAAAElFTkSuQmCC',
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNwiKkAAAH0ARVd3m8hAAAAAElFTkSuQmCC',
@@ -39,9 +40,7 @@ function member(id: string, name: string, birthdate: string, at: [number, number
     seed_profile: false,
     show_on_nearby: null,
     verified: id === 'n1',
-    photos: [
-      { id: `p-${id}`, url: `https://cdn.example.com/${id}.png`, is_main: true, position: 0 },
-    ],
+    photos: [{ id: `p-${id}`, url: `${PHOTO_BASE}/${id}.png`, is_main: true, position: 0 }],
     ...extra,
   };
 }
@@ -61,6 +60,11 @@ const answer = fixtureRouter({
     if (url.searchParams.get('is_hidden') === 'eq.false') return rows(CANDIDATES);
     return rows([OWN_PROFILE]);
   },
+  '/storage/v1/*': ({ route, path }) => {
+    const id = Number(/n(\d)\.png$/.exec(path)?.[1] ?? 0);
+    const tone = TONES[id % TONES.length];
+    return route.fulfill({ contentType: 'image/png', body: Buffer.from(tone, 'base64') });
+  },
   '/rest/v1/rpc/get_online_statuses': [
     { id: 'n1', online: true, can_view: true, last_active: null },
   ],
@@ -75,11 +79,6 @@ export async function visitNearby(browser: Browser, siteUrl: string, artifacts: 
     errors,
     tag: 'nearby',
     locale: 'es-ES',
-  });
-  await page.route('https://cdn.example.com/**', (route) => {
-    const id = Number(/n(\d)\.png$/.exec(route.request().url())?.[1] ?? 0);
-    const tone = TONES[id % TONES.length];
-    return route.fulfill({ contentType: 'image/png', body: Buffer.from(tone, 'base64') });
   });
   await page.getByText('Eventos', { exact: true }).last().click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Cerca de ti' }).first().click({ timeout: 30_000 });

@@ -12,7 +12,8 @@ const ME = '00000000-0000-4000-8000-00000000d001';
 const MEMBER = { userId: ME, email: 'valeria@example.com' };
 const ANA = '00000000-0000-4000-8000-00000000d002';
 const LUIS = '00000000-0000-4000-8000-00000000d003';
-const API = 'http://127.0.0.1:54329';
+// Songs are served over https, as the app takes them only so; nothing listens there, the page answers.
+const MUSIC_HOST = 'https://music.smoke.test';
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
 const hoursAhead = (h: number) => new Date(Date.now() + h * 3_600_000).toISOString();
 
@@ -65,7 +66,7 @@ const STORIES = [
   story('st-luis', LUIS, 300),
   story('st-ana', ANA, 42, {
     caption: '¡Noche de salsa en Miami!',
-    music_url: `${API}/previews/noche.wav`,
+    music_url: `${MUSIC_HOST}/previews/noche.wav`,
     music_title: 'Noche de Luna',
     music_artist: 'Orquesta del Puerto',
     music_cover_url: null,
@@ -83,14 +84,14 @@ const SONGS = [
     title: 'Río Caribe',
     artist: 'Los Soneros',
     coverUrl: '',
-    previewUrl: `${API}/previews/rio.wav`,
+    previewUrl: `${MUSIC_HOST}/previews/rio.wav`,
   },
   {
     id: 's2',
     title: 'Luna de Cali',
     artist: 'Marisol Vega',
     coverUrl: '',
-    previewUrl: `${API}/previews/luna.wav`,
+    previewUrl: `${MUSIC_HOST}/previews/luna.wav`,
   },
 ];
 
@@ -122,7 +123,6 @@ const answer = fixtureRouter({
   },
   '/storage/v1/object/stories/*': ({ route, path }) =>
     route.fulfill({ json: { Key: path.slice('/storage/v1/object/'.length) } }),
-  '/previews/*': ({ route }) => route.fulfill({ body: PREVIEW, contentType: 'audio/wav' }),
   '/api/music/search': { results: SONGS },
 });
 
@@ -136,6 +136,9 @@ export async function visitStories(browser: Browser, siteUrl: string, artifacts:
     tag: 'stories',
     locale: 'es-ES',
   });
+  await page.route(`${MUSIC_HOST}/**`, (route) =>
+    route.fulfill({ body: PREVIEW, contentType: 'audio/wav' }),
+  );
   const shoot = async (name: string) => {
     await page.waitForTimeout(700);
     const file = join(artifacts, name);

@@ -57,7 +57,7 @@ export function BlockedUsersScreen() {
           renderItem={({ item }) => (
             <View style={styles.row}>
               {item.photoUrl ? (
-                <Photo decorative source={{ uri: item.photoUrl }} style={styles.photo} />
+                <Photo decorative source={item.photoUrl} style={styles.photo} />
               ) : (
                 <View style={[styles.photo, styles.noPhoto]}>
                   <Ionicons name="person" size={22} color={colors.text.muted} />

@@ -16,6 +16,7 @@ import { storeSession } from '../../test/session';
 import { PENDING_REFERRAL_KEY } from '../auth/service/referralCode';
 import App from './App';
 import { useAuth } from '../session/useAuth';
+import { storagePhoto } from '../../test/fixtures/pictures';
 
 afterEach(async () => {
   await settle();
@@ -160,10 +161,10 @@ describe('notification taps', () => {
   const ana = () =>
     backend
       .onSelect('profiles', { id: 'eq.u2', select: 'name,photos(url,is_main)' })
-      .replies([{ name: 'Ana', photos: [{ url: 'https://cdn/ana.jpg', is_main: true }] }]);
+      .replies([{ name: 'Ana', photos: [{ url: storagePhoto('ana.jpg'), is_main: true }] }]);
   const chatWithAna = {
     name: 'Chat',
-    params: { matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: 'https://cdn/ana.jpg' },
+    params: { matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: storagePhoto('ana.jpg') },
   };
   const stays = { name: 'Discover' };
 

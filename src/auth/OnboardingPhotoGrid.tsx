@@ -1,3 +1,4 @@
+import type { LocalPicture } from '../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import { colors, radius, spacing } from '../ui/theme';
 
 interface Props {
   /** Local picture addresses; the first is the main photo. */
-  photos: readonly string[];
+  photos: readonly LocalPicture[];
   onAdd: PressHandler<[]>;
   onRemove: PressHandler<[uri: string]>;
 }
@@ -29,7 +30,7 @@ export function OnboardingPhotoGrid({ photos, onAdd, onRemove }: Props) {
           style={styles.cell}
         >
           {/* The cell's button already reads "Foto 2". */}
-          <Photo decorative source={{ uri }} style={styles.image} contentFit="cover" />
+          <Photo decorative source={uri} style={styles.image} contentFit="cover" />
           {index === 0 ? (
             <View style={styles.badge}>
               <Text variant="micro" style={styles.badgeText}>

@@ -1,3 +1,4 @@
+import { localPicture, type LocalPicture } from '../backend/pictureAddress';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,7 +37,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
   const userId = useAuth((s) => s.session?.user?.id ?? '');
   const [step, setStep] = useState(0);
   const [answers, setAnswers] = useState<OnboardingAnswers>(EMPTY_ANSWERS);
-  const [photos, setPhotos] = useState<string[]>([]);
+  const [photos, setPhotos] = useState<LocalPicture[]>([]);
   const [error, setError] = useState('');
   const { busy, run } = useSingleFlight();
   // Set once a submit of this onboarding made the profile row: only then may a
@@ -107,7 +108,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
       return;
     }
     const uri = await pickImage('gallery').catch(() => null);
-    if (uri) setPhotos((list) => (list.length < MAX_PHOTOS ? [...list, uri] : list));
+    if (uri) setPhotos((list) => (list.length < MAX_PHOTOS ? [...list, localPicture(uri)] : list));
   };
 
   const removePhoto = (uri: string) => setPhotos((list) => list.filter((item) => item !== uri));

@@ -1,3 +1,4 @@
+import type { LocalPicture } from '../backend/pictureAddress';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -97,7 +98,7 @@ interface Props {
   step: number;
   answers: OnboardingAnswers;
   change: ChangeAnswers;
-  photos: readonly string[];
+  photos: readonly LocalPicture[];
   onAddPhoto: PressHandler<[]>;
   onRemovePhoto: PressHandler<[uri: string]>;
 }

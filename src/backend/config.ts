@@ -67,11 +67,25 @@ function ownSite(setting: string): UrlRule {
 export const API_SITE: UrlRule = ownSite(API_BASE);
 /** The Supabase project (its sign-in pages). */
 export const SUPABASE_SITE: UrlRule = ownSite(SUPABASE_URL);
+
 /**
- * Pictures in the project's own storage, as another phone may name them: over
- * https only, whatever the build's own address uses.
+ * Files in a project's storage, public or signed, as its client names them: the
+ * project's own scheme, host and port, under its storage objects. Plain http
+ * is left only to a project on this machine, since the settings refuse it elsewhere.
  */
-export const STORAGE_PICTURES: UrlRule = { schemes: ['https:'], hosts: SUPABASE_SITE.hosts };
+export function storageFiles(supabaseUrl: string): UrlRule {
+  try {
+    const project = new URL(supabaseUrl);
+    if (isPlainHttpAway(supabaseUrl)) return { schemes: [] };
+    const base = project.href.replace(/\/+$/, '');
+    return { schemes: [project.protocol], within: `${base}/storage/v1/object/` };
+  } catch {
+    return { schemes: [] };
+  }
+}
+
+/** Pictures in the project's own storage, as another phone or a member's own row may name them. */
+export const STORAGE_PICTURES: UrlRule = storageFiles(SUPABASE_URL);
 
 export const configProblems: ConfigProblem[] = checkSettings({
   SUPABASE_URL,

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { PictureAddress } from '../backend/pictureAddress';
 import { Photo } from '../ui/Photo';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 
 interface Props {
-  uri: string | null | undefined;
+  uri: PictureAddress | null | undefined;
   size: number;
   /** Without a photo: the name's upper-case initial, or a person icon when absent. */
   name?: string;
@@ -29,7 +30,7 @@ export function ChatAvatar({ uri, size, name, online = false }: Props) {
       {uri ? (
         <Photo
           decorative
-          source={{ uri }}
+          source={uri}
           style={round}
           contentFit="cover"
           accessibilityIgnoresInvertColors

@@ -9,6 +9,7 @@ import { chatHeadCalls, device, setAppState } from '../../test/native';
 import { navRef, openChat } from '../navigation/navRef';
 import type { ChatTarget } from './service/chatTarget';
 import { useFloatingChat } from './floatingChat';
+import { storagePhoto } from '../../test/fixtures/pictures';
 
 afterEach(async () => {
   await settle();
@@ -19,10 +20,10 @@ const ANA: ChatTarget = {
   matchId: 'm1',
   otherId: 'u2',
   name: 'Ana',
-  photoUrl: 'https://cdn/ana.jpg',
+  photoUrl: storagePhoto('ana.jpg'),
 };
 // The chat screen opens only a match of the member's own.
-function ownMatch(photos = [{ url: 'https://cdn/ana.jpg', is_main: true }]) {
+function ownMatch(photos = [{ url: storagePhoto('ana.jpg'), is_main: true }]) {
   backend.onSelect('matches', { id: 'eq.m1' }).replies([{ profile_a: 'me', profile_b: 'u2' }]);
   backend.onSelect('profiles', { id: 'eq.u2' }).replies([{ name: 'Ana', photos }]);
 }
@@ -124,7 +125,7 @@ describe('the native overlay', () => {
     show();
     act(() => setAppState('background'));
     expect(chatHeadCalls).toEqual([
-      { method: 'show', args: ['m1', 'u2', 'Ana', 'https://cdn/ana.jpg'] },
+      { method: 'show', args: ['m1', 'u2', 'Ana', storagePhoto('ana.jpg')] },
     ]);
     act(() => setAppState('active'));
     expect(chatHeadCalls.at(-1)).toEqual({ method: 'hide', args: [] });

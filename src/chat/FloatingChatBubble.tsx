@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { storedPictureAddress } from '../backend/pictureAddress';
 import { Photo } from '../ui/Photo';
 import { Pressable } from '../ui/Pressable';
 import { initialOf } from '../lib/initialOf';
@@ -29,6 +30,8 @@ const DRAG_THRESHOLD = 4;
 /** The last opened conversation, floating over every screen but the chat itself. */
 export function FloatingChatBubble() {
   const conversation = useFloatingChat((s) => s.conversation);
+  // The floating conversation is a route's target, whose photo arrives as plain text.
+  const photo = storedPictureAddress(conversation?.photoUrl);
   const close = useFloatingChat((s) => s.close);
   const [onChat, setOnChat] = useState(false);
   const [dragging, setDragging] = useState(false);
@@ -115,13 +118,8 @@ export function FloatingChatBubble() {
             onPress={openConversation}
             style={styles.face}
           >
-            {conversation.photoUrl ? (
-              <Photo
-                decorative
-                source={{ uri: conversation.photoUrl }}
-                style={styles.photo}
-                contentFit="cover"
-              />
+            {photo ? (
+              <Photo decorative source={photo} style={styles.photo} contentFit="cover" />
             ) : (
               <View style={styles.initialFace}>
                 <Text variant="title1" weight="black" style={styles.initial}>

@@ -1,5 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { storedPictureAddress } from '../backend/pictureAddress';
 import type { ChatTarget } from './service/chatTarget';
 
 // The app's own Android overlay that shows the floating conversation over other
@@ -24,7 +25,10 @@ export const chatHead = {
   },
   show(target: ChatTarget): void {
     try {
-      nativeChatHead()?.show(target.matchId, target.otherId, target.name, target.photoUrl);
+      // The overlay loads the photo natively, outside the kit: the target came
+      // through a route, so its photo is checked here as the kit's would be.
+      const photo = storedPictureAddress(target.photoUrl);
+      nativeChatHead()?.show(target.matchId, target.otherId, target.name, photo);
     } catch {
       // The overlay is a convenience; the app never depends on it.
     }

@@ -102,7 +102,7 @@ function MemberCard({ member, onPress }: { member: NearbyMember; onPress: PressH
   const distance = `a ${formatApproxDistanceMiles(member.distanceMiles)}`;
   return (
     <MemberTile
-      photo={member.photos[0]?.url}
+      photo={member.photos[0]?.picture}
       name={member.name}
       age={member.age}
       online={member.online}

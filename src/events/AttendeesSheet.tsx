@@ -27,7 +27,7 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: PressH
     <View style={styles.row}>
       {person.photoUrl ? (
         <Photo
-          source={{ uri: person.photoUrl }}
+          source={person.photoUrl}
           decorative
           style={styles.photo}
           accessibilityIgnoresInvertColors

@@ -78,7 +78,7 @@ export const EventCard = memo(function EventCard({ item, onAttend, onShare, onAt
     <View style={styles.card}>
       <View style={styles.picture}>
         <Photo
-          source={{ uri: item.imageUrl }}
+          source={item.imageUrl}
           // The title on the picture says what it shows.
           decorative
           style={StyleSheet.absoluteFill}

@@ -8,12 +8,29 @@ export interface UrlRule {
    * "notinstagram.com". Left out where the scheme has no host that matters.
    */
   hosts?: readonly string[];
+  /**
+   * A folder the address must sit in: the same origin (scheme, host and port)
+   * and a path under this one's, which ends in "/". For one service's own
+   * files, where a neighbour on the same host or another port is not it.
+   */
+  within?: string;
 }
 
 // Browsers read "\" as "/", and a blank or a control character is dropped or
 // cut at by some parsers and not by others: an address holding one could be
 // read here as one host and opened as another.
 const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
+
+function isWithin(url: URL, folder: string): boolean {
+  let base: URL;
+  try {
+    base = new URL(folder);
+  } catch {
+    return false;
+  }
+  // The path compared is the parsed one, so "../" cannot climb out of the folder.
+  return url.origin === base.origin && url.pathname.startsWith(base.pathname);
+}
 
 function hostMatches(hostname: string, hosts: readonly string[]): boolean {
   const host = hostname.toLowerCase().replace(/\.$/, '');
@@ -44,6 +61,10 @@ export function allowedUrl(address: unknown, rule: UrlRule): string | null {
     // Credentials in front of the host serve only to make the host hard to read.
     if (url.username !== '' || url.password !== '') return null;
     if (!hostMatches(url.hostname, rule.hosts)) return null;
+  }
+  if (rule.within !== undefined) {
+    if (url.username !== '' || url.password !== '') return null;
+    if (!isWithin(url, rule.within)) return null;
   }
   return url.href;
 }

@@ -99,7 +99,7 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
             accessibilityLabel={`${t('profile.photo')} ${index + 1}`}
             style={styles.cell}
           >
-            <Photo decorative source={{ uri: photo.url }} style={styles.image} contentFit="cover" />
+            <Photo decorative source={photo.picture} style={styles.image} contentFit="cover" />
             {photo.isMain ? (
               <View style={styles.mainBadge}>
                 <Ionicons name="star" size={11} color={colors.text.onBrand} />

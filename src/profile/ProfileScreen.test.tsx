@@ -8,6 +8,7 @@ import { profileNav, profileRoute, renderProfileTab } from '../../test/profileTa
 import { useAuth } from '../session/useAuth';
 import { SOUND_SETTINGS_KEY } from './service/soundSettings';
 import { versionFooterText } from './service/versionFooter';
+import { storagePhoto } from '../../test/fixtures/pictures';
 
 afterEach(async () => {
   await settle();
@@ -33,9 +34,9 @@ describe('the summary', () => {
       interests: ['Viajes', 'algo propio'],
       verified: true,
       photos: [
-        { url: 'b.jpg', is_main: false, position: 1 },
-        { url: 'c.jpg', is_main: false, position: 2 },
-        { url: 'a.jpg', is_main: true, position: 0 },
+        { url: storagePhoto('b.jpg'), is_main: false, position: 1 },
+        { url: storagePhoto('c.jpg'), is_main: false, position: 2 },
+        { url: storagePhoto('a.jpg'), is_main: true, position: 0 },
       ],
     });
     await renderProfileTab();
@@ -44,14 +45,16 @@ describe('the summary', () => {
     expect(screen.getByTestId('profile-verified-tick')).toBeOnTheScreen();
     expect(screen.getByText('Miami, Estados Unidos')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar')).toHaveAccessibleName('Foto 1 de 3 de Ana');
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual([{ uri: 'a.jpg' }]);
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual([
+      { uri: storagePhoto('a.jpg') },
+    ]);
     const strip = within(screen.getByTestId('profile-photo-strip'));
     expect(
       strip.getAllByRole('image').map((n) => [n.props.accessibilityLabel, n.props.source[0].uri]),
     ).toEqual([
-      ['Foto 1 de 3 de Ana', 'a.jpg'],
-      ['Foto 2 de 3 de Ana', 'b.jpg'],
-      ['Foto 3 de 3 de Ana', 'c.jpg'],
+      ['Foto 1 de 3 de Ana', storagePhoto('a.jpg')],
+      ['Foto 2 de 3 de Ana', storagePhoto('b.jpg')],
+      ['Foto 3 de 3 de Ana', storagePhoto('c.jpg')],
     ]);
     expect(screen.getByText('Me encanta bailar')).toBeOnTheScreen();
     expect(screen.getByText('Viajes')).toBeOnTheScreen();
@@ -71,7 +74,7 @@ describe('the summary', () => {
   });
 
   test('one photo makes no strip', async () => {
-    ownProfile({ photos: [{ url: 'a.jpg', is_main: true, position: 0 }] });
+    ownProfile({ photos: [{ url: storagePhoto('a.jpg'), is_main: true, position: 0 }] });
     await renderProfileTab();
     expect(screen.getByTestId('profile-avatar')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-photo-strip')).toBeNull();

@@ -13,7 +13,7 @@ import type { MemberProfile } from './service/memberProfile';
 export function ProfileSummary({ profile }: { profile: MemberProfile }) {
   const { t } = useTranslation();
   const label = useMemo(() => catalogLabeller(t), [t]);
-  const avatar = profile.photos[0]?.url;
+  const avatar = profile.photos[0]?.picture;
   const photoLabel = (index: number) =>
     t('common.photoOf', { index: index + 1, count: profile.photos.length, name: profile.name });
   const place = [profile.city, profile.country].filter((part) => part !== '').join(', ');
@@ -24,7 +24,7 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
         {avatar ? (
           <Photo
             alt={photoLabel(0)}
-            source={{ uri: avatar }}
+            source={avatar}
             style={styles.avatar}
             contentFit="cover"
             testID="profile-avatar"
@@ -63,7 +63,7 @@ export function ProfileSummary({ profile }: { profile: MemberProfile }) {
             <Photo
               key={`${index}-${photo.url}`}
               alt={photoLabel(index)}
-              source={{ uri: photo.url }}
+              source={photo.picture}
               style={styles.stripPhoto}
               contentFit="cover"
             />

@@ -1,4 +1,5 @@
 import { api, backend, TEST_SUPABASE_URL, type SentRequest } from '../../test/backend';
+import { storagePhoto } from '../../test/fixtures/pictures';
 import { device, deviceFiles, pickerLaunches } from '../../test/native';
 import { deletePhoto, getMyPhotos, setMainPhoto } from './service/myPhotos';
 import { FaceMismatchError, pickAndUploadPhoto } from './service/pickAndUploadPhoto';
@@ -55,12 +56,13 @@ function pickFile(uri: string, bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1
 describe('getMyPhotos', () => {
   test('lists the member’s photos by position, main or not', async () => {
     backend.onSelect('photos', { profile_id: 'eq.u1' }).replies([
-      { url: 'a.jpg', is_main: false, position: 0 },
-      { url: 'b.jpg', is_main: true, position: 1 },
+      { url: storagePhoto('a.jpg'), is_main: false, position: 0 },
+      { url: 'https://tracker.example/b.gif', is_main: true, position: 1 },
     ]);
+    // A photo stored elsewhere is still listed, to be deleted, but is never loaded.
     expect(await getMyPhotos('u1')).toEqual([
-      { url: 'a.jpg', isMain: false, position: 0 },
-      { url: 'b.jpg', isMain: true, position: 1 },
+      { url: storagePhoto('a.jpg'), picture: storagePhoto('a.jpg'), isMain: false, position: 0 },
+      { url: 'https://tracker.example/b.gif', picture: null, isMain: true, position: 1 },
     ]);
     const [req] = backend.sent('photos');
     expect(req.query.select).toBe('url,is_main,position');
@@ -97,7 +99,9 @@ describe('pickAndUploadPhoto', () => {
     expect(upload.headers['x-upsert']).toBe('true');
     expect(api.sent('/api/photos/verify-face')[0].body).toEqual({ path });
     expect(table.rows()).toEqual([photo(publicUrl(path), 0, true)]);
-    expect(photos).toEqual([{ url: publicUrl(path), isMain: true, position: 0 }]);
+    expect(photos).toEqual([
+      { url: publicUrl(path), picture: publicUrl(path), isMain: true, position: 0 },
+    ]);
   });
 
   test.each([
@@ -209,8 +213,8 @@ describe('deletePhoto and setMainPhoto', () => {
     const photos = await deletePhoto('u1', 'a');
 
     expect(photos).toEqual([
-      { url: 'b', isMain: false, position: 1 },
-      { url: 'c', isMain: false, position: 2 },
+      { url: 'b', picture: null, isMain: false, position: 1 },
+      { url: 'c', picture: null, isMain: false, position: 2 },
     ]);
     expect(table.rows()).toHaveLength(2);
     const [del] = backend.sent('photos').filter((r) => r.method === 'DELETE');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, backend, fakeSession, wireLog } from '../../test/backend';
+import { FOREIGN_PHOTOS, storagePhoto } from '../../test/fixtures/pictures';
 import { secureStoreData } from '../../test/native';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../test/paging';
 import { supabase } from '../backend/supabase';
@@ -205,6 +206,14 @@ describe('isAdminUser', () => {
 });
 
 describe('fetchBlockedUsers and unblockUser', () => {
+  test.each(FOREIGN_PHOTOS)('a main photo at %s is listed without its picture', async (url) => {
+    backend.onSelect('blocks', { blocker_id: 'eq.u1' }).replies([{ blocked_id: 'b1' }]);
+    backend
+      .onSelect('profiles')
+      .replies([{ id: 'b1', name: 'Luis', photos: [{ url, is_main: true }] }]);
+    expect(await fetchBlockedUsers('u1')).toEqual([{ id: 'b1', name: 'Luis', photoUrl: null }]);
+  });
+
   test('lists the blocked members with their main photo', async () => {
     backend
       .onSelect('blocks', { blocker_id: 'eq.u1' })
@@ -214,15 +223,15 @@ describe('fetchBlockedUsers and unblockUser', () => {
         id: 'b1',
         name: 'Luis',
         photos: [
-          { url: 'l0.jpg', is_main: false },
-          { url: 'l1.jpg', is_main: true },
+          { url: storagePhoto('l0.jpg'), is_main: false },
+          { url: storagePhoto('l1.jpg'), is_main: true },
         ],
       },
-      { id: 'b2', name: 'Eva', photos: [{ url: 'e0.jpg', is_main: false }] },
+      { id: 'b2', name: 'Eva', photos: [{ url: storagePhoto('e0.jpg'), is_main: false }] },
     ]);
 
     expect(await fetchBlockedUsers('u1')).toEqual([
-      { id: 'b1', name: 'Luis', photoUrl: 'l1.jpg' },
+      { id: 'b1', name: 'Luis', photoUrl: storagePhoto('l1.jpg') },
       { id: 'b2', name: 'Eva', photoUrl: null },
     ]);
     const [req] = backend.sent('profiles');

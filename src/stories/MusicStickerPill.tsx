@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../backend/pictureAddress';
 import { Photo } from '../ui/Photo';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,7 +12,7 @@ export const STICKER_WIDTH = 220;
 interface Props {
   title: string | null;
   artist: string | null;
-  coverUrl: string | null;
+  coverUrl: PictureAddress | null;
   /** Where the pill sits; the composer moves it on the UI thread. */
   style: StyleProp<AnimatedStyle<ViewStyle>>;
   pointerEvents?: 'none' | 'auto';
@@ -33,7 +34,7 @@ export function MusicStickerPill({
   return (
     <Animated.View style={[styles.pill, style]} pointerEvents={pointerEvents} testID={testID}>
       {coverUrl ? (
-        <Photo decorative source={{ uri: coverUrl }} style={styles.cover} />
+        <Photo decorative source={coverUrl} style={styles.cover} />
       ) : (
         <View style={[styles.cover, styles.noCover]} />
       )}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { PictureAddress } from '../backend/pictureAddress';
 import { Photo } from '../ui/Photo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
@@ -13,17 +14,17 @@ import type { GrupoHistorias } from './service/historias';
 
 export interface StoriesRowProps {
   grupos: GrupoHistorias[];
-  miAvatar: string | null;
+  miAvatar: PictureAddress | null;
   miTier: string | null;
   onAbrir: PressHandler<[index: number]>;
   onCrear: PressHandler<[]>;
 }
 
-function Anillo({ colores, url }: { colores: ParColores | null; url: string | null }) {
+function Anillo({ colores, url }: { colores: ParColores | null; url: PictureAddress | null }) {
   const inner = (
     <View style={styles.disc}>
       {url ? (
-        <Photo decorative source={{ uri: url }} style={styles.photo} contentFit="cover" />
+        <Photo decorative source={url} style={styles.photo} contentFit="cover" />
       ) : (
         <View style={[styles.photo, styles.noPhoto]} />
       )}

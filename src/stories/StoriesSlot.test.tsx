@@ -5,6 +5,7 @@ import { resetApp, settle } from '../../test/app';
 import { backend } from '../../test/backend';
 import { chatNav, renderChatStack } from '../../test/chatStack';
 import { device, deviceFiles } from '../../test/native';
+import { storagePhoto } from '../../test/fixtures/pictures';
 
 afterEach(resetApp);
 
@@ -38,12 +39,14 @@ test('a failed own-profile read keeps the avatar shown', async () => {
     {
       id: 'me',
       name: 'Eva',
-      photos: [{ url: 'https://cdn/me.jpg', is_main: true, position: 0 }],
+      photos: [{ url: storagePhoto('me.jpg'), is_main: true, position: 0 }],
     },
   ]);
   await renderChatStack('me');
   const avatar = () =>
-    screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.source?.uri === 'https://cdn/me.jpg');
+    screen
+      .UNSAFE_queryAllByType(Image)
+      .filter((i) => i.props.source?.uri === storagePhoto('me.jpg'));
   expect(avatar()).toHaveLength(1);
 
   backend.onSelect('profiles', OWN).fails({ message: 'x' }, 500);

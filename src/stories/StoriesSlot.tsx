@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { PictureAddress } from '../backend/pictureAddress';
+
 import type { ChatTarget } from '../navigation/navigationTypes';
 import { readOwnProfile } from '../profile/service/ownProfile';
 import { useScreenLoad } from '../ui/useScreenLoad';
@@ -17,7 +19,7 @@ export interface StoriesSlotProps {
 
 interface StoriesData {
   grupos: GrupoHistorias[];
-  miAvatar: string | null;
+  miAvatar: PictureAddress | null;
   miTier: string | null;
 }
 
@@ -29,7 +31,7 @@ async function loadStories(myId: string, held: OwnLook): Promise<StoriesData> {
     cargarHistorias(myId),
     readOwnProfile(myId).then(
       (profile) => ({
-        miAvatar: profile?.photos[0]?.url ?? null,
+        miAvatar: profile?.photos[0]?.picture ?? null,
         miTier: profile?.subscriptionTier ?? null,
       }),
       () => held,

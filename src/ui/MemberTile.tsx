@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from './Photo';
 import type { ReactNode } from 'react';
+
+import type { PictureAddress } from '../backend/pictureAddress';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable, type PressHandler } from './Pressable';
@@ -27,7 +29,7 @@ export function MemberTilePlaceholder() {
 }
 
 export interface MemberTileProps {
-  photo?: string;
+  photo?: PictureAddress | null;
   name: string;
   age: number;
   online: boolean;
@@ -54,7 +56,7 @@ export function MemberTile(props: MemberTileProps) {
     >
       {photo ? (
         <Photo
-          source={{ uri: photo }}
+          source={photo}
           // The tile is one button named after the member; the photo adds nothing to read.
           decorative
           style={StyleSheet.absoluteFill}

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { storedPicture } from '../../test/fixtures/pictures';
 import { Photo } from './Photo';
 
-const SOURCE = { uri: 'https://cdn.example.com/ana.jpg' };
+const SOURCE = storedPicture('ana.jpg');
 
 test('a named picture is read by its text; a decorative one is skipped', () => {
   render(

@@ -10,6 +10,7 @@ import { closeRealtime, realtime } from '../../../test/realtime';
 import { supabase } from '../../backend/supabase';
 import { navRef } from '../../navigation/navRef';
 import { useAuth } from '../../session/useAuth';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 
 const wait = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -197,7 +198,7 @@ describe('opening a conversation', () => {
         name: 'Ana',
         photos: [
           { url: 'b.jpg', is_main: false },
-          { url: 'a.jpg', is_main: true },
+          { url: storagePhoto('a.jpg'), is_main: true },
         ],
       },
     ]);
@@ -206,7 +207,7 @@ describe('opening a conversation', () => {
     await wait(200);
     expect(currentRoute()).toMatchObject({
       name: 'Chat',
-      params: { matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: 'a.jpg' },
+      params: { matchId: 'm1', otherId: 'u2', name: 'Ana', photoUrl: storagePhoto('a.jpg') },
     });
   });
 

@@ -1,3 +1,4 @@
+import type { LocalPicture } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from '../../ui/Photo';
 import type { ComponentProps, ReactNode } from 'react';
@@ -160,7 +161,7 @@ export function PhoneStep({
 
 interface CaptureProps {
   status: VerificationStatus;
-  uri: string | null;
+  uri: LocalPicture | null;
   sending: boolean;
   startLabel: TextKey;
   startIcon: IconName;
@@ -206,7 +207,7 @@ export function CaptureStep({
       )}
       {uri ? (
         <>
-          <Photo decorative source={{ uri }} style={styles.preview} contentFit="cover" />
+          <Photo decorative source={uri} style={styles.preview} contentFit="cover" />
           <Button
             label={sending ? t('verification.sendingDots') : t('verification.submitForReview')}
             onPress={onSubmit}

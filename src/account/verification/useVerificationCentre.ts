@@ -1,3 +1,4 @@
+import { localPicture, type LocalPicture } from '../../backend/pictureAddress';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 
@@ -45,8 +46,8 @@ export function useVerificationCentre() {
 
   // Drawn once for the screen's life, so a retake shows the same pose.
   const [pose] = useState<VerificationChallenge>(randomChallenge);
-  const [selfie, setSelfie] = useState<string | null>(null);
-  const [document, setDocument] = useState<string | null>(null);
+  const [selfie, setSelfie] = useState<LocalPicture | null>(null);
+  const [document, setDocument] = useState<LocalPicture | null>(null);
   const sendingSelfie = useSingleFlight();
   const sendingDocument = useSingleFlight();
   const sendingEmail = useSingleFlight();
@@ -154,7 +155,7 @@ export function useVerificationCentre() {
       quality: 0.7,
     });
     const uri = result.canceled ? null : result.assets?.[0]?.uri;
-    if (uri && stillHere()) setSelfie(uri);
+    if (uri && stillHere()) setSelfie(localPicture(uri));
   }
 
   async function pickIdDoc() {
@@ -169,12 +170,12 @@ export function useVerificationCentre() {
       quality: 0.7,
     });
     const uri = result.canceled ? null : result.assets?.[0]?.uri;
-    if (uri && stillHere()) setDocument(uri);
+    if (uri && stillHere()) setDocument(localPicture(uri));
   }
 
   async function send(
-    uri: string | null,
-    setPicture: (update: (shown: string | null) => string | null) => void,
+    uri: LocalPicture | null,
+    setPicture: (update: (shown: LocalPicture | null) => LocalPicture | null) => void,
     upload: (bytes: Uint8Array, ext: string) => Promise<SubmissionResult>,
     texts: { done: TextKey; unreadable: TextKey },
   ) {

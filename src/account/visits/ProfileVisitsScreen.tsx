@@ -121,7 +121,7 @@ function VisitorCard({ visit, onPress }: { visit: ProfileVisit; onPress: PressHa
   const when = formatLastActive(visit.lastViewedAt) ?? t('profile.justNow');
   return (
     <MemberTile
-      photo={visitor.photos[0]?.url}
+      photo={visitor.photos[0]?.picture}
       name={visitor.name}
       age={visitor.age}
       online={visitor.online}

@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../backend/pictureAddress';
 import { apiFetch } from '../../backend/api';
 import type { AdminGift } from './records';
 import { postChecked } from './webApi';
@@ -13,7 +14,7 @@ export async function fetchAdminGifts(): Promise<AdminGift[]> {
       name: asText(row.name),
       creditsCost: asNumber(row.credits_cost, 0),
       icon: asTextOrNull(row.icon),
-      imageUrl: asTextOrNull(row.image_url),
+      imageUrl: pictureAddress(row.image_url),
       active: row.active === true,
       sortOrder: asNumber(row.sort_order, 0),
     })),

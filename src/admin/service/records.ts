@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 // The records the console's tabs draw. Names follow the web API and the
 // backend, camelCased; the economy's inner groups keep the server's names.
 
@@ -15,7 +16,7 @@ export interface AdminUser {
   name: string;
   /** Members who signed up with a phone number may have none. */
   email?: string | null;
-  avatarUrl?: string | null;
+  avatarUrl?: PictureAddress | null;
   city?: string | null;
   state?: string | null;
   country?: string | null;
@@ -55,9 +56,9 @@ export interface AdminVerificationRequest {
   age?: number | null;
   city: string;
   country: string;
-  avatarUrl: string;
-  /** A signed link to the submitted image; empty when there is none. */
-  fileUrl: string;
+  avatarUrl: PictureAddress | null;
+  /** A signed link to the submitted image; null when there is none. */
+  fileUrl: PictureAddress | null;
   challengeLabel: string;
   challengeInstruction: string;
   autoCheckStatus: string;
@@ -98,7 +99,7 @@ export interface AdminGift {
   name: string;
   creditsCost: number;
   icon: string | null;
-  imageUrl: string | null;
+  imageUrl: PictureAddress | null;
   active: boolean;
   sortOrder: number;
 }

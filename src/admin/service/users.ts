@@ -1,3 +1,4 @@
+import { storedPictureAddress } from '../../backend/pictureAddress';
 import { apiAction, apiFetch } from '../../backend/api';
 import { PASSWORD_RESET_TARGET } from '../../backend/mailRedirects';
 import { supabase } from '../../backend/supabase';
@@ -37,7 +38,7 @@ function mapUser(row: Row): AdminUser {
     adminSeen: row.adminSeen === true,
     reportsCount: asNumber(row.reportsCount, 0),
     email: optionalText(row.email),
-    avatarUrl: optionalText(row.avatarUrl),
+    avatarUrl: storedPictureAddress(row.avatarUrl) ?? undefined,
     city: optionalText(row.city),
     state: optionalText(row.state),
     country: optionalText(row.country),

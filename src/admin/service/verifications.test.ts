@@ -1,4 +1,5 @@
 import { backend, TEST_SUPABASE_URL, wireLog } from '../../../test/backend';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 import { signInAs, signOutLocally } from '../../../test/session';
 import type { AdminVerificationRequest } from './records';
 import {
@@ -25,8 +26,8 @@ const requestRow = (over: Record<string, unknown> = {}) => ({
     city: 'Miami',
     country: 'US',
     photos: [
-      { url: 'https://cdn/x.jpg', is_main: false },
-      { url: 'https://cdn/main.jpg', is_main: true },
+      { url: storagePhoto('x.jpg'), is_main: false },
+      { url: storagePhoto('main.jpg'), is_main: true },
     ],
   },
   ...over,
@@ -41,8 +42,8 @@ const request = (over: Partial<AdminVerificationRequest> = {}): AdminVerificatio
   age: 28,
   city: '',
   country: '',
-  avatarUrl: '',
-  fileUrl: '',
+  avatarUrl: null,
+  fileUrl: null,
   challengeLabel: '',
   challengeInstruction: '',
   autoCheckStatus: '',
@@ -75,7 +76,7 @@ describe('fetchAdminVerifications', () => {
       age: 28,
       city: 'Miami',
       country: 'US',
-      avatarUrl: 'https://cdn/main.jpg',
+      avatarUrl: storagePhoto('main.jpg'),
       fileUrl: expect.stringContaining(
         `${TEST_SUPABASE_URL}/storage/v1/object/sign/verification/u1/photo-abc.jpg?token=`,
       ),
@@ -96,7 +97,7 @@ describe('fetchAdminVerifications', () => {
         profiles: {
           name: null,
           age: null,
-          photos: [{ url: 'https://cdn/first.jpg', is_main: false }],
+          photos: [{ url: storagePhoto('first.jpg'), is_main: false }],
         },
       }),
     ]);
@@ -106,8 +107,8 @@ describe('fetchAdminVerifications', () => {
       age: null,
       city: '',
       country: '',
-      avatarUrl: 'https://cdn/first.jpg',
-      fileUrl: '',
+      avatarUrl: storagePhoto('first.jpg'),
+      fileUrl: null,
       challengeLabel: '',
       autoCheckNotes: '',
     });
@@ -125,7 +126,7 @@ describe('fetchAdminVerifications', () => {
     backend.onSelect('verification_requests').replies([requestRow()]);
     backend.onStorage('verification', 'sign').fails({ message: 'Object not found' }, 404);
     const [item] = await fetchAdminVerifications();
-    expect(item.fileUrl).toBe('');
+    expect(item.fileUrl).toBeNull();
   });
 
   test('links are asked for one after the other', async () => {
@@ -135,7 +136,9 @@ describe('fetchAdminVerifications', () => {
         requestRow({ id: 'v1', file_url: 'u1/photo-1.jpg' }),
         requestRow({ id: 'v2', profile_id: 'u2', file_url: 'u2/identity-2.jpg' }),
       ]);
-    const release = backend.onStorage('verification', 'sign').hold({ signedURL: '/x?token=1' });
+    const release = backend
+      .onStorage('verification', 'sign')
+      .hold({ signedURL: '/object/sign/verification/x?token=1' });
     const pending = fetchAdminVerifications();
     await new Promise((r) => setTimeout(r, 50));
     expect(backend.sentStorage('verification')).toHaveLength(1);
@@ -145,7 +148,7 @@ describe('fetchAdminVerifications', () => {
       'photo-1.jpg',
       'identity-2.jpg',
     ]);
-    expect(items.every((i) => i.fileUrl !== '')).toBe(true);
+    expect(items.every((i) => i.fileUrl !== null)).toBe(true);
   });
 
   test('a file outside the member’s own folder is not signed and shows no image', async () => {
@@ -153,7 +156,7 @@ describe('fetchAdminVerifications', () => {
       .onSelect('verification_requests')
       .replies([requestRow({ profile_id: 'u1', file_url: 'u2/identity-xyz.jpg' })]);
     const [item] = await fetchAdminVerifications();
-    expect(item.fileUrl).toBe('');
+    expect(item.fileUrl).toBeNull();
     expect(backend.sentStorage('verification')).toHaveLength(0);
   });
 
@@ -162,7 +165,7 @@ describe('fetchAdminVerifications', () => {
       .onSelect('verification_requests')
       .replies([requestRow({ profile_id: 'u1', file_url: 'u1/%2e%2e/u2/identity-k1.jpg' })]);
     const [item] = await fetchAdminVerifications();
-    expect(item.fileUrl).toBe('');
+    expect(item.fileUrl).toBeNull();
     expect(backend.sentStorage('verification')).toHaveLength(0);
   });
 

@@ -1,3 +1,4 @@
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { AdminVerificationRequest, ReviewStatus } from './records';
@@ -27,17 +28,17 @@ export function isOwnVerificationFile(path: string, profileId: string): boolean 
   return segments.length > 1 && segments[0] === profileId;
 }
 
-async function signedLink(path: string, profileId: string): Promise<string> {
-  if (!path || !isOwnVerificationFile(path, profileId)) return '';
+async function signedLink(path: string, profileId: string): Promise<PictureAddress | null> {
+  if (!path || !isOwnVerificationFile(path, profileId)) return null;
   try {
     const { data, error } = await supabase.storage
       .from(BUCKET)
       .createSignedUrl(path, SIGNED_LINK_SECONDS);
     // eslint-disable-next-line no-restricted-syntax -- a document link that cannot be signed leaves that picture out; the request still lists and can be opened again
-    return error ? '' : (data?.signedUrl ?? '');
+    return error ? null : storedPictureAddress(data?.signedUrl);
   } catch {
     // eslint-disable-next-line no-restricted-syntax -- a document link that cannot be signed leaves that picture out; the request still lists and can be opened again
-    return '';
+    return null;
   }
 }
 
@@ -46,10 +47,10 @@ function embeddedProfile(value: unknown): Row | null {
   return isRow(profile) ? profile : null;
 }
 
-function avatarOf(profile: Row): string {
+function avatarOf(profile: Row): PictureAddress | null {
   const photos = rowList(profile.photos);
   const main = photos.find((p) => p.is_main === true) ?? photos[0];
-  return main ? asText(main.url) : '';
+  return storedPictureAddress(main?.url);
 }
 
 /** The review queue: pending and suspicious requests, oldest first. */

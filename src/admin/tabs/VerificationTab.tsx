@@ -90,7 +90,7 @@ export function VerificationTab() {
             {item.fileUrl ? (
               <Photo
                 alt="Imagen enviada"
-                source={{ uri: item.fileUrl }}
+                source={item.fileUrl}
                 style={styles.file}
                 contentFit="contain"
               />

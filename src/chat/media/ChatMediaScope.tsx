@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +11,9 @@ import type { ChatMedia } from './useChatMedia';
 const MediaContext = createContext<ChatMedia | null>(null);
 // Kept apart so that bubbles, which only open the viewer, do not draw again
 // each time a pending upload changes.
-const ViewerContext = createContext<(link: string, viewOnce?: boolean) => void>(() => undefined);
+const ViewerContext = createContext<(link: PictureAddress, viewOnce?: boolean) => void>(
+  () => undefined,
+);
 
 /** The conversation's media state, for the composer's buttons and the pending list. */
 export function useChatMediaScope(): ChatMedia {
@@ -20,7 +23,7 @@ export function useChatMediaScope(): ChatMedia {
 }
 
 /** Opens a photo full-screen; a view-once photo is kept in memory only. */
-export function useOpenViewer(): (link: string, viewOnce?: boolean) => void {
+export function useOpenViewer(): (link: PictureAddress, viewOnce?: boolean) => void {
   return useContext(ViewerContext);
 }
 
@@ -50,7 +53,7 @@ export function ChatMediaScope({ media, children }: { media: ChatMedia; children
               <Photo
                 alt={t('chat.previewPhoto')}
                 testID="media-viewer-photo"
-                source={{ uri: photo.link }}
+                source={photo.link}
                 // The disk cache outlives the one viewing and the sign-out.
                 cachePolicy={photo.viewOnce ? 'none' : undefined}
                 style={styles.photo}

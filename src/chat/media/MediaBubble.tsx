@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +30,7 @@ function isExpired(createdAt: string): boolean {
 export function MediaBubble({ message, mine }: Props) {
   const { t } = useTranslation();
   const openViewer = useOpenViewer();
-  const [link, setLink] = useState<string | null>(null);
+  const [link, setLink] = useState<PictureAddress | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
@@ -68,7 +69,7 @@ export function MediaBubble({ message, mine }: Props) {
         accessibilityLabel={t('chat.previewPhoto')}
         onPress={() => openViewer(link)}
       >
-        <Photo source={{ uri: link }} decorative style={styles.photo} contentFit="cover" />
+        <Photo source={link} decorative style={styles.photo} contentFit="cover" />
       </Pressable>
     );
   }

@@ -25,7 +25,7 @@ function PendingItem({
         <View style={styles.frame}>
           <Photo
             testID="pending-picture"
-            source={{ uri: item.uri }}
+            source={item.uri}
             decorative
             style={styles.picture}
             contentFit="cover"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { localPicture, type LocalPicture, type PictureAddress } from '../../backend/pictureAddress';
 import { showAlert } from '../../ui/alert';
 import { chatUploadOf, sendChatAsset } from '../service/chatMedia';
 import { randomBase36, type ChatMessage } from '../service/messages';
@@ -9,7 +10,8 @@ import { captureCamera, pickFromGallery, type CameraKind, type PickOutcome } fro
 /** A picked or captured file on its way, or one whose send failed. */
 export interface PendingUpload {
   id: string;
-  uri: string;
+  /** The file on this phone, shown in the pending bubble. */
+  uri: LocalPicture;
   kind: 'image' | 'video';
   status: 'sending' | 'error';
   /** The choice of the first try, kept for every retry. */
@@ -18,7 +20,7 @@ export interface PendingUpload {
 
 /** The photo shown full-screen; a view-once photo must leave no copy on the phone. */
 export interface ViewerPhoto {
-  link: string;
+  link: PictureAddress;
   viewOnce: boolean;
 }
 
@@ -51,7 +53,7 @@ export function useChatMedia(matchId: string, myId: string, addSent: (m: ChatMes
       const how = chatUploadOf(uri, pickerSaysVideo);
       const item: PendingUpload = {
         id: pendingId(),
-        uri,
+        uri: localPicture(uri),
         kind: how.kind,
         status: 'sending',
         viewOnce: wantsViewOnce,
@@ -118,7 +120,10 @@ export function useChatMedia(matchId: string, myId: string, addSent: (m: ChatMes
     fromCamera,
     fromGallery,
     viewer,
-    openViewer: useCallback((link: string, viewOnce = false) => setViewer({ link, viewOnce }), []),
+    openViewer: useCallback(
+      (link: PictureAddress, viewOnce = false) => setViewer({ link, viewOnce }),
+      [],
+    ),
     closeViewer: useCallback(() => setViewer(null), []),
   };
 }

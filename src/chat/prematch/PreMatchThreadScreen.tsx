@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { storedPictureAddress } from '../../backend/pictureAddress';
 import { textAfterSent } from '../../lib/sentText';
 import { Pressable } from '../../ui/Pressable';
 import type { ChatStackParamList } from '../../navigation/navigationTypes';
@@ -90,7 +91,7 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
         onPress={() => navigation.navigate('ProfileDetail', { userId: senderId })}
         style={styles.header}
       >
-        <ChatAvatar uri={photo} size={46} />
+        <ChatAvatar uri={storedPictureAddress(photo)} size={46} />
         <View style={styles.headerText}>
           <Text variant="bodyLarge" weight="bold" style={styles.name} numberOfLines={1}>
             {name ?? 'Mensaje'}

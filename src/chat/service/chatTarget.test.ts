@@ -1,4 +1,5 @@
 import { backend } from '../../../test/backend';
+import { FOREIGN_PHOTOS, storagePhoto } from '../../../test/fixtures/pictures';
 import { resolveChatTarget } from './chatTarget';
 
 function match(id: string, a: string, b: string) {
@@ -12,8 +13,8 @@ function profile(id: string, row: object) {
 const ANA = {
   name: 'Ana',
   photos: [
-    { url: 'https://cdn/a2.jpg', is_main: false },
-    { url: 'https://cdn/a1.jpg', is_main: true },
+    { url: storagePhoto('a2.jpg'), is_main: false },
+    { url: storagePhoto('a1.jpg'), is_main: true },
   ],
 };
 
@@ -25,12 +26,18 @@ test('the viewer as either member opens the chat with the other member from the 
     matchId: 'm1',
     otherId: 'u2',
     name: 'Ana',
-    photoUrl: 'https://cdn/a1.jpg',
+    photoUrl: storagePhoto('a1.jpg'),
   });
 
   match('m2', 'me', 'u3');
   expect(await resolveChatTarget({ matchId: 'm2' }, 'me')).toMatchObject({ otherId: 'u3' });
   expect(backend.sent('matches')[0].query).toEqual({ select: 'profile_a,profile_b', id: 'eq.m1' });
+});
+
+test.each(FOREIGN_PHOTOS)('a main photo at %s opens the chat without it', async (url) => {
+  match('m1', 'u2', 'me');
+  profile('u2', { name: 'Ana', photos: [{ url, is_main: true }] });
+  expect(await resolveChatTarget({ matchId: 'm1' }, 'me')).toMatchObject({ photoUrl: null });
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { supabase } from '../../backend/supabase';
 import type { ChatTarget } from '../../lib/chatTarget';
 
@@ -20,7 +21,7 @@ interface PhotoRow {
 
 async function readMember(
   profileId: string,
-): Promise<{ name: string; photoUrl: string | null } | null> {
+): Promise<{ name: string; photoUrl: PictureAddress | null } | null> {
   const { data, error } = await supabase
     .from('profiles')
     .select('name, photos(url, is_main)')
@@ -32,7 +33,7 @@ async function readMember(
   const main = photos.find((p) => p.is_main === true);
   return {
     name: typeof data.name === 'string' && data.name !== '' ? data.name : FALLBACK_NAME,
-    photoUrl: typeof main?.url === 'string' ? main.url : null,
+    photoUrl: storedPictureAddress(main?.url),
   };
 }
 

@@ -1,4 +1,5 @@
 import { backend } from '../../../test/backend';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { declareMatchReads } from '../../../test/matchReads';
 import { fetchConversations } from './conversations';
@@ -29,8 +30,8 @@ function declare(
         id: other,
         name: other.toUpperCase(),
         photos: [
-          photoRow(other, `${other}-b.jpg`, 1, false),
-          photoRow(other, `${other}-main.jpg`, 2, true),
+          photoRow(other, storagePhoto(`${other}-b.jpg`), 1, false),
+          photoRow(other, storagePhoto(`${other}-main.jpg`), 2, true),
         ],
       }),
     ),
@@ -64,7 +65,7 @@ describe('fetchConversations', () => {
         matchId: 'm1',
         otherId: 'ana',
         name: 'ANA',
-        photoUrl: 'ana-main.jpg',
+        photoUrl: storagePhoto('ana-main.jpg'),
         createdAt: at(1),
         lastText: 'hey',
         lastAt: at(2),

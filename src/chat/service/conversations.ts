@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import { fetchMatchesAndMessages, type MatchSummary } from '../../discover/service/matches';
@@ -8,7 +9,7 @@ export interface ConversationSummary {
   otherId: string;
   name: string;
   /** The other member's first photo (the main one first), or null. */
-  photoUrl: string | null;
+  photoUrl: PictureAddress | null;
   /** When the match was made. */
   createdAt: string;
   lastText: string | null;
@@ -44,7 +45,7 @@ function toConversation(summary: MatchSummary): ConversationSummary {
     matchId: summary.matchId,
     otherId: profile.id,
     name: profile.name,
-    photoUrl: profile.photos[0]?.url || null,
+    photoUrl: profile.photos[0]?.picture ?? null,
     createdAt: summary.matchedAt,
     lastText: summary.lastMessageText,
     lastAt: summary.lastMessageAt,

@@ -1,3 +1,4 @@
+import { pictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import type { File } from 'expo-file-system';
 
 import { apiFetch } from '../../backend/api';
@@ -195,11 +196,13 @@ export async function markMessagesRead(matchId: string, myId: string): Promise<v
 }
 
 /** A signed link to a message's media, through the web API; null when none can be had. */
-export async function signChatMedia(messageId: string): Promise<string | null> {
+// The link goes to the image loader or a player on this phone: a reply's link
+// is taken over https only, like any other picture the web API names.
+export async function signChatMedia(messageId: string): Promise<PictureAddress | null> {
   try {
     const reply = await apiFetch(`/api/chat/media/${encodeURIComponent(messageId)}`);
     for (const link of [field(reply, 'url'), field(reply, 'signedUrl')]) {
-      if (typeof link === 'string' && link !== '') return link;
+      if (typeof link === 'string' && link !== '') return pictureAddress(link);
     }
     return null;
   } catch {

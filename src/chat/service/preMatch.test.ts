@@ -1,4 +1,5 @@
 import { backend } from '../../../test/backend';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 import { cappedPages } from '../../../test/paging';
 import { textIn } from '../../../test/catalogs';
 import {
@@ -153,7 +154,7 @@ describe('the list, the seen mark and the close', () => {
       {
         other_id: 'ana',
         name: 'Ana',
-        photo: 'a.jpg',
+        photo: storagePhoto('a.jpg'),
         unread: 2,
         last_at: 't',
         last_text: 'hola',
@@ -167,7 +168,7 @@ describe('the list, the seen mark and the close', () => {
       {
         otherId: 'ana',
         name: 'Ana',
-        photo: 'a.jpg',
+        photo: storagePhoto('a.jpg'),
         unread: 2,
         lastAt: 't',
         lastText: 'hola',

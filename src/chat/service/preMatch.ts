@@ -1,3 +1,4 @@
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import type { TextKey } from '../../i18n/textKeys';
@@ -33,7 +34,7 @@ export interface PreMatchThread {
 export interface PreMatchConversation {
   otherId: string;
   name: string;
-  photo: string | null;
+  photo: PictureAddress | null;
   unread: number;
   lastAt: string | null;
   lastText: string | null;
@@ -79,7 +80,7 @@ function mapConversation(input: unknown): PreMatchConversation {
   return {
     otherId: asText(row.other_id, ''),
     name: asText(row.name, 'Alguien'),
-    photo: row.photo == null ? null : String(row.photo),
+    photo: storedPictureAddress(row.photo),
     unread: asNumber(row.unread, 0),
     lastAt: row.last_at == null ? null : String(row.last_at),
     lastText: row.last_text == null ? null : String(row.last_text),

@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { markMessageViewed, signChatMedia } from './messages';
@@ -36,7 +37,7 @@ async function rememberOpened(messageId: string): Promise<void> {
  * marked then). Once there is a link the photo counts as seen on this phone
  * whatever the backend answers, so a failed mark cannot let it be reopened.
  */
-export async function openViewOnce(messageId: string): Promise<string | null> {
+export async function openViewOnce(messageId: string): Promise<PictureAddress | null> {
   const link = await signChatMedia(messageId);
   if (link === null) return null;
   await rememberOpened(messageId);

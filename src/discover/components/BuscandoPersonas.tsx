@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from '../../ui/Photo';
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -40,7 +41,7 @@ function Onda({ retardo }: { retardo: number }) {
 }
 
 interface Props {
-  foto: string | null;
+  foto: PictureAddress | null;
   texto?: string;
 }
 
@@ -55,7 +56,7 @@ export function BuscandoPersonas({ foto, texto }: Props) {
         ))}
         <View style={styles.avatar}>
           {foto ? (
-            <Photo decorative source={{ uri: foto }} style={styles.photo} contentFit="cover" />
+            <Photo decorative source={foto} style={styles.photo} contentFit="cover" />
           ) : (
             <Ionicons
               name="person"

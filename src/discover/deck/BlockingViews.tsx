@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from '../../ui/Photo';
 import { memo, useEffect } from 'react';
@@ -50,7 +51,7 @@ const SHAKE_STEP = { duration: 80 };
 
 interface LockedProps {
   /** The first photo of the visible deck, whatever card the member reached. */
-  backgroundUrl: string | null;
+  backgroundUrl: PictureAddress | null;
   /** Grows by one at every shake request. */
   shakeSignal: number;
   onPress: PressHandler<[]>;
@@ -85,7 +86,7 @@ export function LockedCard({ backgroundUrl, shakeSignal, onPress }: LockedProps)
         {backgroundUrl ? (
           <Photo
             decorative
-            source={{ uri: backgroundUrl }}
+            source={backgroundUrl}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             blurRadius={22}

@@ -1,4 +1,6 @@
 import { memo } from 'react';
+
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +14,7 @@ function firstCharacter(name: string): string {
 }
 
 interface Props {
-  url: string | null;
+  url: PictureAddress | null;
   name: string;
   /** What the picture is, for assistive technology ("Foto 2 de 5 de Ana"). */
   label: string;
@@ -33,7 +35,7 @@ export const CardPhoto = memo(function CardPhoto({
     return (
       <Photo
         alt={label}
-        source={{ uri: url }}
+        source={url}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"

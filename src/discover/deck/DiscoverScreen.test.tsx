@@ -15,6 +15,7 @@ import { shownAlerts } from '../../../test/native';
 import { realtime } from '../../../test/realtime';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import { CARD_GESTURE_ID } from './useSwipeGesture';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 
 const ME = 'me';
 const VERIFICATION =
@@ -26,7 +27,7 @@ afterEach(async () => {
 });
 
 function member(id: string, name: string, extra: Row = {}): Row {
-  return profileRow({ id, name, photos: [photoRow(id, `https://cdn/${id}.jpg`)], ...extra });
+  return profileRow({ id, name, photos: [photoRow(id, storagePhoto(`${id}.jpg`))], ...extra });
 }
 
 const ANA = member('u1', 'Ana', { interests: ['Música'] });
@@ -73,7 +74,10 @@ test('the card is read whole, its photo by its place in the set, its details as 
   declareDeck([
     member('u1', 'Ana', {
       city: 'Miami',
-      photos: [photoRow('u1', 'https://cdn/a1.jpg', 0), photoRow('u1', 'https://cdn/a2.jpg', 1)],
+      photos: [
+        photoRow('u1', storagePhoto('a1.jpg'), 0),
+        photoRow('u1', storagePhoto('a2.jpg'), 1),
+      ],
     }),
   ]);
   await renderSignedIn(ME);
@@ -379,7 +383,7 @@ describe('the match pop-up', () => {
     });
     expect(currentRoute()).toMatchObject({
       name: 'Chat',
-      params: { matchId: 'm1', otherId: 'u1', name: 'Ana', photoUrl: 'https://cdn/u1.jpg' },
+      params: { matchId: 'm1', otherId: 'u1', name: 'Ana', photoUrl: storagePhoto('u1.jpg') },
     });
   });
 
@@ -529,12 +533,12 @@ test('the card under comes up as it is: its photo stays on the page and the next
   const hidden = { includeHiddenElements: true };
   const under = () => screen.getByTestId('card-under', hidden);
   const beaPhoto = within(under()).getByTestId('card-photo', hidden);
-  expect(beaPhoto).toHaveProp('source', [{ uri: 'https://cdn/u2.jpg' }]);
+  expect(beaPhoto).toHaveProp('source', [{ uri: storagePhoto('u2.jpg') }]);
   await press('Me gusta');
   expect(cardName()).toHaveAccessibleName(/^Bea, /);
   expect(within(card()!).getByTestId('card-photo')).toBe(beaPhoto);
   expect(within(under()).getByTestId('card-photo', hidden)).toHaveProp('source', [
-    { uri: 'https://cdn/u3.jpg' },
+    { uri: storagePhoto('u3.jpg') },
   ]);
   // The face of the card under is out of reach until it comes up.
   expect(within(under()).queryByRole('button')).toBeNull();
@@ -546,10 +550,10 @@ test('the photos of the cards after the one under are fetched ahead with the ima
   declareDeck([ANA, BEA, CAROL]);
   await renderSignedIn(ME);
   expect(prefetch).toHaveBeenLastCalledWith(
-    ['https://cdn/u2.jpg', 'https://cdn/u3.jpg'],
+    [storagePhoto('u2.jpg'), storagePhoto('u3.jpg')],
     'memory-disk',
   );
   await press('Me gusta');
-  expect(prefetch).toHaveBeenLastCalledWith(['https://cdn/u3.jpg'], 'memory-disk');
+  expect(prefetch).toHaveBeenLastCalledWith([storagePhoto('u3.jpg')], 'memory-disk');
   prefetch.mockRestore();
 });

@@ -84,7 +84,7 @@ function MainArea({ state }: { state: DeckState }) {
     case 'locked':
       return (
         <LockedCard
-          backgroundUrl={state.visibleDeck[0]?.photos[0]?.url ?? null}
+          backgroundUrl={state.visibleDeck[0]?.photos[0]?.picture ?? null}
           shakeSignal={state.shakeSignal}
           onPress={() => {
             state.shakeLockedCard();
@@ -162,8 +162,8 @@ export function DiscoverScreen() {
   useEffect(() => {
     const ahead = visibleDeck
       .slice(deckPosition + 1, deckPosition + 2 + PREFETCH_AHEAD)
-      .map((p) => p.photos[0]?.url)
-      .filter((url): url is string => !!url);
+      .map((p) => p.photos[0]?.picture)
+      .filter((url) => url != null);
     if (ahead.length > 0) void prefetchPhotos(ahead, 'memory-disk').catch(() => false);
   }, [visibleDeck, deckPosition]);
 

@@ -1,4 +1,6 @@
 import { memo } from 'react';
+
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import type { PressHandler } from '../../ui/Pressable';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +15,7 @@ const PHOTO = 110;
 
 interface Props {
   match: SwipeMatch | null;
-  ownPhotoUrl: string | null;
+  ownPhotoUrl: PictureAddress | null;
   text: string;
   onChangeText: (text: string) => void;
   sending: boolean;
@@ -34,7 +36,7 @@ export const MatchPopup = memo(function MatchPopup({
   onDismiss,
 }: Props) {
   const { t } = useTranslation();
-  const otherPhoto = match?.profile.photos[0]?.url ?? null;
+  const otherPhoto = match?.profile.photos[0]?.picture ?? null;
   return (
     <Modal visible={match != null} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.dim}>
@@ -47,7 +49,7 @@ export const MatchPopup = memo(function MatchPopup({
               {ownPhotoUrl ? (
                 <Photo
                   decorative
-                  source={{ uri: ownPhotoUrl }}
+                  source={ownPhotoUrl}
                   style={[styles.photo, styles.own]}
                   testID="match-own-photo"
                 />
@@ -55,7 +57,7 @@ export const MatchPopup = memo(function MatchPopup({
               {otherPhoto ? (
                 <Photo
                   decorative
-                  source={{ uri: otherPhoto }}
+                  source={otherPhoto}
                   style={[styles.photo, ownPhotoUrl ? styles.otherTilted : null]}
                   testID="match-other-photo"
                 />

@@ -87,7 +87,7 @@ export const SwipeCard = memo(function SwipeCard({ profile, top, motion, onOpenP
   const openProfile = useCallback(() => onOpenProfile(profile.id), [onOpenProfile, profile.id]);
 
   const photos = profile.photos;
-  const url = photos[photoIndex]?.url ?? photos[0]?.url ?? null;
+  const url = (photos[photoIndex] ?? photos[0])?.picture ?? null;
   const shown = url && url !== failedPhotoUrl ? url : null;
 
   const moving = useAnimatedStyle(() => ({

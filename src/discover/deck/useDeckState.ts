@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { fetchNotifications, subscribeNotifications } from '../../account/service/notifications';
 import { errorMessage } from '../../backend/errorMessage';
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { supabase } from '../../backend/supabase';
 import { sendMessage } from '../../chat/service/messages';
 import type { ChatTarget } from '../../navigation/navigationTypes';
 import { openChat } from '../../navigation/navRef';
-import type { MemberProfile } from '../../profile/service/memberProfile';
+import type { MemberProfile, ProfilePhoto } from '../../profile/service/memberProfile';
 import { getMyPhotos } from '../../profile/service/myPhotos';
 import { useAuth } from '../../session/useAuth';
 import { showAlert } from '../../ui/alert';
@@ -87,8 +88,8 @@ async function loadVerification(userId: string): Promise<Verification> {
   }
 }
 
-function ownMainPhoto(photos: { url: string; isMain: boolean }[]): string | null {
-  return (photos.find((p) => p.isMain) ?? photos[0])?.url ?? null;
+function ownMainPhoto(photos: ProfilePhoto[]): PictureAddress | null {
+  return (photos.find((p) => p.isMain) ?? photos[0])?.picture ?? null;
 }
 
 /** The patch an empty-deck suggestion writes. */
@@ -335,7 +336,7 @@ export function useDeckState() {
       setFirstMessageText('');
       setCurrentMatch(null);
       shownMatch.current = null;
-      const photo = match.profile.photos[0]?.url ?? null;
+      const photo = match.profile.photos[0]?.picture ?? null;
       const target: ChatTarget = {
         matchId: match.matchId,
         otherId: match.profile.id,

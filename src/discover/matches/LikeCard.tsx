@@ -19,7 +19,7 @@ interface Props {
 /** Someone who liked the viewer: the photo opens the profile, the heart likes back. */
 export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
   const { t } = useTranslation();
-  const photo = member.photos[0]?.url;
+  const photo = member.photos[0]?.picture;
   return (
     <View style={styles.card}>
       <Pressable
@@ -29,7 +29,7 @@ export function LikeCard({ member, busy, onOpen, onLikeBack }: Props) {
         style={styles.photoBox}
       >
         {photo ? (
-          <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Photo decorative source={photo} style={styles.photo} contentFit="cover" />
         ) : (
           <Ionicons name="person" size={36} color={colors.text.muted} />
         )}

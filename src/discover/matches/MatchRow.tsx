@@ -22,7 +22,7 @@ interface Props {
 export function MatchRow({ match, onOpen, onMore }: Props) {
   const { t } = useTranslation();
   const { profile } = match;
-  const photo = profile.photos[0]?.url;
+  const photo = profile.photos[0]?.picture;
   const ago = match.lastMessageAt ? timeAgoKey(match.lastMessageAt) : null;
   let presence = '';
   if (profile.online) presence = ` · ${t('matches.online')}`;
@@ -55,7 +55,7 @@ export function MatchRow({ match, onOpen, onMore }: Props) {
           importantForAccessibility="no-hide-descendants"
         >
           {photo ? (
-            <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+            <Photo decorative source={photo} style={styles.photo} contentFit="cover" />
           ) : (
             <Ionicons name="person" size={26} color={colors.text.muted} />
           )}

@@ -11,6 +11,7 @@ import { declareMatchReads } from '../../../test/matchReads';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 import { navRef } from '../../navigation/navRef';
 import { useAuth } from '../../session/useAuth';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 
 const ME = 'me';
 const MINUTE = 60_000;
@@ -114,7 +115,7 @@ describe('the match rows', () => {
     ownMatch(ME, 'm1', 'ana');
     declareMatches(
       [matchRow('m1', 'ana')],
-      [profileRow({ id: 'ana', name: 'Ana', photos: [photoRow('ana', 'https://cdn/a.jpg', 0)] })],
+      [profileRow({ id: 'ana', name: 'Ana', photos: [photoRow('ana', storagePhoto('a.jpg'), 0)] })],
       [message('m1')],
     );
     await openMatchesTab();
@@ -122,7 +123,7 @@ describe('the match rows', () => {
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'Chat',
-      params: { matchId: 'm1', otherId: 'ana', name: 'Ana', photoUrl: 'https://cdn/a.jpg' },
+      params: { matchId: 'm1', otherId: 'ana', name: 'Ana', photoUrl: storagePhoto('a.jpg') },
     });
   });
 });

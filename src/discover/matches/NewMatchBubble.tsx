@@ -15,7 +15,7 @@ interface Props {
 
 /** A match with no message yet, in the row above the list. */
 export function NewMatchBubble({ match, onOpen }: Props) {
-  const photo = match.profile.photos[0]?.url;
+  const photo = match.profile.photos[0]?.picture;
   return (
     <Pressable
       onPress={onOpen}
@@ -25,7 +25,7 @@ export function NewMatchBubble({ match, onOpen }: Props) {
     >
       <View style={styles.ring}>
         {photo ? (
-          <Photo decorative source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Photo decorative source={photo} style={styles.photo} contentFit="cover" />
         ) : (
           <Ionicons name="person" size={30} color={colors.text.muted} />
         )}

@@ -7,6 +7,6 @@ export function chatTargetOf(matchId: string, member: MemberProfile): ChatTarget
     matchId,
     otherId: member.id,
     name: member.name,
-    photoUrl: member.photos[0]?.url || null,
+    photoUrl: member.photos[0]?.picture ?? null,
   };
 }

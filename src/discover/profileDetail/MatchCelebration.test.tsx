@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { storedPicture } from '../../../test/fixtures/pictures';
 import { MatchCelebration } from './MatchCelebration';
 
 function show(enviando = false) {
@@ -9,7 +10,7 @@ function show(enviando = false) {
     <MatchCelebration
       visible
       nombre="Ana"
-      fotoSuya="https://cdn/ana.jpg"
+      fotoSuya={storedPicture('ana.jpg')}
       fotoMia={null}
       enviando={enviando}
       onEnviar={onEnviar}

@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import type { PressHandler } from '../../ui/Pressable';
 import { useEffect, useState } from 'react';
@@ -21,8 +22,8 @@ const SPRING = { damping: 12, stiffness: 140, mass: 0.9 };
 interface Props {
   visible: boolean;
   nombre: string;
-  fotoSuya: string | null;
-  fotoMia: string | null;
+  fotoSuya: PictureAddress | null;
+  fotoMia: PictureAddress | null;
   enviando?: boolean;
   onEnviar: PressHandler<[text: string]>;
   onCerrar: PressHandler<[]>;
@@ -87,22 +88,12 @@ export function MatchCelebration({
           <View style={styles.photos}>
             {fotoMia ? (
               <Animated.View style={[styles.ring, styles.mine, mineStyle]} testID="photo-mine">
-                <Photo
-                  decorative
-                  source={{ uri: fotoMia }}
-                  style={styles.photo}
-                  contentFit="cover"
-                />
+                <Photo decorative source={fotoMia} style={styles.photo} contentFit="cover" />
               </Animated.View>
             ) : null}
             {fotoSuya ? (
               <Animated.View style={[styles.ring, theirsStyle]} testID="photo-theirs">
-                <Photo
-                  decorative
-                  source={{ uri: fotoSuya }}
-                  style={styles.photo}
-                  contentFit="cover"
-                />
+                <Photo decorative source={fotoSuya} style={styles.photo} contentFit="cover" />
               </Animated.View>
             ) : null}
           </View>

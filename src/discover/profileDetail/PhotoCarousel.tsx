@@ -22,7 +22,7 @@ const BAND = 90;
 export function PhotoCarousel({ member, index, onIndex }: Props) {
   const { t } = useTranslation();
   const photos = member.photos;
-  const url = photos[index]?.url;
+  const url = photos[index]?.picture;
   const several = photos.length > 1;
   const place = [member.city, member.state, member.country].filter(Boolean).join(', ');
   const photoLabel = t('common.photoOf', {
@@ -33,12 +33,7 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
   return (
     <View style={styles.area}>
       {url ? (
-        <Photo
-          alt={photoLabel}
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
+        <Photo alt={photoLabel} source={url} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
         <View style={styles.placeholder} aria-hidden>
           <Text weight="heavy" style={styles.initial}>

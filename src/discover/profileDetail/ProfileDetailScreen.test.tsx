@@ -8,6 +8,7 @@ import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles'
 import { shownAlerts } from '../../../test/native';
 import { navRef } from '../../navigation/navRef';
 import type { ProfileDetailParams } from '../../navigation/navigationTypes';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 
 const ME = 'me';
 const ANA = 'ana';
@@ -112,7 +113,7 @@ describe('the main load', () => {
 describe('the page', () => {
   test('four photos: the right edge stops at the last with every segment lit', async () => {
     declareMember({
-      photos: [0, 1, 2, 3].map((i) => photoRow(ANA, `https://cdn/${i}.jpg`, i)),
+      photos: [0, 1, 2, 3].map((i) => photoRow(ANA, storagePhoto(`${i}.jpg`), i)),
     });
     await openPage();
     for (let i = 0; i < 5; i++) fireEvent.press(button('Foto siguiente'));
@@ -246,7 +247,7 @@ describe('the action bar', () => {
 
 describe('the celebration', () => {
   async function likeBackToMatch() {
-    declareMember({ photos: [photoRow(ANA, 'https://cdn/ana.jpg', 0)] });
+    declareMember({ photos: [photoRow(ANA, storagePhoto('ana.jpg'), 0)] });
     backend.onSelect('profiles', { id: `eq.${ME}`, select: 'id' }).replies([{ id: ME }]);
     receivedLike();
     backend.onRpc('pre_match_status').replies({ can_send: true, remaining: 3 });
@@ -267,7 +268,7 @@ describe('the celebration', () => {
     expect(backend.sent('messages')[0].body).toEqual({ match_id: 'm9', sender_id: ME, text: '👋' });
     expect(currentRoute()).toMatchObject({
       name: 'Chat',
-      params: { matchId: 'm9', otherId: ANA, name: 'Ana', photoUrl: 'https://cdn/ana.jpg' },
+      params: { matchId: 'm9', otherId: ANA, name: 'Ana', photoUrl: storagePhoto('ana.jpg') },
     });
   });
 

@@ -59,7 +59,7 @@ function ProfileDetailPage({ userId, matchId }: ProfileDetailParams) {
   }
 
   const other = !page.isSelf;
-  const photo = member.photos[0]?.url || null;
+  const photo = member.photos[0]?.picture ?? null;
   const showPreMatch =
     other &&
     page.matchId === null &&

@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -79,13 +80,15 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
     if (viewer && userId !== viewer) void recordProfileView(viewer, userId);
   }, [viewer, userId]);
 
-  const [ownPhoto, setOwnPhoto] = useState<{ viewer: string; url: string | null } | null>(null);
+  const [ownPhoto, setOwnPhoto] = useState<{ viewer: string; url: PictureAddress | null } | null>(
+    null,
+  );
   useEffect(() => {
     if (!viewer) return;
     let open = true;
     fetchOwnProfile(viewer)
       .then((own) => {
-        if (open) setOwnPhoto({ viewer, url: own?.photos[0]?.url || null });
+        if (open) setOwnPhoto({ viewer, url: own?.photos[0]?.picture ?? null });
       })
       .catch(() => {});
     return () => {

@@ -1,8 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
-// Our own drawings (assets/src/comunidades/), rendered by `npm run assets`.
-// The two smart communities have no picture.
-export const COMMUNITY_IMG: Readonly<Record<string, ImageSourcePropType>> = {
+// Our own drawings (assets/src/comunidades/), rendered by `npm run assets`: bundled
+// assets, as their `require` numbers. The two smart communities have no picture.
+export const COMMUNITY_IMG: Readonly<Record<string, number>> = {
   mascotas: require('../../../assets/comunidades/mascotas.webp'),
   musica: require('../../../assets/comunidades/musica.webp'),
   foodies: require('../../../assets/comunidades/foodies.webp'),

@@ -1,4 +1,5 @@
 import { backend } from '../../../test/backend';
+import { FOREIGN_PHOTOS, storagePhoto } from '../../../test/fixtures/pictures';
 import { photoRow, profileRow, type Row } from '../../../test/fixtures/profiles';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../../test/paging';
 import { fetchMatchBanner, fetchMatchesAndMessages } from './matches';
@@ -349,15 +350,30 @@ describe('fetchMatchesAndMessages', () => {
   });
 });
 
+test.each(FOREIGN_PHOTOS)(
+  'a match whose photo is stored at %s is listed without its picture',
+  async (url) => {
+    declare(
+      [withNewest(match('m1', 'ana', '2026-03-01T00:00:00Z'))],
+      [profileRow({ id: 'ana', photos: [photoRow('ana', url)] })],
+    );
+    const [summary] = await fetchMatchesAndMessages(ME);
+    expect(summary.profile.photos).toEqual([{ url, picture: null, isMain: true, position: 0 }]);
+  },
+);
+
 describe('fetchMatchBanner', () => {
   test('the match time and the main photo, whatever its position', async () => {
     backend.onSelect('matches').replies([{ matched_at: '2026-03-01T00:00:00Z' }]);
     backend
       .onSelect('photos')
-      .replies([photoRow('ana', 'a0.jpg', 0, false), photoRow('ana', 'a3.jpg', 3, true)]);
+      .replies([
+        photoRow('ana', storagePhoto('a0.jpg'), 0, false),
+        photoRow('ana', storagePhoto('a3.jpg'), 3, true),
+      ]);
     expect(await fetchMatchBanner('m1', 'ana')).toEqual({
       matchedAt: '2026-03-01T00:00:00Z',
-      otherPhotoUrl: 'a3.jpg',
+      otherPhotoUrl: storagePhoto('a3.jpg'),
     });
     expect(backend.sent('matches')[0].query).toEqual({ select: 'matched_at', id: 'eq.m1' });
     expect(backend.sent('photos')[0].query).toEqual({
@@ -370,10 +386,14 @@ describe('fetchMatchBanner', () => {
   test.each([
     [
       'without a main photo: the lowest position',
-      [photoRow('ana', 'a1.jpg', 1, false), photoRow('ana', 'a2.jpg', 2, false)],
-      'a1.jpg',
+      [
+        photoRow('ana', storagePhoto('a1.jpg'), 1, false),
+        photoRow('ana', storagePhoto('a2.jpg'), 2, false),
+      ],
+      storagePhoto('a1.jpg'),
     ],
     ['without photos: null', [], null],
+    ...FOREIGN_PHOTOS.map((url) => [`a main photo at ${url}: null`, [photoRow('ana', url)], null]),
   ])('%s', async (_name, photos, url) => {
     backend.onSelect('matches').replies([{ matched_at: '2026-03-01T00:00:00Z' }]);
     backend.onSelect('photos').replies(photos);
@@ -381,7 +401,7 @@ describe('fetchMatchBanner', () => {
   });
 
   test('a match that does not exist gives null', async () => {
-    backend.onSelect('photos').replies([photoRow('ana', 'a0.jpg')]);
+    backend.onSelect('photos').replies([photoRow('ana', storagePhoto('a0.jpg'))]);
     expect(await fetchMatchBanner('nope', 'ana')).toBeNull();
   });
 

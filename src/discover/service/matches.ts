@@ -1,4 +1,5 @@
 import { anyColumnEquals, quoteFilterValue } from '../../backend/filterValues';
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { readAllRows } from '../../backend/readAllRows';
 import { readInIdChunks } from '../../backend/readInIdChunks';
 import { asText } from '../../backend/rowReaders';
@@ -21,7 +22,7 @@ export type { MatchSummary } from './matchSummaries';
 export interface MatchBanner {
   matchedAt: string;
   /** The other member's main photo, else the photo of lowest position. */
-  otherPhotoUrl: string | null;
+  otherPhotoUrl: PictureAddress | null;
 }
 
 function settledValue<T>(result: PromiseSettledResult<T>): T {
@@ -144,6 +145,6 @@ export async function fetchMatchBanner(
   const photo = list.find((p) => p.is_main === true) ?? list[0];
   return {
     matchedAt: match.data.matched_at ?? '',
-    otherPhotoUrl: typeof photo?.url === 'string' ? photo.url : null,
+    otherPhotoUrl: storedPictureAddress(photo?.url),
   };
 }

@@ -1,5 +1,6 @@
 import { api, backend } from '../../../test/backend';
 import { birthdateForAge, photoRow, profileRow } from '../../../test/fixtures/profiles';
+import { FOREIGN_PHOTOS, storagePhoto, webPicture } from '../../../test/fixtures/pictures';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../../test/paging';
 import { DEFAULT_EVENT_IMAGE } from './eventSettings';
 import {
@@ -41,7 +42,7 @@ function item(over: Partial<EventItem> & { id: string }): EventItem {
     title: over.id,
     date: '2030-05-01',
     location: 'Miami',
-    imageUrl: DEFAULT_EVENT_IMAGE,
+    imageUrl: webPicture(DEFAULT_EVENT_IMAGE),
     attendeesCount: 0,
     maxAttendees: null,
     latitude: null,
@@ -145,6 +146,26 @@ test.each([
   [undefined, undefined, 'Zona aprox.'],
 ])('location label of %p and %p is %p', (city, state, label) => {
   expect(locationLabel(city, state)).toBe(label);
+});
+
+describe("an event's picture loads only over https; any other draws the default picture", () => {
+  test.each([
+    ['https://images.example.com/e.jpg', 'https://images.example.com/e.jpg'],
+    ['http://images.example.com/e.jpg', DEFAULT_EVENT_IMAGE],
+    ['file:///sdcard/DCIM/e.jpg', DEFAULT_EVENT_IMAGE],
+    ['javascript:alert(1)', DEFAULT_EVENT_IMAGE],
+    ['content://media/external/images/media/1', DEFAULT_EVENT_IMAGE],
+    ['', DEFAULT_EVENT_IMAGE],
+    [null, DEFAULT_EVENT_IMAGE],
+  ])('%p → %p', async (stored, shown) => {
+    backend.onSelect('events').replies([eventRow('e1', { image_url: stored })]);
+    api
+      .on('GET', '/api/events/real')
+      .replies({ events: [{ id: 'x1', title: 'X', eventDate: '2030-05-01', imageUrl: stored }] });
+    const [community] = await fetchSupabaseEvents(ME, null);
+    const [external] = await fetchExternalEvents(25.7, -80.2);
+    expect([community.imageUrl, external.imageUrl]).toEqual([shown, shown]);
+  });
 });
 
 describe('community events', () => {
@@ -378,6 +399,17 @@ describe('fetchProfileCoords', () => {
 });
 
 describe('fetchEventAttendees', () => {
+  test.each(FOREIGN_PHOTOS)(
+    'an attendee whose photo is stored at %s is listed without it',
+    async (url) => {
+      backend.onSelect('event_attendees').replies([{ user_id: 'a' }]);
+      backend
+        .onSelect('profiles')
+        .replies([{ id: 'a', name: 'Ana', photos: [photoRow('a', url)] }]);
+      expect(await fetchEventAttendees('e1')).toMatchObject([{ id: 'a', photoUrl: null }]);
+    },
+  );
+
   test('ages on the calendar around a birthday, photos and missing places', async () => {
     jest.useFakeTimers({
       now: new Date(2026, 2, 1, 12),
@@ -394,7 +426,10 @@ describe('fetchEventAttendees', () => {
         birthdate: '1996-03-01',
         city: 'Miami',
         country: null,
-        photos: [photoRow('a', 'u1', 1, false), photoRow('a', 'main', 0)],
+        photos: [
+          photoRow('a', storagePhoto('u1'), 1, false),
+          photoRow('a', storagePhoto('main'), 0),
+        ],
       },
       {
         id: 'b',
@@ -402,15 +437,29 @@ describe('fetchEventAttendees', () => {
         birthdate: '1996-03-02',
         city: null,
         country: 'Perú',
-        photos: [photoRow('b', 'first', 2, false)],
+        photos: [photoRow('b', storagePhoto('first'), 2, false)],
       },
       { id: 'c', name: 'Cris', birthdate: '2000-02-29', city: '', country: '', photos: [] },
       { id: 'd', name: 'Dani', birthdate: null },
     ]);
     const got = await fetchEventAttendees('e1');
     expect(got).toEqual([
-      { id: 'a', name: 'Ana', age: 30, city: 'Miami', country: null, photoUrl: 'main' },
-      { id: 'b', name: 'Bea', age: 29, city: null, country: 'Perú', photoUrl: 'first' },
+      {
+        id: 'a',
+        name: 'Ana',
+        age: 30,
+        city: 'Miami',
+        country: null,
+        photoUrl: storagePhoto('main'),
+      },
+      {
+        id: 'b',
+        name: 'Bea',
+        age: 29,
+        city: null,
+        country: 'Perú',
+        photoUrl: storagePhoto('first'),
+      },
       { id: 'c', name: 'Cris', age: 26, city: null, country: null, photoUrl: null },
       { id: 'd', name: 'Dani', age: null, city: null, country: null, photoUrl: null },
     ]);

@@ -2,6 +2,11 @@ import { apiFetch } from '../../backend/api';
 import { anyColumnEquals } from '../../backend/filterValues';
 import { readAllRows } from '../../backend/readAllRows';
 import { readInIdChunks } from '../../backend/readInIdChunks';
+import {
+  pictureAddress,
+  storedPictureAddress,
+  type PictureAddress,
+} from '../../backend/pictureAddress';
 import { field, rowList } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
 import { approximatePublicDistanceMiles, distanceKm } from '../../lib/distance';
@@ -20,6 +25,10 @@ import { ticketBuyUrl } from './ticketLink';
 
 export { formatApproxDistanceMiles } from '../../lib/distance';
 
+// An event's picture comes from a provider or from the member who made the event:
+// loaded over https only, and the default picture in place of any other.
+const DEFAULT_PICTURE = pictureAddress(DEFAULT_EVENT_IMAGE);
+
 export type AttendanceStatus = 'going' | 'interested' | 'canceled';
 
 export interface EventItem {
@@ -31,7 +40,8 @@ export interface EventItem {
   /** "HH:MM". */
   time?: string;
   location: string;
-  imageUrl: string;
+  /** The event's own picture when it may be loaded, else the default one. */
+  imageUrl: PictureAddress | null;
   ticketBuyUrl?: string;
   attendeesCount: number;
   maxAttendees: number | null;
@@ -54,7 +64,7 @@ export interface EventAttendee {
   age: number | null;
   city: string | null;
   country: string | null;
-  photoUrl: string | null;
+  photoUrl: PictureAddress | null;
 }
 
 export interface Point {
@@ -148,7 +158,7 @@ function mapExternalEvent(row: ExternalEventRow): EventItem {
     date: text(row.eventDate),
     time: optionalText(row.eventTime),
     location: locationLabel(row.city, row.state),
-    imageUrl: optionalText(row.imageUrl) ?? DEFAULT_EVENT_IMAGE,
+    imageUrl: pictureAddress(row.imageUrl) ?? DEFAULT_PICTURE,
     ticketBuyUrl: ticketBuyUrl(optionalText(row.eventUrl), title, optionalText(row.city)),
     attendeesCount: count(row.attendeesCount),
     maxAttendees: numberOrNull(row.maxAttendees),
@@ -194,7 +204,7 @@ function mapCommunityRow(row: Row): EventItem {
     date: text(row.event_date),
     time: optionalText(row.event_time),
     location: locationLabel(row.city, row.state),
-    imageUrl: optionalText(row.image_url) ?? DEFAULT_EVENT_IMAGE,
+    imageUrl: pictureAddress(row.image_url) ?? DEFAULT_PICTURE,
     attendeesCount: 0,
     maxAttendees: numberOrNull(row.max_attendees),
     category: optionalText(row.category),
@@ -323,11 +333,11 @@ function attendeeAge(birthdate: unknown, now: Date): number | null {
   return birth ? ageOn(birth, now) : null;
 }
 
-function attendeePhoto(photos: unknown): string | null {
+function attendeePhoto(photos: unknown): PictureAddress | null {
   if (!Array.isArray(photos) || photos.length === 0) return null;
   const rows = photos as Row[];
   const main = rows.find((p) => p.is_main === true) ?? rows[0];
-  return optionalText(main?.url) ?? null;
+  return storedPictureAddress(main?.url);
 }
 
 /** The people going to one event, in id order by chunk of ids; raises when a read fails. */
@@ -398,7 +408,7 @@ export async function createEvent(input: NewEvent): Promise<EventItem> {
     .select(EVENT_COLUMNS)
     .single();
   if (error) throw error;
-  return { ...mapCommunityRow(data as Row), imageUrl: DEFAULT_EVENT_IMAGE };
+  return { ...mapCommunityRow(data as Row), imageUrl: DEFAULT_PICTURE };
 }
 
 /** One row per member and event: a later status replaces the earlier one. */

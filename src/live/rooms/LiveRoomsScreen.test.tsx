@@ -9,6 +9,7 @@ import {
   liveSettings,
   mountLiveTab,
 } from '../../../test/liveTab';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 
 const ROOMS = [
   {
@@ -16,7 +17,7 @@ const ROOMS = [
     host_id: 'h1',
     title: '',
     host_name: 'Ana',
-    host_photo: 'https://cdn.example.com/ana.jpg',
+    host_photo: storagePhoto('ana.jpg'),
     viewers_count: 12,
     agora_channel: 'ch-r1',
   },
@@ -76,7 +77,7 @@ test('the rooms as tiles, each opening its room as a viewer', async () => {
       channel: 'ch-r1',
       hostName: 'Ana',
       hostId: 'h1',
-      hostPhoto: 'https://cdn.example.com/ana.jpg',
+      hostPhoto: storagePhoto('ana.jpg'),
     },
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { storagePhoto, storedPicture } from '../../../test/fixtures/pictures';
+
 import type { LiveRoomSummary } from '../service/liveRooms';
 import { RoomCard } from './RoomCard';
 
@@ -9,7 +11,7 @@ const ROOM: LiveRoomSummary = {
   hostId: 'h1',
   title: 'Hola',
   hostName: 'ana',
-  hostPhoto: 'https://cdn.example.com/a.jpg',
+  hostPhoto: storedPicture('a.jpg'),
   viewers: 3,
   channel: 'r1',
   battle: null,
@@ -22,12 +24,10 @@ test('a host photo that fails to load gives way to the letter; a new address is 
   fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
   expect(screen.getByText('A')).toBeTruthy();
 
-  rerender(
-    <RoomCard room={{ ...ROOM, hostPhoto: 'https://cdn.example.com/b.jpg' }} onPress={() => {}} />,
-  );
+  rerender(<RoomCard room={{ ...ROOM, hostPhoto: storedPicture('b.jpg') }} onPress={() => {}} />);
   expect(screen.queryByText('A')).toBeNull();
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
-    uri: 'https://cdn.example.com/b.jpg',
+    uri: storagePhoto('b.jpg'),
   });
 });
 

@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from '../../ui/Photo';
 import { useState } from 'react';
@@ -32,7 +33,7 @@ function Picture({
   failedUrl,
   onFail,
 }: {
-  url: string | null | undefined;
+  url: PictureAddress | null | undefined;
   name: string | null | undefined;
   failedUrl: string | null;
   onFail: (url: string) => void;
@@ -41,7 +42,7 @@ function Picture({
   return (
     <Photo
       decorative
-      source={{ uri: url }}
+      source={url}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       onError={() => onFail(url)}
@@ -87,7 +88,7 @@ export function RoomCard({ room, onPress }: Props) {
             {battle.host_b_photo ? (
               <Photo
                 decorative
-                source={{ uri: battle.host_b_photo }}
+                source={battle.host_b_photo}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 accessibilityIgnoresInvertColors

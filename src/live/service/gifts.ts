@@ -1,3 +1,4 @@
+import { pictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { apiFetch, readsOwnRefusal } from '../../backend/api';
 import {
   asRow,
@@ -18,7 +19,8 @@ export interface GiftCatalogEntry {
   credits_cost: number;
   /** Emoji shown when there is no picture. */
   icon: string;
-  image_url: string | null;
+  /** The catalog's picture, over https; null without one (the emoji then). */
+  image_url: PictureAddress | null;
   /** Set for an animated gift. */
   animation: string | null;
 }
@@ -53,7 +55,7 @@ function readGiftEntry(row: Row): GiftCatalogEntry {
     name: text(row.name),
     credits_cost: toNumber(row.credits_cost),
     icon: text(row.icon),
-    image_url: textOrNull(row.image_url),
+    image_url: pictureAddress(row.image_url),
     animation: textOrNull(row.animation),
   };
 }
@@ -81,7 +83,8 @@ export async function fetchGiftCatalogLite(): Promise<Record<string, GiftCatalog
       .select(GIFT_COLUMNS)
       .eq('active', true);
     if (error || !Array.isArray(data)) return catalog;
-    for (const row of data as GiftCatalogEntry[]) catalog[row.code] = row;
+    // Read like the shop's rows: its pictures are loaded on this phone too.
+    for (const entry of rowList(data).map(readGiftEntry)) catalog[entry.code] = entry;
     return catalog;
   } catch {
     // eslint-disable-next-line no-restricted-syntax -- the catalog only names and draws the gifts that fly in; without it they pass unseen

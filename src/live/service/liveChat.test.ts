@@ -1,4 +1,5 @@
 import { backend } from '../../../test/backend';
+import { FOREIGN_PHOTOS, storagePhoto } from '../../../test/fixtures/pictures';
 import { signInAs, signOutLocally } from '../../../test/session';
 import { fetchChatProfiles, fetchLiveMessages, sendLiveMessage } from './liveChat';
 import { fetchLiveIdentity } from './liveIdentity';
@@ -146,13 +147,29 @@ describe('authors and identity', () => {
     ['no photos', [], null],
     ['photos that are not a list', null, null],
   ])('main photo: %s', (_name, photos, expected) => {
-    expect(mainPhotoUrl(photos)).toBe(expected);
+    // The names stand for photos in the project's storage.
+    const stored = Array.isArray(photos)
+      ? photos.map((p: { url: unknown }) =>
+          typeof p.url === 'string' ? { ...p, url: storagePhoto(p.url) } : p,
+        )
+      : photos;
+    expect(mainPhotoUrl(stored)).toBe(expected === null ? null : storagePhoto(expected));
+  });
+
+  test.each(FOREIGN_PHOTOS)('main photo: one stored at %s gives way to one in storage', (url) => {
+    expect(
+      mainPhotoUrl([
+        { url, is_main: true },
+        { url: storagePhoto('p1'), position: 1 },
+      ]),
+    ).toBe(storagePhoto('p1'));
+    expect(mainPhotoUrl([{ url, is_main: true }])).toBeNull();
   });
 
   test('fetchChatProfiles reads once for the distinct ids and skips missing rows', async () => {
     backend
       .onSelect('profiles')
-      .replies([{ id: 'u2', name: null, photos: [{ url: 'p', is_main: true }] }]);
+      .replies([{ id: 'u2', name: null, photos: [{ url: storagePhoto('p'), is_main: true }] }]);
 
     const profiles = await fetchChatProfiles(['u2', 'u2', '', null, 'u3']);
 
@@ -161,7 +178,9 @@ describe('authors and identity', () => {
       select: 'id,name,photos(url,is_main,position)',
       id: 'in.("u2","u3")',
     });
-    expect(Object.fromEntries(profiles)).toEqual({ u2: { name: 'Alguien', photo: 'p' } });
+    expect(Object.fromEntries(profiles)).toEqual({
+      u2: { name: 'Alguien', photo: storagePhoto('p') },
+    });
   });
 
   test('fetchChatProfiles without ids reads nothing, and a failed read is an empty map', async () => {
@@ -177,8 +196,12 @@ describe('authors and identity', () => {
     await signInAs('u1');
     backend
       .onSelect('profiles', { id: 'eq.u1' })
-      .repliesOnce([{ id: 'u1', name: 'Ana', photos: [{ url: 'p1', position: 1 }] }]);
-    await expect(fetchLiveIdentity()).resolves.toEqual({ id: 'u1', name: 'Ana', photo: 'p1' });
+      .repliesOnce([{ id: 'u1', name: 'Ana', photos: [{ url: storagePhoto('p1'), position: 1 }] }]);
+    await expect(fetchLiveIdentity()).resolves.toEqual({
+      id: 'u1',
+      name: 'Ana',
+      photo: storagePhoto('p1'),
+    });
 
     await expect(fetchLiveIdentity()).resolves.toEqual({ id: 'u1', name: 'Tú', photo: null });
 

@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { isAuthRetryableFetchError } from '@supabase/supabase-js';
 
 import { supabase } from '../../backend/supabase';
@@ -19,7 +20,7 @@ export interface LiveChatMessage {
 /** A chat author as the stage shows him. */
 export interface LiveChatProfile {
   name: string;
-  photo: string | null;
+  photo: PictureAddress | null;
 }
 
 const CHAT_LINES = 40;

@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { supabase } from '../../backend/supabase';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import { mainPhotoUrl } from './mainPhoto';
@@ -6,7 +7,7 @@ import { mainPhotoUrl } from './mainPhoto';
 export interface LiveIdentity {
   id: string;
   name: string;
-  photo: string | null;
+  photo: PictureAddress | null;
 }
 
 /** Null without a signed-in member or when the profile cannot be read; never raises. */

@@ -1,4 +1,5 @@
 import { api, type SentRequest } from '../../../test/backend';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 import {
   createLiveRoom,
   endLiveRoom,
@@ -19,7 +20,7 @@ describe('fetchLiveRooms', () => {
           host_id: 'h2',
           title: 'Salsa',
           host_name: 'Ana',
-          host_photo: 'https://cdn/a.jpg',
+          host_photo: storagePhoto('a.jpg'),
           viewers_count: '12',
           agora_channel: 'ch-2',
           battle,
@@ -34,7 +35,7 @@ describe('fetchLiveRooms', () => {
         hostId: 'h2',
         title: 'Salsa',
         hostName: 'Ana',
-        hostPhoto: 'https://cdn/a.jpg',
+        hostPhoto: storagePhoto('a.jpg'),
         viewers: 12,
         channel: 'ch-2',
         battle,

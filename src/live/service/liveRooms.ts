@@ -1,3 +1,4 @@
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import {
   actionDone,
   apiFetch,
@@ -22,7 +23,7 @@ import {
 export interface LiveRoomBattle {
   host_a_name?: string | null;
   host_b_name?: string | null;
-  host_b_photo?: string | null;
+  host_b_photo?: PictureAddress | null;
   [field: string]: unknown;
 }
 
@@ -32,7 +33,7 @@ export interface LiveRoomSummary {
   hostId: string;
   title: string | null;
   hostName: string;
-  hostPhoto: string | null;
+  hostPhoto: PictureAddress | null;
   viewers: number;
   /** The room's video channel. */
   channel: string;
@@ -58,7 +59,7 @@ function readRoomBattle(value: unknown): LiveRoomBattle | null {
     ...battle,
     host_a_name: textOrNull(battle.host_a_name),
     host_b_name: textOrNull(battle.host_b_name),
-    host_b_photo: textOrNull(battle.host_b_photo),
+    host_b_photo: storedPictureAddress(battle.host_b_photo),
   };
 }
 
@@ -70,7 +71,7 @@ export function mapLiveRoom(item: RoomItem): LiveRoomSummary {
     hostId: asTextOrNull(item.host_id) ?? '',
     title: textOrNull(item.title),
     hostName: textOrNull(item.host_name) ?? String(uiTranslator.t('live.host')),
-    hostPhoto: textOrNull(item.host_photo),
+    hostPhoto: storedPictureAddress(item.host_photo),
     viewers: Number.isFinite(viewers) ? viewers : 0,
     channel: textOrNull(item.agora_channel) || id,
     battle: readRoomBattle(item.battle),

@@ -1,3 +1,5 @@
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
+
 interface PhotoRow {
   url?: unknown;
   is_main?: unknown;
@@ -6,15 +8,15 @@ interface PhotoRow {
 
 const NO_POSITION = 999;
 
-function urlOf(photo: PhotoRow | undefined): string | null {
-  return typeof photo?.url === 'string' ? photo.url : null;
+function urlOf(photo: PhotoRow | undefined): PictureAddress | null {
+  return storedPictureAddress(photo?.url);
 }
 
 /**
  * The photo a live screen shows for a member: the one marked main, else the
  * lowest position (a photo without one sorts last, ties keep the reply's order).
  */
-export function mainPhotoUrl(photos: unknown): string | null {
+export function mainPhotoUrl(photos: unknown): PictureAddress | null {
   if (!Array.isArray(photos) || photos.length === 0) return null;
   const rows = photos.filter((p): p is PhotoRow => p !== null && typeof p === 'object');
   const main = urlOf(rows.find((p) => p.is_main === true));

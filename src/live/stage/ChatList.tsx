@@ -1,3 +1,4 @@
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -23,7 +24,7 @@ const ChatBubble = memo(function ChatBubble({
 }: {
   line: LiveChatLine;
   name: string;
-  photo: string | null;
+  photo: PictureAddress | null;
 }) {
   return (
     <View style={styles.bubble}>

@@ -11,17 +11,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { allowedUrl, type UrlRule } from '../../lib/allowedUrl';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import type { GiftToastData } from './useStageSocial';
 
-// Whatever named the picture, the toast loads none over plain http or from the phone's files.
-const PICTURE: UrlRule = { schemes: ['https:'] };
-
 /** The announcement of a gift: a pill, and for big gifts a showcase first. */
 export function GiftToast({ toast }: { toast: GiftToastData }) {
-  const picture = allowedUrl(toast.imageUrl, PICTURE);
+  const picture = toast.imageUrl;
   const shown = useSharedValue(0);
   useEffect(() => {
     shown.value = 0;

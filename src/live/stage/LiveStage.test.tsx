@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { agora } from '../../../test/agora';
-import { api, backend } from '../../../test/backend';
+import { api, backend, TEST_SUPABASE_URL } from '../../../test/backend';
 import { leaveLiveTab } from '../../../test/liveTab';
 import { device, pressAlertButton, shownAlerts } from '../../../test/native';
 import { closeRealtime, realtime } from '../../../test/realtime';
@@ -504,7 +504,7 @@ describe('forged room events', () => {
 });
 
 describe('gift pictures from other phones', () => {
-  const STORED = 'https://127.0.0.1:54321/storage/v1/object/public/gifts/rosa.png';
+  const STORED = `${TEST_SUPABASE_URL}/storage/v1/object/public/gifts/rosa.png`;
   const pictures = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
 
   test.each([
@@ -512,7 +512,8 @@ describe('gift pictures from other phones', () => {
     ['a local file', 'file:///data/user/0/app/files/secret.jpg', []],
     ['another host', 'https://tracker.example.com/p.png', []],
     ['not text', { uri: STORED }, []],
-    ['the app storage', STORED, [STORED, STORED]],
+    ['another port of the app storage host', STORED.replace(':54321', ':8080'), []],
+    ['the app storage', STORED, [{ uri: STORED }, { uri: STORED }]],
   ])(
     'a picture named as %s: the toast loads only one from the app storage',
     async (_name, giftImageUrl, loaded) => {
@@ -539,7 +540,7 @@ describe('gift pictures from other phones', () => {
     expect(screen.getByText('Rosa')).toBeTruthy();
     expect(screen.queryByText(/555/)).toBeNull();
     // The catalog says how big the gift is: a pill alone, with its picture.
-    expect(pictures()).toEqual(['https://cdn.example.com/rosa.png']);
+    expect(pictures()).toEqual([{ uri: 'https://cdn.example.com/rosa.png' }]);
   });
 
   test('even the catalog cannot have a picture loaded over plain http', async () => {

@@ -1,3 +1,4 @@
+import { storedPictureAddress } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
@@ -66,6 +67,8 @@ interface TopBarProps {
 export function StageTopBar(props: TopBarProps) {
   const { t } = useTranslation();
   const { inBattle, isHost, battlesEnabled } = props;
+  // The host's photo reaches the stage as a route's text: read here as any photo is.
+  const hostPhoto = storedPictureAddress(props.hostPhoto);
   const duelButton = isHost
     ? inBattle
       ? { icon: 'trophy' as const, label: t('live.endShort'), onPress: props.onEndDuel }
@@ -79,8 +82,8 @@ export function StageTopBar(props: TopBarProps) {
   return (
     <View style={styles.topBar}>
       <View style={styles.hostPill}>
-        {props.hostPhoto ? (
-          <Photo decorative source={props.hostPhoto} style={styles.hostPhoto} />
+        {hostPhoto ? (
+          <Photo decorative source={hostPhoto} style={styles.hostPhoto} />
         ) : (
           <View style={[styles.hostPhoto, styles.letter]}>
             <Text variant="body" weight="bold" style={styles.letterText}>

@@ -8,10 +8,9 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { STORAGE_PICTURES } from '../../backend/config';
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { errorMessage } from '../../backend/errorMessage';
 import { supabase } from '../../backend/supabase';
-import { allowedUrl } from '../../lib/allowedUrl';
 import { textAfterFailed } from '../../lib/sentText';
 import { useStillHere } from '../../session/useStillHere';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -50,7 +49,7 @@ export interface GiftToastData {
   senderName: string;
   giftName: string;
   icon: string;
-  imageUrl: string | null;
+  imageUrl: PictureAddress | null;
   tier: GiftTier;
 }
 
@@ -190,7 +189,7 @@ export function useStageSocial({
       senderName: string,
       giftName: string,
       icon: string,
-      imageUrl: string | null,
+      imageUrl: PictureAddress | null,
       tier: GiftTier,
     ) => {
       const now = Date.now();
@@ -463,7 +462,7 @@ export function useStageSocial({
           SOMEONE,
           gift.giftName || 'un regalo',
           gift.giftIcon || GIFT_EMOJI,
-          allowedUrl(gift.giftImageUrl, STORAGE_PICTURES),
+          storedPictureAddress(gift.giftImageUrl),
           gift.tier,
         );
       }

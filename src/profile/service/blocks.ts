@@ -1,3 +1,4 @@
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { readAllRows } from '../../backend/readAllRows';
 import { supabase } from '../../backend/supabase';
 import { endMatchOfPair } from './endMatch';
@@ -7,7 +8,7 @@ export interface BlockedUser {
   id: string;
   name: string;
   /** The member's main photo, or null when none is marked main. */
-  photoUrl: string | null;
+  photoUrl: PictureAddress | null;
 }
 
 const UNIQUE_VIOLATION = '23505';
@@ -33,7 +34,7 @@ function mapBlockedUserRow(row: Row): BlockedUser {
   return {
     id: String(row.id ?? ''),
     name: typeof row.name === 'string' ? row.name : '',
-    photoUrl: main ? (main.url as string) : null,
+    photoUrl: main ? storedPictureAddress(main.url) : null,
   };
 }
 

@@ -1,5 +1,6 @@
 import { execFileSync } from 'child_process';
 
+import { FOREIGN_PHOTOS, STORAGE_PHOTOS, storagePhoto } from '../../../test/fixtures/pictures';
 import { mapProfileRow, type MemberProfile } from './memberProfile';
 
 const EMPTY: MemberProfile = {
@@ -101,7 +102,7 @@ describe('mapProfileRow fields', () => {
       zodiac_sign: 'Piscis',
       degree_obtained: 'Diseño',
       height_cm: 168,
-      photos: [{ url: 'p.jpg', is_main: true, position: 0 }],
+      photos: [{ url: storagePhoto('p.jpg'), is_main: true, position: 0 }],
     };
     expect(mapProfileRow(row)).toEqual({
       ...EMPTY,
@@ -117,7 +118,9 @@ describe('mapProfileRow fields', () => {
       bio: 'Hola',
       interests: ['Viajes', 'Café'],
       lookingFor: ['amistad'],
-      photos: [{ url: 'p.jpg', isMain: true, position: 0 }],
+      photos: [
+        { url: storagePhoto('p.jpg'), picture: storagePhoto('p.jpg'), isMain: true, position: 0 },
+      ],
       verified: true,
       subscriptionTier: 'gold',
       credits: 40.5,
@@ -240,7 +243,17 @@ describe('mapProfileRow photo order', () => {
   test('an absent photo list gives no photos, and a photo maps each of its fields', () => {
     expect(mapProfileRow({ id: 'u1' }).photos).toEqual([]);
     expect(mapProfileRow({ photos: [{ url: 7, is_main: true }] }).photos).toEqual([
-      { url: '', isMain: true, position: 0 },
+      { url: '', picture: null, isMain: true, position: 0 },
+    ]);
+  });
+
+  test.each([
+    [storagePhoto('u1/0.jpg'), storagePhoto('u1/0.jpg')],
+    [`${STORAGE_PHOTOS}/u1/a.jpg?token=t`, `${STORAGE_PHOTOS}/u1/a.jpg?token=t`],
+    ...FOREIGN_PHOTOS.map((url): [string, null] => [url, null]),
+  ])('a photo stored at %s loads from %p, and keeps its stored address', (url, picture) => {
+    expect(mapProfileRow({ photos: [{ url, is_main: true }] }).photos).toEqual([
+      { url, picture, isMain: true, position: 0 },
     ]);
   });
 });

@@ -1,9 +1,13 @@
 import { ageOn, parseCalendarDate } from '../../lib/age';
 import type { LifestyleAnswers } from './vocabulary';
+import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
 import { asRow, idText, numberOrNull, text, textList } from '../../backend/rowReaders';
 
 export interface ProfilePhoto {
+  /** The address as stored: what the member's own photo writes name the row by. */
   url: string;
+  /** Where the photo may be loaded from; null when the stored address is not the project's storage. */
+  picture: PictureAddress | null;
   isMain: boolean;
   position: number;
 }
@@ -75,6 +79,7 @@ export function mapPhotoRow(input: unknown): ProfilePhoto {
   const row = asRow(input);
   return {
     url: text(row.url),
+    picture: storedPictureAddress(row.url),
     isMain: row.is_main === true,
     position: numberOrNull(row.position) ?? 0,
   };

@@ -1,3 +1,4 @@
+import type { LocalPicture } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Photo } from '../../ui/Photo';
 import { useMemo } from 'react';
@@ -38,7 +39,7 @@ export function PhotoCanvas({
   W,
   H,
 }: {
-  uri: string;
+  uri: LocalPicture;
   encuadre: SharedValue<EstadoFoto>;
   W: number;
   H: number;
@@ -79,7 +80,7 @@ export function PhotoCanvas({
       <View style={styles.canvas} testID="story-composer-canvas">
         {/* The picture takes no touches: a browser would start dragging the image itself. */}
         <Animated.View pointerEvents="none" style={[{ width: W, height: H }, framed]}>
-          <Photo source={{ uri }} decorative contentFit="contain" style={styles.fill} />
+          <Photo source={uri} decorative contentFit="contain" style={styles.fill} />
         </Animated.View>
       </View>
     </GestureDetector>
@@ -126,7 +127,7 @@ export function MusicSticker({
       <MusicStickerPill
         title={musica.title}
         artist={musica.artist}
-        coverUrl={musica.coverUrl || null}
+        coverUrl={musica.coverUrl}
         style={placed}
         testID="story-composer-sticker"
       >

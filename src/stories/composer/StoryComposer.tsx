@@ -1,3 +1,4 @@
+import type { LocalPicture } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
@@ -85,7 +86,7 @@ function PickerStep({ c, onCerrar }: { c: StoryComposerState; onCerrar: PressHan
   );
 }
 
-function EditingStep({ c, foto }: { c: StoryComposerState; foto: string }) {
+function EditingStep({ c, foto }: { c: StoryComposerState; foto: LocalPicture }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width: W, height: H } = c.marco;

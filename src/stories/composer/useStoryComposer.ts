@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
+import { localPicture, type LocalPicture } from '../../backend/pictureAddress';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -37,7 +38,7 @@ export function useStoryComposer(userId: string, onPublicada: () => void) {
   const { t } = useTranslation();
   // Read once: the viewer shows a story in the same frame it was composed in.
   const [marco] = useState(() => Dimensions.get('window'));
-  const [foto, setFoto] = useState<string | null>(null);
+  const [foto, setFoto] = useState<LocalPicture | null>(null);
   const [caption, setCaption] = useState('');
   const [editorAbierto, setEditorAbierto] = useState(false);
   const [musica, setMusica] = useState<MusicaElegida | null>(null);
@@ -73,7 +74,7 @@ export function useStoryComposer(userId: string, onPublicada: () => void) {
     const uri = result.canceled ? null : result.assets?.[0]?.uri;
     if (!uri) return;
     encuadre.set(FOTO_INICIAL);
-    setFoto(uri);
+    setFoto(localPicture(uri));
   }
 
   async function publicar() {

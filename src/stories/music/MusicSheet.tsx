@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
-import { useAudioPlayer } from 'expo-audio';
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { LoadState } from '../../ui/LoadState';
 import { Sheet } from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { colors, spacing, textStyle } from '../../ui/theme';
+import { useStoryMusic } from '../useStoryMusic';
 import { buscarMusica, type MusicaElegida, type ResultadoMusica } from '../service/historias';
 import {
   BARRAS,
@@ -61,7 +62,7 @@ export function MusicSheet({ visible, onCerrar, onElegir, inline }: MusicSheetPr
   const [fragmento, setFragmento] = useState<Fragmento>({ inicio: 0, duracion: DURACION_INICIAL });
   // Only the newest search may fill the list, and none once the sheet was hidden.
   const busqueda = useRef(0);
-  const player = useAudioPlayer(cancion?.previewUrl ?? null);
+  const player = useStoryMusic(cancion?.previewUrl ?? null);
 
   // Hiding the sheet clears it for the next showing; the clip length stays.
   const [mostrada, setMostrada] = useState(visible);
@@ -124,7 +125,7 @@ export function MusicSheet({ visible, onCerrar, onElegir, inline }: MusicSheetPr
       previewUrl: cancion.previewUrl,
       title: cancion.title,
       artist: cancion.artist,
-      coverUrl: cancion.coverUrl ?? '',
+      coverUrl: cancion.coverUrl,
       startSecond: fragmento.inicio,
       durationSeconds: Math.min(fragmento.duracion, PREVIEW_SEGUNDOS),
       stickerX: STICKER_INICIAL.sx,
@@ -210,10 +211,10 @@ export function MusicSheet({ visible, onCerrar, onElegir, inline }: MusicSheetPr
   );
 }
 
-function Cover({ url, size }: { url: string | undefined; size: number }) {
+function Cover({ url, size }: { url: PictureAddress | null; size: number }) {
   const style = { width: size, height: size, borderRadius: 8 };
   return url ? (
-    <Photo source={{ uri: url }} decorative style={style} />
+    <Photo source={url} decorative style={style} />
   ) : (
     <View style={[style, styles.darkSquare]} />
   );

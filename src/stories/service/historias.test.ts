@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { api, backend } from '../../../test/backend';
+import type { MusicAddress, PictureAddress } from '../../backend/pictureAddress';
 import { cappedPages, cappedPagesOfIds, inFilterValues } from '../../../test/paging';
 import { signInAs, signOutLocally } from '../../../test/session';
 import {
@@ -8,9 +9,11 @@ import {
   buscarMusica,
   cargarHistorias,
   marcarVista,
+  MusicaNoValida,
   publicarHistoria,
   quienLaVio,
 } from './historias';
+import { storagePhoto } from '../../../test/fixtures/pictures';
 
 const ME = 'me';
 
@@ -178,14 +181,14 @@ describe('cargarHistorias', () => {
     backend.onSelect('story_views').fails({ message: 'boom' });
     backend.onSelect('profiles').replies([
       profile('A', 'Ana', [
-        { url: 'a-1', is_main: false },
-        { url: 'a-2', is_main: false },
+        { url: storagePhoto('a-1'), is_main: false },
+        { url: storagePhoto('a-2'), is_main: false },
       ]),
       profile('B', null, []),
     ]);
     const grupos = await cargarHistorias(ME);
     expect(grupos.map((g) => [g.nombre, g.avatarUrl, g.tier, g.tieneSinVer])).toEqual([
-      ['Ana', 'a-1', 'gold', true],
+      ['Ana', storagePhoto('a-1'), 'gold', true],
       ['Usuario', null, 'gold', true],
       ['Usuario', null, null, true],
     ]);
@@ -270,31 +273,65 @@ describe('publicarHistoria', () => {
     expect(Object.keys(req.body as object).filter((k) => k.startsWith('music_'))).toEqual([]);
   });
 
+  const musica = (previewUrl: string, coverUrl: string | null) => ({
+    // Built by hand as a record that skipped the search's reader would be.
+    previewUrl: previewUrl as MusicAddress,
+    title: 't',
+    artist: 'a',
+    coverUrl: coverUrl as PictureAddress | null,
+    startSecond: 2.5,
+    durationSeconds: 7.6,
+    stickerX: 0.5,
+    stickerY: 0.16,
+    stickerScale: 1,
+  });
+  const nueva = (elegida: ReturnType<typeof musica>) => ({
+    userId: ME,
+    mediaPath: 'me/abc.jpg',
+    caption: 'hola',
+    durationSeconds: 8,
+    musica: elegida,
+  });
+
   test('music columns are written from the clip', async () => {
     backend.onInsert('stories').replies([{ id: 's1' }]);
-    await publicarHistoria({
-      userId: ME,
-      mediaPath: 'me/abc.jpg',
-      caption: 'hola',
-      durationSeconds: 8,
-      musica: {
-        previewUrl: 'p',
-        title: 't',
-        artist: 'a',
-        coverUrl: 'c',
-        startSecond: 2.5,
-        durationSeconds: 7.6,
-        stickerX: 0.5,
-        stickerY: 0.16,
-        stickerScale: 1,
-      },
-    });
+    await publicarHistoria(
+      nueva(musica('https://audio.example.com/p.m4a', 'https://img.example.com/c.jpg')),
+    );
     expect(backend.sent('stories')[0].body).toMatchObject({
-      music_url: 'p',
+      music_url: 'https://audio.example.com/p.m4a',
+      music_cover_url: 'https://img.example.com/c.jpg',
       music_start_second: 2.5,
       music_duration_seconds: 7.6,
       music_sticker_y: 0.16,
       duration_seconds: 8,
+    });
+  });
+
+  test.each([
+    ['http://audio.example.com/p.m4a'],
+    ['file:///sdcard/Music/p.m4a'],
+    ['javascript:alert(1)'],
+  ])(
+    'a preview at %s is never published: the story is refused and nothing is written',
+    async (preview) => {
+      await expect(
+        publicarHistoria(nueva(musica(preview, 'https://img.example.com/c.jpg'))),
+      ).rejects.toBeInstanceOf(MusicaNoValida);
+      expect(backend.sent('stories')).toHaveLength(0);
+    },
+  );
+
+  test.each([
+    ['file:///sdcard/DCIM/me.jpg'],
+    ['javascript:alert(1)'],
+    ['http://img.example.com/c.jpg'],
+  ])('a cover at %s is left out of the published story', async (cover) => {
+    backend.onInsert('stories').replies([{ id: 's1' }]);
+    await publicarHistoria(nueva(musica('https://audio.example.com/p.m4a', cover)));
+    expect(backend.sent('stories')[0].body).toMatchObject({
+      music_url: 'https://audio.example.com/p.m4a',
+      music_cover_url: '',
     });
   });
 
@@ -325,8 +362,12 @@ describe('views, viewers and deleting', () => {
     backend
       .onSelect('story_views')
       .replies([{ viewer_id: 'B' }, { viewer_id: 'B' }, { viewer_id: 'B' }]);
-    backend.onSelect('profiles').replies([profile('B', 'Bea', [{ url: 'b', is_main: true }])]);
-    expect(await quienLaVio('s1')).toEqual([{ id: 'B', nombre: 'Bea', avatarUrl: 'b' }]);
+    backend
+      .onSelect('profiles')
+      .replies([profile('B', 'Bea', [{ url: storagePhoto('b'), is_main: true }])]);
+    expect(await quienLaVio('s1')).toEqual([
+      { id: 'B', nombre: 'Bea', avatarUrl: storagePhoto('b') },
+    ]);
     expect(backend.sent('profiles')[0].query.id).toBe('in.("B")');
   });
 
@@ -402,14 +443,51 @@ describe('buscarMusica', () => {
   });
 
   test('the trimmed text is sent encoded with a limit of 20', async () => {
-    api.on('GET', '/api/music/search').replies({ results: [{ id: '1', title: 'T' }] });
+    api.on('GET', '/api/music/search').replies({
+      results: [{ id: '1', title: 'T', previewUrl: 'https://audio.example.com/1.m4a' }],
+    });
     expect(await buscarMusica('  a/b c&d ')).toEqual([
-      { id: '1', title: 'T', artist: '', previewUrl: '' },
+      {
+        id: '1',
+        title: 'T',
+        artist: '',
+        coverUrl: null,
+        previewUrl: 'https://audio.example.com/1.m4a',
+      },
     ]);
     const [req] = api.sent('/api/music/search');
     // A raw "&" would cut the text short: the whole text coming back proves the escaping.
     expect(req.query).toEqual({ q: 'a/b c&d', limit: '20' });
   });
+
+  test.each([
+    [
+      'https://audio.example.com/p.m4a',
+      'https://img.example.com/c.jpg',
+      true,
+      'https://img.example.com/c.jpg',
+    ],
+    ['https://audio.example.com/p.m4a', 'file:///sdcard/DCIM/me.jpg', true, null],
+    ['https://audio.example.com/p.m4a', 'javascript:alert(1)', true, null],
+    ['https://audio.example.com/p.m4a', 'http://img.example.com/c.jpg', true, null],
+    ['http://audio.example.com/p.m4a', 'https://img.example.com/c.jpg', false, null],
+    ['file:///sdcard/Music/p.m4a', 'https://img.example.com/c.jpg', false, null],
+    ['content://media/external/audio/1', null, false, null],
+    [null, null, false, null],
+  ])(
+    'a result with preview %p and cover %p: listed %p, cover %p',
+    async (previewUrl, coverUrl, listed, cover) => {
+      api.on('GET', '/api/music/search').replies({
+        results: [
+          { id: 'x', title: 'X', previewUrl, coverUrl },
+          { id: 'ok', title: 'OK', previewUrl: 'https://audio.example.com/ok.m4a' },
+        ],
+      });
+      const results = await buscarMusica('x');
+      expect(results.map((r) => r.id)).toEqual(listed ? ['x', 'ok'] : ['ok']);
+      if (listed) expect(results[0]).toMatchObject({ previewUrl, coverUrl: cover });
+    },
+  );
 
   test('a failed reply raises its error text', async () => {
     api.on('GET', '/api/music/search').fails({ message: 'down' }, 503);

@@ -1,4 +1,4 @@
-// Only fetched ahead here; the kit's Photo draws them.
+// Only fetched ahead here, and only checked addresses; the kit's Photo draws them.
 // eslint-disable-next-line no-restricted-imports
 import { Image } from 'expo-image';
 
@@ -19,7 +19,13 @@ import {
 import { supabase } from '../../backend/supabase';
 import { uploadObject } from '../../backend/uploadPhoto';
 import { fetchProfileRows } from '../../profile/service/profileRows';
-import { allowedUrl, type UrlRule } from '../../lib/allowedUrl';
+import {
+  musicAddress,
+  pictureAddress,
+  storedPictureAddress,
+  type MusicAddress,
+  type PictureAddress,
+} from '../../backend/pictureAddress';
 
 export const STORIES_BUCKET = 'stories';
 /** Signed links live six hours: longer than a member keeps the chat list open. */
@@ -27,30 +33,21 @@ const SIGNED_LINK_SECONDS = 21_600;
 const DEFAULT_NAME = 'Usuario';
 const MUSIC_RESULTS = 20;
 
-// A story's music and its cover are addresses another member stored, loaded
-// on every viewer's phone: only from the web, never a local file or a script.
-const MUSIC_SITE: UrlRule = { schemes: ['https:'] };
-
-/** The address of a story's music or of its cover when it may be loaded, else null. */
-export function musicAddress(address: unknown): string | null {
-  return allowedUrl(address, MUSIC_SITE);
-}
-
 export interface Historia {
   id: string;
   userId: string;
   mediaUrl: string;
-  mediaSignedUrl: string | null;
+  mediaSignedUrl: PictureAddress | null;
   mediaType: string;
   caption: string | null;
   durationSeconds: number;
   createdAt: string;
   expiresAt: string;
   vista: boolean;
-  musicUrl: string | null;
+  musicUrl: MusicAddress | null;
   musicTitle: string | null;
   musicArtist: string | null;
-  musicCoverUrl: string | null;
+  musicCoverUrl: PictureAddress | null;
   musicStartSecond: number;
   musicDurationSeconds: number;
   musicStickerX: number;
@@ -64,7 +61,7 @@ export interface Historia {
 export interface GrupoHistorias {
   userId: string;
   nombre: string;
-  avatarUrl: string | null;
+  avatarUrl: PictureAddress | null;
   tier: string | null;
   esMio: boolean;
   tieneSinVer: boolean;
@@ -74,22 +71,22 @@ export interface GrupoHistorias {
 export interface Espectador {
   id: string;
   nombre: string;
-  avatarUrl: string | null;
+  avatarUrl: PictureAddress | null;
 }
 
 export interface ResultadoMusica {
   id: string;
   title: string;
   artist: string;
-  coverUrl?: string;
-  previewUrl: string;
+  coverUrl: PictureAddress | null;
+  previewUrl: MusicAddress;
 }
 
 export interface MusicaElegida {
-  previewUrl: string;
+  previewUrl: MusicAddress;
   title: string;
   artist: string;
-  coverUrl: string;
+  coverUrl: PictureAddress | null;
   startSecond: number;
   durationSeconds: number;
   stickerX: number;
@@ -134,7 +131,7 @@ function toHistoria(row: Row, vista: boolean): Historia {
     musicUrl: musicAddress(row.music_url),
     musicTitle: textOrNull(row.music_title),
     musicArtist: textOrNull(row.music_artist),
-    musicCoverUrl: musicAddress(row.music_cover_url),
+    musicCoverUrl: pictureAddress(row.music_cover_url),
     musicStartSecond: asNumber(row.music_start_second, 0),
     musicDurationSeconds: asNumber(row.music_duration_seconds, 15),
     musicStickerX: asNumber(row.music_sticker_x, 0.5),
@@ -147,19 +144,19 @@ function toHistoria(row: Row, vista: boolean): Historia {
 }
 
 /** The main photo's link, else the first photo's. */
-function avatarOf(photos: unknown): string | null {
+function avatarOf(photos: unknown): PictureAddress | null {
   if (!Array.isArray(photos)) return null;
   const rows = photos.filter(isRow);
   const main = rows.find((p) => p.is_main === true) ?? rows[0];
-  return textOrNull(main?.url);
+  return storedPictureAddress(main?.url);
 }
 
 /** Links of the bucket are private: every photo is shown through a signed link. */
-export async function firmarMedia(path: string): Promise<string | null> {
+export async function firmarMedia(path: string): Promise<PictureAddress | null> {
   const { data } = await supabase.storage
     .from(STORIES_BUCKET)
     .createSignedUrl(path, SIGNED_LINK_SECONDS);
-  return data?.signedUrl ?? null;
+  return storedPictureAddress(data?.signedUrl);
 }
 
 /** Signs a story's photo and warms the image cache with it, so the viewer shows it at once. */
@@ -182,7 +179,7 @@ export const SIGN_CHUNK = 100;
  */
 export async function firmarTodas(historias: readonly Historia[]): Promise<void> {
   const paths = [...new Set(historias.map((h) => h.mediaUrl).filter((p) => p !== ''))];
-  const links = new Map<string, string>();
+  const links = new Map<string, PictureAddress>();
   const chunks: string[][] = [];
   for (let at = 0; at < paths.length; at += SIGN_CHUNK)
     chunks.push(paths.slice(at, at + SIGN_CHUNK));
@@ -193,7 +190,8 @@ export async function firmarTodas(historias: readonly Historia[]): Promise<void>
           .from(STORIES_BUCKET)
           .createSignedUrls(chunk, SIGNED_LINK_SECONDS);
         for (const entry of data ?? []) {
-          if (!entry.error && entry.path && entry.signedUrl) links.set(entry.path, entry.signedUrl);
+          const link = storedPictureAddress(entry.signedUrl);
+          if (!entry.error && entry.path && link) links.set(entry.path, link);
         }
       } catch {
         // Left unsigned, as above.
@@ -299,21 +297,39 @@ export async function cargarHistorias(memberId: string): Promise<GrupoHistorias[
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
+/** A story's music the viewers would refuse: it is not published, and nothing is stored. */
+export class MusicaNoValida extends Error {
+  constructor() {
+    super('La música elegida no se puede publicar');
+    this.name = 'MusicaNoValida';
+  }
+}
+
+/**
+ * The music columns of a new story. Every viewer's phone loads them, so they
+ * are read again here as the viewers read them: a preview they would refuse
+ * stops the publication (a silent story for everyone else), and a cover they
+ * would refuse is left out.
+ */
+function musicColumns(musica: MusicaElegida) {
+  const preview = musicAddress(musica.previewUrl);
+  if (!preview) throw new MusicaNoValida();
+  return {
+    music_url: preview,
+    music_title: musica.title,
+    music_artist: musica.artist,
+    music_cover_url: pictureAddress(musica.coverUrl) ?? '',
+    music_start_second: musica.startSecond,
+    music_duration_seconds: musica.durationSeconds,
+    music_sticker_x: musica.stickerX,
+    music_sticker_y: musica.stickerY,
+    music_sticker_scale: musica.stickerScale,
+  };
+}
+
 export async function publicarHistoria(nueva: NuevaHistoria): Promise<string> {
   const { encuadre, musica } = nueva;
-  const music = musica
-    ? {
-        music_url: musica.previewUrl,
-        music_title: musica.title,
-        music_artist: musica.artist,
-        music_cover_url: musica.coverUrl,
-        music_start_second: musica.startSecond,
-        music_duration_seconds: musica.durationSeconds,
-        music_sticker_x: musica.stickerX,
-        music_sticker_y: musica.stickerY,
-        music_sticker_scale: musica.stickerScale,
-      }
-    : {};
+  const music = musica ? musicColumns(musica) : {};
   const { data, error } = await supabase
     .from('stories')
     .insert({
@@ -399,14 +415,22 @@ export async function borrarHistoria(storyId: string): Promise<void> {
   }
 }
 
+// A song is played from its preview and published with it, so a result whose
+// preview may not be loaded is no choice at all and is left out.
 function readMusicResults(raw: unknown): ResultadoMusica[] {
-  return rowList(field(raw, 'results')).map((row) => ({
-    id: idText(row.id),
-    title: text(row.title),
-    artist: text(row.artist),
-    coverUrl: textOrNull(row.coverUrl) ?? undefined,
-    previewUrl: text(row.previewUrl),
-  }));
+  return rowList(field(raw, 'results')).flatMap((row) => {
+    const previewUrl = musicAddress(row.previewUrl);
+    if (!previewUrl) return [];
+    return [
+      {
+        id: idText(row.id),
+        title: text(row.title),
+        artist: text(row.artist),
+        coverUrl: pictureAddress(row.coverUrl),
+        previewUrl,
+      },
+    ];
+  });
 }
 
 export async function buscarMusica(query: string): Promise<ResultadoMusica[]> {

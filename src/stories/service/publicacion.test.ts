@@ -1,11 +1,12 @@
+import { webMusic } from '../../../test/fixtures/pictures';
 import type { MusicaElegida } from './historias';
 import { duracionHistoria, nuevaHistoria, tipoDeFoto, type Composicion } from './publicacion';
 
 const MUSICA: MusicaElegida = {
-  previewUrl: 'https://cdn.example.com/p.m4a',
+  previewUrl: webMusic('https://cdn.example.com/p.m4a'),
   title: 'Vivir mi vida',
   artist: 'Marc',
-  coverUrl: '',
+  coverUrl: null,
   startSecond: 3.5,
   durationSeconds: 14.6,
   stickerX: 0.5,

@@ -3,6 +3,7 @@ import { useAudioPlayer } from 'expo-audio';
 
 import { backend } from '../../../test/backend';
 import { profileRow } from '../../../test/fixtures/profiles';
+import { webMusic, webPicture } from '../../../test/fixtures/pictures';
 import { pressAlertButton, shownAlerts } from '../../../test/native';
 import { signInAs, signOutLocally } from '../../../test/session';
 import type { GrupoHistorias, Historia } from '../service/historias';
@@ -16,7 +17,7 @@ function historia(id: string, userId: string, durationSeconds = 15): Historia {
     id,
     userId,
     mediaUrl: `${userId}/${id}.jpg`,
-    mediaSignedUrl: `https://signed/${id}`,
+    mediaSignedUrl: webPicture(`https://signed/${id}`),
     mediaType: 'photo',
     caption: null,
     durationSeconds,
@@ -262,11 +263,11 @@ test('coming back to the own story empties its viewers until they are read again
   expect(screen.getByRole('button', { name: 'Visto por 1' })).toBeOnTheScreen();
 });
 
+// Which addresses a story's music may have is the service's reading (a plain
+// text is no music address); the viewer plays what it was given, or nothing.
 test.each([
-  ['http://tracker.example.com/p.mp3', null],
-  ['file:///data/user/0/app/files/secret.m4a', null],
-  ['javascript:alert(1)', null],
-  ['https://audio.example.com/p.mp3', 'https://audio.example.com/p.mp3'],
+  [null, null],
+  [webMusic('https://audio.example.com/p.mp3'), 'https://audio.example.com/p.mp3'],
 ])('music at %s reaches the audio player as %p', (musicUrl, played) => {
   const player = jest.mocked(useAudioPlayer);
   player.mockClear();
@@ -295,7 +296,7 @@ test('a music seek that is refused is caught, and the story plays on', async () 
   try {
     const music = {
       ...historia('a1', 'Ana'),
-      musicUrl: 'https://cdn/song.mp3',
+      musicUrl: webMusic('https://cdn/song.mp3'),
       musicStartSecond: 12,
     };
     open([grupo('Ana', [music])]);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAudioPlayer } from 'expo-audio';
+import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo, prefetchPhotos } from '../../ui/Photo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -28,11 +28,11 @@ import {
   firmarMedia,
   firmarYPrecargar,
   marcarVista,
-  musicAddress,
   quienLaVio,
   type Espectador,
   type GrupoHistorias,
 } from '../service/historias';
+import { useStoryMusic } from '../useStoryMusic';
 import { anterior, edadHistoria, siguiente, zonaIzquierda, type Posicion } from './storyNavigation';
 
 export interface StoryViewerProps {
@@ -68,7 +68,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const progressRef = useRef(0);
   const [now, setNow] = useState(() => Date.now());
   const [held, setHeld] = useState(false);
-  const [signed, setSigned] = useState<{ id: string; url: string } | null>(null);
+  const [signed, setSigned] = useState<{ id: string; url: PictureAddress } | null>(null);
   const [likedFor, setLikedFor] = useState<string | null>(null);
   // `list` null: the read failed, which is not "nobody saw it".
   const [seen, setSeen] = useState<{ id: string; list: Espectador[] | null } | null>(null);
@@ -82,9 +82,8 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
   const viewersFailed = seen?.id === historia.id && seen.list === null;
   // The heart belongs to the author on screen: moving to another author empties it.
   const liked = likedFor === grupo.userId;
-  // Checked again here: the viewer is also handed records that never went through the service.
-  const music = musicAddress(historia.musicUrl);
-  const player = useAudioPlayer(music);
+  const music = historia.musicUrl;
+  const player = useStoryMusic(music);
 
   const go = useCallback(
     (next: Posicion | null, closeAtEnd: boolean) => {
@@ -251,7 +250,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
               {photo ? (
                 <Photo
                   alt={photoLabel}
-                  source={{ uri: photo }}
+                  source={photo}
                   contentFit="contain"
                   style={[
                     { width: W, height: H },
@@ -299,11 +298,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                     style={styles.ring}
                   >
                     {grupo.avatarUrl ? (
-                      <Photo
-                        decorative
-                        source={{ uri: grupo.avatarUrl }}
-                        style={styles.ringPhoto}
-                      />
+                      <Photo decorative source={grupo.avatarUrl} style={styles.ringPhoto} />
                     ) : (
                       <View style={[styles.ringPhoto, styles.darkDisc]} />
                     )}
@@ -336,7 +331,7 @@ function StoryViewerOpen({ grupos, indiceInicial, miId, onCerrar, onMatch }: Sto
                   <MusicStickerPill
                     title={historia.musicTitle}
                     artist={historia.musicArtist}
-                    coverUrl={musicAddress(historia.musicCoverUrl)}
+                    coverUrl={historia.musicCoverUrl}
                     pointerEvents="none"
                     style={{
                       left: historia.musicStickerX * W - STICKER_WIDTH / 2,
@@ -413,10 +408,10 @@ async function firmarYPrecargarSiFalta(historia: GrupoHistorias['historias'][num
 }
 
 /** A viewer's photo, beside their name: assistive technology skips it. */
-function Avatar({ url, size }: { url: string | null; size: number }) {
+function Avatar({ url, size }: { url: PictureAddress | null; size: number }) {
   const style = { width: size, height: size, borderRadius: size / 2 };
   return url ? (
-    <Photo decorative source={{ uri: url }} style={style} />
+    <Photo decorative source={url} style={style} />
   ) : (
     <View style={[style, styles.darkDisc]} />
   );

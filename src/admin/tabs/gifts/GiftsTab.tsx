@@ -85,7 +85,7 @@ export function GiftsTab() {
                 {item.imageUrl ? (
                   <Photo
                     decorative
-                    source={{ uri: item.imageUrl }}
+                    source={item.imageUrl}
                     style={styles.image}
                     contentFit="contain"
                   />
