@@ -160,7 +160,6 @@ export function useEventsState() {
     changeAttendance,
     share,
     selected,
-    attendees: attendeesLoad.data ?? [],
     attendeesLoad,
     openAttendees,
     closeAttendees,
