@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { fetchNotifications, subscribeNotifications } from '../../account/service/notifications';
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { supabase } from '../../backend/supabase';
 import { sendMessage } from '../../chat/service/messages';
 import type { ChatTarget } from '../../navigation/navigationTypes';
@@ -152,7 +152,7 @@ export function useDeckState() {
   const deckPreferences = loaded?.preferences ?? null;
   const screenError =
     deckLoad.status === 'failed'
-      ? errorMessage(deckLoad.error) || t('discover.loadFailed')
+      ? failureText(deckLoad.error, t('discover.loadFailed'))
       : swipeError;
 
   // On the load's stable `reload`, not on the load itself: the callbacks built

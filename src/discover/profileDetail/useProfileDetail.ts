@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../ui/alert';
 
+import { failureText } from '../../backend/failureText';
 import { askRurire, type RurireResult } from '../../chat/service/rurire';
 import { sendMessage } from '../../chat/service/messages';
 import {
@@ -180,7 +181,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
         setCelebrating(true);
       } catch (error) {
         if (!stillHere()) return;
-        showAlert(t('matches.createMatchErrorTitle'), messageOf(error) || t('common.tryAgain'));
+        showAlert(t('matches.createMatchErrorTitle'), failureText(error, t('common.tryAgain')));
       }
     });
   };
@@ -219,7 +220,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
       if (stillHere()) setCompatibility(answer);
     } catch (error) {
       if (!stillHere()) return;
-      showAlert(t('profile.aiCompatibility'), messageOf(error) || t('profile.compatibilityError'));
+      showAlert(t('profile.aiCompatibility'), failureText(error, t('profile.compatibilityError')));
     }
   };
 
@@ -274,7 +275,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
         if (stillHere()) showAlert(t('report.sentTitle'), t('report.thanksReview'));
       } catch (error) {
         if (stillHere()) {
-          showAlert(t('report.sendError'), messageOf(error) || t('common.tryAgain'));
+          showAlert(t('report.sendError'), failureText(error, t('common.tryAgain')));
         }
       }
     });
