@@ -94,6 +94,22 @@ const swallowedReads = EMPTY_VALUE.flatMap((empty) => {
   ].map((selector) => ({ selector, message: SWALLOW_MESSAGE }));
 });
 
+// A screen never reads a failed load as "none": `load.status === 'loaded' ? load.data : []`
+// and `load.data ?? []` draw a failure as an empty list or a zero. The screen shows the
+// kit's LoadState (inline in place of one section) while the load is not loaded.
+const FALLBACK_MESSAGE =
+  'a failed load is not "none": show LoadState (inline for one section) unless status is \'loaded\', then read data.';
+const LOADED_TEST = "[test.left.property.name='status'][test.right.value='loaded']";
+const LOAD_FALLBACKS = EMPTY_VALUE.flatMap((empty) => {
+  const as = (key) => `[${key}]${empty.replace(/\[/g, `[${key}.`)}`;
+  const data = (key) => `[${key}.type='MemberExpression'][${key}.property.name='data']`;
+  return [
+    `ConditionalExpression[test.operator='===']${LOADED_TEST}${data('consequent')}${as('alternate')}`,
+    `ConditionalExpression[test.operator='!==']${LOADED_TEST}${data('alternate')}${as('consequent')}`,
+    `LogicalExpression:matches([operator='??'], [operator='||'])${data('left')}${as('right')}`,
+  ].map((selector) => ({ selector, message: FALLBACK_MESSAGE }));
+});
+
 const BOOLEAN_FLAG = {
   selector: "CallExpression[callee.name='Boolean']",
   message:
@@ -210,7 +226,7 @@ module.exports = defineConfig([
     // A reply's flag is on only when it is `true`: Boolean("false") and Boolean({}) are true.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', BOOLEAN_FLAG, ...DROPPED_PRESS] },
+    rules: { 'no-restricted-syntax': ['error', BOOLEAN_FLAG, ...DROPPED_PRESS, ...LOAD_FALLBACKS] },
   },
   {
     // Listed again here: this block's options replace the one above for services.

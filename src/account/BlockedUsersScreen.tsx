@@ -22,7 +22,6 @@ export function BlockedUsersScreen() {
     keepData: true,
     applyAfterBlur: true,
   });
-  const list = blocked.data ?? [];
 
   const unblock = async (person: BlockedUser) => {
     try {
@@ -40,12 +39,12 @@ export function BlockedUsersScreen() {
     ]);
 
   // Until a first read answers there is no list: loading, or the failure with its retry.
-  const unread = blocked.data === undefined;
-  const empty = !unread && list.length === 0 && !blocked.reloading;
+  const list = blocked.data;
+  const empty = list !== undefined && list.length === 0 && !blocked.reloading;
 
   return (
     <AccountPage title={t('profile.blockedUsers')} scroll={false}>
-      {unread ? (
+      {list === undefined ? (
         <LoadState load={blocked} failedText={t('profile.blockedLoadError')} />
       ) : empty ? (
         <LoadState emptyText={t('profile.noBlockedUsers')} />

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../session/useAuth';
-import { errorMessage } from '../backend/errorMessage';
+import { failureText } from '../backend/failureText';
 import { MAX_PHOTOS } from '../profile/service/myPhotos';
 import { pickImage } from '../profile/service/pickImage';
 import { Button } from '../ui/Button';
@@ -68,7 +68,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
       });
       if (result.created) rowCreated.current = true;
       if (result.error !== undefined) {
-        setError(result.error || t('onboarding.errorSaveRetry'));
+        setError(failureText(result.error, t('onboarding.errorSaveRetry')));
         return;
       }
       await clearSignupDraft();
@@ -81,7 +81,7 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
       }
       onDone();
     } catch (cause) {
-      setError(errorMessage(cause) || t('onboarding.errorSaveRetry'));
+      setError(failureText(cause, t('onboarding.errorSaveRetry')));
     }
   };
 

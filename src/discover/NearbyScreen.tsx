@@ -42,7 +42,8 @@ export function NearbyScreen() {
     enabled: !!viewerId,
   });
   const loading = load.status === 'loading' || load.reloading;
-  const members = load.data ?? [];
+  // Kept data stays on screen beside a failure; without any, only the failure shows.
+  const members = load.data;
   // A failure is never "nobody near": it says so with a retry, above the grid it kept.
   const failed = load.status === 'failed';
 
@@ -70,7 +71,7 @@ export function NearbyScreen() {
               <MemberTilePlaceholder key={i} />
             ))}
           </MemberGrid>
-        ) : failed && load.data === undefined ? null : members.length === 0 ? (
+        ) : members === undefined ? null : members.length === 0 ? (
           <View style={styles.empty}>
             <View style={styles.emptyIcon}>
               <Ionicons name="location-outline" size={36} color={colors.brand[500]} />

@@ -60,7 +60,6 @@ function AttendeeRow({ person, onOpen }: { person: EventAttendee; onOpen: PressH
 }
 
 export function AttendeesSheet({ event, load, onClose, onOpenProfile }: Props) {
-  const attendees = load.data ?? [];
   const { t } = useTranslation();
   return (
     <Sheet visible={event !== null} onClose={onClose} maxHeight={0.75} testID="attendees-sheet">
@@ -76,12 +75,12 @@ export function AttendeesSheet({ event, load, onClose, onOpenProfile }: Props) {
             <LoadState load={WAITING} spinner style={styles.spinner} />
           ) : load.status === 'failed' ? (
             <LoadState load={load} inline style={styles.failed} />
-          ) : attendees.length === 0 ? (
+          ) : load.data.length === 0 ? (
             <Text variant="body" style={styles.empty}>
               {t('events.noAttendeesYet')}
             </Text>
           ) : (
-            attendees.map((person) => (
+            load.data.map((person) => (
               <AttendeeRow
                 key={person.id}
                 person={person}

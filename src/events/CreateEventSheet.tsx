@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { Pressable, type PressHandler } from '../ui/Pressable';
-import { errorMessage } from '../backend/errorMessage';
+import { failureText } from '../backend/failureText';
 import { localDateText } from '../lib/localDate';
 import { Button } from '../ui/Button';
 import { ChipRow } from '../ui/ChipRow';
@@ -79,7 +79,7 @@ export function CreateEventSheet({ visible, onClose, onCreate, isAdmin }: Props)
         setForm(INITIAL_EVENT_FORM);
         onClose();
       } catch (e) {
-        setError(errorMessage(e) || t('events.createError'));
+        setError(failureText(e, t('events.createError')));
       }
     });
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
-import { errorMessage } from '../backend/errorMessage';
+import { failureText } from '../backend/failureText';
 import { useAuth } from '../session/useAuth';
 import { showAlert } from '../ui/alert';
 import { useScreenLoad } from '../ui/useScreenLoad';
@@ -108,9 +108,8 @@ export function useEventsState() {
       ),
     }));
     setEventAttendance(item.id, userId, to).catch((error: unknown) => {
-      const message = errorMessage(error) || String(error);
-      console.warn('[event-attendance] error', message);
-      showAlert(t('events.attendanceErrorTitle'), message);
+      console.warn('[event-attendance] error', error);
+      showAlert(t('events.attendanceErrorTitle'), failureText(error, t('common.tryAgain')));
       void quietReload();
     });
   };
@@ -160,7 +159,6 @@ export function useEventsState() {
     changeAttendance,
     share,
     selected,
-    attendees: attendeesLoad.data ?? [],
     attendeesLoad,
     openAttendees,
     closeAttendees,

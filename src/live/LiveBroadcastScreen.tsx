@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../ui/Text';
-import { errorMessage } from '../backend/errorMessage';
+import { failureText } from '../backend/failureText';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
 import { useStillHere } from '../session/useStillHere';
@@ -73,10 +73,7 @@ export function LiveBroadcastScreen({ navigation }: Props) {
       setPhase('live');
     } catch (failure) {
       if (!stillHere()) return;
-      showAlert(
-        t('live.couldNotStartTitle'),
-        errorMessage(failure) || t('live.createBroadcastError'),
-      );
+      showAlert(t('live.couldNotStartTitle'), failureText(failure, t('live.createBroadcastError')));
     }
   };
 

@@ -117,6 +117,23 @@ test('a refused accept shows the reason and stays', async () => {
   expect(liveRoute()?.name).toBe('LivePrivate');
 });
 
+test.each([
+  ['a code the date table knows', { error: 'expired' }, 'La solicitud expiró.'],
+  ['a code it does not know', { error: 'forbidden' }, textIn('es', 'live.actionFailed')],
+  ['the server’s sentence', { error: 'Ana ya no está disponible.' }, 'Ana ya no está disponible.'],
+])('an accept answered 403 with %s says so in words and stays', async (_name, body, message) => {
+  liveSettings();
+  inbox();
+  api.on('POST', '/api/live/private').status(403, body);
+  await renderLiveTab('me', 'LivePrivate');
+  await act(async () =>
+    fireEvent.press(screen.getAllByRole('button', { name: /Aceptar|Accept/ })[0]),
+  );
+  await settle();
+  expect(shownAlerts.at(-1)?.message).toBe(message);
+  expect(liveRoute()?.name).toBe('LivePrivate');
+});
+
 test('an active session found by a poll opens the call once', async () => {
   liveSettings();
   inbox({ sessions: [{ id: 's9', status: 'active', agora_channel: 'c9', duration_minutes: 10 }] });

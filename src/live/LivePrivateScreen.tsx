@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pressable, type PressHandler } from '../ui/Pressable';
+import { failureText } from '../backend/failureText';
 import { Text } from '../ui/Text';
 import type { LiveStackParamList } from '../navigation/navigationTypes';
 import { useAuth } from '../session/useAuth';
@@ -25,7 +26,7 @@ import {
   type PrivateLiveRequest,
   type PrivateLiveSession,
 } from './service/privateDates';
-import { privateReasonKey } from './service/reasonKeys';
+import { privateReasonKey, privateReasonTexts } from './service/reasonKeys';
 
 type Nav = NativeStackNavigationProp<LiveStackParamList, 'LivePrivate'>;
 type Tab = 'in' | 'out' | 'sess';
@@ -42,10 +43,6 @@ const STATUS_KEYS = {
   accepted: 'live.statusAccepted',
   rejected: 'live.statusRejected',
 } as const;
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 /**
  * The length of an accepted date: the tapped request's, else the session's
@@ -75,7 +72,7 @@ export function LivePrivateScreen() {
   const sessions = inbox.data?.sessions ?? NO_SESSIONS;
   const loading = inbox.status === 'loading';
   const error =
-    inbox.status === 'failed' ? (messageOf(inbox.error) ?? t('live.inboxLoadFailed')) : null;
+    inbox.status === 'failed' ? failureText(inbox.error, t('live.inboxLoadFailed')) : null;
   const lists = useRef({ received, sessions });
   useEffect(() => {
     lists.current = { received, sessions };
@@ -130,7 +127,11 @@ export function LivePrivateScreen() {
         }
         void reload();
       } catch (failure) {
-        if (stillHere()) showAlert(t('common.error'), messageOf(failure) ?? t('live.actionFailed'));
+        if (stillHere())
+          showAlert(
+            t('common.error'),
+            failureText(failure, t('live.actionFailed'), privateReasonTexts(t)),
+          );
       } finally {
         setActingOn(null);
       }

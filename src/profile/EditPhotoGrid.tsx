@@ -7,7 +7,7 @@ import { Pressable } from '../ui/Pressable';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
-import { errorMessage } from '../backend/errorMessage';
+import { failureText } from '../backend/failureText';
 import { Label } from '../ui/FormLabels';
 import type { ProfilePhoto } from './service/memberProfile';
 import { deletePhoto, MAX_PHOTOS, setMainPhoto } from './service/myPhotos';
@@ -34,7 +34,7 @@ export function EditPhotoGrid({ userId, photos, onPhotosChange, verified }: Prop
         const list = await pickAndUploadPhoto(userId, photos.length, source);
         if (list) onPhotosChange(list);
       } catch (error) {
-        showAlert(t('common.errorTitle'), errorMessage(error) || t('profile.photoUploadError'));
+        showAlert(t('common.errorTitle'), failureText(error, t('profile.photoUploadError')));
       }
     });
 

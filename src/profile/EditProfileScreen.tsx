@@ -19,7 +19,7 @@ import { EditLifestyleSections } from './EditLifestyleSections';
 import { EditPhotoGrid } from './EditPhotoGrid';
 import { EditSocialSection } from './EditSocialSection';
 import { getMyProfile, updateMyProfile } from './service/editableProfile';
-import { errorMessage } from '../backend/errorMessage';
+import { failureText } from '../backend/failureText';
 import type { ProfilePhoto } from './service/memberProfile';
 import { getMyPhotos } from './service/myPhotos';
 import { PhotoPolicyNotice } from './PhotoPolicyNotice';
@@ -92,7 +92,7 @@ export function EditProfileScreen({ navigation }: Props) {
       setSaved(true);
       closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
     } catch (e) {
-      if (stillHere()) setError(errorMessage(e) || t('profile.saveErrorRetry'));
+      if (stillHere()) setError(failureText(e, t('profile.saveErrorRetry')));
     }
   };
 

@@ -58,6 +58,32 @@ test('a failed own-profile read keeps the avatar shown', async () => {
   expect(avatar()).toHaveLength(1);
 });
 
+test('a failed first read of the stories says so under the own item, and its retry shows the rings', async () => {
+  backend.onRpc('pre_match_conversations').replies([]);
+  backend.onSelect('stories').failsOnce({ message: 'boom' }, 500);
+  backend.onSelect('stories').replies([
+    {
+      id: 'b1',
+      user_id: 'bea',
+      media_url: 'bea/b1.jpg',
+      media_type: 'photo',
+      duration_seconds: 15,
+      created_at: '2026-05-01T10:00:00.000Z',
+      expires_at: '2099-01-01T00:00:00Z',
+    },
+  ]);
+  backend
+    .onSelect('profiles', { select: 'id,name,subscription_tier,photos(url,is_main)' })
+    .replies([{ id: 'bea', name: 'Bea', photos: [] }]);
+  await renderChatStack('me');
+  expect(screen.getByRole('button', { name: 'Tu historia' })).toBeOnTheScreen();
+  expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Bea' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+});
+
 describe('a reload under the open viewer', () => {
   const story = (id: string, userId: string, minute: number) => ({
     id,

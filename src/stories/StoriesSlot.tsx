@@ -4,6 +4,7 @@ import type { PictureAddress } from '../backend/pictureAddress';
 
 import type { ChatTarget } from '../navigation/navigationTypes';
 import { readOwnProfile } from '../profile/service/ownProfile';
+import { LoadState } from '../ui/LoadState';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { StoryComposer } from './composer/StoryComposer';
 import { cargarHistorias, type GrupoHistorias } from './service/historias';
@@ -22,6 +23,8 @@ interface StoriesData {
   miAvatar: PictureAddress | null;
   miTier: string | null;
 }
+
+const NO_GROUPS: GrupoHistorias[] = [];
 
 type OwnLook = Pick<StoriesData, 'miAvatar' | 'miTier'>;
 
@@ -61,20 +64,24 @@ export function StoriesSlot({ myId, onOpenChat }: StoriesSlotProps) {
     shownLook.current = { miAvatar, miTier };
   }, [miAvatar, miTier]);
   if (!myId) return null;
-  const data = stories.data ?? { grupos: [], miAvatar: null, miTier: null };
+  const grupos = stories.data?.grupos ?? NO_GROUPS;
+  // A first read that failed is said under the own item, never shown as nobody's stories;
+  // a failed reload keeps the rings it had.
+  const unread = stories.status === 'failed' && stories.data === undefined;
 
   return (
     <>
       <StoriesRow
-        grupos={data.grupos}
-        miAvatar={data.miAvatar}
-        miTier={data.miTier}
+        grupos={grupos}
+        miAvatar={miAvatar}
+        miTier={miTier}
         onAbrir={setViewing}
         onCrear={() => setComposing(true)}
       />
+      {unread ? <LoadState load={stories} inline /> : null}
       {viewing !== null && (
         <StoryViewer
-          grupos={data.grupos}
+          grupos={grupos}
           indiceInicial={viewing}
           miId={myId}
           onCerrar={() => {

@@ -64,7 +64,7 @@ export function LocationScreen() {
 
   const settings: LocationSettings = {
     ...INITIAL_LOCATION_SETTINGS,
-    ...(stored.data ?? {}),
+    ...stored.data,
     ...(edits.over === stored.data ? edits.values : {}),
   };
   const apply = (values: Partial<LocationSettings>) =>

@@ -190,6 +190,42 @@ describe('a row whose texts are records', () => {
   });
 });
 
+describe("a row whose parameters carry the translator's own options", () => {
+  const SPANISH = 'Ana te envió Rosa · ganas 💎 diamantes';
+  const gift = (id: string, params: Record<string, unknown>) =>
+    row({
+      id,
+      type: 'gift',
+      i18n_key: 'notif.giftReceivedTitle',
+      i18n_body_key: 'notif.giftReceivedBody',
+      i18n_params: { name: 'Ana', gift: 'Rosa', ...params },
+      created_at: minutesAgo(0),
+    });
+  const PARAMS: [string, Record<string, unknown>][] = [
+    ['lng: {}', { lng: {} }],
+    ['lng: 5', { lng: 5 }],
+    ['ns: 1', { ns: 1 }],
+    ['lngs: {}', { lngs: {} }],
+    ["lng: 'en'", { lng: 'en' }],
+  ];
+
+  test.each(PARAMS)('listed with %s, the row draws in the member’s language', async (_, params) => {
+    await openNotifications([gift('odd', params)]);
+    expect(within(rowOf('odd')).getByText(SPANISH)).toBeOnTheScreen();
+    expect(within(rowOf('odd')).getByText('🎁 ¡Recibiste un regalo!')).toBeOnTheScreen();
+  });
+
+  test.each(PARAMS)('arriving live with %s, the row and the list draw', async (_, params) => {
+    await openNotifications([row({ id: 'like', type: 'new_like', sender_id: 's1' })]);
+    act(() => {
+      realtime.insert(screenChannel(), 'notifications', gift('odd', params));
+    });
+    await wait();
+    expect(within(rowOf('odd')).getByText(SPANISH)).toBeOnTheScreen();
+    expect(rowOf('like')).toBeOnTheScreen();
+  });
+});
+
 describe('opening a conversation', () => {
   test('opens the chat under the checked name and main photo', async () => {
     backend.onSelect('matches', { id: 'eq.m1' }).replies([{ profile_a: 'u2', profile_b: 'me' }]);

@@ -74,8 +74,8 @@ export function useNotificationsList(userId: string) {
 
   return {
     load: list,
-    /** Null until a read succeeded: nothing may then be marked as read. */
-    items: list.data ?? null,
+    /** Undefined until a read succeeded: nothing may then be marked as read. */
+    items: list.data,
     markAll,
     openChat,
   };

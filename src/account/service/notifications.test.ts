@@ -72,6 +72,30 @@ describe('mapNotificationRow', () => {
     });
   });
 
+  test("the parameters keep texts and numbers, never the translator's options", () => {
+    const mapped = mapNotificationRow(
+      row({
+        i18n_params: {
+          name: 'Ana',
+          count: 3,
+          lng: 'en',
+          lngs: ['en'],
+          ns: 'x',
+          defaultValue_one: 'x',
+          replace: { name: 'Eva' },
+          interpolation: { escapeValue: false },
+          gift: { es: 'Rosa' },
+          flag: true,
+          none: null,
+          big: Infinity,
+        },
+      }),
+    );
+    expect(mapped.i18nParams).toEqual({ name: 'Ana', count: 3 });
+    expect(mapNotificationRow(row({ i18n_params: { count: '3' } })).i18nParams).toEqual({});
+    expect(mapNotificationRow(row({ i18n_params: ['Ana'] }))).not.toHaveProperty('i18nParams');
+  });
+
   test.each([
     ['empty', ''],
     ['not in the catalogs', 'notif.somethingNew'],

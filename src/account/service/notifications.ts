@@ -2,6 +2,7 @@ import { anyColumnEquals } from '../../backend/filterValues';
 import { readAllRows } from '../../backend/readAllRows';
 import { flag, idText, text } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
+import { readPlaceholderValues, type PlaceholderValues } from '../../i18n/placeholderValues';
 import { isTextKey, type TextKey } from '../../i18n/textKeys';
 
 /** One in-app notification. Optional fields are absent, never null, when their column is empty. */
@@ -19,7 +20,8 @@ export interface AppNotification {
   unreadCount?: number;
   i18nKey?: TextKey;
   i18nBodyKey?: TextKey;
-  i18nParams?: Record<string, unknown>;
+  /** Placeholder values of the keys: texts and numbers, never the translator's options. */
+  i18nParams?: PlaceholderValues;
 }
 
 /** The interface-text translator: a key and its values to a text. */
@@ -48,9 +50,8 @@ export function mapNotificationRow(input: unknown): AppNotification {
   if (isTextKey(titleKey)) notification.i18nKey = titleKey;
   const bodyKey = String(row.i18n_body_key ?? '');
   if (isTextKey(bodyKey)) notification.i18nBodyKey = bodyKey;
-  if (row.i18n_params != null && typeof row.i18n_params === 'object') {
-    notification.i18nParams = row.i18n_params as Record<string, unknown>;
-  }
+  const params = readPlaceholderValues(row.i18n_params);
+  if (params) notification.i18nParams = params;
   return notification;
 }
 

@@ -212,9 +212,16 @@ describe('submissions', () => {
     expect(backend.sent('verification_requests')).toHaveLength(0);
   });
 
-  test('a refused request row returns its message', async () => {
-    backend.onInsert('verification_requests').fails({ message: 'denied' }, 403);
-    expect(await submitPhotoVerification('u1', BYTES, 'jpg')).toEqual({ error: 'denied' });
+  test.each([
+    [
+      'its sentence',
+      'new row violates row-level security policy',
+      'new row violates row-level security policy',
+    ],
+    ['a bare code as the common error', 'forbidden', 'No se pudo enviar. Inténtalo de nuevo.'],
+  ])('a refused request row returns %s', async (_, message, shown) => {
+    backend.onInsert('verification_requests').fails({ message }, 403);
+    expect(await submitPhotoVerification('u1', BYTES, 'jpg')).toEqual({ error: shown });
   });
 });
 
@@ -242,14 +249,30 @@ describe('e-mail and phone', () => {
   test.each([
     [
       'an error text',
+      () =>
+        api
+          .on('POST', '/api/auth/phone/start')
+          .status(400, { error: 'Este número está bloqueado.' }),
+      'Este número está bloqueado.',
+    ],
+    [
+      'an error code',
       () => api.on('POST', '/api/auth/phone/start').status(400, { error: 'blocked' }),
-      'blocked',
+      'No pudimos enviar el codigo.',
     ],
     ['no body', () => api.on('POST', '/api/auth/phone/start').status(500), 'HTTP 500'],
     [
       'a refusal on 200',
-      () => api.on('POST', '/api/auth/phone/start').replies({ ok: false, error: 'blocked' }),
-      'blocked',
+      () =>
+        api
+          .on('POST', '/api/auth/phone/start')
+          .replies({ ok: false, error: 'Este número está bloqueado.' }),
+      'Este número está bloqueado.',
+    ],
+    [
+      'a refusal code on 200',
+      () => api.on('POST', '/api/auth/phone/start').replies({ ok: false, reason: 'not_found' }),
+      'No pudimos enviar el codigo.',
     ],
     [
       'a bare refusal on 200',
@@ -280,6 +303,13 @@ describe('e-mail and phone', () => {
     ['status 500 with an empty body', '', 500, 'HTTP 500'],
     ['status 200 with ok false and no text', { ok: false }, 200, 'El código no es correcto.'],
     ['status 200 with ok false and a text', { ok: false, error: 'Otra vez' }, 200, 'Otra vez'],
+    [
+      'status 200 with ok false and a code',
+      { ok: false, error: 'invalid_code' },
+      200,
+      'El código no es correcto.',
+    ],
+    ['status 403 with a code', { error: 'forbidden' }, 403, 'No pudimos verificar el código.'],
     [
       'status 200 with ok false and an error record',
       { ok: false, error: { code: 'expired', message: 'Código vencido' } },

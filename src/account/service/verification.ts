@@ -1,5 +1,5 @@
 import { actionDone, apiFetch, readsOwnRefusal } from '../../backend/api';
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { readAllRows } from '../../backend/readAllRows';
 import { asRow, flag, optionalText, text, textOrNull } from '../../backend/rowReaders';
 import { supabase } from '../../backend/supabase';
@@ -160,7 +160,7 @@ async function submit(
       .from('verification')
       .upload(path, bytes, { contentType: verificationContentType(ext), upsert: true });
     // A refusal without a text of its own is still a refusal.
-    if (uploadError) return { error: errorMessage(uploadError) || SEND_FAILED };
+    if (uploadError) return { error: failureText(uploadError, SEND_FAILED) };
     const { error } = await supabase.from('verification_requests').insert({
       profile_id: userId,
       type: kind,
@@ -168,10 +168,10 @@ async function submit(
       file_url: path,
       ...challengeColumns,
     });
-    if (error) return { error: errorMessage(error) || SEND_FAILED };
+    if (error) return { error: failureText(error, SEND_FAILED) };
     return {};
   } catch (e) {
-    return { error: errorMessage(e) || SEND_FAILED };
+    return { error: failureText(e, SEND_FAILED) };
   }
 }
 
@@ -199,9 +199,9 @@ export function submitIdentityVerification(
 export async function resendVerificationEmail(email: string): Promise<SubmissionResult> {
   try {
     const { error } = await supabase.auth.resend({ type: 'signup', email });
-    return error ? { error: errorMessage(error) || SEND_FAILED } : {};
+    return error ? { error: failureText(error, SEND_FAILED) } : {};
   } catch (e) {
-    return { error: errorMessage(e) || SEND_FAILED };
+    return { error: failureText(e, SEND_FAILED) };
   }
 }
 
@@ -210,25 +210,17 @@ export async function startPhoneVerification(phoneNumber: string): Promise<Submi
     await apiFetch('/api/auth/phone/start', { method: 'POST', body: { phoneNumber } }, actionDone);
     return {};
   } catch (e) {
-    return { error: errorMessage(e) || 'No pudimos enviar el codigo.' };
+    return { error: failureText(e, 'No pudimos enviar el codigo.') };
   }
 }
 
 const WRONG_CODE = 'El código no es correcto.';
 
-/**
- * A refusal's text: the `error` as text, or the message of an `error` record
- * (`{code, message}`), else the fixed one.
- */
-function refusalText(error: unknown): string {
-  if (typeof error === 'string' && error !== '') return error;
-  return errorMessage(error) || WRONG_CODE;
-}
-
 function readPhoneCheck(raw: unknown): { phoneVerifiedAt?: string; error?: string } {
   const row = asRow(raw);
   if (row.ok === true) return { phoneVerifiedAt: optionalText(row.phoneVerifiedAt) };
-  return { error: refusalText(row.error) };
+  // The `error` as text, or the message of an `error` record (`{code, message}`).
+  return { error: failureText(row.error, WRONG_CODE) };
 }
 
 export async function checkPhoneVerification(
@@ -242,6 +234,6 @@ export async function checkPhoneVerification(
       readsOwnRefusal(readPhoneCheck),
     );
   } catch (e) {
-    return { error: errorMessage(e) || 'No pudimos verificar el código.' };
+    return { error: failureText(e, 'No pudimos verificar el código.') };
   }
 }

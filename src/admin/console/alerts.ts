@@ -1,3 +1,4 @@
+import { failureText } from '../../backend/failureText';
 import { FORBIDDEN } from './consoleTexts';
 import { isForbidden } from './isForbidden';
 import { showAlert } from '../../ui/alert';
@@ -7,8 +8,13 @@ export function alertError(failure: unknown, text: string): void {
   showAlert('Error', isForbidden(failure) ? FORBIDDEN : text);
 }
 
-/** The "No se pudo" family: the failure's own message, which the service made readable. */
+/**
+ * The "No se pudo" family: the failure's own sentence, which the service made
+ * readable. A bare code (a refusal's reason) is no sentence: a refusal of the
+ * member reads "No autorizado", any other code the common text.
+ */
 export function alertCouldNot(failure: unknown): void {
-  const message = failure instanceof Error && failure.message ? failure.message : '';
-  showAlert('No se pudo', message || 'Error desconocido.');
+  const message = failure instanceof Error ? failure.message : '';
+  const known = (code: string) => (isForbidden(code) ? FORBIDDEN : undefined);
+  showAlert('No se pudo', failureText(message, 'Error desconocido.', known));
 }

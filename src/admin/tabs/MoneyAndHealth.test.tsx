@@ -184,6 +184,21 @@ describe('gifts', () => {
     expect(screen.getByText('Rosa')).toBeTruthy();
   });
 
+  test.each([
+    ['a sentence', 'Código duplicado', 'Código duplicado'],
+    ['a refusal code', 'forbidden', 'No autorizado'],
+    ['any other code', 'slug_taken', 'Error desconocido.'],
+  ])('a save refused with %s says it in words', async (_name, error, message) => {
+    await openGifts();
+    await press('Editar Rosa');
+    api.on('POST', '/api/admin/gifts').fails({ message: error }, 400);
+    fireEvent.press(
+      within(screen.getByTestId('gift-edit-sheet')).getByRole('button', { name: 'Guardar' }),
+    );
+    await settle();
+    expect(lastAlert()).toMatchObject({ title: 'No se pudo', message });
+  });
+
   test('a failed save keeps the sheet open', async () => {
     await openGifts();
     await press('Editar Rosa');

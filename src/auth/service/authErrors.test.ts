@@ -41,6 +41,11 @@ describe('friendlyPhoneError', () => {
     ['No existe una cuenta con ese numero', 'auth.errNoAccountPhone'],
     ['No encontramos tu cuenta', 'auth.errNoAccountPhone'],
     ['Account not found', 'auth.errNoAccountPhone'],
+    // Codes: the rules read the ones they know; any other is never shown as it came.
+    ['rate_limited', 'auth.errTooManyAttempts'],
+    ['invalid_code', 'auth.errCodeInvalid'],
+    ['forbidden', 'auth.errGeneric'],
+    ['phone-blocked', 'auth.errGeneric'],
     ['', 'auth.errGeneric'],
     [null, 'auth.errGeneric'],
     [undefined, 'auth.errGeneric'],

@@ -1,3 +1,4 @@
+import { failureText } from '../../backend/failureText';
 import type { TextKey } from '../../i18n/textKeys';
 import { uiTranslator } from '../../i18n/uiTranslator';
 
@@ -33,8 +34,8 @@ export function friendlySignInError(message: string | null | undefined): string 
 
 /**
  * A member-facing text for a refusal of the phone-code calls. The web API
- * answers in English or Spanish; a message no rule knows is shown as it came,
- * since it is usually the clearest thing there is to say.
+ * answers in English or Spanish; a sentence no rule knows is shown as it came,
+ * since it is usually the clearest thing there is to say; a bare code is not.
  */
 export function friendlyPhoneError(message: string | null | undefined): string {
   const raw = message ?? '';
@@ -49,5 +50,5 @@ export function friendlyPhoneError(message: string | null | undefined): string {
   ) {
     return text('auth.errNoAccountPhone');
   }
-  return raw === '' ? text('auth.errGeneric') : raw;
+  return failureText(raw, text('auth.errGeneric'));
 }

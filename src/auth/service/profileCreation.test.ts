@@ -171,7 +171,8 @@ describe('createProfile', () => {
   test.each([
     ['a refused', () => backend.onDelete('photos').fails({ message: 'photos locked' }, 500)],
     ['an unanswered', () => backend.onDelete('photos').networkError()],
-  ])('%s delete of the old photo rows fails the submit and adds none', async (_, declare) => {
+  ])('%s delete of the old photo rows fails a repeat submit and adds none', async (_, declare) => {
+    backend.onInsert('profiles').fails(DUPLICATE, 409);
     declare();
     const result = await createProfile('u1', input({ photos: [photo('https://x/a')] }), {
       rowCreatedEarlier: true,
@@ -179,6 +180,23 @@ describe('createProfile', () => {
     expect(result.error).toEqual(expect.any(String));
     expect(backend.sent('photos').map((r) => r.method)).toEqual(['DELETE']);
   });
+
+  test.each([
+    ['refused', () => backend.onDelete('photos').fails({ message: 'permission denied' }, 403)],
+    ['unanswered', () => backend.onDelete('photos').networkError()],
+  ])(
+    'for a row made just now, a %s delete is not looked at: the photos are added',
+    async (_, declare) => {
+      declare();
+      const result = await createProfile('u1', input({ photos: [photo('https://x/a', true)] }));
+      expect(result).toEqual({ created: true });
+      const photos = backend.sent('photos');
+      expect(photos.map((r) => r.method)).toEqual(['DELETE', 'POST']);
+      expect(photos[1].body).toEqual([
+        { profile_id: 'u1', url: 'https://x/a', is_main: true, position: 0 },
+      ]);
+    },
+  );
 
   describe('a profile row that already stood', () => {
     const picked = [photo('https://x/new', true)];

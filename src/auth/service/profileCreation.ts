@@ -145,7 +145,9 @@ export async function createProfile(
           .from('photos')
           .delete()
           .eq('profile_id', profileId);
-        if (deleteError) return { error: errorMessage(deleteError), created };
+        // Only a row that stood before can hold old photos: there a failed delete
+        // would add a second set. A row made just now has none to remove.
+        if (deleteError && !created) return { error: errorMessage(deleteError), created };
       } else {
         // The row stood already: either an earlier submit's insert committed and
         // its reply was lost (no photo rows yet: these are the member's), or the

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { failureText } from '../../backend/failureText';
 import { fetchProfileById } from '../../discover/service/profileLookup';
 import type { MemberProfile } from '../../profile/service/memberProfile';
 import { fetchOwnProfile } from '../../profile/service/ownProfile';
@@ -72,7 +73,7 @@ export function useRurire({ target, myId, messages, language, onPick }: Options)
           if (stillHere()) setAnswer(result);
         } catch (error) {
           if (!stillHere()) return;
-          showAlert(t('chat.aiRurire'), error instanceof Error ? error.message : String(error));
+          showAlert(t('chat.aiRurire'), failureText(error, t('common.tryAgain')));
           setOpen(false);
         }
       }),

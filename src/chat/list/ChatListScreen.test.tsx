@@ -49,6 +49,8 @@ const message = (matchId: string, patch: Row = {}): Row => ({
   ...patch,
 });
 
+// The pre-match section reads its own list; a test about it declares its rows over this.
+beforeEach(() => backend.onRpc('pre_match_conversations').replies([]));
 afterEach(resetApp);
 
 describe('the chat list', () => {
@@ -108,6 +110,32 @@ describe('the chat list', () => {
     expect(screen.getByText('2')).toBeVisible();
     expect(screen.getByText(/Aún no tienes conversaciones/)).toBeVisible();
   });
+
+  test.each([
+    [
+      'answers 500',
+      () => backend.onRpc('pre_match_conversations').failsOnce({ message: 'boom' }, 500),
+    ],
+    ['drops the connection', () => backend.onRpc('pre_match_conversations').networkErrorOnce()],
+  ])(
+    'when the pre-match read %s, the section says so and its retry lists the requests',
+    async (_, fail) => {
+      conversations([{ id: 'ana', name: 'Ana' }]);
+      fail();
+      backend
+        .onRpc('pre_match_conversations')
+        .replies([{ other_id: 'x', name: 'Xime', unread: 0, last_text: null, pendiente: true }]);
+      await renderChatStack(ME);
+      expect(await screen.findByText('Ana')).toBeVisible();
+      expect(screen.getByText('Ocurrió un error. Intenta de nuevo.')).toBeVisible();
+      expect(screen.queryByText('Te escribieron')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await settle();
+      expect(screen.getByText('Xime')).toBeVisible();
+      expect(screen.getByText('Te escribieron')).toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    },
+  );
 
   test('closing a pre-match thread waits for the close, then reloads the entries', async () => {
     conversations([]);

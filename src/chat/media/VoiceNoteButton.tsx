@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { sendVoiceNote } from '../service/chatMedia';
@@ -31,7 +31,7 @@ export function VoiceNoteButton({
       if (stillHere()) addSent(sent);
     } catch (error) {
       // The backend client's failures are records with a message, not always Errors.
-      const message = errorMessage(error) || t('common.tryAgain');
+      const message = failureText(error, t('common.tryAgain'));
       console.debug('[voice-note] error', message);
       // Not blamed on whatever screen shows once the member has left the chat.
       if (stillHere()) showAlert(t('chat.voiceNoteSendError'), message);

@@ -9,6 +9,7 @@ import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { spokenLabel } from '../../lib/spokenLabel';
 import { showAlert } from '../../ui/alert';
 import { IconButton } from '../../ui/IconButton';
+import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -29,8 +30,10 @@ export function PreMatchRequests() {
     on: 'focus',
     applyAfterBlur: true,
   });
-  const entries = list.status === 'loaded' ? list.data : [];
-  if (entries.length === 0) return null;
+  // A failed read is said in place of the section, never taken for "no requests".
+  if (list.status === 'failed') return <LoadState load={list} inline />;
+  if (list.status !== 'loaded' || list.data.length === 0) return null;
+  const entries = list.data;
 
   const confirmClose = (entry: PreMatchConversation) => {
     showAlert(

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { fetchNotifications, subscribeNotifications } from '../../account/service/notifications';
-import { errorMessage } from '../../backend/errorMessage';
 import type { PictureAddress } from '../../backend/pictureAddress';
+import { failureText } from '../../backend/failureText';
 import { supabase } from '../../backend/supabase';
 import { sendMessage } from '../../chat/service/messages';
 import type { ChatTarget } from '../../navigation/navigationTypes';
@@ -153,7 +153,7 @@ export function useDeckState() {
   const deckPreferences = loaded?.preferences ?? null;
   const screenError =
     deckLoad.status === 'failed'
-      ? errorMessage(deckLoad.error) || t('discover.loadFailed')
+      ? failureText(deckLoad.error, t('discover.loadFailed'))
       : swipeError;
 
   // On the load's stable `reload`, not on the load itself: the callbacks built

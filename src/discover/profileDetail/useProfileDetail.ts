@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../ui/alert';
 
+import { failureText } from '../../backend/failureText';
 import { askRurire, type RurireResult } from '../../chat/service/rurire';
 import { sendMessage } from '../../chat/service/messages';
 import {
@@ -30,10 +31,6 @@ import {
   fetchProfileRelationship,
   recordProfileView,
 } from '../service/profileLookup';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
 
 /**
  * What the page shows of a member and everything its controls do. Its state
@@ -183,7 +180,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
         setCelebrating(true);
       } catch (error) {
         if (!stillHere()) return;
-        showAlert(t('matches.createMatchErrorTitle'), messageOf(error) || t('common.tryAgain'));
+        showAlert(t('matches.createMatchErrorTitle'), failureText(error, t('common.tryAgain')));
       }
     });
   };
@@ -222,7 +219,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
       if (stillHere()) setCompatibility(answer);
     } catch (error) {
       if (!stillHere()) return;
-      showAlert(t('profile.aiCompatibility'), messageOf(error) || t('profile.compatibilityError'));
+      showAlert(t('profile.aiCompatibility'), failureText(error, t('profile.compatibilityError')));
     }
   };
 
@@ -277,7 +274,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
         if (stillHere()) showAlert(t('report.sentTitle'), t('report.thanksReview'));
       } catch (error) {
         if (stillHere()) {
-          showAlert(t('report.sendError'), messageOf(error) || t('common.tryAgain'));
+          showAlert(t('report.sendError'), failureText(error, t('common.tryAgain')));
         }
       }
     });
@@ -290,9 +287,9 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
       try {
         await blockUser(viewer, member.id);
         if (stillHere()) navigation.goBack();
-      } catch {
-        // The backend's text is in English and names a code, never what the member can do.
-        if (stillHere()) showAlert(t('report.blockError'), t('common.tryAgain'));
+      } catch (error) {
+        if (stillHere())
+          showAlert(t('report.blockError'), failureText(error, t('common.tryAgain')));
       }
     });
 

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { useAuth } from '../../session/useAuth';
 import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { agoraUidForUser } from '../service/agoraUid';
 import { completePrivateLive, fetchPrivateSessionStatus } from '../service/privateDates';
+import { privateReasonTexts } from '../service/reasonKeys';
 import { getPrivateLiveToken } from '../service/videoTokens';
 import { createVideoEngine, ensurePerms, type VideoEngine } from '../videoEngine';
 import { bookedSeconds, settlementKey } from './callRules';
@@ -171,7 +172,13 @@ export function usePrivateCall({
       } catch (failure) {
         if (shut()) return;
         // The engine refuses without a message of its own.
-        fail(errorMessage(failure) || latest.current.t('call.couldNotConnect'));
+        fail(
+          failureText(
+            failure,
+            latest.current.t('call.couldNotConnect'),
+            privateReasonTexts(latest.current.t),
+          ),
+        );
       }
     })();
 

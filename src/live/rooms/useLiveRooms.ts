@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { uiTranslator } from '../../i18n/uiTranslator';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchLiveGate, type LiveGate } from '../service/liveGate';
@@ -48,7 +48,7 @@ export function useLiveRooms(): LiveRoomsState {
       try {
         return { gate, rooms: await fetchLiveRooms(), error: null };
       } catch (failure) {
-        const error = errorMessage(failure) || String(uiTranslator.t('live.roomsLoadFailed'));
+        const error = failureText(failure, String(uiTranslator.t('live.roomsLoadFailed')));
         return { gate, rooms: lastRooms.current, error };
       }
     },

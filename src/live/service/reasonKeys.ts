@@ -1,3 +1,4 @@
+import type { KnownReasons } from '../../backend/failureText';
 import type { TextKey } from '../../i18n/textKeys';
 
 type ReasonTable = Readonly<Record<string, TextKey>>;
@@ -45,17 +46,58 @@ function lookUp(table: ReasonTable, code: string | null | undefined): TextKey | 
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
+// The `known…` lookups give undefined for a code the tables lack, so an action
+// that failed with one shows its own common error rather than the generic refusal.
+
+export function knownLiveReason(code?: string | null): TextKey | undefined {
+  return lookUp(LIVE_REASONS, code);
+}
+
+export function knownBattleReason(code?: string | null): TextKey | undefined {
+  return lookUp(BATTLE_REASONS, code) ?? knownLiveReason(code);
+}
+
+export function knownPrivateReason(code?: string | null): TextKey | undefined {
+  return lookUp(PRIVATE_REASONS, code);
+}
+
 /** The text key of a gift, chat or payout refusal. */
 export function liveReasonKey(code?: string | null): TextKey {
-  return lookUp(LIVE_REASONS, code) ?? 'live.reasons.generic';
+  return knownLiveReason(code) ?? 'live.reasons.generic';
 }
 
 /** The text key of a duel refusal; codes shared with gifts and chat read as those. */
 export function battleReasonKey(code?: string | null): TextKey {
-  return lookUp(BATTLE_REASONS, code) ?? liveReasonKey(code);
+  return knownBattleReason(code) ?? liveReasonKey(code);
 }
 
 /** The text key of a private date refusal. */
 export function privateReasonKey(code?: string | null): TextKey {
-  return lookUp(PRIVATE_REASONS, code) ?? 'call.reasons.generic';
+  return knownPrivateReason(code) ?? 'call.reasons.generic';
+}
+
+type Translate = (key: TextKey) => string;
+
+/** For `failureText`: the texts of the codes the duel tables know. */
+export function battleReasonTexts(t: Translate): KnownReasons {
+  return (code) => {
+    const key = knownBattleReason(code);
+    return key && t(key);
+  };
+}
+
+/** For `failureText`: the texts of the codes the gift, chat and payout table knows. */
+export function liveReasonTexts(t: Translate): KnownReasons {
+  return (code) => {
+    const key = knownLiveReason(code);
+    return key && t(key);
+  };
+}
+
+/** For `failureText`: the texts of the codes the private date table knows. */
+export function privateReasonTexts(t: Translate): KnownReasons {
+  return (code) => {
+    const key = knownPrivateReason(code);
+    return key && t(key);
+  };
 }

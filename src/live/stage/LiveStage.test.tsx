@@ -725,6 +725,40 @@ describe('the battle picker', () => {
   });
 });
 
+describe('a failed action says so in words, never as a bare code', () => {
+  test.each([
+    [
+      'a code the duel table knows',
+      { error: 'battles_disabled' },
+      'Devuvur Ozovid no está activa ahora mismo.',
+    ],
+    ['a code it does not know', { error: 'forbidden' }, 'No se pudo enviar la invitación.'],
+    ['the server’s sentence', { error: 'Bea ya está en un duelo.' }, 'Bea ya está en un duelo.'],
+  ])('an invite answered 403 with %s', async (_name, body, shown) => {
+    api.on('GET', '/api/live/battles').replies({ enabled: true, active: null, incoming: [] });
+    api
+      .on('GET', '/api/live/rooms')
+      .replies({ rooms: [{ id: 'r2', host_id: 'h2', host_name: 'Bea' }] });
+    api.on('POST', '/api/live/battles').status(403, body);
+    await openStage({ isHost: true, hostId: 'me' });
+    fireEvent.press(screen.getByRole('button', { name: 'Duelo' }));
+    await advance(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Bea' }));
+    await advance(100);
+    // The banner shows on the stage and over the picker.
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['a code', { error: 'not_found' }, 'No se pudo conectar al video.'],
+    ['the server’s sentence', { error: 'La sala ya cerró.' }, 'La sala ya cerró.'],
+  ])('a video token refused with %s', async (_name, body, shown) => {
+    api.on('POST', '/api/live/agora/token').status(403, body);
+    await openStage();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('leaving', () => {
   test('the host is asked first; staying changes nothing, ending cancels the duel and ends the room', async () => {
     api

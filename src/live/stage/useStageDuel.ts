@@ -9,11 +9,12 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { ApiRefusal } from '../../backend/api';
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { useStillHere } from '../../session/useStillHere';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import {
   battleReasonKey,
+  battleReasonTexts,
   cancelLiveBattle,
   createLiveRoom,
   fetchLiveBattleState,
@@ -235,7 +236,11 @@ export function useStageDuel({
       // The server holds another state of the duel (over already, or not yet
       // at its end): no result is known, so the stage takes the server's.
       if (failure instanceof ApiRefusal) void refreshBattle();
-      else showBanner(errorMessage(failure) || t('live.finishDuelFailed'), NOTICE_MS);
+      else
+        showBanner(
+          failureText(failure, t('live.finishDuelFailed'), battleReasonTexts(t)),
+          NOTICE_MS,
+        );
     } finally {
       finishing.current = null;
       setFinishingShown(false);
@@ -373,7 +378,10 @@ export function useStageDuel({
             s.giftRefused(reply, t(battleReasonKey(reply.reason)));
           }
         } catch (failure) {
-          if (stillHere()) s.setGiftError(errorMessage(failure) || t('live.battleGiftSendFailed'));
+          if (stillHere())
+            s.setGiftError(
+              failureText(failure, t('live.battleGiftSendFailed'), battleReasonTexts(t)),
+            );
         } finally {
           if (stillHere()) s.setSendingGift(null);
         }
@@ -391,7 +399,7 @@ export function useStageDuel({
       if (!stillHere()) return;
       setPickerRooms(rooms.filter((r) => r.id !== roomId && r.hostId !== latest.current.myUserId));
     } catch (failure) {
-      if (stillHere()) showBanner(errorMessage(failure) || t('live.hostsLoadFailed'));
+      if (stillHere()) showBanner(failureText(failure, t('live.hostsLoadFailed')));
     } finally {
       if (stillHere()) setPickerLoading(false);
     }
@@ -412,7 +420,8 @@ export function useStageDuel({
             showBanner(t(battleReasonKey(reply.reason)));
           }
         } catch (failure) {
-          if (stillHere()) showBanner(errorMessage(failure) || t('live.inviteDuelFailed'));
+          if (stillHere())
+            showBanner(failureText(failure, t('live.inviteDuelFailed'), battleReasonTexts(t)));
         }
       }),
     [runAction, roomId, showBanner, refreshBattle, begin, t],
@@ -454,7 +463,10 @@ export function useStageDuel({
           }
         } catch (failure) {
           if (stillHere())
-            showBanner(errorMessage(failure) || t('live.challengeSendFailed'), NOTICE_MS);
+            showBanner(
+              failureText(failure, t('live.challengeSendFailed'), battleReasonTexts(t)),
+              NOTICE_MS,
+            );
         }
       }),
     [runAction, hostId, showBanner, refreshBattle, endChallengeRoom, begin, t],
@@ -472,7 +484,10 @@ export function useStageDuel({
           await refreshBattle();
         } catch (failure) {
           if (stillHere())
-            showBanner(errorMessage(failure) || t('live.respondInviteFailed'), NOTICE_MS);
+            showBanner(
+              failureText(failure, t('live.respondInviteFailed'), battleReasonTexts(t)),
+              NOTICE_MS,
+            );
         }
       }),
     [runAction, showBanner, refreshBattle, begin, t],

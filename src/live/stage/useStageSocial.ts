@@ -9,7 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { storedPictureAddress, type PictureAddress } from '../../backend/pictureAddress';
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { supabase } from '../../backend/supabase';
 import { textAfterFailed } from '../../lib/sentText';
 import { useStillHere } from '../../session/useStillHere';
@@ -21,6 +21,7 @@ import {
   fetchLiveMessages,
   fetchRecentGifts,
   liveReasonKey,
+  liveReasonTexts,
   sendGift,
   sendLiveMessage,
   type GiftCatalogEntry,
@@ -326,7 +327,7 @@ export function useStageSocial({
       setGiftCatalog(shop.gifts);
       setCredits(shop.credits);
     } catch (failure) {
-      if (stillHere()) setGiftError(errorMessage(failure) || t('live.catalogLoadFailed'));
+      if (stillHere()) setGiftError(failureText(failure, t('live.catalogLoadFailed')));
     } finally {
       if (stillHere()) setGiftsLoading(false);
     }
@@ -387,7 +388,8 @@ export function useStageSocial({
           if (reply.ok) sendToRoom(roomId, 'gift', ownGiftAccepted(gift, reply.wallet_credits));
           else giftRefused(reply, t(liveReasonKey(reply.reason)));
         } catch (failure) {
-          if (stillHere()) setGiftError(errorMessage(failure) || t('live.giftSendFailed'));
+          if (stillHere())
+            setGiftError(failureText(failure, t('live.giftSendFailed'), liveReasonTexts(t)));
         } finally {
           if (stillHere()) setSendingGift(null);
         }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorMessage } from '../../backend/errorMessage';
+import { failureText } from '../../backend/failureText';
 import { joinLiveRoom } from '../service';
 import { fetchAgoraToken } from '../service/videoTokens';
 import { createVideoEngine, ensurePerms, type VideoEngine } from '../videoEngine';
@@ -117,7 +117,7 @@ export function useStageVideo({
         setStatus('live');
       } catch (failure) {
         if (superseded()) return;
-        setError(errorMessage(failure) || latest.current.t('live.connectFailed'));
+        setError(failureText(failure, latest.current.t('live.connectFailed')));
         setStatus('error');
       }
     })();

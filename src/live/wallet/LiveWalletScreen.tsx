@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureText } from '../../backend/failureText';
 import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
@@ -21,10 +22,6 @@ type Nav = NativeStackNavigationProp<LiveStackParamList, 'LiveWallet'>;
 
 const DEFAULT_MIN_CENTS = 5000;
 const DEFAULT_HOLD_DAYS = 7;
-
-function errorText(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
 
 export function LiveWalletScreen() {
   const { t } = useTranslation();
@@ -46,7 +43,7 @@ export function LiveWalletScreen() {
   const failed = load.status === 'failed';
   // A failed read shows no figures at all, not the ones of an earlier read.
   const wallet: CreatorWallet | undefined = failed ? undefined : load.data;
-  const error = failed ? (errorText(load.error) ?? t('live.walletReadError')) : undefined;
+  const error = failed ? failureText(load.error, t('live.walletReadError')) : undefined;
   const earnings = wallet?.earnings ?? {};
   const economy = wallet?.economy ?? {};
   const money = (cents: number | undefined) => (failed ? NO_FIGURE : formatCents(cents));

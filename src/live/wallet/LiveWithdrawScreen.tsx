@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureText } from '../../backend/failureText';
 import { Pressable } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
@@ -18,7 +19,7 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 import { translucent } from '../../lib/translucent';
 import { requestPayout, type PayoutProvider } from '../service/creatorWallet';
 import { formatCents } from '../service/liveFormat';
-import { liveReasonKey } from '../service/reasonKeys';
+import { liveReasonKey, liveReasonTexts } from '../service/reasonKeys';
 
 type Nav = NativeStackNavigationProp<LiveStackParamList, 'LiveWithdraw'>;
 
@@ -73,8 +74,10 @@ export function LiveWithdrawScreen() {
       }
     } catch (error) {
       if (!stillHere()) return;
-      const message = error instanceof Error && error.message ? error.message : t('live.tryAgain');
-      showAlert(t('live.withdrawFailed'), message);
+      showAlert(
+        t('live.withdrawFailed'),
+        failureText(error, t('live.tryAgain'), liveReasonTexts(t)),
+      );
     }
   };
 

@@ -226,6 +226,27 @@ describe('the withdrawal', () => {
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  test.each([
+    [
+      'a code the payout table knows',
+      { error: 'payouts_disabled' },
+      'Los retiros aún no están habilitados.',
+    ],
+    ['a code it does not know', { error: 'forbidden' }, 'Inténtalo de nuevo.'],
+    [
+      'the server’s sentence',
+      { error: 'Tu cuenta está en revisión.' },
+      'Tu cuenta está en revisión.',
+    ],
+  ])('a request answered 403 with %s says so in words', async (_name, body, message) => {
+    await open({ availableCents: 6000 });
+    api.on('POST', '/api/live/withdrawals').status(403, body);
+    await fill('ana@mail.com');
+    await act(async () => fireEvent.press(submit()));
+    await settle();
+    expect(shownAlerts.at(-1)).toEqual(expect.objectContaining({ title: 'No enviada', message }));
+  });
+
   test('two taps in one frame send one payout request; the button waits for the answer', async () => {
     await open({ availableCents: 6000 });
     const release = api.on('POST', '/api/live/withdrawals').hold({ ok: true });

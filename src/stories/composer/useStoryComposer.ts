@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { failureText } from '../../backend/failureText';
 import { showAlert } from '../../ui/alert';
 import type { MusicaElegida } from '../service/historias';
 import { STICKER_INICIAL } from '../music/fragmento';
@@ -21,14 +22,6 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
 };
 
 /** The failure's own message when it carries one, so the member can tell a full bucket from no network. */
-function mensajeDe(error: unknown, fallback: string): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (message != null && String(message)) return String(message);
-  }
-  return fallback;
-}
-
 /**
  * Everything the composer holds. It lives with the host screen, not with the
  * composer's showing: hiding and opening again finds the same photo, caption,
@@ -107,7 +100,7 @@ export function useStoryComposer(userId: string, onPublicada: () => void) {
       sticker.set(STICKER_INICIAL);
       onPublicada();
     } catch (e) {
-      showAlert(t('stories.publishFailed'), mensajeDe(e, t('stories.tryAgain')));
+      showAlert(t('stories.publishFailed'), failureText(e, t('stories.tryAgain')));
     } finally {
       enCurso.current = false;
       setPublicando(false);
