@@ -172,7 +172,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
-    // Text and presses go through the kit: the type scale and the large-font
+    // Text, text input and presses go through the kit: the type scale and the large-font
     // caps, the guard that runs a press once at a time and the finger-sized
     // target. i18n/ sits below the kit and draws its own markup.
     files: ['src/**/*.{ts,tsx}'],
@@ -205,6 +205,12 @@ module.exports = defineConfig([
               importNames: ['Image', 'ImageBackground'],
               message:
                 'Draw pictures with the kit Photo (src/ui/Photo): it takes an alt text or `decorative`.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'Take text input through the kit TextInput (src/ui/TextInput) or a kit field: the browser preview grows it with the font scale.',
             },
             {
               name: 'react-native',

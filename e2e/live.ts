@@ -119,7 +119,7 @@ export async function visitLive(browser: Browser, siteUrl: string, artifacts: st
   await page.screenshot({ path: stage });
   console.log(`screenshot: ${stage}`);
 
-  // On a 360-point phone the host's long name gives way to the room's pills.
+  // On a 360-point phone the room's pills move under the host's long name.
   await page.setViewportSize(NARROW_PHONE);
   await page.waitForTimeout(500);
   const narrow = join(artifacts, 'web-narrow-live-stage.png');

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextInput } from '../ui/TextInput';
 import type { AuthStackParamList } from '../navigation/navigationTypes';
 import { BoldMarkupText } from '../i18n/BoldMarkupText';
 import type { TextKey } from '../i18n/textKeys';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable, type PressHandler } from '../ui/Pressable';
+import { TextInput } from '../ui/TextInput';
 import { Text } from '../ui/Text';
 import { colors, radius, spacing } from '../ui/theme';
 import { useDialCountryName } from './DialCountryPicker';

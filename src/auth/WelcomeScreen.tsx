@@ -15,6 +15,8 @@ const COVER = require('../../assets/landing-cover.webp');
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Welcome'>;
 
+const SLOGAN_HALF = 18;
+
 export function WelcomeScreen({ navigation }: Props) {
   const { t } = useTranslation();
   return (
@@ -25,10 +27,12 @@ export function WelcomeScreen({ navigation }: Props) {
         locations={[0, 0.72, 0.88]}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.sloganRow} pointerEvents="none">
-        <SloganShine />
-      </View>
-      <SafeAreaView style={styles.bottom} edges={['bottom', 'left', 'right']}>
+      <SafeAreaView style={styles.column} edges={['bottom', 'left', 'right']}>
+        <View style={styles.above} />
+        <View style={styles.sloganRow} pointerEvents="none">
+          <SloganShine />
+        </View>
+        <View style={styles.between} />
         <Text variant="bodyLarge" style={styles.subtitle}>
           {t('landing.welcomeSubtitle')}
         </Text>
@@ -64,23 +68,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[950] },
   // Explicit size: the browser preview would otherwise take the picture's own.
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  // Centred on 56% of the height: the strip is about 36 points tall.
-  sloganRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '56%',
-    marginTop: -18,
-    alignItems: 'center',
-  },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+  // The slogan and what is under it share one column, so a slogan on two lines
+  // (a large font, a narrow phone) pushes itself up instead of onto the subtitle.
+  column: {
+    ...StyleSheet.absoluteFill,
     paddingHorizontal: spacing(6),
     paddingBottom: spacing(4),
   },
+  // The slogan's strip (about 36 points tall) is centred on 56% of the height while
+  // the texts below leave room; the space above gives way first.
+  above: { flexBasis: '56%', flexShrink: 1, minHeight: SLOGAN_HALF + spacing(4) },
+  sloganRow: { marginTop: -SLOGAN_HALF, alignItems: 'center' },
+  between: { flexGrow: 1, minHeight: spacing(3) },
   subtitle: {
     color: colors.text.secondary,
     textAlign: 'center',

@@ -53,6 +53,14 @@ test('tabs with counts, chips for answered requests, buttons only on pending rec
   expect(screen.queryAllByRole('button', { name: /Aceptar|Accept/ })).toHaveLength(0);
 });
 
+test('a long name beside the buttons takes more than one line before it is cut', async () => {
+  const name = 'María José de los Ángeles Villaseñor';
+  liveSettings();
+  inbox({ incoming: [{ ...REQUEST, other_name: name }] });
+  await renderLiveTab('me', 'LivePrivate');
+  expect(screen.getByText(name).props.numberOfLines).toBeGreaterThanOrEqual(2);
+});
+
 test('accept opens the call with the booked length', async () => {
   liveSettings();
   inbox();

@@ -35,6 +35,8 @@ type Tab = 'in' | 'out' | 'sess';
 const TITLE = 'Radider Orod Evur';
 const POLL_MS = 5000;
 const FALLBACK_MINUTES = 5;
+// Room for a name of about two short words a line.
+const ROW_TEXT_MIN_WIDTH = 140;
 const NONE: PrivateLiveRequest[] = [];
 const NO_SESSIONS: PrivateLiveSession[] = [];
 
@@ -289,7 +291,8 @@ function RequestRow({ request, incoming, busy, onAccept, onReject }: RowProps) {
     <View style={styles.row}>
       <Ionicons name="videocam" size={22} color={colors.live.request} />
       <View style={styles.rowText}>
-        <Text variant="callout" weight="bold" style={styles.rowTitle} numberOfLines={1}>
+        {/* Beside a status the name has less room: a third line before it is cut. */}
+        <Text variant="callout" weight="bold" style={styles.rowTitle} numberOfLines={3}>
           {title}
         </Text>
         <Text variant="caption" style={styles.muted}>
@@ -395,8 +398,11 @@ const styles = StyleSheet.create({
   spinner: { flex: 0, marginTop: spacing(10) },
   list: { padding: spacing(4), gap: spacing(3) },
   empty: { color: colors.text.muted, textAlign: 'center', marginTop: spacing(10) },
+  // The name keeps at least ROW_TEXT_MIN_WIDTH; where the buttons leave less, they
+  // move under it, at the row's end.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing(3),
     padding: spacing(3),
@@ -404,10 +410,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark[800],
   },
   sessionRow: { borderWidth: 1, borderColor: colors.live.session },
-  rowText: { flex: 1, gap: spacing(0.5) },
+  rowText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: ROW_TEXT_MIN_WIDTH,
+    gap: spacing(0.5),
+  },
   rowTitle: { color: colors.text.primary },
   muted: { color: colors.text.muted, textAlign: 'left' },
-  actions: { flexDirection: 'row', gap: spacing(2) },
+  actions: { flexDirection: 'row', gap: spacing(2), marginLeft: 'auto' },
   small: {
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(1.5),
@@ -416,6 +428,7 @@ const styles = StyleSheet.create({
   smallLabel: { color: colors.text.onBrand },
   off: { opacity: 0.5 },
   chip: {
+    marginLeft: 'auto',
     paddingHorizontal: spacing(2.5),
     paddingVertical: spacing(1),
     borderRadius: radius.full,

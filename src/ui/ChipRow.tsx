@@ -58,9 +58,10 @@ export function ChipRow({ options, isOn, onPress, labelOf: label, badgeOf, wrap 
 }
 
 const styles = StyleSheet.create({
-  // The targets' own margin above and below the pill stands for the rows' gap.
+  // The targets' own margin above and below the pill stands for the rows' gap; a
+  // pill grown by a large font as tall as the target keeps half the gap each side.
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing(2) },
-  target: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  target: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: spacing(1) },
   line: { flexWrap: 'nowrap' },
   chip: {
     flexDirection: 'row',

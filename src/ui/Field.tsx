@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
+import { TextInput } from './TextInput';
 import { colors, radius, spacing, textStyle } from './theme';
 
-type Props = TextInputProps & { ref?: Ref<TextInput> };
+type Props = TextInputProps & { ref?: Ref<NativeTextInput> };
 
 /** A text input with the forms' look; the caller's style is laid over it and wins. */
 export function Field({ style, placeholderTextColor, ...props }: Props) {

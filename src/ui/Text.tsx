@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ownFontScale } from './fontScale';
+import { grownText } from './grownText';
 import { fontWeights, textRoles, textStyle, type TextRole, type TextWeight } from './theme';
 
 export interface TextProps extends NativeTextProps {
@@ -30,22 +30,6 @@ const weightStyles: Record<TextWeight, TextStyle> = StyleSheet.create(
 );
 
 /**
- * Grows a text's own size and line height by the scale the kit applies itself, no
- * further than its cap, as a phone would; a text without a size of its own takes
- * its parent's, already grown.
- */
-function grown(style: NativeTextProps['style'], cap: number | undefined, allow: boolean) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const scale = allow ? Math.min(ownFontScale, cap && cap >= 1 ? cap : ownFontScale) : 1;
-  if (scale === 1 || flat.fontSize === undefined) return style;
-  return {
-    ...flat,
-    fontSize: flat.fontSize * scale,
-    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : null),
-  };
-}
-
-/**
  * The app's text. Colour, alignment and spacing come through `style`; size and
  * weight through the role, so the type scale and the large-font policy live in
  * one place. A text nested in another keeps the outer one's look unless it names
@@ -65,7 +49,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
     <NativeText
       ref={ref}
       maxFontSizeMultiplier={cap}
-      style={ownFontScale === 1 ? styles : grown(styles, cap, rest.allowFontScaling !== false)}
+      style={grownText(styles, cap, rest.allowFontScaling !== false)}
       {...rest}
     />
   );

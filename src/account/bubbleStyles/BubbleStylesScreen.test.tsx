@@ -60,3 +60,11 @@ test.each([
     within(screen.getByTestId(`bubble-style-${key}`)).getByTestId(`glyph-${glyph}`),
   ).toBeTruthy();
 });
+
+test('every style’s name is drawn whole, on as many lines as it takes: two share a first word', async () => {
+  await renderProfileTab('me', 'BubbleStyles');
+  for (const style of BUBBLE_STYLES) {
+    const name = within(screen.getByTestId(`bubble-style-${style.key}`)).getByText(style.name);
+    expect(name.props.numberOfLines).toBeUndefined();
+  }
+});

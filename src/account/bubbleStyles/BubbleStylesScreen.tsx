@@ -87,7 +87,8 @@ function StyleCard({ item, selected, onPress }: CardProps) {
       >
         <Ionicons name={glyph} size={22} color={colors.text.onBrand} testID={`glyph-${glyph}`} />
       </View>
-      <Text variant="caption" weight="bold" style={styles.name} numberOfLines={1}>
+      {/* Never cut: two styles share a first word ("Corazón rosa", "Corazón animado"). */}
+      <Text variant="caption" weight="bold" style={styles.name}>
         {item.name}
       </Text>
       <Text
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: colors.text.primary },
+  name: { color: colors.text.primary, textAlign: 'center' },
   tag: { color: colors.text.muted },
   tagSelected: { color: colors.brand[500] },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextInput } from '../../ui/TextInput';
 import { Pressable } from '../../ui/Pressable';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable, type PressHandler } from '../../ui/Pressable';
+import { TextInput } from '../../ui/TextInput';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';

@@ -30,16 +30,13 @@ export function expandedBioLines(fontScale: number): number {
 // role stops at the same scale).
 const NAME_MAX_SCALE = 1.4;
 
-/** The card's place line: the place, or a stand-in, and the public distance when known. */
-function placeLine(profile: MemberProfile, unavailable: string): string {
-  const place = formatLocation(profile.city, profile.state, profile.country) || unavailable;
-  if (profile.distanceMiles != null) {
-    return `${place} · ${formatApproxDistanceMiles(profile.distanceMiles)}`;
-  }
+/** The public distance when known: its own text, so a long place never cuts it. */
+function distanceText(profile: MemberProfile): string | null {
+  if (profile.distanceMiles != null) return formatApproxDistanceMiles(profile.distanceMiles);
   if (profile.distanceKm != null) {
-    return `${place} · ${formatApproxDistanceMiles(approximatePublicDistanceMiles(profile.distanceKm))}`;
+    return formatApproxDistanceMiles(approximatePublicDistanceMiles(profile.distanceKm));
   }
-  return place;
+  return null;
 }
 
 interface Props {
@@ -57,6 +54,10 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
   const interests = expanded ? profile.interests : profile.interests.slice(0, COLLAPSED_INTERESTS);
   const age = profile.age ? String(profile.age) : null;
   const bioLines = expandedBioLines(useFontScale());
+  const place =
+    formatLocation(profile.city, profile.state, profile.country) ||
+    t('discover.locationUnavailable');
+  const distance = distanceText(profile);
   // The card opens the member's page; the details toggle sits beside it, not inside it
   // (a button in a button is read as one), and is offered as the card's action too.
   return (
@@ -68,7 +69,7 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
           profile.name || '?',
           age,
           profile.online && t('matches.online'),
-          placeLine(profile, t('discover.locationUnavailable')),
+          distance ? `${place} · ${distance}` : place,
         )}
         accessibilityActions={[{ name: 'expand', label: t('discover.moreDetailsAria') }]}
         onAccessibilityAction={(event) => {
@@ -79,22 +80,29 @@ export const CardFacts = memo(function CardFacts({ profile, expanded, onToggle, 
           <Text
             weight="black"
             style={styles.name}
-            numberOfLines={1}
+            numberOfLines={2}
             maxFontSizeMultiplier={NAME_MAX_SCALE}
           >
             {profile.name}
           </Text>
-          <Text variant="title1" weight="regular" style={styles.age}>
+          <Text variant="title1" weight="regular" style={styles.age} numberOfLines={1}>
             {profile.age}
           </Text>
           {profile.verified ? <VerifiedBadge tier={profile.subscriptionTier} size={20} /> : null}
           {profile.identityVerified ? <Text variant="bodyLarge">💎</Text> : null}
           {profile.online ? <View style={styles.online} testID="online-dot" /> : null}
         </View>
-        <Text variant="body" style={styles.place} numberOfLines={1}>
-          <Ionicons name="location" size={13} color={colors.text.secondary} />{' '}
-          {placeLine(profile, t('discover.locationUnavailable'))}
-        </Text>
+        {/* The place gives way; the distance after it stays whole. */}
+        <View style={styles.placeLine}>
+          <Text variant="body" style={styles.place} numberOfLines={1}>
+            <Ionicons name="location" size={13} color={colors.text.secondary} /> {place}
+          </Text>
+          {distance ? (
+            <Text variant="body" style={styles.distance} numberOfLines={1}>
+              · {distance}
+            </Text>
+          ) : null}
+        </View>
         {profile.nationality ? (
           <View style={styles.chip}>
             <Text variant="caption" weight="semibold" style={styles.chipText}>
@@ -161,9 +169,11 @@ const styles = StyleSheet.create({
   toggle: { position: 'absolute', top: spacing(4.5), right: spacing(4.5) },
   // The card's name is a one-off size outside the type scale.
   name: { color: colors.text.primary, fontSize: 26, flexShrink: 1 },
-  age: { color: colors.text.primary },
+  age: { color: colors.text.primary, flexShrink: 0 },
   online: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent.like },
-  place: { color: colors.text.secondary, marginTop: spacing(1) },
+  placeLine: { flexDirection: 'row', gap: spacing(1), marginTop: spacing(1) },
+  place: { color: colors.text.secondary, flexShrink: 1 },
+  distance: { color: colors.text.secondary, flexShrink: 0 },
   chip: {
     alignSelf: 'flex-start',
     backgroundColor: colors.discover.cardChip,

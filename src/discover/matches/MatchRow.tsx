@@ -62,35 +62,35 @@ export function MatchRow({ match, onOpen, onMore }: Props) {
           {profile.online ? <OnlineDot size={14} /> : null}
         </View>
         <View style={styles.body}>
-          <View style={styles.line}>
-            <Text
-              variant="callout"
-              weight="bold"
-              style={styles.name}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {profile.name}, {profile.age}
+          {/* The name takes two lines when it must; the age beside it never gives way. */}
+          <View style={styles.nameLine}>
+            <Text variant="callout" weight="bold" style={styles.name} numberOfLines={2}>
+              {profile.name},
+            </Text>
+            <Text variant="callout" weight="bold" style={styles.fact} numberOfLines={1}>
+              {profile.age}
             </Text>
             {profile.verified ? (
               <Ionicons
                 name="checkmark-circle"
                 size={15}
                 color={colors.accent.superlike}
+                style={styles.check}
                 testID="verified-check"
               />
             ) : null}
-            <View style={styles.grow} />
+          </View>
+          <View style={styles.line}>
+            <Text variant="caption" style={styles.place} numberOfLines={1}>
+              {profile.city}
+              {presence}
+            </Text>
             {time ? (
               <Text variant="badge" weight="regular" style={styles.time} numberOfLines={1}>
                 {time}
               </Text>
             ) : null}
           </View>
-          <Text variant="caption" style={styles.place} numberOfLines={1}>
-            {profile.city}
-            {presence}
-          </Text>
           <Text
             variant="footnote"
             weight={unread ? 'bold' : undefined}
@@ -143,12 +143,15 @@ const styles = StyleSheet.create({
   },
   photo: { width: 56, height: 56, borderRadius: radius.full },
   body: { flex: 1, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+  // The age and the check sit by the name's last line.
+  nameLine: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing(1) },
   name: { color: colors.text.primary, flexShrink: 1 },
-  grow: { flex: 1 },
-  // The time stays whole; the name gives way.
+  fact: { color: colors.text.primary, flexShrink: 0 },
+  check: { marginBottom: 3 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  // The time stays whole; the place beside it gives way.
   time: { color: colors.text.muted, flexShrink: 0 },
-  place: { color: colors.text.muted },
+  place: { color: colors.text.muted, flex: 1 },
   preview: { color: colors.text.muted },
   previewUnread: { color: colors.text.primary },
   badge: {

@@ -68,9 +68,13 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
       ) : null}
       <View style={styles.band}>
         <View style={styles.nameLine}>
-          {/* The band has room for a long name on two lines. */}
+          {/* The band has room for a long name on two lines; the age beside it
+              stays whole, and a longer name is cut. */}
           <Text variant="largeTitle" weight="black" style={styles.name} numberOfLines={2}>
-            {member.name}, {member.age}
+            {member.name},
+          </Text>
+          <Text variant="largeTitle" weight="black" style={styles.age} numberOfLines={1}>
+            {member.age}
           </Text>
           {member.verified ? (
             <Ionicons
@@ -78,6 +82,7 @@ export function PhotoCarousel({ member, index, onIndex }: Props) {
               size={24}
               color={colors.accent.superlike}
               accessibilityLabel={t('profile.verified')}
+              style={styles.mark}
               testID="verified-check"
             />
           ) : null}
@@ -125,9 +130,13 @@ const styles = StyleSheet.create({
     padding: spacing(4),
     backgroundColor: colors.discover.nameBand,
   },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  // The age and the marks sit by the name's last line.
+  nameLine: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing(2) },
   name: { color: colors.text.primary, flexShrink: 1 },
+  age: { color: colors.text.primary, flexShrink: 0 },
+  mark: { marginBottom: 5 },
   online: {
+    marginBottom: 11,
     width: 12,
     height: 12,
     borderRadius: radius.full,

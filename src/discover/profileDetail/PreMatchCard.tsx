@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable, type PressHandler } from '../../ui/Pressable';
+import { TextInput } from '../../ui/TextInput';
 import type { PreMatchStatus } from '../../chat/service/preMatch';
 import { LoadState } from '../../ui/LoadState';
 import { Text } from '../../ui/Text';

@@ -14,6 +14,12 @@ const ME = 'me';
 const ANA = 'ana';
 const BEA = 'bea';
 
+/** The photo band's name and the age beside it, each a text of its own. */
+function expectNameAndAge(name: string, age: number) {
+  expect(screen.getByText(`${name},`)).toBeOnTheScreen();
+  expect(screen.getByText(String(age))).toBeOnTheScreen();
+}
+
 function declareMember(patch: Partial<Row> = {}) {
   backend
     .onSelect('profiles', { id: `eq.${ANA}`, select: '*,photos(*)' })
@@ -41,7 +47,7 @@ describe('the main load', () => {
     declareMember();
     backend.onRpc('get_profile_map_info').replies({ visible: true, distance_miles: 2.5 });
     await openPage();
-    expect(screen.getByText('Ana, 30')).toBeOnTheScreen();
+    expectNameAndAge('Ana', 30);
     expect(backend.sent('matches').find((r) => r.query.select === 'id')?.query).toMatchObject({
       profile_a: 'eq.ana',
       profile_b: 'eq.me',
@@ -87,7 +93,7 @@ describe('the main load', () => {
       .onSelect('profiles', { id: `eq.${ME}`, select: '*,photos(*)' })
       .replies([profileRow({ id: ME, name: 'Eva' })]);
     await openPage({ userId: ME });
-    expect(screen.getByText('Eva, 30')).toBeOnTheScreen();
+    expectNameAndAge('Eva', 30);
     expect(backend.sentRpc('record_profile_view')).toHaveLength(0);
     expect(backend.sentRpc('pre_match_status')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Calcular compatibilidad' })).toBeNull();
@@ -501,7 +507,7 @@ describe('late answers', () => {
     fireEvent.press(button('Escríbele antes del match'));
     fireEvent.changeText(screen.getByLabelText('Escribe un mensaje…'), 'hola Ana');
     await openBea();
-    expect(screen.getByText('Bea, 30')).toBeOnTheScreen();
+    expectNameAndAge('Bea', 30);
     expect(screen.queryByText('81%')).toBeNull();
     expect(button('Calcular compatibilidad')).toBeEnabled();
     fireEvent.press(button('Escríbele antes del match'));
@@ -516,7 +522,7 @@ describe('late answers', () => {
     await openBea();
     release();
     await settle();
-    expect(screen.getByText('Bea, 30')).toBeOnTheScreen();
+    expectNameAndAge('Bea', 30);
     expect(screen.queryByText('81%')).toBeNull();
     expect(shownAlerts).toHaveLength(0);
   });

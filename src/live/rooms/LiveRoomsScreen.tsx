@@ -97,7 +97,7 @@ export function LiveRoomsScreen({ navigation }: Props) {
       <ScreenHeader title={t('live.nowLive')} onBack={() => navigation.goBack()} />
       <View style={styles.body}>{body}</View>
       {gate?.roomsEnabled && (
-        <View style={styles.fabRow} pointerEvents="box-none">
+        <View style={styles.fabRow}>
           {gate.canBroadcast ? (
             <Pressable
               onPress={() => navigation.navigate('LiveBroadcast')}
@@ -141,14 +141,14 @@ const styles = StyleSheet.create({
   },
   errorTitle: { color: colors.text.primary },
   errorText: { color: colors.text.secondary, textAlign: 'center' },
-  grid: { padding: spacing(1.5), paddingBottom: spacing(24) },
+  grid: { padding: spacing(1.5) },
   cell: { width: '50%', padding: spacing(1.5) },
+  // Under the grid, not over it: a floating pill would cover the cards' names, and
+  // at a large font it takes two lines.
   fabRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: spacing(6),
     alignItems: 'center',
+    paddingHorizontal: spacing(4),
+    paddingVertical: spacing(3),
   },
   fab: {
     flexDirection: 'row',
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   },
   goLive: { backgroundColor: colors.brand[500] },
   verify: { backgroundColor: colors.live.verify },
-  fabText: { color: colors.text.onBrand },
+  fabText: { color: colors.text.onBrand, flexShrink: 1, textAlign: 'center' },
 });

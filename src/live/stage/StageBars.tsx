@@ -1,8 +1,9 @@
 import { storedPictureAddress } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { TextInput } from '../../ui/TextInput';
 import { Photo } from '../../ui/Photo';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable, type PressHandler } from '../../ui/Pressable';
 import { Text } from '../../ui/Text';
@@ -12,6 +13,8 @@ import { battleClock, scoreShare, seriesLine } from './battleRules';
 import { groupDigits, initials, mmss } from './stageFormat';
 
 const CHAT_MAX = 300;
+// Room for a host's name of about two short words a line.
+const HOST_MIN_WIDTH = 160;
 
 function RoundButton({
   icon,
@@ -81,23 +84,27 @@ export function StageTopBar(props: TopBarProps) {
   const low = props.remainingSeconds !== null && props.remainingSeconds <= 60;
   return (
     <View style={styles.topBar}>
-      <View style={styles.hostPill}>
-        {hostPhoto ? (
-          <Photo decorative source={hostPhoto} style={styles.hostPhoto} />
-        ) : (
-          <View style={[styles.hostPhoto, styles.letter]}>
-            <Text variant="body" weight="bold" style={styles.letterText}>
-              {initials(props.hostName)}
+      {/* The host's part of the bar takes at least HOST_MIN_WIDTH; where the controls
+          leave less, they move to a line of their own under the name. */}
+      <View style={styles.host}>
+        <View style={styles.hostPill}>
+          {hostPhoto ? (
+            <Photo decorative source={hostPhoto} style={styles.hostPhoto} />
+          ) : (
+            <View style={[styles.hostPhoto, styles.letter]}>
+              <Text variant="body" weight="bold" style={styles.letterText}>
+                {initials(props.hostName)}
+              </Text>
+            </View>
+          )}
+          <View style={styles.hostText}>
+            <Text variant="body" weight="bold" style={styles.hostName} numberOfLines={2}>
+              {props.hostName}
+            </Text>
+            <Text variant="badge" style={inBattle ? styles.stateDuel : styles.stateLive}>
+              {inBattle ? t('live.inBattleCupid') : t('live.inLive')}
             </Text>
           </View>
-        )}
-        <View style={styles.hostText}>
-          <Text variant="body" weight="bold" style={styles.hostName} numberOfLines={1}>
-            {props.hostName}
-          </Text>
-          <Text variant="badge" style={inBattle ? styles.stateDuel : styles.stateLive}>
-            {inBattle ? t('live.inBattleCupid') : t('live.inLive')}
-          </Text>
         </View>
       </View>
       <View style={styles.right}>
@@ -283,13 +290,17 @@ export function InputRow(p: InputRowProps) {
 const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(2),
     gap: spacing(2),
   },
+  host: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: HOST_MIN_WIDTH },
   hostPill: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing(2),
@@ -302,12 +313,18 @@ const styles = StyleSheet.create({
   hostPhoto: { width: 32, height: 32, borderRadius: 16 },
   letter: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark[600] },
   letterText: { color: colors.text.primary },
-  // The name is cut with an ellipsis; the pills beside it keep their size.
+  // The name takes two lines before it is cut; the pills beside it keep their size.
   hostText: { flexShrink: 1, minWidth: 0 },
-  hostName: { color: colors.text.primary, maxWidth: 130 },
+  hostName: { color: colors.text.primary },
   stateLive: { color: colors.live.stateLive },
   stateDuel: { color: colors.live.duelPink },
-  right: { flexDirection: 'row', alignItems: 'center', gap: spacing(1), flexShrink: 0 },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    flexShrink: 0,
+    marginLeft: 'auto',
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

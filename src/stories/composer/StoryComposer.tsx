@@ -1,12 +1,13 @@
 import type { LocalPicture } from '../../backend/pictureAddress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, type PressHandler } from '../../ui/Pressable';
+import { TextInput } from '../../ui/TextInput';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { colors, spacing, textStyle } from '../../ui/theme';
