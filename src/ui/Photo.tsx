@@ -1,5 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 
+import { photoNaming } from './photoNaming';
+
 /**
  * Every picture says what it shows, or says it shows nothing a screen reader
  * needs (it sits inside a control already named, or beside its own caption).
@@ -14,11 +16,7 @@ export type PhotoProps = Omit<
 
 /** The app's one picture: a photo, an avatar, a sticker, named or marked decorative. */
 export function Photo({ alt, decorative, ...rest }: PhotoProps) {
-  if (decorative) {
-    // An empty text is the browser's decorative picture; a phone skips it.
-    return <Image {...rest} accessible={false} accessibilityLabel="" />;
-  }
-  return <Image {...rest} accessible accessibilityRole="image" accessibilityLabel={alt} />;
+  return <Image {...rest} {...photoNaming(decorative ? undefined : alt)} />;
 }
 
 /** Loads pictures into the cache ahead of their showing. */
