@@ -1,6 +1,7 @@
-// The account screens in the browser: a page that starts signed in as a member,
-// opens each screen from the Profile tab's menu, photographs it, and checks that
-// its back control returns to the Profile tab. Every backend call is answered
+// The account screens in the browser: a page that starts signed in as a member
+// with photos, photographs the Profile tab, opens each screen from its menu
+// (the profile editor, the language picker among them), photographs it, and
+// checks that its back control returns to the Profile tab. Every backend call is answered
 // from the fixtures below.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,13 @@ import { fixtureRouter, openSignedIn } from './signedIn';
 
 const USER_ID = '00000000-0000-4000-8000-00000000b001';
 const MEMBER = { userId: USER_ID, email: 'eva@example.com' };
+
+// The member's own photos, the first her main one.
+const OWN_PHOTOS = [0, 1, 2].map((position) => ({
+  url: `http://127.0.0.1:54321/storage/v1/object/public/avatars/eva-${position}.webp`,
+  is_main: position === 0,
+  position,
+}));
 
 const OWN_PROFILE = {
   id: USER_ID,
@@ -27,7 +35,7 @@ const OWN_PROFILE = {
   use_last_location: null,
   location_privacy_mode: 'approximate',
   show_location_to: 'matches_only',
-  photos: [],
+  photos: OWN_PHOTOS,
 };
 
 // Our own drawing stands in for the members' photos.
@@ -111,6 +119,7 @@ const NOTIFICATIONS = [
 const answer = fixtureRouter({
   '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
   '/rest/v1/users': ({ rows }) => rows([{ role: 'member' }]),
+  '/rest/v1/photos': ({ rows }) => rows(OWN_PHOTOS),
   '/rest/v1/blocks': ({ request, route, rows }) =>
     request.method() === 'GET'
       ? rows(BLOCKED.map((b) => ({ blocked_id: b.id })))
@@ -167,6 +176,9 @@ const VISITS: Visit[] = [
   { entry: 'Programa de referidos', shows: 'EVA2K7', shot: 'referrals' },
   { entry: 'Estilos de burbuja', shows: 'Corazón rosa', shot: 'bubble-styles' },
   { entry: 'Actualizaciones', shows: 'Hay una actualización disponible', shot: 'updates' },
+  { entry: 'Preferencias de búsqueda', shows: 'Rango de edad', shot: 'search-preferences' },
+  { entry: 'Verificación del perfil', shows: 'Puntuación de confianza', shot: 'verification' },
+  { entry: 'Editar', shows: 'Fotos (3/10)', shot: 'edit-profile' },
 ];
 
 const WHO_VISITED = 'Quién visitó tu perfil';
@@ -198,6 +210,10 @@ export async function visitAccount(
   });
   await page.getByText('Perfil', { exact: true }).last().click({ timeout: 30_000 });
   await page.getByText(HOME_MARK, { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  const profileShot = join(artifacts, 'web-account-profile.png');
+  await page.screenshot({ path: profileShot });
+  console.log(`screenshot: ${profileShot}`);
   for (const visit of VISITS) {
     await page.getByText(visit.entry, { exact: true }).first().click({ timeout: 30_000 });
     await page.getByText(visit.shows, { exact: false }).first().waitFor({ timeout: 30_000 });
@@ -211,6 +227,18 @@ export async function visitAccount(
       errors.push(`account: the back control of ${visit.shot} did not return to the Profile tab`);
     }
   }
+  // The language picker opens in place on the settings page.
+  await page.getByText('Idioma y configuración', { exact: true }).first().click();
+  await page.getByRole('button', { name: /^Idioma de mensajes e interfaz/ }).click();
+  await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  const pickerShot = join(artifacts, 'web-account-language-picker.png');
+  await page.screenshot({ path: pickerShot });
+  console.log(`screenshot: ${pickerShot}`);
+  await backToProfile(page).catch(() =>
+    errors.push('account: the back control of the language picker did not return'),
+  );
+
   // The visitors page is not in the menu: the Matches tab opens it inside the Profile tab.
   await page.getByText('Matches', { exact: true }).last().click({ timeout: 30_000 });
   await page.getByRole('button', { name: WHO_VISITED }).first().click({ timeout: 30_000 });

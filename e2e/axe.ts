@@ -22,10 +22,12 @@ export const FAILING_RULES = [
   'aria-required-children',
   'aria-hidden-focus',
   'aria-prohibited-attr',
+  'role-img-alt',
+  'scrollable-region-focusable',
 ] as const;
 
 /** Rules only counted: the palette comes as it is given, and the page frame is the preview's. */
-export const COUNTED_RULES = ['color-contrast', 'scrollable-region-focusable', 'document-title'];
+export const COUNTED_RULES = ['color-contrast', 'document-title'];
 
 interface Violation {
   id: string;

@@ -1,5 +1,6 @@
 // The Chats tab in the browser smoke test: a signed-in member opens the chat
-// list (a pre-match request above two conversations), then one conversation.
+// list (a pre-match request above two conversations), the request's thread,
+// then a conversation long enough to scroll, with its sheets.
 // The realtime socket is left unanswered; every other call is answered from
 // the fixtures below, and each view leaves a screenshot in artifacts/.
 import { readFileSync } from 'node:fs';
@@ -56,6 +57,17 @@ const MESSAGES = [
     deleted: false,
     view_once: false,
   },
+  // Last week's talk, enough of it that the list scrolls.
+  ...Array.from({ length: 16 }, (_, i) => ({
+    id: `x0-${i}`,
+    match_id: 'm-ana',
+    sender_id: i % 2 ? ME : ANA,
+    text: i % 2 ? '¡Qué bien! Yo también bailo los viernes.' : '¿Fuiste al festival de salsa?',
+    created_at: minutesAgo(7 * 24 * 60 + (16 - i) * 3),
+    read: true,
+    deleted: false,
+    view_once: false,
+  })),
 ];
 
 // Luis's conversation holds one message of every media kind, newest first.
@@ -96,9 +108,11 @@ const UNSIGNED = new Set(['l0']);
 const MEDIA_HOST = 'https://media.smoke.test';
 const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'comunidades', 'bailar.webp'));
 
+const CAMILA = '00000000-0000-4000-8000-00000000c004';
+
 const PRE_MATCH = [
   {
-    other_id: '00000000-0000-4000-8000-00000000c004',
+    other_id: CAMILA,
     name: 'Camila',
     photo: null,
     unread: 1,
@@ -108,6 +122,21 @@ const PRE_MATCH = [
     pendiente: true,
   },
 ];
+
+// Camila wrote first; one of three messages is still the member's to send.
+const PRE_MATCH_THREAD = {
+  my_status: { can_send: true, sent: 0, remaining: 3, thread_exists: true },
+  messages: [
+    {
+      id: 'pm1',
+      text: 'Hola, vi que también eres de Bogotá',
+      mine: false,
+      sequence: 1,
+      created_at: minutesAgo(12),
+      seen_at: null,
+    },
+  ],
+};
 
 const LIVE_SETTINGS = {
   live_enabled: true,
@@ -147,6 +176,8 @@ const answer = fixtureRouter({
   },
   '/rest/v1/photos': ({ rows }) => rows([]),
   '/rest/v1/rpc/pre_match_conversations': PRE_MATCH,
+  '/rest/v1/rpc/pre_match_thread': PRE_MATCH_THREAD,
+  '/rest/v1/rpc/pre_match_status': PRE_MATCH_THREAD.my_status,
   '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
   '/api/ai-rurire': { result: RURIRE_ANSWER },
   '/api/live/private/costs': PRIVATE_COSTS,
@@ -198,12 +229,29 @@ async function visitMediaConversation(page: Page, artifacts: string) {
   await shot(page, artifacts, 'web-chat-media-pending.png');
 }
 
-/** The conversation's header menu, the assistant's sheet and the video options. */
+/** Camila's request, opened from the chat list, and back. */
+async function visitPreMatchThread(page: Page, artifacts: string) {
+  await page.getByRole('button', { name: /^Camila, Te escribieron/ }).click();
+  await page.getByText('Todavía no tienen match', { exact: false }).waitFor({ timeout: 30_000 });
+  await page.getByText('Hola, vi que también eres de Bogotá').last().waitFor();
+  await shot(page, artifacts, 'web-prematch-thread.png');
+  await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+  await page.getByText('Luis').first().waitFor({ timeout: 30_000 });
+}
+
+/** The conversation's header menu, the attach sheet, the assistant's sheet and the video options. */
 async function visitConversationTools(page: Page, artifacts: string) {
   await page.getByRole('button', { name: '¿Qué quieres hacer?' }).click();
   await page.getByText('Quitar match').waitFor({ timeout: 30_000 });
   await shot(page, artifacts, 'web-chat-actions.png');
   await page.getByRole('button', { name: 'Cancelar', exact: true }).last().click();
+  await page.getByText('Quitar match').waitFor({ state: 'hidden' });
+
+  await page.getByRole('button', { name: 'Adjuntar' }).click();
+  await page.getByText('📷 Cámara (foto)').waitFor({ timeout: 10_000 });
+  await shot(page, artifacts, 'web-chat-attach.png');
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).last().click();
+  await page.getByText('📷 Cámara (foto)').waitFor({ state: 'hidden' });
 
   await page.getByRole('button', { name: 'IA Rurire' }).click();
   await page.getByText('Rompe el hielo', { exact: false }).first().click();
@@ -219,7 +267,7 @@ async function visitConversationTools(page: Page, artifacts: string) {
   await page.getByText('110 créditos').waitFor({ state: 'hidden' });
 }
 
-/** Opens the chat list, then a conversation; gives the page's errors. */
+/** Opens the chat list, a pre-match request, then the conversations; gives the page's errors. */
 export async function visitChats(browser: Browser, siteUrl: string, artifacts: string) {
   const errors: string[] = [];
   const page = await openSignedIn(browser, siteUrl, {
@@ -237,6 +285,8 @@ export async function visitChats(browser: Browser, siteUrl: string, artifacts: s
   const list = join(artifacts, 'web-chat-list.png');
   await page.screenshot({ path: list });
   console.log(`screenshot: ${list}`);
+
+  await visitPreMatchThread(page, artifacts);
 
   await page.getByText('Ana', { exact: true }).first().click();
   await page.getByText('¿Vamos a bailar salsa el sábado?').last().waitFor({ timeout: 30_000 });

@@ -1,6 +1,7 @@
 // The Discover tab in the browser smoke test: a signed-in member sees a card of
-// the deck, likes it with the button and drags the next one away; each step
-// leaves a screenshot in artifacts/, and neither may raise.
+// the deck, likes it with the button and drags the next one away, then finds
+// the deck empty, and failing; each step leaves a screenshot in artifacts/, and
+// none may raise.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -60,25 +61,64 @@ const DECK = [
   candidate('c3', 'Sofía', ['Arte'], ''),
 ];
 
-const answer = fixtureRouter({
-  '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
-  // The deck's read is the one that leaves out hidden members.
-  '/rest/v1/profiles': ({ url, rows }) => {
-    if (url.searchParams.has('is_hidden')) return rows(DECK);
-    // A member's page reads her by id; anything else is the viewer's own row.
-    const shown = DECK.filter((c) => url.searchParams.get('id') === `eq.${c.id}`);
-    return rows(
-      shown.length ? shown : [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
-    );
-  },
-  '/rest/v1/likes': ({ request, route }) =>
-    request.method() === 'GET'
-      ? route.fulfill({ json: [] })
-      : route.fulfill({ status: 201, body: '' }),
-  '/rest/v1/rpc/*': null,
-});
+// What the backend says when the deck cannot be read; the screen shows it with a retry.
+const UNAVAILABLE = 'El servicio no está disponible ahora.';
 
-/** Opens Discover, likes the first card, drags the second; gives the page's errors. */
+/** Discover's backend with this deck; a deck of null fails to load. */
+function deckWorld(deck: readonly object[] | null) {
+  return fixtureRouter({
+    '/storage/v1/*': ({ route }) => route.fulfill({ body: PHOTO, contentType: 'image/webp' }),
+    // The deck's read is the one that leaves out hidden members.
+    '/rest/v1/profiles': ({ url, rows, route }) => {
+      if (url.searchParams.has('is_hidden')) {
+        return deck ? rows(deck) : route.fulfill({ status: 503, json: { message: UNAVAILABLE } });
+      }
+      // A member's page reads her by id; anything else is the viewer's own row.
+      const shown = DECK.filter((c) => url.searchParams.get('id') === `eq.${c.id}`);
+      return rows(
+        shown.length ? shown : [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
+      );
+    },
+    '/rest/v1/likes': ({ request, route }) =>
+      request.method() === 'GET'
+        ? route.fulfill({ json: [] })
+        : route.fulfill({ status: 201, body: '' }),
+    '/rest/v1/rpc/*': null,
+  });
+}
+
+const answer = deckWorld(DECK);
+
+/** The deck with no one left, then a deck that cannot be read: each says so. */
+async function visitDeckStates(browser: Browser, siteUrl: string, artifacts: string) {
+  const errors: string[] = [];
+  for (const [deck, shows, name] of [
+    [[], '¡Eso es todo por ahora!', 'empty'],
+    [null, UNAVAILABLE, 'failed'],
+  ] as const) {
+    const page = await openSignedIn(browser, siteUrl, {
+      member: MEMBER,
+      answer: deckWorld(deck),
+      errors,
+      tag: `discover ${name}`,
+      locale: 'es-ES',
+    });
+    await page.getByText(shows).first().waitFor({ timeout: 30_000 });
+    if (!deck) await page.getByRole('button', { name: 'Reintentar' }).waitFor();
+    await page.waitForTimeout(500);
+    const path = join(artifacts, `web-discover-${name}.png`);
+    await page.screenshot({ path });
+    console.log(`screenshot: ${path}`);
+    await page.close();
+  }
+  // The failing read's status is the browser's own report, and the point of the visit.
+  return errors.filter((e) => !e.includes('the server responded with a status of 503'));
+}
+
+/**
+ * Opens Discover, likes the first card, drags the second, then sees an empty
+ * and a failing deck; gives the pages' errors.
+ */
 export async function visitDiscover(browser: Browser, siteUrl: string, artifacts: string) {
   const errors: string[] = [];
   const page = await openSignedIn(browser, siteUrl, {
@@ -131,5 +171,5 @@ export async function visitDiscover(browser: Browser, siteUrl: string, artifacts
   await page.screenshot({ path: dragged });
   console.log(`screenshot: ${dragged}`);
   await page.close();
-  return errors;
+  return [...errors, ...(await visitDeckStates(browser, siteUrl, artifacts))];
 }

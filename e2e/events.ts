@@ -1,5 +1,6 @@
 // The Events tab in the browser, signed in: one ticketed event from the web API
-// and one community event, every call answered from the fixtures below.
+// and one community event, then an event of the member's own created from the
+// sheet; every call answered from the fixtures below.
 import type { Browser } from 'playwright-core';
 
 import { fixtureRouter, openSignedIn } from './signedIn';
@@ -58,13 +59,25 @@ const GREY_PIXEL =
 
 const answer = fixtureRouter({
   '/rest/v1/profiles': ({ rows }) => rows([OWN_PROFILE]),
-  '/rest/v1/events': ({ rows }) => rows([COMMUNITY]),
+  // A new event comes back as stored, with its id.
+  '/rest/v1/events': ({ request, route, rows }) =>
+    request.method() === 'POST'
+      ? route.fulfill({ status: 201, json: { id: 'c-new', ...(request.postDataJSON() as object) } })
+      : rows([COMMUNITY]),
   '/rest/v1/event_attendees': ({ rows }) =>
     rows([{ event_id: 'c-1', user_id: 'a1', status: 'going' }]),
   '/api/events/real': { events: [EXTERNAL] },
 });
 
-/** Opens the Events tab and the create-event sheet; gives the screenshots written. */
+const NEW_EVENT: [label: string, value: string][] = [
+  ['Nombre del evento', 'Salsa en el parque'],
+  ['Descripción', 'Clase al aire libre y luego baile social.'],
+  ['Fecha (AAAA-MM-DD)', '2099-10-04'],
+  ['Hora (HH:MM)', '18:30'],
+  ['Ciudad', 'Miami'],
+];
+
+/** Opens the Events tab and creates an event from its sheet; gives the screenshots written. */
 export async function visitEvents(
   browser: Browser,
   url: string,
@@ -95,6 +108,20 @@ export async function visitEvents(
   const sheet = shotPath('web-create-event.png');
   await page.screenshot({ path: sheet });
   shots.push(sheet);
+
+  const form = page.getByTestId('create-event-sheet');
+  for (const [label, value] of NEW_EVENT) {
+    await form.getByLabel(label, { exact: true }).fill(value);
+  }
+  await form.getByRole('button', { name: 'Crear evento', exact: true }).click();
+  await page.getByText('Nombre del evento').waitFor({ state: 'hidden', timeout: 30_000 });
+  // The list is in date order: the new event is further down.
+  await page.getByText('Salsa en el parque').first().waitFor({ timeout: 30_000 });
+  await page.getByText('Salsa en el parque').first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  const created = shotPath('web-event-created.png');
+  await page.screenshot({ path: created });
+  shots.push(created);
 
   await page.close();
   return shots;

@@ -48,6 +48,14 @@ const ROOMS = {
 const CHAT = [
   { id: 'm1', user_id: 'u5', text: '¡Qué buena música!', anonymous: false, room_id: 'r1' },
   { id: 'm2', user_id: 'u6', text: 'Saludos desde Miami', anonymous: true, room_id: 'r1' },
+  // A busy room: more lines than the stage's chat shows at once, so it scrolls.
+  ...Array.from({ length: 14 }, (_, i) => ({
+    id: `m${i + 3}`,
+    user_id: i % 2 ? 'u6' : 'u5',
+    text: i % 2 ? '¡Otra de Celia, por favor! 🎶' : 'Me encanta esta canción',
+    anonymous: i % 2 === 1,
+    room_id: 'r1',
+  })),
 ];
 
 // Our own drawing stands in for the members' photos.

@@ -113,6 +113,28 @@ export function answerSignedOut(route: Route) {
   return route.fulfill({ json: [] });
 }
 
+/** A page with no stored session, on a Spanish phone; its page errors go to `errors`. */
+export async function openSignedOut(
+  browser: Browser,
+  url: string,
+  options: {
+    errors: string[];
+    tag: string;
+    viewport?: { width: number; height: number };
+    /** Answers the backend; the auth server knows no one unless this says otherwise. */
+    answer?: (route: Route) => unknown;
+  },
+): Promise<Page> {
+  const page = await browser.newPage({
+    viewport: options.viewport ?? { width: 412, height: 892 },
+    locale: 'es-ES',
+  });
+  page.on('pageerror', (e) => options.errors.push(`${options.tag} pageerror: ${e.message}`));
+  await page.route(/^http:\/\/127\.0\.0\.1:(54321|54329)\//, options.answer ?? answerSignedOut);
+  await page.goto(url, { waitUntil: 'load' });
+  return page;
+}
+
 interface Options {
   member: SmokeMember;
   /** Answers every call to the backend and the web API (see `fixtureRouter`). */

@@ -20,7 +20,9 @@ import { visitMatches } from './matches';
 import { visitNarrowPhone } from './narrow';
 import { visitNearby } from './nearby';
 import { visitNewMember } from './newMember';
+import { visitOnboarding } from './onboarding';
 import { answerSignedOut } from './signedIn';
+import { visitSignIn } from './signIn';
 import { browserArgs, findChromium, serveExport } from './site';
 import { visitStories } from './stories';
 
@@ -83,6 +85,8 @@ async function main() {
     errors.push(...(await visitChats(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitStories(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNewMember(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitSignIn(browser, site.url, ARTIFACTS)));
+    errors.push(...(await visitOnboarding(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitAccount(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitNarrowPhone(browser, site.url, ARTIFACTS)));
     errors.push(...(await visitLargeText(browser, site.url, ARTIFACTS)));

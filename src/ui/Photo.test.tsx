@@ -5,18 +5,20 @@ import { Photo } from './Photo';
 
 const SOURCE = storedPicture('ana.jpg');
 
-test('a named picture is read by its text; a decorative one is skipped', () => {
+test('a named picture is one element with its role and its name; a decorative one is hidden', () => {
   render(
     <>
       <Photo source={SOURCE} alt="Foto 1 de 2 de Ana" testID="named" />
       <Photo source={SOURCE} decorative testID="decorative" />
     </>,
   );
-  expect(screen.getByLabelText('Foto 1 de 2 de Ana')).toBe(screen.getByTestId('named'));
-  expect(screen.getByTestId('named')).toHaveProp('accessible', true);
-  expect(screen.getByTestId('decorative')).toHaveProp('accessible', false);
-  // The browser's decorative picture: an empty alternative text.
-  expect(screen.getByTestId('decorative')).toHaveProp('accessibilityLabel', '');
+  // TalkBack stops on the element that carries the role, and reads that element's label.
+  const named = screen.getByRole('image', { name: 'Foto 1 de 2 de Ana' });
+  expect(named).toBe(screen.getByTestId('named'));
+  expect(named).toHaveProp('accessible', true);
+  expect(screen.getAllByRole('image')).toEqual([named]);
+  expect(screen.queryByTestId('decorative', { includeHiddenElements: false })).toBeNull();
+  expect(screen.getByTestId('decorative', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a picture must be named or marked decorative, not neither nor both', () => {

@@ -2,6 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 
 import type { LocalPicture, PictureAddress } from '../backend/pictureAddress';
 
+import { photoNaming } from './photoNaming';
+
 /**
  * Every picture says what it shows, or says it shows nothing a screen reader
  * needs (it sits inside a control already named, or beside its own caption).
@@ -32,13 +34,10 @@ function imageSource(source: PhotoSource): ImageProps['source'] {
 }
 
 /** The app's one picture: a photo, an avatar, a sticker, named or marked decorative. */
-export function Photo({ alt, decorative, source, ...props }: PhotoProps) {
-  const rest = { ...props, source: imageSource(source) };
-  if (decorative) {
-    // An empty text is the browser's decorative picture; a phone skips it.
-    return <Image {...rest} accessible={false} accessibilityLabel="" />;
-  }
-  return <Image {...rest} accessible accessibilityRole="image" accessibilityLabel={alt} />;
+export function Photo({ alt, decorative, source, ...rest }: PhotoProps) {
+  return (
+    <Image {...rest} source={imageSource(source)} {...photoNaming(decorative ? undefined : alt)} />
+  );
 }
 
 /** Loads pictures into the cache ahead of their showing. */

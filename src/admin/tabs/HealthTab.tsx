@@ -5,6 +5,7 @@ import { colors, radius, spacing } from '../../ui/theme';
 import { Card } from '../console/Card';
 import { listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
+import { scrollRegion } from '../../ui/scrollRegion';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminHealth, type AdminHealthCard } from '../service';
 import { Text } from '../../ui/Text';
@@ -22,7 +23,7 @@ export function HealthTab() {
   if (health.status !== 'loaded') return <TabLoadState load={health} />;
   const cards = health.data;
   return (
-    <ScrollView contentContainerStyle={[listStyles.list, styles.column]}>
+    <ScrollView {...scrollRegion('Salud')} contentContainerStyle={[listStyles.list, styles.column]}>
       {cards.length === 0 ? (
         <Text variant="callout" style={styles.empty}>
           Sin datos de salud.

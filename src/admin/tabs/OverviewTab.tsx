@@ -6,6 +6,7 @@ import { LoadState } from '../../ui/LoadState';
 import { listStyles } from '../console/listStyles';
 import { TabLoadState } from '../console/TabLoadState';
 import { Metric, MetricGrid } from '../console/Metric';
+import { scrollRegion } from '../../ui/scrollRegion';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { fetchAdminStats, type AdminStat } from '../service';
 
@@ -29,7 +30,7 @@ export function OverviewTab() {
   return list.length === 0 ? (
     <LoadState emptyText="Sin datos." style={listStyles.empty} />
   ) : (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView {...scrollRegion('Resumen')} contentContainerStyle={styles.content}>
       <MetricGrid>
         {list.map((stat, index) => (
           <Metric

@@ -14,6 +14,7 @@ import { useStillHere } from '../../session/useStillHere';
 import { showAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
 import { LoadState, WAITING } from '../../ui/LoadState';
+import { scrollRegion } from '../../ui/scrollRegion';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -206,6 +207,7 @@ function Conversation({ target, myId }: { target: ChatTarget; myId: string }) {
       {empty ?? (
         <FlatList
           testID="chat-messages"
+          {...scrollRegion(t('chat.messagesRegion'))}
           inverted
           data={chat.messages}
           keyExtractor={keyOf}

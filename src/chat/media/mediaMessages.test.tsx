@@ -152,7 +152,9 @@ describe('sending a picked file', () => {
     const pending = screen.getAllByTestId('pending-sending');
     expect(pending).toHaveLength(2);
     expect(within(pending[0]).getByText('Enviando...')).toBeTruthy();
-    const uris = pending.map((p) => within(p).getByTestId('pending-picture').props.source);
+    const uris = pending.map(
+      (p) => within(p).getByTestId('pending-picture', { includeHiddenElements: true }).props.source,
+    );
     expect(JSON.stringify(uris)).toMatch(/a\.jpg.*b\.jpg/);
 
     insertsAs('p1', 'p2');

@@ -11,6 +11,7 @@ import type { ChatStackParamList } from '../../navigation/navigationTypes';
 import { useStillHere } from '../../session/useStillHere';
 import { Field } from '../../ui/Field';
 import { LoadState } from '../../ui/LoadState';
+import { scrollRegion } from '../../ui/scrollRegion';
 import { Text } from '../../ui/Text';
 import { colors, radius, spacing, textStyle } from '../../ui/theme';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -105,6 +106,7 @@ export function PreMatchThreadScreen({ route, navigation }: Props) {
       {thread.data ? (
         <FlatList
           ref={list}
+          {...scrollRegion(t('chat.messagesRegion'))}
           data={messages}
           keyExtractor={(m) => m.id}
           contentContainerStyle={styles.list}

@@ -1,8 +1,10 @@
 import type { PictureAddress } from '../../backend/pictureAddress';
 import { Photo } from '../../ui/Photo';
 import { memo, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '../../ui/scrollRegion';
 import { Text } from '../../ui/Text';
 import { colors, spacing } from '../../ui/theme';
 import type { LiveChatLine } from './chatLines';
@@ -58,6 +60,7 @@ export function ChatList({
   profiles: Profiles;
   style?: object;
 }) {
+  const { t } = useTranslation();
   const list = useRef<FlatList<LiveChatLine>>(null);
   const count = lines.length;
   useEffect(() => {
@@ -68,6 +71,7 @@ export function ChatList({
   return (
     <FlatList
       ref={list}
+      {...scrollRegion(t('live.chatRegion'))}
       style={style}
       data={lines}
       keyExtractor={(line) => line.id}
