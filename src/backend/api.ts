@@ -99,11 +99,6 @@ export function readsOwnRefusal<T>(read: ReplyReader<T>): ActionReader<T> {
   return read as ActionReader<T>;
 }
 
-/** The text to show for a failed action: the server's reason when it gave one, else the common one. */
-export function refusalReason(error: unknown, common: string): string {
-  return error instanceof ApiRefusal && error.reason ? error.reason : common;
-}
-
 /**
  * Calls the web API. The reply is the server's to shape, so it stays `unknown`
  * unless the caller passes the reader that makes it a value of its type; a
