@@ -129,7 +129,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
 
   const onPass = () => {
     if (!viewer || !member) return;
-    void runBusy(async () => {
+    return runBusy(async () => {
       swipe(viewer, member.id, 'pass').catch(() => {});
       navigation.goBack();
     });
@@ -137,7 +137,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
 
   const onLike = () => {
     if (!viewer || !member) return;
-    void runBusy(async () => {
+    return runBusy(async () => {
       const stillHere = begin();
       try {
         // A match this like completes is not celebrated here: it shows on the Matches tab.
@@ -152,7 +152,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
 
   const dismissReceivedLike = () => {
     if (!viewer || !member) return;
-    void runBusy(async () => {
+    return runBusy(async () => {
       const stillHere = begin();
       try {
         await swipe(viewer, member.id, 'pass');
@@ -170,7 +170,7 @@ export function useProfileDetail(userId: string, matchIdParam: string | undefine
 
   const onLikeBack = () => {
     if (!member) return;
-    void runBusy(async () => {
+    return runBusy(async () => {
       const stillHere = begin();
       try {
         const newMatchId = await likeBack(member.id);
