@@ -7,7 +7,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { byId, fixtureRouter, matchesWithNewest, messagesFor, openSignedIn } from './signedIn';
+import {
+  LIVE_ON,
+  byId,
+  fixtureRouter,
+  matchesWithNewest,
+  messagesFor,
+  openSignedIn,
+} from './signedIn';
 
 const ME = '00000000-0000-4000-8000-00000000c001';
 const MEMBER = { userId: ME, email: 'sofia@example.com' };
@@ -138,14 +145,6 @@ const PRE_MATCH_THREAD = {
   ],
 };
 
-const LIVE_SETTINGS = {
-  live_enabled: true,
-  public_live_rooms_enabled: true,
-  private_live_enabled: true,
-  min_age_to_use: 18,
-  require_verified_to_broadcast: true,
-};
-
 const PRIVATE_COSTS = {
   active: true,
   pricing: { '5': 60, '10': 110, '15': 150, '30': 280, '60': 520 },
@@ -178,7 +177,7 @@ const answer = fixtureRouter({
   '/rest/v1/rpc/pre_match_conversations': PRE_MATCH,
   '/rest/v1/rpc/pre_match_thread': PRE_MATCH_THREAD,
   '/rest/v1/rpc/pre_match_status': PRE_MATCH_THREAD.my_status,
-  '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
+  '/rest/v1/rpc/get_live_settings': LIVE_ON,
   '/api/ai-rurire': { result: RURIRE_ANSWER },
   '/api/live/private/costs': PRIVATE_COSTS,
 });

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  LIVE_ON,
   answerSignedOut,
   CROWD_LONG_NAME,
   CROWD_MEMBER,
@@ -60,13 +61,6 @@ const CANDIDATE = {
 };
 const CANDIDATE_AGE = '31';
 
-const LIVE_SETTINGS = {
-  live_enabled: true,
-  public_live_rooms_enabled: true,
-  private_live_enabled: true,
-  min_age_to_use: 18,
-  require_verified_to_broadcast: true,
-};
 const HOSTS = [LONG_NAME, 'Valeria Montenegro de la Fuente', 'Camila', 'Andrés', 'Lucía', 'Rosa'];
 const ROOMS = {
   rooms: HOSTS.map((host, i) => ({
@@ -110,7 +104,7 @@ const answer = fixtureRouter({
       rows: (list) => rows(list.map((row) => ({ ...row, ...HOME }))),
     });
   },
-  '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
+  '/rest/v1/rpc/get_live_settings': LIVE_ON,
   '/api/live/summary*': {
     wallet: { credits: 2480, diamonds: 640 },
     earnings: { available_diamonds: 320 },

@@ -5,17 +5,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { fixtureRouter, NARROW_PHONE, openSignedIn } from './signedIn';
+import { LIVE_ON, fixtureRouter, NARROW_PHONE, openSignedIn } from './signedIn';
 
 const MEMBER = { userId: '00000000-0000-4000-8000-000000000001', email: 'marta@example.com' };
 
-const LIVE_SETTINGS = {
-  live_enabled: true,
-  public_live_rooms_enabled: true,
-  private_live_enabled: false,
-  min_age_to_use: 18,
-  require_verified_to_broadcast: true,
-};
+const LIVE_SETTINGS = { ...LIVE_ON, private_live_enabled: false };
 
 const SUMMARY = {
   wallet: { credits: 12480, diamonds: 1375 },

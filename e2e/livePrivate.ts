@@ -6,17 +6,9 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { fixtureRouter, openSignedIn } from './signedIn';
+import { LIVE_ON, fixtureRouter, openSignedIn } from './signedIn';
 
 const MEMBER = { userId: '00000000-0000-4000-8000-00000000d001', email: 'lucia@example.com' };
-
-const LIVE_SETTINGS = {
-  live_enabled: true,
-  public_live_rooms_enabled: true,
-  private_live_enabled: true,
-  min_age_to_use: 18,
-  require_verified_to_broadcast: true,
-};
 
 const SUMMARY = {
   wallet: { credits: 2480, diamonds: 640 },
@@ -95,7 +87,7 @@ const WALLET = {
 const state = { accepted: false };
 
 const answer = fixtureRouter({
-  '/rest/v1/rpc/get_live_settings': LIVE_SETTINGS,
+  '/rest/v1/rpc/get_live_settings': LIVE_ON,
   '/rest/v1/profiles': [{ id: MEMBER.userId, name: 'Lucía', verified: true, photos: [] }],
   '/api/live/summary*': SUMMARY,
   '/api/live/creator-wallet*': WALLET,

@@ -7,6 +7,15 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 const SESSION_KEY = 'sb-127-auth-token';
 const PIECE = 1800;
 
+/** The live settings of a world where every live feature is on. */
+export const LIVE_ON = {
+  live_enabled: true,
+  public_live_rooms_enabled: true,
+  private_live_enabled: true,
+  min_age_to_use: 18,
+  require_verified_to_broadcast: true,
+};
+
 export interface SmokeMember {
   userId: string;
   email: string;

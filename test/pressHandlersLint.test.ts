@@ -1,22 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
-import path from 'node:path';
+import { restrictedSyntaxHits } from './restrictedSyntax';
 
 // The project's own lint settings, applied to a screen: a press handler that drops
 // its promise with `void` lets a second tap run at once, so `npm run lint` refuses it.
-const root = path.join(__dirname, '..');
-
-async function dropped(code: string, file = 'src/chat/media/Example.tsx') {
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    // The cycle check needs the file on disk; it is not what is checked here.
-    overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
-  });
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+function dropped(code: string, file = 'src/chat/media/Example.tsx') {
+  return restrictedSyntaxHits(code, file);
 }
 
 const IMPORTS = `import { ActionSheet } from '../../ui/ActionSheet';

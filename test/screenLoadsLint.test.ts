@@ -1,22 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
-import path from 'node:path';
+import { restrictedSyntaxHits } from './restrictedSyntax';
 
 // The project's own lint settings, applied to a screen file: a screen that draws a
 // failed load as an empty value fails `npm run lint`.
-const root = path.join(__dirname, '..');
-
-async function fallbacks(code: string, file = 'src/chat/prematch/Example.tsx') {
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    // The cycle check needs the file on disk; it is not what is checked here.
-    overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
-  });
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+function fallbacks(code: string, file = 'src/chat/prematch/Example.tsx') {
+  return restrictedSyntaxHits(code, file);
 }
 
 const LOAD = `import { useScreenLoad } from '../../ui/useScreenLoad';\ndeclare const list: ReturnType<typeof useScreenLoad<string[]>>;\n`;

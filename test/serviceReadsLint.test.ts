@@ -1,22 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
-import path from 'node:path';
+import { restrictedSyntaxHits } from './restrictedSyntax';
 
 // The project's own lint settings, applied to a file placed under a service folder:
 // a service that hands an empty value back for a failed read fails `npm run lint`.
-const root = path.join(__dirname, '..');
-
-async function swallowed(code: string, file = 'src/discover/service/example.ts') {
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    // The cycle check needs the file on disk; it is not what is checked here.
-    overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
-  });
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+function swallowed(code: string, file = 'src/discover/service/example.ts') {
+  return restrictedSyntaxHits(code, file);
 }
 
 const READ = `import { supabase } from '../../backend/supabase';\n`;
