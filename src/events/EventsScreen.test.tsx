@@ -5,7 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { currentRoute, renderSignedIn, resetApp, settle } from '../../test/app';
 import { api, backend } from '../../test/backend';
@@ -55,6 +55,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   await resetApp();
+  jest.restoreAllMocks();
 });
 
 test('without a position only community events show, in the approximate zone, and no web search runs', async () => {
@@ -188,6 +189,26 @@ test('going and interested change at once; a failed write alerts and reloads', a
   act(() => pressAlertButton('OK'));
   // The reload replaces the hopeful count with the stored one.
   expect(await screen.findByText('5/30')).toBeOnTheScreen();
+});
+
+test('two taps while the share sheet is open open it once', async () => {
+  const shared: unknown[] = [];
+  let closeSheet = () => {};
+  jest.spyOn(Share, 'share').mockImplementation((content) => {
+    shared.push(content);
+    return new Promise((resolve) => {
+      closeSheet = () => resolve({ action: 'dismissedAction' });
+    });
+  });
+  backend.onSelect('events').replies([eventRow('e1')]);
+  await openEvents();
+  const share = () => screen.getByRole('button', { name: 'Compartir' });
+  fireEvent.press(share());
+  fireEvent.press(share());
+  expect(shared).toEqual([{ message: expect.stringContaining('Salsa e1') }]);
+  await act(async () => closeSheet());
+  fireEvent.press(share());
+  expect(shared).toHaveLength(2);
 });
 
 test('an external event: ticket button, map link and a known provider', async () => {

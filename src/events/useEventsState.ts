@@ -114,11 +114,10 @@ export function useEventsState() {
     });
   };
 
-  const share = (item: EventItem) => {
+  const share = (item: EventItem) =>
     Share.share({
       message: t('events.shareText', { title: item.title, location: item.location }),
     }).catch(() => {});
-  };
 
   // A list for an event no longer open is dropped; a failed read says so, never "nobody".
   const attendeesLoad = useScreenLoad<EventAttendee[]>(

@@ -112,6 +112,15 @@ test('mark all clears every row at once and keeps the marks when the write fails
   expect(within(rowOf('m-a')).queryByTestId('notification-dot')).toBeNull();
 });
 
+test('two taps on mark all send one write', async () => {
+  await openNotifications([row({ id: 'm-a', match_id: 'm1', unread_count: 3 })]);
+  const markAll = () => screen.getByRole('button', { name: 'Marcar todas como leídas' });
+  fireEvent.press(markAll());
+  fireEvent.press(markAll());
+  await wait();
+  expect(updates().filter((r) => r.query.type === undefined)).toHaveLength(1);
+});
+
 test('a live row joins its conversation and moves it up; a row already held changes nothing', async () => {
   await openNotifications([
     row({ id: 'like', type: 'new_like', sender_id: 's1', created_at: minutesAgo(1) }),

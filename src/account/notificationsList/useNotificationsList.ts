@@ -58,7 +58,7 @@ export function useNotificationsList(userId: string) {
   const markAll = useCallback(() => {
     if (!userId || !loaded) return;
     setData((items) => items.map(markedRead));
-    markAllNotificationsRead(userId).catch(() => {});
+    return markAllNotificationsRead(userId).catch(() => {});
   }, [userId, loaded, setData]);
 
   // Only a conversation the member is part of opens, under the name and photo the check reads.

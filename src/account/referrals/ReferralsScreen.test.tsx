@@ -66,6 +66,25 @@ test('with the summary the code and link are shared in one message', async () =>
   ]);
 });
 
+test('two taps while the share sheet is open open it once', async () => {
+  let closeSheet = () => {};
+  jest.spyOn(Share, 'share').mockImplementation((content) => {
+    shared.push(content as { message: string });
+    return new Promise((resolve) => {
+      closeSheet = () => resolve({ action: 'dismissedAction' });
+    });
+  });
+  summary();
+  leaders([]);
+  await renderProfileTab('me', 'Referrals');
+  fireEvent.press(shareButton());
+  fireEvent.press(shareButton());
+  expect(shared).toHaveLength(1);
+  await act(async () => closeSheet());
+  fireEvent.press(shareButton());
+  expect(shared).toHaveLength(2);
+});
+
 test('an empty code shows a dash, a link ending in /ref/, and keeps sharing off', async () => {
   summary({ code: '' });
   leaders([]);

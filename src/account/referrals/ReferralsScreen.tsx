@@ -65,9 +65,8 @@ export function ReferralsScreen() {
   // Nothing to share until the member's code is known.
   const canShare = !!summary?.code;
 
-  const share = () => {
+  const share = () =>
     Share.share({ message: t('referrals.shareMessage', { code, link }) }).catch(() => {});
-  };
 
   return (
     <AccountPage title={t('referrals.title')}>
