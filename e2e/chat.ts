@@ -64,13 +64,13 @@ const MESSAGES = [
     deleted: false,
     view_once: false,
   },
-  // Last week's talk, enough of it that the list scrolls.
+  // Last week's talk, newest first like the rest, enough of it that the list scrolls.
   ...Array.from({ length: 16 }, (_, i) => ({
     id: `x0-${i}`,
     match_id: 'm-ana',
     sender_id: i % 2 ? ME : ANA,
     text: i % 2 ? '¡Qué bien! Yo también bailo los viernes.' : '¿Fuiste al festival de salsa?',
-    created_at: minutesAgo(7 * 24 * 60 + (16 - i) * 3),
+    created_at: minutesAgo(7 * 24 * 60 + (i + 1) * 3),
     read: true,
     deleted: false,
     view_once: false,
